@@ -8,16 +8,16 @@ export const masterList10: readonly RawMasterItem[] = [
     modelSeries: "3300 / 5500 / Bionic",
     errorCode: "F 0001",
     errorTitleEn: "Safety Circuit Interrupted",
-    errorTitleHi: "सेफ्टी सर्किट टूटा (सेफ्टी चेन ओपन)",
+    errorTitleHi: "सेफ्टी सर्किट टूटा",
     rootCauses: [
       "1. An emergency stop switch on the car roof, in the pit or at the machine left operated after work.",
       "2. A governor, safety gear, buffer or final limit contact opened by a real event that still has to be explained.",
-      "3. Safety circuit fuse blown, usually after a shaft cable chafed through to earth.",
+      "3. Safety circuit fuse blown, for example after a shaft cable chafed through to earth.",
     ],
     troubleshootingSteps: [
       "1. Read the fault log and the safety circuit status on the controller display to find which section of the chain opened first.",
-      "2. Make sure nobody is on the car roof or in the pit, release every stop switch, then measure the chain section by section with the meter on the safety supply until the open contact is found.",
-      "3. Find out why that contact opened, replace a blown fuse only after the earth fault is cleared, and make an inspection run with nobody in the car and the landings clear before normal service.",
+      "2. Make sure nobody is on the car roof or in the pit, release every stop switch, then measure the chain section by section with the meter on the safety supply until the open contact is found: the safety supply voltage is present up to the open contact and missing after it.",
+      "3. Find out why that contact opened; replace a blown fuse only after the earth fault is cleared and with the supply isolated and locked off, and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -38,7 +38,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0002 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away. This list holds F 0002 twice on the same general route; the fault list's text decides for both items.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -83,7 +83,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0004 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0004 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0004 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0008",
@@ -98,9 +98,9 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Lock contact worn, dirty or loosely wired.",
     ],
     troubleshootingSteps: [
-      "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor point to the coupler touching those rollers.",
-      "2. Set the coupler to roller clearance at that floor and adjust the lock contact for full engagement, tightening its terminals.",
-      "3. With that landing barriered and the door operator isolated, check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car.",
+      "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor suggest the coupler touching those rollers.",
+      "2. With the controller supply isolated and locked off and that landing barriered, set the coupler to roller clearance at that floor and adjust the lock contact for full engagement, tightening its terminals.",
+      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the door closer, the coupler or the lock rollers across an open landing door.",
@@ -142,7 +142,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away. This list holds F 0015 twice on the same general route; the fault list's text decides for both items.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -160,12 +160,12 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Door drive stopping short because its learned door width no longer matches.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on and hands clear, watch whether the door reverses or simply stops.",
-      "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact.",
-      "3. Repeat the door drive learning run, then test closing at every floor with no passengers in the car.",
+      "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on and hands clear, watch whether the door reverses or simply stops.",
+      "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact with the controller and door drive supplies isolated and locked off.",
+      "3. Repeat the door drive learning run, then test closing at every floor with no passengers in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0034",
@@ -175,14 +175,14 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Drive (Inverter) Fault",
     errorTitleHi: "ड्राइव (इन्वर्टर) फॉल्ट",
     rootCauses: [
-      "1. Inverter tripped on overcurrent, overvoltage or overtemperature.",
+      "1. Inverter tripped on one of its own protections, for example overcurrent, overvoltage or overtemperature; its fault memory names which.",
       "2. Motor, motor cable or encoder fault detected by the inverter.",
       "3. Mains supply low, unbalanced or missing a phase.",
     ],
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and when it happened.",
-      "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the cooling fan and heatsink.",
-      "3. With the main switch locked off and the DC link discharged (proved with a CAT-rated meter), check motor and encoder connections; then reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
+      "2. Check that the mains voltages at the inverter input are equal to each other and within the inverter's rated input range (insulated probes, CAT-rated meter, qualified person only), and the cooling fan and heatsink.",
+      "3. With the main switch locked off and the DC link proved discharged with a CAT-rated meter, check motor and encoder connections; then reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and prove the inverter DC link discharged with a CAT-rated meter before opening the inverter.",
@@ -200,7 +200,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Brake linings worn so the air gap is too wide for the magnet to pull in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, give a run command in inspection and watch both brake arms from clear of the sheave, brake and ropes, hands away; if they do not lift, measure the coil voltage at the brake terminals.",
+      "1. With nobody in the car, give a run command in inspection and watch both brake arms from clear of the sheave, brake and ropes, hands away; if they do not lift, measure the coil voltage at the brake terminals and compare it with the rated coil voltage on the brake nameplate.",
       "2. With nobody in the car, the car and counterweight secured against movement in both directions (or the counterweight landed on its buffer) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
       "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run with nobody in the car and the landings clear.",
     ],
@@ -213,7 +213,7 @@ export const masterList10: readonly RawMasterItem[] = [
     modelSeries: "3300 / 5500 / Bionic",
     errorCode: "F 0060",
     errorTitleEn: "Motor Overtemperature",
-    errorTitleHi: "मोटर ओवरटेम्परेचर (मोटर गरम)",
+    errorTitleHi: "मोटर ओवरटेम्परेचर",
     rootCauses: [
       "1. Motor overheated from heavy traffic, a dragging brake or poor ventilation.",
       "2. Motor cooling fan stopped or the machine room too hot.",
@@ -222,7 +222,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare trip times in the fault log with traffic; trips at peak hours point to load or ventilation.",
       "2. Check the machine room ventilation and the motor fan, and watch from clear of the sheave and ropes that the brake fully lifts while the car runs empty.",
-      "3. With the mains isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the motor cold, open the motor terminal box, measure the sensor circuit and repair an open wire or sensor.",
+      "3. With the mains isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the motor cold, open the motor terminal box, measure the sensor circuit (no continuity means an open wire or sensor; otherwise compare the cold reading with the sensor maker's figure) and repair an open wire or sensor.",
     ],
     safetyPrecaution:
       "Allow the motor to cool before handling it, and before opening the motor terminal box or disconnecting the temperature sensor isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter.",
@@ -241,11 +241,11 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault log or diagnostics menu which stations are missing.",
-      "2. Check the bus supply and continuity up to those stations.",
+      "2. Measure the bus supply at those stations and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations for continuity end to end (near 0 Ω) and for no connection between cores.",
       "3. Exchange the suspect board for a spare set to the same address and check that all stations report again.",
     ],
     safetyPrecaution:
-      "Switch off the bus supply before unplugging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Isolate and lock off the controller and bus supply before unplugging or exchanging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0081",
@@ -307,7 +307,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Refit or realign the magnet or sensor found out of place, then repeat the learning trip with nobody in the car and check levelling at every floor.",
     ],
     safetyPrecaution:
-      "Board the car roof only with inspection set and the car-top stop switch operated from the landing first, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
+      "Board the car roof only with inspection set and the car-top stop switch operated from the landing first, check the overhead clearance before going to the top floor, and stop the car with the car-top stop switch operated before touching a magnet or the sensor.",
   },
   {
     errorId: "schindler_f0110",
@@ -346,7 +346,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0002 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support. This list holds F 0002 twice on the same general route; the fault list's text decides for both items.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -391,7 +391,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0010 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0015",
@@ -409,7 +409,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0015 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
+      "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support. This list holds F 0015 twice on the same general route; the fault list's text decides for both items.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -454,7 +454,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0025 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0030",
@@ -517,7 +517,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0040 stays away.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0040 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0040 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0050",
@@ -559,7 +559,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0055 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0055 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0055 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0065",
@@ -601,7 +601,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0070 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0080",
@@ -643,7 +643,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0085 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0085 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0085 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0095",
@@ -685,7 +685,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0100 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0105",
@@ -727,7 +727,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0115 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0120",
@@ -769,7 +769,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0130 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0130 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0130 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0140",
@@ -832,7 +832,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0160 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "sch_fc0015",

@@ -11,16 +11,16 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleHi: "DC बस ओवरवोल्टेज (E.OP)",
     rootCauses: [
       "1. Braking resistor open, wrongly connected or its braking transistor not switching, so regenerated energy stays in the DC bus.",
-      "2. Deceleration ramp too steep for the moving mass, most often with a full car going down or an empty car going up.",
+      "2. Deceleration ramp too steep for the moving mass, for example with a full car going down or an empty car going up.",
       "3. Mains voltage too high or carrying spikes from other plant.",
     ],
     troubleshootingSteps: [
       "1. Note from the drive's fault history whether E.OP appears during deceleration, during regenerative travel at constant speed or at standstill.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value, test its insulation to earth with an insulation tester (resistor leads off the drive), and check its thermal contact and wiring.",
-      "3. Measure the mains voltage at the drive input under load (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record), test its insulation to earth with an insulation tester (resistor leads off the drive), and check its thermal contact and wiring.",
+      "3. Measure the mains voltage at the drive input under load and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
-      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate, wait for the bus to discharge and prove it with a CAT-rated meter before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_up",
@@ -35,7 +35,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply switched off while the drive was still enabled, for example during a power cut.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off).",
+      "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
       "2. With the supply isolated and locked off, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
@@ -56,11 +56,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
-      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor phase by phase.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor phase by phase; a reading near zero to earth marks the faulty phase.",
       "3. Check brake lifting timing at start and re-enter or re-learn the motor data before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "keb_e_enc",
@@ -75,9 +75,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder itself faulty or its coupling slipping on the motor shaft.",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
-      "2. Measure the encoder supply at the encoder end and compare the channels with the interface's connection diagram.",
-      "3. Replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car and the landings clear, before normal runs.",
+      "1. With the supply locked off, check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
+      "2. Measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
+      "3. With the supply locked off, replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car and the landings clear, before normal runs. This list holds a second E.EnC item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -116,12 +116,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. High run current from heavy traffic, a dragging brake or poor counterweight balance.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs during travel, then isolate the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink fins.",
-      "2. Measure the temperature in the cabinet and room and improve ventilation with the building owner.",
-      "3. Check the run current for a dragging brake or unbalanced load before returning to service.",
+      "1. Check that the drive fan runs during travel, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink fins.",
+      "2. Measure the temperature in the cabinet and room, compare it with the permitted ambient temperature in the drive manual, and improve ventilation with the building owner.",
+      "3. Check the run current for a dragging brake or unbalanced load before returning to service. This list holds a second E.OH item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "Let the drive cool, isolate the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan.",
+      "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan.",
   },
   {
     errorId: "keb_e_noh",
@@ -141,7 +141,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If E.OH returns, treat it as a cooling or load fault and do not keep resetting.",
     ],
     safetyPrecaution:
-      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the fan or heatsink, even though the drive is no longer hot.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the fan or heatsink, even though the drive is no longer hot.",
   },
   {
     errorId: "keb_e_ol",
@@ -177,11 +177,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
-      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test cable and motor; if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning, with nobody in the car and the landings clear, if parts were changed.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
+      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "delta_ov",
@@ -197,11 +197,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault record whether trips occur in deceleration or in regenerative travel.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring to the drive's braking terminals.",
-      "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring to the drive's braking terminals.",
+      "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor terminals carry DC bus voltage; wait for discharge and prove it with a CAT-rated meter before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Braking resistor terminals carry DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pge",
@@ -232,14 +232,14 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Ground Fault (GFF)",
     errorTitleHi: "ग्राउंड फॉल्ट (GFF)",
     rootCauses: [
-      "1. Motor cable insulation damaged, usually at glands, bends or the motor terminal box.",
+      "1. Motor cable insulation damaged, for example at glands, bends or the motor terminal box.",
       "2. Water or oil in the motor terminal box or winding.",
       "3. Drive output power module leaking to earth.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for discharge (prove it with a CAT-rated meter) and disconnect the motor leads at the drive.",
-      "2. Insulation-test each phase of the cable and motor to earth separately.",
-      "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair.",
+      "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the drive.",
+      "2. Insulation-test each phase of the cable and motor to earth separately; a reading near zero, or below the maker's minimum insulation figure, marks the faulty part.",
+      "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair. This list holds a second GFF item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
       "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
@@ -254,15 +254,15 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Acceleration time too short for the load.",
       "2. Output short to earth or between phases in the motor circuit.",
-      "3. Motor parameters not tuned, or the drive started into a rotating motor.",
+      "3. Motor parameters not tuned, or the brake not yet lifted when the drive starts, so the motor pulls against it.",
     ],
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
-      "2. Isolate, wait for discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test the motor and cable.",
-      "3. Enter the nameplate data and repeat motor auto-tuning with the car secured, nobody in it and the landings clear.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear; then check at a start in inspection that the brake lifts before the drive builds up current.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before working on the motor terminals.",
+      "DANGER: Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the motor terminals.",
   },
   {
     errorId: "inov_err04",
@@ -278,11 +278,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor circuit.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
       "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "atv_scf1",
@@ -297,12 +297,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive output stage faulty.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for discharge (prove it with a CAT-rated meter) and disconnect the motor from the drive.",
-      "2. Measure the winding resistance phase to phase, and test the insulation of the motor and cable to earth with an insulation tester, the motor leads off the drive.",
-      "3. Repair the short; if motor and cable are sound, have the drive output stage checked.",
+      "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor from the drive.",
+      "2. With the motor leads off the drive, measure the winding resistance phase to phase (the three readings should match each other closely; one much lower, or near 0 Ω, marks the short), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
+      "3. Repair the short; if motor and cable are sound, have the drive output stage checked. This list holds a second SCF1 item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "DANGER: Prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals.",
   },
   {
     errorId: "atv_spf",
@@ -317,12 +317,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder or encoder interface card faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
-      "2. Measure the encoder supply at the encoder and compare the encoder type and pulse settings with the encoder label.",
-      "3. Replace the faulty cable, encoder or card and check in an inspection run with nobody in the car that the displayed speed and direction are correct.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
+      "2. Measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
+      "3. With the supply again isolated and locked off and the DC bus proved discharged, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car that the displayed speed and direction are correct.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on the encoder card and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_bus",
@@ -337,9 +337,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Bus interface or controller stopped sending because of a fault.",
     ],
     troubleshootingSteps: [
-      "1. Check the data cable plugs at the drive and the controller.",
+      "1. With the supply locked off, check that the data cable plugs at the drive and the controller are fully home.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the shield connection and separate the cable from the motor leads.",
-      "3. Check that the controller is running and sending; replace the cable or interface if the fault repeats.",
+      "3. Check that the controller is running and sending; replace the cable or interface if the fault repeats. This list holds a second E.buS item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging the data cable at the drive or moving cables beside the motor leads.",
@@ -380,7 +380,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch which set the controller selects through the drive inputs at each travel speed.",
       "2. Compare the configured sets with the commissioning record.",
-      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car.",
+      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car. This list holds a second E.SEt / E.SET item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to correct its input wiring, and check the lift in inspection, with nobody in the car, after any parameter set change before returning to service.",
@@ -400,7 +400,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off and on; if the error returns, reload the saved parameter set from the service tool or backup.",
       "2. Check all parameters, especially motor and encoder data, against the commissioning record.",
-      "3. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, replace the control board or the drive if the memory keeps failing.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the control board or the drive if the memory keeps failing.",
     ],
     safetyPrecaution:
       "After a reload, make an inspection run with nobody in the car and check all speeds before returning to service.",
@@ -459,12 +459,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Current detection or gate drive circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Do not reset repeatedly; isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor leads.",
-      "2. Insulation-test the motor and cable and check the motor winding resistance phase to phase.",
-      "3. If the motor circuit is sound and occ appears with the motor disconnected, the drive needs repair or replacement.",
+      "1. Do not reset repeatedly; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor leads.",
+      "2. Insulation-test the motor and cable to earth (a reading near zero marks an earth fault) and check the motor winding resistance phase to phase (the three readings should match each other closely; one much lower marks a shorted winding).",
+      "3. If the motor circuit tests sound, do not run the drive again to test it: have its power stage tested by the drive maker's service, and repair or replace the drive before reconnecting the motor.",
     ],
     safetyPrecaution:
-      "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate the drive and prove its DC bus discharged with a CAT-rated meter before any check.",
+      "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate and lock off the drive supply and prove its DC bus discharged with a CAT-rated meter before any check.",
   },
   {
     errorId: "delta_ocd",
@@ -481,10 +481,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the brake drop timing in relation to zero speed at stop.",
       "2. Compare the deceleration setting with the commissioning record.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate. This list holds a second ocd item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "delta_ocn",
@@ -499,12 +499,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed loop unstable because of encoder interference.",
     ],
     troubleshootingSteps: [
-      "1. Check for binding along the shaft and for brake drag during an inspection run, with nobody inside the car.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor cable and winding to earth.",
-      "3. Check encoder cable routing and shield earthing.",
+      "1. During inspection runs with nobody inside the car, listen from the car top for binding along the shaft, and on a separate run watch the brake for drag from a safe place clear of the machine.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero marks the breakdown).",
+      "3. With the supply still locked off, check the encoder cable routing away from power cables and the earthing of its screen. This list holds a second ocn item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for discharge (prove it with a CAT-rated meter) before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "delta_oh1",
@@ -519,12 +519,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Carrier frequency or run current too high for the drive size.",
     ],
     troubleshootingSteps: [
-      "1. Check that the fan runs, then isolate the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink.",
-      "2. Measure cabinet temperature and improve ventilation.",
-      "3. Check the run current and the carrier frequency setting against the commissioning record.",
+      "1. Check that the fan runs, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink.",
+      "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
+      "3. Check the run current and the carrier frequency setting against the commissioning record. This list holds a second oh1 item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before cleaning it.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before cleaning it or changing the fan.",
   },
   {
     errorId: "delta_lv",
@@ -539,7 +539,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Another large load on the same feeder pulling the voltage down when it starts.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltages at the drive at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off).",
+      "1. Measure the input voltages at the drive at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
       "2. With the supply isolated and locked off, check the fuses and the terminals from the main switch to the drive for heating marks.",
       "3. If dips come from other plant, investigate supply quality with the building electrician.",
     ],
@@ -561,11 +561,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record PGL with the operating state from the fault history and read its text in the maker's list; with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs and wiring of the circuit it names (for a PG feedback fault: the PG card seating and the encoder plugs at both ends).",
-      "2. If the list confirms a PG feedback fault, measure the encoder supply at the encoder end with the drive powered (qualified person, CAT-rated meter, insulated probes).",
+      "2. If the list confirms a PG feedback fault, measure the encoder supply at the encoder end with the drive powered and compare it with the supply rating on the encoder label (qualified person, CAT-rated meter, insulated probes).",
       "3. Replace the faulty cable, encoder or part found, then reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
-      "Isolate the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_bcf",
@@ -620,7 +620,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Address, baud rate or data format in the drive not matching the host.",
     ],
     troubleshootingSteps: [
-      "1. Check the communication cable, its plugs and its shield, and the termination at the ends of the line.",
+      "1. With the drive and host supply locked off, check the communication cable, its plugs and its shield, and the termination at the ends of the line: where the line uses 120 Ω terminators at both ends, the pair reads about 60 Ω across it (about 120 Ω means one is missing).",
       "2. Compare the drive's address, speed and format settings with the host controller.",
       "3. Check that the host is running and sending; if the line is sound, try a spare communication card.",
     ],
@@ -635,13 +635,13 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Short Circuit to Ground (ERR23)",
     errorTitleHi: "ग्राउंड से शॉर्ट सर्किट (ERR23)",
     rootCauses: [
-      "1. Motor winding or motor cable shorted to earth, usually found by the drive's check at power-on.",
+      "1. Motor winding or motor cable shorted to earth.",
       "2. Moisture or dust in the motor terminal box.",
       "3. Drive output stage leaking to earth.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and lift the motor leads off the drive's output terminals.",
-      "2. Insulation-test U, V and W of the cable and motor to earth one at a time, testing the cable alone and then with the motor.",
+      "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and lift the motor leads off the drive's output terminals.",
+      "2. Insulation-test U, V and W of the cable and motor to earth one at a time, testing the cable alone and then with the motor; a reading near zero, or far below the maker's minimum insulation figure, marks the faulty part.",
       "3. Repair or dry the faulty part; if the motor circuit is sound and ERR23 remains, have the drive checked.",
     ],
     safetyPrecaution:
@@ -800,14 +800,14 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Error (E.EnC)",
     errorTitleHi: "एनकोडर एरर (E.EnC)",
     rootCauses: [
-      "1. Encoder signal lines interrupted, most often at the plug on the motor or where the cable flexes near the machine.",
+      "1. Encoder signal lines interrupted, for example at the plug on the motor or where the cable flexes near the machine.",
       "2. Encoder interface card loose in the drive or its connector pins bent.",
       "3. Encoder damaged by a knock or by water on the machine.",
     ],
     troubleshootingSteps: [
-      "1. Check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
-      "2. With the supply off, check continuity of each encoder core and its shield from drive to encoder.",
-      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed.",
+      "1. With the supply locked off, check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
+      "2. With the supply locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each should show continuity end to end (near 0 Ω) and none to another core or to the shield.",
+      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed. This list holds a second E.EnC item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback.",
@@ -846,11 +846,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
-      "2. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and look for brake drag or poor balance before returning to service.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
+      "3. Measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, compare it with the rated current of the drive and the motor, and look for brake drag or poor balance before returning to service. This list holds a second E.OH item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "Isolate the supply and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_keb_nop",
@@ -887,7 +887,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the set selection inputs of the drive while the controller calls each speed.",
       "2. Compare the defined sets with the commissioning record and correct missing sets.",
-      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged, then test every travel speed, in inspection first, with nobody in the car.",
+      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged, then test every travel speed, in inspection first, with nobody in the car. This list holds a second E.SEt / E.SET item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car before returning it to service.",
@@ -905,8 +905,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake monitoring or brake supply fault.",
     ],
     troubleshootingSteps: [
-      "1. Check that the motor contactor closes on all three phases before the brake is released.",
-      "2. Check the brake supply voltage at the brake terminals and the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Watch that the motor contactor pulls in before the brake is released; then, with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check its main contacts on all three phases.",
+      "2. Measure the brake supply voltage at the brake terminals during release (it should match the rated voltage on the brake nameplate) and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only).",
       "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
@@ -927,7 +927,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the controller restarted at the moment of the error.",
       "2. Inspect the data cable, its plugs and shield connection.",
-      "3. With the controller and drive switched off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
+      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car. This list holds a second E.buS item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging data cables or moving them away from the motor and brake cables.",
@@ -945,7 +945,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive control board fault.",
     ],
     troubleshootingSteps: [
-      "1. Watch the drive's enable inputs at start on its display or status LEDs, and trace the safety circuit contacts feeding them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
+      "1. Watch the drive's enable inputs at start on its display or status LEDs, and find from the wiring diagram and the controller's status display which safety circuit contact or relay feeds them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the wiring and any external relay in the enable circuit.",
       "3. If the inputs are correct and the error remains, have the drive repaired.",
     ],
@@ -986,12 +986,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Power unit damaged by overheating or a previous short.",
     ],
     troubleshootingSteps: [
-      "1. Switch off, wait for discharge (prove it with a CAT-rated meter) and restart to see if the error clears.",
-      "2. With the supply isolated, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit before further runs.",
-      "3. If the error remains, replace or repair the drive.",
+      "1. Switch the drive off, leave it off until its display has gone dark, then switch on again to see if the error clears.",
+      "2. With the supply isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) before further runs.",
+      "3. If the error remains, have the drive repaired or replace it, working only with the supply locked off and the DC bus proved discharged.",
     ],
     safetyPrecaution:
-      "DANGER: Do not open the drive until the DC bus has discharged and is proved so with a CAT-rated meter.",
+      "DANGER: Do not open the drive until the supply is isolated and locked off and the DC bus is proved discharged with a CAT-rated meter.",
   },
   {
     errorId: "drv_del_oca",
@@ -1007,11 +1007,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the brake lift at start, from a safe place clear of the machine during an inspection run with nobody in the car, and check its timing.",
-      "2. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable.",
-      "3. Check motor data and acceleration against the commissioning record, and repeat tuning, with nobody in the car and the landings clear, if parts were changed.",
+      "2. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "3. Check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge (prove it with a CAT-rated meter) before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_del_ocd",
@@ -1028,10 +1028,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the speed and current at the moment of the trip from the fault record; a trip right at the stop points to brake timing.",
       "2. Compare the brake drop delay with the zero-speed hold time in the controller sequence and correct the overlap.",
-      "3. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), lift the motor leads off the drive and insulation-test the motor circuit, then check the deceleration curve and motor data against the commissioning record.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), then check the deceleration curve and motor data against the commissioning record. This list holds a second ocd item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before touching motor terminals.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals.",
   },
   {
     errorId: "drv_del_ocn",
@@ -1046,9 +1046,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed loop disturbed by encoder interference, so current swings at full speed.",
     ],
     troubleshootingSteps: [
-      "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height points to the guides.",
-      "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit.",
-      "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
+      "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height suggests binding at the guides there.",
+      "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record. This list holds a second ocn item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1066,12 +1066,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Braking resistor disconnected or its fuse open, so even short regeneration lifts the DC bus.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
-      "2. Check the braking resistor wiring and its thermal contact with the supply isolated and the DC bus discharged (proved with a CAT-rated meter).",
+      "1. Measure the mains voltage at the drive input over several starts and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
+      "2. Check the braking resistor wiring and its thermal contact with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
       "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_ovd",
@@ -1087,11 +1087,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the fault record the load and direction at the trip; full car down and empty car up regenerate most.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with the value required by the drive's braking circuit.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor and compare it with the value required by the drive's braking circuit.",
       "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: The braking circuit carries DC bus voltage; isolate and wait for discharge (prove it with a CAT-rated meter) before touching it.",
+      "DANGER: The braking circuit carries DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching it.",
   },
   {
     errorId: "drv_del_lva",
@@ -1126,12 +1126,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Power module running at high current for long periods because of heavy traffic.",
     ],
     troubleshootingSteps: [
-      "1. Check that the fan runs, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
-      "2. Measure the air temperature inside the cabinet during busy hours and improve ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and the carrier frequency against the commissioning record.",
+      "1. Check that the fan runs, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. Measure the air temperature inside the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and the carrier frequency against the commissioning record. This list holds a second oh1 item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_pg1",
@@ -1146,12 +1146,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. PG card loose or faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and that encoder plugs are tight at both ends.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and that encoder plugs are tight at both ends.",
       "2. Compare the encoder settings in the drive with the encoder label.",
       "3. Run slowly in inspection with nobody in the car and check the displayed speed is steady and in the right direction.",
     ],
     safetyPrecaution:
-      "Isolate the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback.",
   },
   {
     errorId: "drv_del_gff",
@@ -1166,12 +1166,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive output power module leaking to earth after an earlier overload or overheating.",
     ],
     troubleshootingSteps: [
-      "1. Isolate the drive, confirm the DC bus has discharged (proved with a CAT-rated meter) and take the motor leads off the output terminals.",
-      "2. Insulation-test the cable and motor separately, phase by phase to earth, to find which part is faulty.",
-      "3. Dry or repair the faulty part and retest; if motor and cable are sound, have the drive output checked.",
+      "1. Isolate and lock off the drive supply, prove the DC bus discharged with a CAT-rated meter and take the motor leads off the output terminals.",
+      "2. Insulation-test the cable and motor separately, phase by phase to earth, to find which part is faulty: a reading near zero, or below the maker's minimum insulation figure, marks it.",
+      "3. Dry or repair the faulty part and retest; if motor and cable are sound, have the drive output checked. This list holds a second GFF item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "DANGER: Disconnect the drive before any insulation test, because the test voltage destroys its output stage, and prove the circuit dead with a CAT-rated meter first.",
+      "DANGER: Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the drive before any insulation test, because the test voltage can destroy its output stage.",
   },
   {
     errorId: "drv_del_phl",
@@ -1186,7 +1186,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Input rectifier of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with the car empty (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with the car empty; all three should be equal to each other and stay within the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the fuses and every terminal from the main switch to the drive.",
       "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked.",
     ],
@@ -1207,11 +1207,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the drive's alarm list whether the trip came at start, in acceleration or at speed, and at what current.",
-      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test cable and motor.",
-      "3. Check brake opening at start and repeat the motor self-tuning with the car secured before a test run with nobody in the car and the landings clear.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "3. Check brake opening at start and repeat the motor self-tuning, in the mode the drive manual allows with the ropes on and the car secured, before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_gef_ov",
@@ -1227,11 +1227,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the alarm list whether OV appears during deceleration or regenerative travel.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and its thermal contact, and test its insulation to earth with an insulation tester, resistor leads off the drive.",
-      "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and its thermal contact, and test its insulation to earth with an insulation tester, resistor leads off the drive.",
+      "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
-      "DANGER: The braking resistor carries DC bus voltage; isolate, wait for discharge and prove it with a CAT-rated meter before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: The braking resistor carries DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_uv",
@@ -1246,7 +1246,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply fuse, breaker or terminal faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three input voltages at the drive during a start with the car empty.",
+      "1. Measure the three input voltages at the drive during a start with the car empty; they should be equal to each other and stay within the drive's rated input range.",
       "2. With the main switch locked off, check fuses, breaker and terminals on the supply to the drive.",
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
@@ -1266,12 +1266,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Prolonged high current from traffic or mechanical drag.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
-      "2. Measure the cabinet temperature and improve ventilation.",
+      "1. Check that the drive fan runs, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
       "3. Check the run current for brake drag or poor balance.",
     ],
     safetyPrecaution:
-      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_gef_mot",
@@ -1287,10 +1287,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the motor temperature with a non-contact thermometer, and check the motor fan and machine room ventilation.",
-      "2. With the supply isolated, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor leads at the drive's motor temperature input and measure the sensor.",
-      "3. Repair an open sensor circuit and check that the drive's sensor setting matches the fitted sensor.",
+      "2. With the supply isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor leads at the drive's motor temperature input and measure the sensor: no continuity means an open sensor or cable; otherwise compare the cold reading with the sensor maker's figure.",
+      "3. With the supply still locked off, repair an open sensor circuit and check that the drive's sensor setting matches the fitted sensor.",
     ],
-    safetyPrecaution: "Let the motor cool before handling it, and never bridge the motor temperature input.",
+    safetyPrecaution:
+      "Let the motor cool before handling it, lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting leads at the drive, and never bridge the motor temperature input.",
   },
   {
     errorId: "drv_gef_enc",
@@ -1305,9 +1306,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder or encoder card failed.",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder plugs and the cable route for damage.",
-      "2. With the drive powered and the car stationary, measure the supply voltage arriving at the encoder connector.",
-      "3. Replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car, before normal runs.",
+      "1. With the supply locked off, check that the encoder plugs are fully home and look along the cable route for damage.",
+      "2. With the drive powered and the car stationary, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
+      "3. With the supply locked off and the DC bus proved discharged, replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1326,11 +1327,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the brake timing during an inspection run with nobody in the car, from a safe place clear of the machine; then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
-      "2. Compare motor data with the nameplate and repeat the motor tuning with nobody in the car and the landings clear.",
-      "3. If the trip occurs at once on start, isolate the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the motor circuit.",
+      "2. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear.",
+      "3. If the trip occurs at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the drive's DC bus to discharge and prove it with a CAT-rated meter before loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine.",
+      "DANGER: Isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine.",
   },
   {
     errorId: "drv_sch_osf",
@@ -1345,7 +1346,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Wrong supply voltage setting in the drive.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at several times of day (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at several times of day and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the actual mains.",
       "3. Ask the building electrician to investigate surges if the voltage is high.",
     ],
@@ -1365,7 +1366,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage setting in the drive not matching the actual mains.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the mains the lift actually receives.",
       "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged.",
     ],
@@ -1385,12 +1386,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive running near its current limit for long periods.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan turns, then clean the heatsink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
-      "2. Measure the air temperature in the cabinet during busy hours and improve ventilation.",
+      "1. Check that the drive fan turns, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. Measure the air temperature in the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
       "3. Check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and wait for the drive to cool below its reset level before resetting.",
     ],
     safetyPrecaution:
-      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_blf",
@@ -1405,7 +1406,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake relay output of the drive or the brake contactor not switching.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), check the motor cables and the output contactor contacts on all three phases.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cables and the output contactor contacts on all three phases.",
       "2. Compare the drive's brake logic settings with the commissioning record and the motor's magnetising current.",
       "3. Check the brake relay output and brake contactor, then test the start sequence in inspection with the car empty.",
     ],
@@ -1425,12 +1426,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor lead lugs touching each other inside a crowded motor terminal box.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter) and disconnect the motor at the drive.",
+      "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor at the drive.",
       "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
-      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive; if the whole motor circuit is sound, have the drive output checked before reconnecting.",
+      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting. This list holds a second SCF1 item for the same error; its checks add to these.",
     ],
     safetyPrecaution:
-      "DANGER: Prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals.",
   },
   {
     errorId: "drv_yas_oc",
@@ -1446,11 +1447,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
-      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor and insulation-test the cable and motor.",
-      "3. Check the brake opening timing and, with nobody in the car and the landings clear, repeat the motor tuning and, on a permanent magnet motor, the encoder offset tuning.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "3. Check the brake opening timing and, with nobody in the car and the landings clear, repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_yas_ov",
@@ -1466,11 +1467,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether ov occurs in deceleration or in regenerative travel.",
-      "2. With the supply isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and check its wiring and thermal contact.",
-      "3. Measure the mains voltage (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring and thermal contact.",
+      "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate, wait and prove the discharge with a CAT-rated meter before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_uv1",
@@ -1485,7 +1486,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive's charging circuit faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a run with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a run with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
@@ -1505,12 +1506,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. PG option card or encoder faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight.",
-      "2. Measure the encoder supply at the encoder and check the cable for damage.",
-      "3. Replace the faulty cable, encoder or card and check in an inspection run with nobody in the car that speed is read correctly.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight.",
+      "2. Measure the encoder supply at the encoder, compare it with the supply rating on the encoder label, and check the cable for damage.",
+      "3. With the supply locked off and the DC bus proved discharged, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car that speed is read correctly.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on the encoder, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_dev",
@@ -1525,7 +1526,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed control gains, acceleration or the speed deviation detection settings not suited to the machine.",
     ],
     troubleshootingSteps: [
-      "1. Watch reference and actual speed during a run with nobody in the car; a deviation right at start points to brake lifting.",
+      "1. Watch reference and actual speed during a run with nobody in the car; a deviation right at start suggests the brake is not lifting in time.",
       "2. Check brake lifting and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding).",
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
@@ -1545,11 +1546,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the current and speed at the trip from the alarm history.",
-      "2. Isolate, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
       "3. Check brake opening at start, then the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and wait for the DC bus to discharge, proving it with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "drv_fuj_ou1",
@@ -1564,12 +1565,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Braking resistor disconnected or open.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input over several starts (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input over several starts and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding.",
-      "3. Check the braking resistor value and wiring with the supply isolated and the DC bus discharged (proved with a CAT-rated meter).",
+      "3. Check the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record) and wiring with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
-      "DANGER: Wait for the DC bus to discharge and prove it with a CAT-rated meter before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_lu",
@@ -1584,7 +1585,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Rescue or battery supply switched in without the sequence the drive expects.",
     ],
     troubleshootingSteps: [
-      "1. Measure the supply voltage at the drive at rest and during a start (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the supply voltage at the drive at rest and during a start and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, any rescue battery disconnected and the DC link proved discharged with a CAT-rated meter, check the supply terminals, fuses and breaker.",
       "3. If LU appears during rescue operation, check the changeover sequence on a rescue test with nobody in the car and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
     ],
@@ -1604,12 +1605,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive running near its rated current for long periods.",
     ],
     troubleshootingSteps: [
-      "1. Check the cooling fan, then clean the heat sink with the supply isolated and the DC bus proved discharged with a CAT-rated meter.",
-      "2. Measure the air temperature inside the cabinet on a busy day and improve the room or cabinet ventilation.",
+      "1. Check the cooling fan, then clean the heat sink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. Measure the air temperature inside the cabinet on a busy day, compare it with the permitted ambient temperature in the drive manual, and improve the room or cabinet ventilation.",
       "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, for brake drag or poor balance.",
     ],
     safetyPrecaution:
-      "Isolate the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_pg",
@@ -1624,9 +1625,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder or PG interface card faulty.",
     ],
     troubleshootingSteps: [
-      "1. Check the PG interface plugs and the encoder cable route for damage.",
-      "2. With the supply off and the DC bus proved discharged with a CAT-rated meter, check each encoder core for continuity, then measure the encoder supply with the drive powered.",
-      "3. Replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car and the landings clear, before normal runs.",
+      "1. With the supply locked off, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core for continuity end to end (near 0 Ω), then measure the encoder supply with the drive powered and compare it with the supply rating on the encoder label.",
+      "3. With the supply locked off and the DC bus proved discharged, replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
