@@ -15,12 +15,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm OC on the operator code table; if it is the overcurrent, with the operator isolated move the panels by hand over the full stroke and feel for tight spots, dirt in the sill and worn rollers.",
-      "2. If it is the overcurrent: with the operator isolated and its capacitors proved discharged, disconnect the motor plug and test phase-to-phase and phase-to-frame insulation of the door motor and its cable with an insulation tester.",
+      "1. Confirm OC on the operator code table; if it is the overcurrent, with the operator isolated and locked off and the landing barriered, move the panels by hand over the full stroke and feel for tight spots, dirt in the sill and worn rollers.",
+      "2. If it is the overcurrent: with the operator isolated and locked off, its capacitors proved discharged with a CAT-rated meter, disconnect the motor plug, test the motor and its cable phase-to-frame with an insulation tester set to a test voltage that suits the motor's rating (sound insulation reads in megohms), then compare the three winding resistances, which should be equal.",
       "3. If it is the overcurrent: compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the door operator supply and wait for its internal capacitors to discharge (prove it with a CAT-rated meter) before moving the panels by hand or unplugging the motor connector, and keep the landings clear during the learning run.",
+      "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply and wait for its internal capacitors to discharge (prove it with a CAT-rated meter) before moving the panels by hand or unplugging the motor connector, barrier the landing while the panels are moved at a floor, and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_ferm_oe",
@@ -35,12 +35,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm on the operator's code table that OE is the encoder fault for this firmware, then with the operator isolated check the encoder plug seats fully and its pins are clean.",
-      "2. If OE is confirmed as the position fault: with the lift in inspection and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
-      "3. Where the value jumps or lags, isolate the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
+      "1. Confirm on the operator's code table that OE is the encoder fault for this firmware, then with the operator isolated and locked off, check the encoder plug seats fully and its pins are clean.",
+      "2. If OE is confirmed as the position fault: with the lift in inspection, the landing barriered and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
+      "3. Where the value jumps or lags, isolate and lock off the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding, give no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, isolate the operator before touching the encoder plug or putting hands into the mechanism to set the belt, and keep the landings clear during the learning run.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, give no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, barrier the landing while the door is moved by hand at a floor, isolate and lock off the operator before touching the encoder plug or putting hands into the mechanism to set the belt, and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_ferm_le",
@@ -52,15 +52,15 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of LE is to be confirmed in the operator code table for the fitted firmware; the title's reading (door width learning error) is only a lead until then.",
       "2. If the table confirms the learning error: the learning cycle interrupted by a person, the light curtain or a stop, or mechanical end stops missing or loose so the operator finds no firm open or closed limit.",
-      "3. Door travel obstructed part way, so the measured width is outside what the operator accepts; if the table names another circuit, its supply, plugs and wiring at the operator.",
+      "3. If it is the learning error, also door travel obstructed part way, so the measured width falls outside what the operator accepts; if the table names another circuit, its supply, plugs and wiring at the operator.",
     ],
     troubleshootingSteps: [
-      "1. With the operator isolated and the landing barriered, clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
-      "2. Confirm LE on the operator code list, put the operator in learning mode from its keypad and let it complete both strokes without interruption.",
-      "3. If LE returns, isolate the operator and check the encoder and belt (see OE) because a slipping count will spoil every learning attempt; for any other meaning follow the check the table gives.",
+      "1. Confirm LE on the operator code list; if it is the learning error, with the operator isolated and locked off and the landing barriered, clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
+      "2. If it is the learning error: put the operator in learning mode from its keypad and let it complete both strokes without interruption.",
+      "3. If LE returns, isolate and lock off the operator and check the encoder and belt (see OE) because a slipping count will spoil every learning attempt; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Keep passengers away from the landing while the door learns its width, because it moves without reopening protection, isolate the operator and barrier the landing before checking the end stops or moving the panels by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
+      "Keep passengers out of the car and away from the landing while the door learns its width, because it may move without its usual reopening protection, isolate and lock off the operator and barrier the landing before checking the end stops or moving the panels by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "door_ferm_fs",
@@ -76,11 +76,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm on the operator code table what FS means for this firmware, and note at which landing and on which stroke it appears.",
-      "2. If FS is the force or obstruction stop: with the operator isolated and the landing barriered, clean both sills, check the gibs, then uncouple the car and landing panels and move each by hand to find which side is stiff.",
-      "3. Check the landing door self-closer weight, its rope and the spring, and repair before resetting the operator; for any other meaning follow the check the table gives.",
+      "2. If FS is the force or obstruction stop: with the operator isolated and locked off and the landing barriered, clean both sills, check the gibs, then uncouple the car and landing panels and move each by hand to find which side is stiff.",
+      "3. If it is the force or obstruction stop: with that landing still barriered, check the landing door self-closer weight, its rope and the spring, and repair before resetting the operator; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Never raise the closing force setting to clear FS, because closing force must stay within the limit the door code allows; isolate the operator and barrier the landing before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
+      "Never raise the closing force setting to clear FS, because closing force must stay within the limit the door code allows; isolate and lock off the operator and barrier the landing before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_se",
@@ -95,12 +95,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, a connector loose after vibration being the usual find.",
     ],
     troubleshootingSteps: [
-      "1. Confirm on the operator code list that SE is the sensor fault for this firmware, then watch the sensor LEDs or the input monitor while moving the door by hand between the end positions.",
-      "2. If it is the sensor fault: with the operator isolated, re-seat the sensor connectors and check the wiring back to the operator board for damage.",
-      "3. If it is the sensor fault: with the operator isolated, adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle; for any other meaning follow the check the table gives.",
+      "1. Confirm on the operator code list that SE is the sensor fault for this firmware; if it is, watch the sensor LEDs or the input monitor while moving the door by hand between the end positions.",
+      "2. If it is the sensor fault: with the operator isolated and locked off, re-seat the sensor connectors and check the wiring back to the operator board for damage.",
+      "3. If it is the sensor fault: with the operator isolated and locked off, adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, give no door command and keep fingers clear of the belt and pulleys while moving the door by hand with the operator powered, isolate the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
+      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, give no door command and keep fingers clear of the belt and pulleys while moving the door by hand with the operator powered, barrier the landing whenever the door is moved by hand at a floor, isolate and lock off the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_be",
@@ -115,12 +115,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator; the operator's own input stage is suspected only once the incoming supply tests steady.",
     ],
     troubleshootingSteps: [
-      "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the car-top supply isolated, tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator.",
-      "3. If the supply is steady but bE stays, replace the operator control unit rather than repairing its power stage on site; for any other meaning follow the check the table gives.",
+      "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (insulated probes, CAT-rated meter, qualified person only) and compare it with the input rating on the operator's label, watching for dips as the door starts.",
+      "2. With the car-top supply isolated and locked off, tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator.",
+      "3. If the table confirms the supply fault and the supply tests steady but bE stays, replace the operator control unit (supply isolated and locked off, capacitors proved discharged) rather than repairing its power stage on site; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before opening the operator cover and prove with a CAT-rated meter that the internal capacitors have discharged, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
+      "Isolate and lock off the car-top supply before opening the operator cover and prove with a CAT-rated meter that the internal capacitors have discharged, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
   },
   {
     errorId: "door_ferm_de",
@@ -136,11 +136,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm dE on the operator code list, then watch several cycles and note whether it comes on opening or closing and at which landing.",
-      "2. If dE is the end-position fault: with the landing barriered and the operator isolated, check the coupler vane gap to the landing rollers at the landing concerned and adjust the door line-up.",
-      "3. Replace worn hanger or eccentric rollers and reset the up-thrust clearance before relearning; for any other meaning follow the check the table gives.",
+      "2. If dE is the end-position fault: with the landing barriered and the operator isolated and locked off, check the coupler vane gap to the landing rollers at the landing concerned and adjust the door line-up.",
+      "3. If it is the end-position fault and the rollers are worn: with the landing barriered and the operator isolated and locked off, replace the hanger or eccentric rollers and reset the up-thrust clearance before relearning; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Place a barrier at the landing while adjusting a landing door and never leave it open unattended, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and isolate the operator before hands go into the hangers or the coupler.",
+      "Place a barrier at the landing while adjusting a landing door and never leave it open unattended, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and isolate and lock off the operator before hands go into the hangers or the coupler.",
   },
   {
     errorId: "door_ferm_os",
@@ -155,12 +155,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Check that the OS meaning on the code table is door overspeed, then compare the speed profile settings with the values recorded at installation.",
-      "2. If OS is door overspeed: with the landing barriered and the operator isolated, check the landing door closer at the landing where OS appears and correct its tension.",
-      "3. Check the encoder and its cable, then run a learning cycle and watch the closing speed; for any other meaning follow the check the table gives.",
+      "1. Check that the OS meaning on the code table is door overspeed; if it is, compare the speed profile settings with the values recorded at installation.",
+      "2. If OS is door overspeed: with the landing barriered and the operator isolated and locked off, check the landing door closer at the landing where OS appears and correct its tension.",
+      "3. If OS is door overspeed: with the operator isolated and locked off, check the encoder and its cable, then run a learning cycle and watch the closing speed; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Do not raise door speeds to shorten door times, because the closing kinetic energy must stay within the code limit; isolate the operator and barrier the landing before checking the encoder or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
+      "Do not raise door speeds to shorten door times, because the closing kinetic energy must stay within the code limit; isolate and lock off the operator and barrier the landing before checking the encoder or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_ferm_ee",
@@ -180,7 +180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the operator before putting hands on its belt or panels, and keep the landings clear during the learning run.",
+      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator, proving its internal capacitors discharged with a CAT-rated meter, before putting hands on its belt or panels or changing the control unit, and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_ferm_pe",
@@ -192,15 +192,15 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of PE is to be confirmed in the operator code table for the fitted firmware; the title's reading (a parameter setting error) is only a lead until then.",
       "2. If the table confirms the setting error: a value outside its allowed range or in conflict with another, or a door type, motor type or opening direction that does not match the installation.",
-      "3. A control unit swapped from another lift without this door's settings reloaded; if the table names another circuit, its supply and plugs at the operator.",
+      "3. If it is the setting error, also a control unit swapped from another lift without this door's settings reloaded; if the table names another circuit, its supply and plugs at the operator.",
     ],
     troubleshootingSteps: [
       "1. Confirm PE on the operator code table; if it is the setting error, step through the operator menu and find the value the display marks as invalid, checking it against the installation sheet.",
       "2. If it is the setting error, confirm the door type, opening side and width settings, and correct any mismatch.",
-      "3. Save, power cycle the operator and run a learning cycle before returning the door to service; for any other meaning follow the check the table gives.",
+      "3. If it was the setting error: save, power cycle the operator and run a learning cycle before returning the door to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Record the original settings before you change anything so the door can be restored if the change makes it worse, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during the learning run.",
+      "Record the original settings before you change anything so the door can be restored if the change makes it worse, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_ferm_fe",
@@ -217,7 +217,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for codes recorded just before FE, and confirm the meaning of FE for this firmware.",
       "2. Only if the table confirms an internal fault: with the car-top supply isolated and locked off and the operator's internal capacitors proved discharged with a CAT-rated meter, open the operator and look for moisture, burnt parts and loose connectors.",
-      "3. For the internal fault, isolate the operator, unplug the motor and power up again, and replace the control unit if FE remains with the motor disconnected; for any other meaning follow the check the table gives.",
+      "3. For the internal fault: with the operator isolated and locked off and its capacitors proved discharged with a CAT-rated meter, unplug the motor, then power up again; if FE remains with the motor disconnected, isolate and lock off again and replace the control unit; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Isolate and lock off the car-top supply and prove with a CAT-rated meter that the internal capacitors have discharged before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear when the operator is powered up again for a test.",
@@ -235,12 +235,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED and, if it trips with nothing in the way, isolate the operator and clean the curtain lenses.",
-      "2. If it is the close timeout: with the operator isolated, check the car door contact and its actuator engage fully at the closed position.",
+      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED and, if it trips with nothing in the way, isolate and lock off the operator and clean the curtain lenses.",
+      "2. If it is the close timeout: with the operator isolated and locked off, check the car door contact and its actuator engage fully at the closed position.",
       "3. If it is the close timeout: with that landing barriered, check the sills and the landing door closer at the floor where CL is logged; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate the operator before cleaning the curtain lenses or hands go into the mechanism, barrier the landing before any work at an open landing door, and keep the landings clear while watching the closing cycles.",
+      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before cleaning the curtain lenses or hands go into the mechanism, barrier the landing before any work at an open landing door, and keep the landings clear while watching the closing cycles.",
   },
   {
     errorId: "door_ferm_op",
@@ -256,11 +256,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm OP on the operator code table; if it is the open timeout, check the coupler picks up the landing lock rollers cleanly at the floor where OP occurs.",
-      "2. If it is the open timeout: with the operator isolated and the landing barriered, check the landing lock releases freely and the landing door slides without binding.",
-      "3. If it is the open timeout: with the operator isolated, adjust the open limit and end stop, then relearn the width; for any other meaning follow the check the table gives.",
+      "2. If it is the open timeout: with the operator isolated and locked off and the landing barriered, check the landing lock releases freely and the landing door slides without binding.",
+      "3. If it is the open timeout: with the operator isolated and locked off, adjust the open limit and end stop, then relearn the width; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Place the car at floor level, set inspection and operate the car-top stop switch from the landing before boarding to test a landing door lock from the car top, isolate the operator before hands go into the coupler or the lock, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and keep the landing clear while the door is cycled.",
+      "Place the car at floor level, set inspection and operate the car-top stop switch from the landing before boarding to test a landing door lock from the car top, isolate and lock off the operator before hands go into the coupler or the lock, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and keep the landing clear while the door is cycled.",
   },
   {
     errorId: "door_witt_e01",
@@ -276,11 +276,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E01 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E01 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_witt_e02",
@@ -296,11 +296,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E02 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E02 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e03",
@@ -316,11 +316,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E03, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. After the checks, clear E03, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e04",
@@ -336,11 +336,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
       "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e05",
@@ -356,11 +356,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E05 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e06",
@@ -376,11 +376,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E06 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E06, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err11",
@@ -396,11 +396,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
       "3. Clear Err 11.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err12",
@@ -416,11 +416,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 12.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear Err 12.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err14",
@@ -436,11 +436,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 14.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
       "3. Clear Err 14.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err16",
@@ -456,11 +456,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 16.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
       "3. Clear Err 16.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pana_err21",
@@ -476,11 +476,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 21.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. Clear Err 21.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_mon_e01",
@@ -491,12 +491,12 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर पावर मॉड्यूल प्रोटेक्शन (NICE900 कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E-01 is to be confirmed in the NICE900 code list for the fitted software; the title's reading (power module protection) is only a lead until then.",
-      "2. If the list confirms the power module protection: a short in the door motor or its cable, for example where the cable rubs on the door header.",
-      "3. If the list names another circuit: its supply, plugs and wiring at the door controller; the controller itself is suspected only after the motor and cable test good.",
+      "2. If the list confirms the power module protection: a short in the door motor or its cable (for example where the cable rubs on the door header), the door jammed hard in its travel, or, once the motor and cable test good, a failed power stage in the controller itself.",
+      "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Read the meaning of E-01 in the NICE900 code list first; if it is the power module protection, isolate and lock off the door controller supply, prove with a CAT-rated meter that its capacitors have discharged, then unplug the motor and test the insulation of the motor and its cable with an insulation tester.",
-      "2. If it is the power module protection, with the supply still locked off, measure the resistance of the three motor phases, which should be equal, and replace the cable where it rubs on the door header.",
+      "1. Read the meaning of E-01 in the NICE900 code list first; if it is the power module protection, isolate and lock off the door controller supply, prove with a CAT-rated meter that its capacitors have discharged, then unplug the motor and test the insulation of the motor and its cable to frame with an insulation tester set to a test voltage that suits the motor's rating (a sound winding reads in megohms).",
+      "2. If it is the power module protection, with the supply still locked off, measure the resistance of the three motor phases, which should be equal, and replace the cable if it is damaged where it rubs on the door header.",
       "3. If the motor and cable test good and E-01 still returns, replace the door controller and run a new learning run; if the list names another circuit, check that circuit instead.",
     ],
     safetyPrecaution:
@@ -515,12 +515,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of E-02 in the NICE900 code list first; if it is the acceleration overcurrent, isolate the door controller supply, open and close the door fully by hand, and clean the rollers and sill wherever it binds.",
+      "1. Confirm the meaning of E-02 in the NICE900 code list first; if it is the acceleration overcurrent, isolate and lock off the door controller supply and barrier the landing, open and close the door fully by hand, and clean the rollers and sill wherever it binds.",
       "2. If it is the acceleration overcurrent, compare the acceleration setting of the door profile with the installation record and set a gentler acceleration where needed.",
       "3. For the same meaning, check the motor parameters against the motor nameplate and run the door controller's auto-tuning or learning again; if the list names another circuit, check that circuit instead.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before moving the panels by hand, barrier the landing while working at its sill or rollers, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the tuning or learning run with nobody in the car and the landings clear.",
+      "Isolate and lock off the door controller supply before moving the panels by hand, barrier the landing while working at its sill or rollers, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the tuning or learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_mon_e03",
@@ -536,11 +536,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of E-03 in the NICE900 code list; from the fault log, note what was logged just before E-03 and whether it comes while the door opens, while it closes or at one landing.",
-      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate the door controller, then check the plugs, terminals and wiring of the part the code list names, and compare the settings with the commissioning record.",
+      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the door controller, then check the plugs, terminals and wiring of the part the code list names, and compare the settings with the commissioning record.",
       "3. Clear E-03 and, with the landings clear, cycle the door several times under supervision; if it returns, report it with the fault log to the maker's service.",
     ],
     safetyPrecaution:
-      "Do not change door speed or force settings to clear E-03, isolate the door controller before hands go into the mechanism or its plugs, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
+      "Do not change door speed or force settings to clear E-03, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_mon_e08",
@@ -556,11 +556,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of E-08 in the NICE900 code list; from the fault log, note what was logged just before E-08 and whether it comes while the door opens, while it closes or at one landing.",
-      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing; let a qualified person measure the live door controller supply with a CAT-rated meter and insulated probes, then isolate the controller and check the motor and encoder plugs and the door signals to the lift controller.",
+      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing; let a qualified person measure the live door controller supply with a CAT-rated meter and insulated probes and compare it with the rating on the controller's label, then isolate and lock off the controller and check the motor and encoder plugs and the door signals to the lift controller.",
       "3. Clear E-08 and, with the landings clear, cycle the door several times under supervision; if it returns, report it with the fault log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_mon_e10",
@@ -575,12 +575,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of E-10 in the NICE900 code list first; if it is the overload, isolate the controller, move the door by hand to feel whether it runs heavy, and put worn rollers and a bent track right.",
-      "2. If it is the overload, with the controller still isolated, clean the light curtain lenses, then restore power and watch whether the door keeps reopening with nothing in the way.",
+      "1. Confirm the meaning of E-10 in the NICE900 code list first; if it is the overload, isolate and lock off the controller, move the door by hand to feel whether it runs heavy, and put worn rollers and a bent track right.",
+      "2. If it is the overload, with the controller still isolated and locked off, clean the light curtain lenses, then restore power and watch whether the door keeps reopening with nothing in the way.",
       "3. If it is the overload, reset once the controller has cooled and compare the door weight and current settings with the record; if the list names another circuit, check that circuit instead.",
     ],
     safetyPrecaution:
-      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate it before moving the door by hand or cleaning the light curtain, barrier the landing while working at its rollers or track, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
+      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate and lock it off before moving the door by hand or cleaning the light curtain, barrier the landing while working at its rollers or track, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d01",
@@ -596,11 +596,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with power back, confirm that the door-open and door-closed limits and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed limits and the car door contact reach it.",
       "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_otis_d02",
@@ -616,11 +616,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look D02 up in the code list for the fitted door operator version; from the operator board's status LEDs and the lift controller's fault log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the operator board's supply connection, the motor and encoder cabling at the operator board and the door-zone, open-limit and close-limit signals between the operator and the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the operator board's supply connection, the motor and encoder cabling at the operator board and the door-zone, open-limit and close-limit signals between the operator and the lift controller for loose pins, chafing and damp.",
       "3. Clear D02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cabling is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_otis_d05",
@@ -636,11 +636,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take D05, its count and the entries before it from the operator board's status LEDs and the lift controller's fault log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the operator board's supply connection, and reseat the motor and encoder cabling at the operator board and the reversal device (light curtain or safety edge) interface at the operator board.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the operator board's supply connection, and reseat the motor and encoder cabling and the reversal device (light curtain or safety edge) plug at the operator board.",
       "3. Clear D05, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cabling is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d08",
@@ -656,11 +656,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when D08 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator board's status LEDs and the lift controller's fault log for the entries logged just before it.",
-      "2. Watch on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the operator board's supply connection, the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board.",
+      "2. Watch on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the operator board's supply connection, the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board.",
       "3. Clear D08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cabling is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_11",
@@ -676,11 +676,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of code 11 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Clear code 11 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_12",
@@ -696,11 +696,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look code 12 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. Clear code 12 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_13",
@@ -716,11 +716,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 13, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear code 13 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_14",
@@ -736,11 +736,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 14 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_15",
@@ -756,11 +756,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of code 15 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 15 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_16",
@@ -776,11 +776,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look code 16 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 16 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_17",
@@ -796,11 +796,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_18",
@@ -816,11 +816,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear code 18, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e07",
@@ -836,11 +836,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E07 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
       "3. After the checks, clear E07, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_witt_e08",
@@ -856,11 +856,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E08 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. Clear E08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_witt_e09",
@@ -876,11 +876,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E09, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E09, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_witt_e10",
@@ -896,11 +896,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E10 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Clear E10, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_01",
@@ -916,11 +916,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-01 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear SEM-01 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_02",
@@ -936,11 +936,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look SEM-02 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Clear SEM-02 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_03",
@@ -956,11 +956,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take SEM-03, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
       "3. Clear SEM-03 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_04",
@@ -976,11 +976,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when SEM-04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-04 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_05",
@@ -996,11 +996,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-05 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pana_err18",
@@ -1016,11 +1016,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 18.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the controller's alarm history; if Err 18.0 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err24",
@@ -1036,11 +1036,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 24.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
       "3. After the checks, clear Err 24.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pana_err26",
@@ -1056,11 +1056,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
       "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pana_err27",
@@ -1076,11 +1076,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 27.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. After the checks, clear Err 27.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_bst_e01",
@@ -1096,11 +1096,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look BST-01 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
       "3. Clear BST-01, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_bst_e02",
@@ -1116,11 +1116,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take BST-02, its count and the entries before it from the controller's fault record, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the interface terminals to the lift controller for the commands and the door-end signals for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the interface terminals to the lift controller for the commands and the door-end signals for loose pins, chafing and damp.",
       "3. Clear BST-02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_bst_e03",
@@ -1136,11 +1136,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when BST-03 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's fault record for the entries logged just before it.",
-      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply terminals, and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply terminals, and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain plug at the controller.",
       "3. Clear BST-03, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_bst_e04",
@@ -1156,11 +1156,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of BST-04 in the maker's code list for this operator and its software version, then read the controller's fault record: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply terminals, the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply terminals, the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller.",
       "3. Clear BST-04 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_bst_e05",
@@ -1176,11 +1176,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look BST-05 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the light curtain input on the controller.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the light curtain plug at the controller.",
       "3. Clear BST-05 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e20",
@@ -1196,11 +1196,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. Clear E20 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e21",
@@ -1216,11 +1216,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E21 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e22",
@@ -1236,11 +1236,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E22 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e23",
@@ -1256,11 +1256,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E23 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E23 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e24",
@@ -1276,11 +1276,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E24, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. After the checks, clear E24, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e25",
@@ -1296,11 +1296,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e26",
@@ -1316,11 +1316,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E26 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear E26, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e27",
@@ -1336,11 +1336,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E27 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge.",
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e28",
@@ -1356,11 +1356,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E28, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
       "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e29",
@@ -1376,11 +1376,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E29 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Clear E29, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e30",
@@ -1396,11 +1396,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_ferm_e31",
@@ -1416,11 +1416,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E31 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear E31 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e32",
@@ -1436,11 +1436,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E32, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge.",
       "3. Clear E32 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e33",
@@ -1456,11 +1456,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E33 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E33 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door operator before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_e34",
@@ -1476,11 +1476,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E34 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door operator isolated, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E34 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_ferm_e35",
@@ -1496,11 +1496,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E35 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-end outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E35 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door operator before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e15",
@@ -1516,11 +1516,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Clear E15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e16",
@@ -1536,11 +1536,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear E16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e17",
@@ -1556,11 +1556,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E17 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
       "3. Clear E17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e18",
@@ -1576,11 +1576,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E18 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. Clear E18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e19",
@@ -1596,11 +1596,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E19, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E19 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e20",
@@ -1616,11 +1616,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E20 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e21",
@@ -1636,11 +1636,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E21 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e22",
@@ -1656,11 +1656,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E22 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e23",
@@ -1676,11 +1676,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E23, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e24",
@@ -1696,11 +1696,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E24 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. After the checks, clear E24, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e25",
@@ -1716,11 +1716,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e26",
@@ -1736,11 +1736,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E26 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear E26, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_wit_e27",
@@ -1756,11 +1756,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E27, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e28",
@@ -1776,7 +1776,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E28 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
       "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1796,11 +1796,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E29 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
       "3. Clear E29 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_wit_e30",
@@ -1816,11 +1816,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E30 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with power back, confirm that the car door contact and the door-open and door-closed signals reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f13",
@@ -1836,11 +1836,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take F13, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Clear F13, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_f14",
@@ -1856,11 +1856,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when F14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
       "3. Clear F14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f15",
@@ -1876,11 +1876,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F15 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Clear F15 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_sem_f16",
@@ -1896,11 +1896,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look F16 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with power back, confirm that the door-end signals and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
       "3. Clear F16 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f17",
@@ -1916,11 +1916,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take F17, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
       "3. Clear F17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f18",
@@ -1936,11 +1936,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when F18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
-      "2. From the car top on inspection, isolate the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F18 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door drive before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_sem_f19",
@@ -1956,11 +1956,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F19 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F19 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_sem_f20",
@@ -1976,11 +1976,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look F20 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door drive isolated, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door drive before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err11",
@@ -1996,11 +1996,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
       "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pan_err12",
@@ -2016,11 +2016,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 12 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. After the checks, clear Err 12, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err13",
@@ -2036,11 +2036,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 13 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
       "3. After the checks, clear Err 13, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_pan_err14",
@@ -2056,11 +2056,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 14 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
       "3. Clear Err 14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pan_err15",
@@ -2076,11 +2076,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 15, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door controller isolated, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
       "3. Clear Err 15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err16",
@@ -2096,11 +2096,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with power back, confirm that the door-open and door-closed outputs and the car door contact reach the lift controller.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
       "3. Clear Err 16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
   },
   {
     errorId: "door_pan_err17",
@@ -2116,11 +2116,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 17 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
       "3. Clear Err 17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate the door controller before hands go into the mechanism, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
+      "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_pan_err18",
@@ -2136,11 +2136,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 18 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
       "3. Clear Err 18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate the door controller before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_curt_c01",
@@ -2155,12 +2155,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: the curtain's supply, cables and connectors to the door operator, checked before any strip is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-01 on the curtain's code list; for any meaning, first check the curtain's supply, cables and connectors to the door operator; only if the list confirms the beam fault, isolate the door operator and clean both strips with a soft dry cloth.",
-      "2. Only if the list confirms the beam fault: with the door operator still isolated, check both strips are parallel and at the same height, and tighten their brackets; for any other meaning follow the check the list gives instead.",
+      "1. Confirm C-01 on the curtain's code list; for any meaning, first see that the curtain has power (the curtain status the operator shows), then with the door operator and curtain supply isolated and locked off check its cables and connectors to the door operator; only if the list confirms the beam fault, clean both strips with a soft dry cloth while still isolated.",
+      "2. Only if the list confirms the beam fault: with the door operator still isolated and locked off, check both strips are parallel and at the same height, and tighten their brackets; for any other meaning follow the check the list gives instead.",
       "3. With the operator back on, test reopening with an obstacle at low, middle and high level in the doorway.",
     ],
     safetyPrecaution:
-      "Never disconnect the light curtain to let the door close, isolate the door operator before touching the strips or their brackets, barrier the landing whenever the strips are worked on at an open landing door, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
+      "Never disconnect the light curtain to let the door close, isolate and lock off the door operator and the curtain supply before touching the strips, their brackets or their connectors, barrier the landing whenever the strips are worked on at an open landing door, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
   },
   {
     errorId: "door_curt_c02",
@@ -2172,15 +2172,15 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of C-02 is to be confirmed in the curtain code list for the fitted unit; the title's reading (transmitter fault) is only a lead until then.",
       "2. If the list confirms the transmitter fault: the transmitter strip failed, its cable broken where it flexes at the door edge, or its connector to the control box loose.",
-      "3. A low curtain supply, or, if the list names another circuit, that circuit's supply and plugs.",
+      "3. If the list confirms the transmitter fault, also a curtain supply below its rating; if the list names another circuit, that circuit's supply and plugs.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate the curtain supply and check the transmitter cable and connector.",
-      "2. Measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only).",
-      "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated, replace the transmitter strip, then test reopening; for any other meaning follow the check the list gives.",
+      "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate and lock off the curtain supply and check the transmitter cable and connector.",
+      "2. Measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
+      "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated and locked off, replace the transmitter strip, then test reopening; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before re-making curtain connectors, isolate the door operator before touching or replacing a strip and barrier the landing when the strip is worked on at an open landing door, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
+      "Isolate and lock off the car-top supply before re-making curtain connectors, isolate and lock off the door operator before touching or replacing a strip and barrier the landing when the strip is worked on at an open landing door, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
   {
     errorId: "door_curt_c03",
@@ -2195,12 +2195,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: the curtain's supply, cables and connectors to the door operator, checked before any strip is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate the curtain supply and check the receiver cable and connector.",
+      "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate and lock off the curtain supply and check the receiver cable and connector.",
       "2. If it is the receiver fault: shade the receiver from strong light and test again.",
-      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated, replace the receiver with the matching type; for any other meaning follow the check the list gives.",
+      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated and locked off, replace the receiver with the matching type; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
-      "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the door operator and the curtain supply before touching or changing the strip, barrier the landing when the strip is worked on at an open landing door, and keep the landings clear during the tests.",
+      "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator and the curtain supply before touching or changing the strip, barrier the landing when the strip is worked on at an open landing door, and keep the landings clear during the tests.",
   },
   {
     errorId: "door_curt_c04",
@@ -2215,11 +2215,11 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. After a curtain or operator change, an output type (relay or transistor) that does not match the door operator input; if the list names another circuit, that circuit's supply and plugs.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-04 on the curtain's code list, then measure the curtain supply (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check the output wiring to the door operator and its input status.",
-      "3. Confirm the curtain output type matches the operator input, then test reopening; for any other meaning follow the check the list gives.",
+      "1. Confirm C-04 on the curtain's code list; if it is the output or supply fault, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
+      "2. If it is the output or supply fault: with the car-top supply isolated and locked off, check the output wiring to the door operator for loose or wrong terminations; with power back, watch the operator's curtain input change state as the beam is broken.",
+      "3. If it is the output fault after a curtain or operator change: confirm the curtain output type (relay or transistor) matches the operator input, then test reopening; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
-      "Isolate the car-top supply before rewiring the curtain output, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
+      "Isolate and lock off the car-top supply before touching or rewiring the curtain output terminals, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
 ];
