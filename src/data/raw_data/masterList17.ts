@@ -48,11 +48,11 @@ export const masterList17: readonly RawMasterItem[] = [
     modelSeries: "Escalator Controller",
     errorCode: "E03",
     errorTitleEn: "Monarch Escalator E03: Unintended Reversal of Direction",
-    errorTitleHi: "Monarch एस्केलेटर E03: बिना कमांड दिशा उलटना (अनचाहा रिवर्सल)",
+    errorTitleHi: "Monarch एस्केलेटर E03: दिशा का अनचाहा उलटना",
     rootCauses: [
       "1. E03 means the speed sensing saw the step band moving against the direction the controller had selected.",
       "2. An up-running escalator with a heavy load stalling and running back through a drive fault, a slipping brake or a broken drive chain.",
-      "3. The two speed sensor channels swapped or one of them failed, so the direction is read wrongly, often just after commissioning or sensor work.",
+      "3. The two speed sensor channels swapped or one of them failed, so the direction is read wrongly, for example just after commissioning or sensor work.",
     ],
     troubleshootingSteps: [
       "1. Keep the escalator stopped and barriered, and find out from the fault history and the site staff whether the band really ran back.",
@@ -97,7 +97,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the landings barriered, compare left handrail speed and step speed with a hand tachometer on an empty run.",
       "2. With the main switch locked off, check the handrail drive wheel, pressure rollers and handrail tension, and adjust or renew worn parts.",
-      "3. Check the handrail speed sensor, its wheel and cable, then reset E05 and run in both directions.",
+      "3. With the main switch still locked off, check the handrail speed sensor, its wheel and cable, then reset E05 and run in both directions.",
     ],
     safetyPrecaution:
       "Lock off the main switch before working on the handrail drive, and keep hands out of the handrail inlet and drive while the handrail can move; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -117,7 +117,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run the escalator empty with the landings barriered and compare right handrail speed with step speed using a hand tachometer.",
       "2. With the main switch locked off, feel along the right handrail guide and newels for tight spots and check the drive pressure for that side.",
-      "3. Repair the drag or the sensor circuit, reset E06 and check that both handrails keep pace with the steps.",
+      "3. With the main switch still locked off, repair the drag or the sensor circuit, then reset E06 and check that both handrails keep pace with the steps.",
     ],
     safetyPrecaution:
       "Lock off the main switch before opening the right balustrade or newel, and keep fingers clear of the handrail guide and rollers; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -136,7 +136,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the main switch and barrier both landings before looking for the missing or broken step.",
-      "2. With every plate in place, move the band on inspection from the landing only and watch every step pass the upper comb; lock off again before any plate is lifted to refit or replace a missing or broken step.",
+      "2. With every plate in place and the supply restored for an inspection run, move the band on inspection from the landing only and watch every step pass the upper comb; lock off again before any plate is lifted to refit or replace a missing or broken step.",
       "3. With the main switch locked off, clean the upper sensor and set its gap to the maker's value, refit the plate, check the step count setting, then reset E07 and test.",
     ],
     safetyPrecaution:
@@ -170,14 +170,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E09: Service Brake Release Fault",
     errorTitleHi: "Monarch एस्केलेटर E09: सर्विस ब्रेक खुलने में फॉल्ट",
     rootCauses: [
-      "1. E09 means the service (working) brake did not report the state the controller expected, most often its release switch not changing over when the brake is lifted.",
+      "1. E09 means the service (working) brake did not report the state the controller expected, for example its release switch not changing over when the brake is lifted.",
       "2. Brake not lifting fully because of low coil voltage, a wrong air gap or a sticking armature, so its release switch does not change over.",
       "3. Brake release switch misadjusted, failed or loose at its connector.",
     ],
     troubleshootingSteps: [
-      "1. Measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating.",
+      "1. Measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
       "2. With the main switch locked off, check the brake air gap and the release switch actuation against the maker's settings.",
-      "3. Repair or replace the switch, reset E09 and watch the brake lift and set on several starts.",
+      "3. With the main switch still locked off, repair or replace the release switch, then reset E09 and watch the brake lift and set on several starts.",
     ],
     safetyPrecaution:
       "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never leave the brake held open by hand or by a bridged switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -197,7 +197,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read E10, with any sub-code stored beside it, from the fault history and note whether it came at start, while running or after the stop.",
       "2. With the main switch locked off, check that the auxiliary brake pawl or caliper moves freely and that its switch changes over at release.",
-      "3. Check the auxiliary brake contactor and its feedback, reset E10 and test start and stop in both directions.",
+      "3. With the main switch still locked off, check the auxiliary brake contactor and its feedback contact (with the contactor at rest, a normally closed contact near 0 Ω and a normally open one showing no continuity), then reset E10 and test start and stop in both directions.",
     ],
     safetyPrecaution:
       "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, stop and lock it off before the auxiliary brake is opened up, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -210,13 +210,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 01 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 01 belongs to the 01–10 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of code 01 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set code 01 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with code 01 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Read the text of code 01 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset code 01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -230,14 +230,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 02 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 02 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 02 alone says only that the Otis controller's supervision stopped the escalator. Code 02 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
+      "1. Code 02 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit code 02 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before code 02 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
       "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where code 02 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Refit the floor plate, reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 02 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Refit any floor plate that was lifted, reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -250,9 +250,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 04 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of code 04 is unconfirmed. Code 04 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of code 04 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log code 04.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 04 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so code 04 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note code 04 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
@@ -270,7 +270,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 01 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 01 opens the E 01–E 06 codes of the Schindler escalator controller; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E 01 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E 01 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 01 came narrows the search as much as the code text.",
     ],
@@ -290,13 +290,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 03 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 03 belongs to the E 01–E 06 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E 03 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E 03 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E 03 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E 03 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, reset E 03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -310,13 +310,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F01 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. F01 and F05 are the only KONE escalator codes in this guide, neither of them confirmed, and F01 takes no meaning from the other.",
+      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. Its text is not confirmed here, and F01 takes no meaning from the other KONE escalator code in this guide.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set F01 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of F01 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so F01 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where F01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of F01 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. With the floor plate refitted, clear F01, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -330,7 +330,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F05 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of F05 is unconfirmed. F01 and F05 are the only KONE escalator codes in this guide, neither of them confirmed, and F05 takes no meaning from the other. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of F05 is unconfirmed. F05 takes no meaning from the other KONE escalator code in this guide. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit F05 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when F05 came narrows the search as much as the code text.",
     ],
@@ -357,7 +357,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check both landings for a floor plate that is raised or not seated.",
       "2. With the main switch locked off and the landing barriered, lift the plate, check the switch actuator and cable, and refit the plate so it sits flat and makes the switch.",
-      "3. Reset E11, then with the escalator still stopped and the landing still barriered lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
+      "3. Reset E11, then with the escalator still stopped, the landing still barriered and the start key kept with you, lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
     ],
     safetyPrecaution:
       "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing and lock off the escalator until every plate is seated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -370,13 +370,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E12 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E12 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E12 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E12 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E12 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E12 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E12 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Once E12 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -390,14 +390,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E13 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E13 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. E13 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
+      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. E13 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
       "2. A contact, plug or terminal in the input group behind E13 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E13 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E13 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E13 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit the floor plate; once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E13 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Refit any floor plate that was lifted; once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -410,7 +410,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E14 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E14 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E14 is unconfirmed. E14 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E14 is unconfirmed. E14 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E14 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E14 only the first one stored.",
     ],
@@ -430,7 +430,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E15 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E15 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E15 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E15 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E15 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -450,13 +450,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E16 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E16.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E16 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E16 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E16 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E16 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -470,14 +470,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator. E17 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
+      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator. E17 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E17 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E17 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Take E17, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E17 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Refit the floor plate, reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E17 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Refit any floor plate that was lifted, reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -490,7 +490,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E18 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E18 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E18 is unconfirmed. E18 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E18 is unconfirmed. E18 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E18 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E18 only the first one stored.",
     ],
@@ -510,9 +510,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E19 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E19 is not confirmed here, and only the fault list for this software names the circuit behind it. This list holds Monarch escalator E19 twice; both items hedge alike and lead to the same entry of the fault list.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E19 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E19 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Note whether E19 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
@@ -530,13 +530,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E20 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit. This list holds Monarch escalator E20 twice; both items hedge alike and lead to the same entry of the fault list.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E20 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, reset E20, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -550,13 +550,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 06 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 06 alone says only that the Otis controller's supervision stopped the escalator. Code 06 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
+      "1. Code 06 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log code 06.",
       "3. A short drop of the control supply can open several inputs at once, with code 06 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where code 06 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 06 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. With the floor plate refitted, clear code 06, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -570,7 +570,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 07 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 07 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of code 07 is unconfirmed. Code 07 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of code 07 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Water or dirt at a landing reaching the plugs of the circuit code 07 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before code 07 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
@@ -590,9 +590,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 08 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 08 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 08 sits in the 01–10 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of code 08 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind code 08 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of code 08 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so code 08 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Note whether code 08 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
@@ -610,13 +610,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 09 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 09 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 09 belongs to the 01–10 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of code 09 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set code 09 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with code 09 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Read the text of code 09 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Once code 09 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -630,14 +630,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault 10 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 10 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Code 10 alone says only that the Otis controller's supervision stopped the escalator. Code 10 is one of the two-digit codes 01–10, kept apart from the E015–E025 range, and neither range is confirmed here.",
+      "1. Code 10 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit code 10 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before code 10 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
       "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where code 10 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit the floor plate; once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 10 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Refit any floor plate that was lifted; once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -650,9 +650,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 04 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E 04 is unconfirmed. E 04 is written with a space like the other E 01–E 06 codes and kept apart from the E15–E25 range, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E 04 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E 04.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E 04 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E 04 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E 04 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
@@ -670,7 +670,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 05 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 05 sits in the E 01–E 06 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E 05 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E 05 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 05 came narrows the search as much as the code text.",
     ],
@@ -690,13 +690,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E 06 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E 06 closes the E 01–E 06 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E 06 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E 06 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E 06 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E 06 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E 06 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -712,12 +712,12 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. TK-01 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-01 takes no meaning from its number.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set TK-01 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of TK-01 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so TK-01 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take TK-01, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where TK-01 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit the floor plate, reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of TK-01 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Refit any floor plate that was lifted, reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -750,7 +750,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-03 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-03 sits in the TK-01–TK-05 block of ThyssenKrupp escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of TK-03 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log TK-03.",
       "3. A short drop of the control supply can open several inputs at once, with TK-03 only the first one stored.",
     ],
@@ -770,13 +770,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-04 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-04 belongs to the TK-01–TK-05 block of ThyssenKrupp escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of TK-04 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit TK-04 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before TK-04 may be the real first cause, so the sequence in the fault memory on the controller display matters more than the last entry.",
     ],
     troubleshootingSteps: [
       "1. Read the text of TK-04 in the fault list for this controller and its software, then record from the fault memory on the controller display what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, reset TK-04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -792,11 +792,11 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. TK-05 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-05 takes no meaning from its number.",
       "2. A contact, plug or terminal in the input group behind TK-05 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of TK-05 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so TK-05 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where TK-05 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of TK-05 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
       "3. With the floor plate refitted, clear TK-05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -810,13 +810,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E19 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E19 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit. This list holds Monarch escalator E19 twice; both items hedge alike and lead to the same entry of the fault list.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E19.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E19 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E19 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E19 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Once E19 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -830,14 +830,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. E20 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
+      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. E20 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. This list holds Monarch escalator E20 twice; both items hedge alike and lead to the same entry of the fault list.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E20 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E20 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Refit the floor plate; once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E20 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Refit any floor plate that was lifted; once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -850,7 +850,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E21 is unconfirmed. E21 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E21 is unconfirmed. E21 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E21 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E21 only the first one stored.",
     ],
@@ -870,9 +870,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E22 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E22 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E22 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E22 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E22 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E22 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Note whether E22 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
@@ -890,13 +890,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E23 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E23 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E23 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E23 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E23 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E23 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -910,14 +910,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. E24 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
+      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. E24 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E24.",
       "3. A short drop of the control supply can open several inputs at once, with E24 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E24 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit the floor plate, reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E24 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Refit any floor plate that was lifted, reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -930,7 +930,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E25 is unconfirmed. E25 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E25 is unconfirmed. E25 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E25 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -950,9 +950,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E26 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E26 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E26 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E26 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind E26 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E26 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E26 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Note whether E26 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
@@ -970,13 +970,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E27 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E27 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E27 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E27 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E27 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E27 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E27 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, reset E27, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -990,13 +990,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E28 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E28 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. E28 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
+      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. E28 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E28 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E28 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
       "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E28 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E28 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
       "3. With the floor plate refitted, clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1010,9 +1010,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E29 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E29 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E29 is unconfirmed. E29 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E29 is unconfirmed. E29 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E29.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E29 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E29 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E29 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
@@ -1030,7 +1030,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E30 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E30 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E30 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E30 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E30 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E30 came narrows the search as much as the code text.",
     ],
@@ -1050,13 +1050,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E31 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E31 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E31 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E31 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E31 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E31 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E31 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Once E31 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1070,14 +1070,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E32 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E32 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. E32 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
+      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. E32 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E32 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E32 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E32 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E32 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Refit the floor plate; once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E32 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "3. Refit any floor plate that was lifted; once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1090,7 +1090,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E33 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E33 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E33 is unconfirmed. E33 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E33 is unconfirmed. E33 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E33 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E33 came narrows the search as much as the code text.",
     ],
@@ -1110,7 +1110,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E34 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E34 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E34 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E34 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E34.",
       "3. A short drop of the control supply can open several inputs at once, with E34 only the first one stored.",
     ],
@@ -1130,13 +1130,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E35 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E35 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E35 belongs to the E12–E38 block of Monarch escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E35 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E35 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E35 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E35 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E35 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1150,14 +1150,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E36 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E36 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. E36 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those.",
+      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. E36 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
       "2. A contact, plug or terminal in the input group behind E36 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E36 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E36 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E36 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Refit the floor plate, reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E36 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "3. Refit any floor plate that was lifted, reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1170,7 +1170,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E37 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E37 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E37 is unconfirmed. E37 lies beyond E01–E11, which this list gives to overspeed (E01, E02), reversal (E03), stopping distance (E04), left and right handrail speed (E05, E06), missing steps (E07, E08), the service and auxiliary brakes (E09, E10) and the floor plate (E11), so it is not to be read as any of those. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E37 is unconfirmed. E37 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E37 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E37 only the first one stored.",
     ],
@@ -1190,7 +1190,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E38 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E38 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E38 sits in the E12–E38 block of Monarch escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E38 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E38 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E38 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -1210,7 +1210,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E015 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E015 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E015 is unconfirmed. E015 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E015 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E015 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E015 only the first one stored.",
     ],
@@ -1230,7 +1230,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E016 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E016 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E016 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E016 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E016 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E016 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
@@ -1250,13 +1250,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E017 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E017 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E017 belongs to the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E017 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E017.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E017 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E017 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E017 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, reset E017, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1270,13 +1270,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E018 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E018 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E018 alone says only that the Otis controller's supervision stopped the escalator. E018 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
+      "1. E018 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E018 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E018 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E018 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E018 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
       "3. With the floor plate refitted, clear E018, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1290,7 +1290,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E019 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E019 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E019 is unconfirmed. E019 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E019 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E019 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E019 only the first one stored.",
     ],
@@ -1310,9 +1310,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E020 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E020 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E020 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E020 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E020 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E020 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E020 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Note whether E020 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
@@ -1330,13 +1330,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E021 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E021 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E021 belongs to the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E021 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E021 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E021 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E021 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Once E021 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1350,14 +1350,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E022 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E022 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E022 alone says only that the Otis controller's supervision stopped the escalator. E022 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here.",
+      "1. E022 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E022.",
       "3. A short drop of the control supply can open several inputs at once, with E022 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E022 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit the floor plate; once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E022 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "3. Refit any floor plate that was lifted; once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1370,7 +1370,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E023 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E023 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E023 is unconfirmed. E023 is in the three-digit E015–E025 range, kept apart from the two-digit codes 01–10, and neither range is confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E023 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E023 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E023 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
@@ -1390,9 +1390,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E024 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E024 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E024 sits in the E015–E025 block of Otis escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E024 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A contact, plug or terminal in the input group behind E024 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E024 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E024 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Note whether E024 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
@@ -1410,13 +1410,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Otis Escalator Fault E025 (meaning per the controller's fault list)",
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E025 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E025 closes the E015–E025 block of Otis escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E025 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set E025 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E025 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E025 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E025 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1430,9 +1430,9 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E15 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E15 is unconfirmed. E15 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E15 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E15.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E15 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E15 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E15 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
@@ -1450,7 +1450,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E16 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E16 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E16 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E16 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E16 came narrows the search as much as the code text.",
     ],
@@ -1470,13 +1470,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 belongs to the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E17 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A contact, plug or terminal in the input group behind E17 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E17 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E17 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, reset E17, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1490,13 +1490,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E18 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E18 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E18 alone says only that the Schindler controller's supervision stopped the escalator. E18 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
+      "1. E18 alone says only that the Schindler controller's supervision stopped the escalator. Its text is not confirmed here.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set E18 without any device being faulty.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E18 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E18 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E18 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E18 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
       "3. With the floor plate refitted, clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1510,7 +1510,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E19 is unconfirmed. E19 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E19 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E19 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E19 came narrows the search as much as the code text.",
     ],
@@ -1530,7 +1530,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E20 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E20.",
       "3. A short drop of the control supply can open several inputs at once, with E20 only the first one stored.",
     ],
@@ -1550,13 +1550,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E21 belongs to the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E21 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E21 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E21 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1570,14 +1570,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E22 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E22 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E22 alone says only that the Schindler controller's supervision stopped the escalator. E22 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here.",
+      "1. E22 alone says only that the Schindler controller's supervision stopped the escalator. Its text is not confirmed here.",
       "2. A contact, plug or terminal in the input group behind E22 opening for a moment stops the escalator and stores the code, whichever device the list names.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E22 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E22 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off and that landing barriered for as long as its plate is off, open the controller and the floor plate at the landing where E22 was noticed, check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit the floor plate; once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E22 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "3. Refit any floor plate that was lifted; once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1590,7 +1590,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E23 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E23 is unconfirmed. E23 belongs to the E15–E25 range, kept apart from the spaced E 01–E 06 codes, none of them confirmed here. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E23 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E23 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E23 only the first one stored.",
     ],
@@ -1610,7 +1610,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 sits in the E15–E25 block of Schindler escalator codes; its text is not confirmed here, and only the fault list for this software names the circuit behind it.",
+      "1. The text of E24 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E24 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E24 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
@@ -1630,13 +1630,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Schindler Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E25 closes the E15–E25 block of Schindler escalator codes; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
+      "1. The meaning of E25 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E25.",
-      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) is a frequent start of E25 appearing soon after.",
+      "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E25 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E25 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; measure the control supply only where the text points to it, as a qualified person with a CAT-rated meter while the escalator stands.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E25 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:

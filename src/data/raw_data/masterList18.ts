@@ -10,7 +10,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H01 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H01 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what H01 covers.",
+      "1. H01 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H01 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H01 points to.",
       "3. H01 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
@@ -50,7 +50,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H03 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H03 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H03 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what H03 covers.",
+      "1. H03 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H03 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H03 points to.",
       "3. H03 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
@@ -70,13 +70,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H04 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H04 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H04 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H04; the list narrows it.",
       "3. A part or setting changed at the last visit, if H04 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H04, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
-      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H04 against the wiring diagram.",
+      "1. Before clearing anything, read the log: note H04, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H04 against the wiring diagram.",
       "3. After the checks, clear H04, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H04 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -90,7 +90,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H05 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H05 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H05 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what H05 covers.",
+      "1. H05 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H05 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H05 points to.",
       "3. A part or setting changed at the last visit, if H05 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -110,13 +110,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H06 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H06 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H06 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H06 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H06; the list narrows it.",
       "3. A part or setting changed at the last visit, if H06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H06, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
-      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H06 against the wiring diagram.",
+      "1. Before clearing anything, read the log: note H06, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H06 against the wiring diagram.",
       "3. Clear H06 and make supervised runs up and down between the end floors with the car empty; if H06 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -135,7 +135,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E 01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note E 01, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "1. Before clearing anything, read the log: note E 01, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E 01.",
       "3. Clear E 01 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -175,7 +175,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E 03 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note E 03, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "1. Before clearing anything, read the log: note E 03, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E 03.",
       "3. After the checks, clear E 03, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 03 to the valve maker's service.",
     ],
@@ -255,7 +255,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H08 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for H08.",
       "3. After the checks, clear H08, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
     ],
@@ -290,13 +290,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H10 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H10 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H10 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H10 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H10; the list narrows it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H10, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
-      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H10 against the wiring diagram.",
+      "1. Before clearing anything, read the log: note H10, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H10 against the wiring diagram.",
       "3. Clear H10 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -310,7 +310,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H11 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H11 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what H11 covers.",
+      "1. H11 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H11 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H11 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H11 show whether there is a pattern.",
     ],
@@ -330,13 +330,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H12 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H12 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H12 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H12; the list narrows it.",
       "3. H12 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H12, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
-      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H12 against the wiring diagram.",
+      "1. Before clearing anything, read the log: note H12, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H12 against the wiring diagram.",
       "3. After the checks, clear H12, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H12 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -350,7 +350,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H13 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H13 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what H13 covers.",
+      "1. H13 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H13 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H13 points to.",
       "3. H13 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
@@ -395,7 +395,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E 05 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when E 05 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "1. Note when E 05 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E 05 against the wiring diagram.",
       "3. After the checks, clear E 05, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 05 to the valve maker's service.",
     ],
@@ -435,7 +435,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E 07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when E 07 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "1. Note when E 07 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E 07 against the wiring diagram.",
       "3. Clear E 07 and make supervised runs up and down between the end floors with the car empty; if E 07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -455,7 +455,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if FL-02 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when FL-02 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "1. Note when FL-02 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for FL-02 against the wiring diagram.",
       "3. Clear FL-02 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -516,7 +516,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. With the meaning read from the code list, isolate and lock off the supply and check the device it names with its plugs, terminals and wiring.",
+      "2. Read MP-H01 in the code list supplied with the unit, then isolate and lock off the supply and check the device it names with its plugs, terminals and wiring.",
       "3. Once the fault found in step 2 is put right, clear MP-H01, run several full trips with the car empty and then with test weights, and hand the lift back only if MP-H01 stays clear.",
     ],
     safetyPrecaution:
@@ -535,7 +535,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. MP-H02 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note MP-H02, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "1. Before clearing anything, read the log: note MP-H02, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the controller and pump motor supply locked off and the car secured, check the valve coil plugs on the power unit and the signal cable to the controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for MP-H02 against the wiring diagram.",
       "3. After the checks, clear MP-H02, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with MP-H02 to the valve maker's service.",
     ],
@@ -550,13 +550,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-11 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-11 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-11 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-11; the list narrows it.",
       "3. A part or setting changed at the last visit, if BV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
-      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-11 against the wiring diagram.",
+      "1. Before clearing anything, read the log: note BV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-11 against the wiring diagram.",
       "3. After the checks, clear BV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-11 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -570,7 +570,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-12 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-12 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what BV-12 covers.",
+      "1. BV-12 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-12 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-12 points to.",
       "3. A part or setting changed at the last visit, if BV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -590,13 +590,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-13 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-13 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-13 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-13; the list narrows it.",
       "3. A part or setting changed at the last visit, if BV-13 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-13, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
-      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-13 against the wiring diagram.",
+      "1. Before clearing anything, read the log: note BV-13, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-13 against the wiring diagram.",
       "3. Clear BV-13 and make supervised runs up and down between the end floors with the car empty; if BV-13 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -610,7 +610,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-14 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-14 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-14 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what BV-14 covers.",
+      "1. BV-14 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-14 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-14 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-14 show whether there is a pattern.",
     ],
@@ -630,13 +630,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-15 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-15 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-15 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-15 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-15; the list narrows it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-15 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-15, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
-      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-15 against the wiring diagram.",
+      "1. Before clearing anything, read the log: note BV-15, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-15 against the wiring diagram.",
       "3. Clear BV-15 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -650,7 +650,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-16 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-16 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-16 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what BV-16 covers.",
+      "1. BV-16 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-16 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-16 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-16 show whether there is a pattern.",
     ],
@@ -670,13 +670,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-17 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-17 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-17 is a code the lift controller logs for the EV100 / EV10 valve circuits (the valve is solenoid-operated and keeps no codes of its own); its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-17 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
       "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-17; the list narrows it.",
       "3. BV-17 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-17, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
-      "2. With the controller and pump motor supply locked off and the car secured, check its up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-17 against the wiring diagram.",
+      "1. Before clearing anything, read the log: note BV-17, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-17 against the wiring diagram.",
       "3. After the checks, clear BV-17, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-17 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -690,7 +690,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-18 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-18 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-18 is logged by the lift controller for the EV100 / EV10 power unit (the valve is solenoid-operated and keeps no codes of its own); the code list for this controller and unit says what BV-18 covers.",
+      "1. BV-18 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-18 covers.",
       "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-18 points to.",
       "3. BV-18 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
@@ -716,7 +716,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the controller log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Read BV-19 in the maker's code list and check the device or setting it names; change valve settings only as the maker's procedure describes.",
+      "2. Read BV-19 in the maker's code list, then with the controller and pump motor supply isolated and locked off check the device it names with its plugs and wiring; change valve settings only as the maker's procedure describes.",
       "3. Clear BV-19, watch the car standing at a floor for some minutes, then make supervised runs and return the lift to service only if BV-19 stays clear.",
     ],
     safetyPrecaution:
@@ -735,7 +735,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for BV-20 against the wiring diagram.",
       "3. Clear BV-20 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -775,7 +775,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-22 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for BV-22 against the wiring diagram.",
       "3. After the checks, clear BV-22, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-22 to the valve maker's service.",
     ],
@@ -815,7 +815,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E16 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note E16, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "1. Before clearing anything, read the log: note E16, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E16.",
       "3. Clear E16 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -855,7 +855,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E18 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note E18, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "1. Before clearing anything, read the log: note E18, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E18.",
       "3. After the checks, clear E18, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E18 to the valve maker's service.",
     ],
@@ -915,7 +915,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E21 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when E21 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "1. Note when E21 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E21.",
       "3. Clear E21 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -937,7 +937,7 @@ export const masterList18: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which E22 was logged.",
       "2. Read E22 in the Bucher documentation and, with the controller and pump motor supply locked off, check the device it names; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for the exact meaning.",
+      "3. If that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for a deeper diagnosis.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -955,7 +955,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. GMV-09 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it.",
+      "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for GMV-09.",
       "3. Clear GMV-09 and make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -995,7 +995,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if GMV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note GMV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling.",
+      "1. Before clearing anything, read the log: note GMV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the controller and pump motor supply locked off and the car secured, check the NGV A3 electronic card with its supply, the coil plugs and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for GMV-11 against the wiring diagram.",
       "3. After the checks, clear GMV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with GMV-11 to the valve maker's service.",
     ],
