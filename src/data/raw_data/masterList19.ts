@@ -11,12 +11,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Acceleration Overcurrent (ERR-02) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-02.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -31,12 +31,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-02 sub-code 2; the main code is Acceleration Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Acceleration Overcurrent family covers the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal; a fault in any of these can raise ERR-02, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Acceleration Overcurrent family covers the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal; a fault in any of these can raise ERR-02, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-02.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
       "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -50,13 +50,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 3 narrows ERR-02 (Acceleration Overcurrent) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. Which of these sub-code 3 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 3 adds to ERR-02 (Acceleration Overcurrent) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-02.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -71,12 +71,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Acceleration Overcurrent (ERR-02) is the main fault; what sub-code 4 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Acceleration Overcurrent family covers the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal; a fault in any of these can raise ERR-02, and sub-code 4 points to one of them per the maker's code list.",
+      "2. The Acceleration Overcurrent family covers the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal; a fault in any of these can raise ERR-02, and what sub-code 4 adds is for the maker's code list to say.",
       "3. ERR-02.4 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 4 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
       "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -91,12 +91,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 5 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-02 sub-code 5; the main code is Acceleration Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. Which of these sub-code 5 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 5 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-02.5 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 5 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -111,16 +111,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Deceleration Overcurrent (ERR-03) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and sub-code 1 points to one of them per the maker's code list.",
+      "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-03.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-03 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub1",
@@ -130,17 +130,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 1 narrows ERR-09 (Undervoltage) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 1 adds to ERR-09 (Undervoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-09.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-09.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-09.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -151,16 +151,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-33 sub-code 1; the main code is Car Overspeed, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Car Overspeed family covers the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load; a fault in any of these can raise ERR-33, and sub-code 1 points to one of them per the maker's code list.",
+      "2. The Car Overspeed family covers the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load; a fault in any of these can raise ERR-33, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-33.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes or sheave.",
   },
   {
     errorId: "kone_0026_sub101",
@@ -176,7 +176,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.101 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.101, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.101, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.101 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -196,7 +196,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 102 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. On the status display, see which inputs change when 0026.102 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when 0026.102 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.102 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -216,7 +216,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.105 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.105, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.105, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.105 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -231,12 +231,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ज़ोन सेंसर फॉल्ट 0169, सब-कोड 01 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Door Zone Sensor Fault (0169) is the main fault; what sub-code 01 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted software.",
-      "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. Which of these sub-code 01 stands for is for the KONE fault list to say, not for a guess from the number.",
+      "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. What sub-code 01 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0169.01 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0169 sub-code 01 in the KONE fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
+      "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated and locked off, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
       "3. Clear 0169.01 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -251,12 +251,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ज़ोन सेंसर फॉल्ट 0169, सब-कोड 02 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Door Zone Sensor Fault (0169) is the main fault; what sub-code 02 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted software.",
-      "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. Which of these sub-code 02 stands for is for the KONE fault list to say, not for a guess from the number.",
+      "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. What sub-code 02 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0169.02 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0169 sub-code 02 in the KONE fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
+      "2. Check the part of the Door Zone Sensor Fault circuit the sub-code text names: the sensor inputs on the status display while the car is moved through the floors in inspection; then, with the supply isolated and locked off, the sensor wiring and the vane fixing at the floors where the inputs disagree.",
       "3. Clear 0169.02 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -271,12 +271,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
-      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated and locked off, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
       "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -297,7 +297,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E20.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. On the status display, see which inputs change when E20.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when E20.1 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
       "3. Clear E20.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -312,12 +312,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-04 sub-code 1; the main code is Constant-Speed Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -331,13 +331,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 1 narrows ERR-05 (Acceleration Overvoltage) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. The Acceleration Overvoltage family covers the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings; a fault in any of these can raise ERR-05, and sub-code 1 points to one of them per the maker's code list.",
+      "1. What sub-code 1 adds to ERR-05 (Acceleration Overvoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. The Acceleration Overvoltage family covers the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings; a fault in any of these can raise ERR-05, and what sub-code 1 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-05.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-05.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
+      "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
       "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -352,12 +352,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Deceleration Overvoltage (ERR-06) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-06 watches: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-06 watches: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-06.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-06.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -372,12 +372,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-10 sub-code 1; the main code is Drive Overload, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-10 watches: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-10 watches: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-10.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -391,13 +391,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 2 narrows ERR-10 (Drive Overload) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and sub-code 2 points to one of them per the maker's code list.",
+      "1. What sub-code 2 adds to ERR-10 (Drive Overload) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-10.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -412,16 +412,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-17 sub-code 1; the main code is Encoder Reference Signal Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Encoder Reference Signal Abnormal family covers the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine; a fault in any of these can raise ERR-17, and sub-code 1 points to one of them per the maker's code list.",
+      "2. The Encoder Reference Signal Abnormal family covers the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine; a fault in any of these can raise ERR-17, and what sub-code 1 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-17.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-17 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
+      "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
       "3. Clear ERR-17.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, check the encoder's mounting on the machine only with the mains locked off and the car and counterweight secured, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err20_sub1",
@@ -432,12 +432,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "स्पीड फीडबैक फॉल्ट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Speed Feedback Fault (ERR-20) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-20 watches: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-20 watches: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-20.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-20.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Speed Feedback Fault family covers, namely the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Speed Feedback Fault family covers, namely the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-20.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -452,12 +452,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "स्पीड फीडबैक फॉल्ट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-20 sub-code 2; the main code is Speed Feedback Fault, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Speed Feedback Fault family covers the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning; a fault in any of these can raise ERR-20, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Speed Feedback Fault family covers the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning; a fault in any of these can raise ERR-20, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-20.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-20.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Speed Feedback Fault circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning.",
+      "2. With the sub-code read, go through the part of the Speed Feedback Fault circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning.",
       "3. Clear ERR-20.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -472,16 +472,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "शाफ्ट लर्निंग डेटा गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-35 sub-code 1; the main code is Shaft Learning Data Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-35 watches: the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-35 watches: the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-35.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-35.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-35.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make any learning or test run with nobody in the car and the landings clear.",
   },
   {
     errorId: "mon_err37_sub1",
@@ -492,12 +492,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ब्रेक फीडबैक गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-37 sub-code 1; the main code is Brake Feedback Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-37 watches: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-37 watches: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-37.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -511,13 +511,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Feedback Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ब्रेक फीडबैक गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 2 narrows ERR-37 (Brake Feedback Abnormal) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. The Brake Feedback Abnormal family covers the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement; a fault in any of these can raise ERR-37, and sub-code 2 points to one of them per the maker's code list.",
+      "1. What sub-code 2 adds to ERR-37 (Brake Feedback Abnormal) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. The Brake Feedback Abnormal family covers the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement; a fault in any of these can raise ERR-37, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-37.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement.",
+      "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement.",
       "3. Clear ERR-37.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -532,12 +532,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-41 sub-code 1; the main code is Safety Circuit Open, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-41.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-41.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -551,13 +551,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 2 narrows ERR-41 (Safety Circuit Open) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. The Safety Circuit Open family covers the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board; a fault in any of these can raise ERR-41, and sub-code 2 points to one of them per the maker's code list.",
+      "1. What sub-code 2 adds to ERR-41 (Safety Circuit Open) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. The Safety Circuit Open family covers the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board; a fault in any of these can raise ERR-41, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-41.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
+      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
       "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -572,12 +572,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Safety Circuit Open (ERR-41) is the main fault; what sub-code 3 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. Which of these sub-code 3 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-41.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-41.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -597,7 +597,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 103 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.103, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.103, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.103 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -617,7 +617,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0026.104 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. On the status display, see which inputs change when 0026.104 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when 0026.104 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.104 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -637,7 +637,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.114 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.114 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -657,7 +657,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0026.126 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. On the status display, see which inputs change when 0026.126 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when 0026.126 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.126 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -672,16 +672,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 01 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. Drive Time Supervision (0001) is the main fault; what sub-code 01 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted LCE / KDM software.",
-      "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and sub-code 01 points to one of them per the KONE fault list.",
+      "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and what sub-code 01 adds is for the KONE fault list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0001.01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 01 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
       "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub02",
@@ -692,16 +692,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 02 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. The KONE fault list gives the text of 0001 sub-code 02; the main code is Drive Time Supervision, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. Which of these sub-code 02 stands for is for the KONE fault list to say, not for a guess from the number.",
+      "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. What sub-code 02 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0001.02 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 02 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
       "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub03",
@@ -711,17 +711,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 03 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 03 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 03 narrows 0001 (Drive Time Supervision) to one part of its circuit, but which part is given only by the KONE fault list; read it there before choosing where to start.",
-      "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and sub-code 03 points to one of them per the KONE fault list.",
+      "1. What sub-code 03 adds to 0001 (Drive Time Supervision) is given only by the KONE fault list; read it there before choosing where to start.",
+      "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and what sub-code 03 adds is for the KONE fault list to say.",
       "3. 0001.03 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 03 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
       "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "kone_0001_sub04",
@@ -732,16 +732,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 04 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. Drive Time Supervision (0001) is the main fault; what sub-code 04 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted LCE / KDM software.",
-      "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. Which of these sub-code 04 stands for is for the KONE fault list to say, not for a guess from the number.",
+      "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. What sub-code 04 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0001.04 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 04 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
       "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "step_e02_sub2",
@@ -752,12 +752,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
-      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.2 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 2 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated and locked off, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
       "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -778,7 +778,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E08.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. On the status display, see which inputs change when E08.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when E08.1 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
       "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -799,7 +799,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E10.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. On the status display, see which inputs change when E10.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when E10.1 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
       "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -820,7 +820,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record E23.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E23.1, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E23.1, at the car top or in the pit only as the precaution says.",
       "3. Clear E23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -835,12 +835,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ब्रेक ओपनिंग मॉनिटरिंग F 0044, सब-कोड 1 (अर्थ फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. Brake Opening Monitoring (F 0044) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted 3300 / 5500 / Bionic software.",
-      "2. What F 0044 watches: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement. Which of these sub-code 1 stands for is for the maker's fault list to say, not for a guess from the number.",
+      "2. What F 0044 watches: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if F 0044.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 1 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -855,12 +855,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ब्रेक ओपनिंग मॉनिटरिंग F 0044, सब-कोड 2 (अर्थ फॉल्ट लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's fault list gives the text of F 0044 sub-code 2; the main code is Brake Opening Monitoring, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Brake Opening Monitoring family covers the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement; a fault in any of these can raise F 0044, and sub-code 2 points to one of them per the maker's fault list.",
+      "2. The Brake Opening Monitoring family covers the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement; a fault in any of these can raise F 0044, and what sub-code 2 adds is for the maker's fault list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with F 0044.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 2 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement.",
+      "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement.",
       "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -875,16 +875,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "दरवाजा बंद नहीं हुआ F 0022, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Door Close Failure (F 0022) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
-      "2. What F 0022 watches: the car door contact, the door drive and its closing, the light curtain or safety edge, and anything in the sill that stops the door. Which of these sub-code 1 stands for is for the maker's fault list to say, not for a guess from the number.",
+      "2. What F 0022 watches: the car door contact, the door drive and its closing, the light curtain or safety edge, and anything in the sill that stops the door. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0022.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0022 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Door Close Failure circuit the sub-code text names: a door closing watched with the contact and protective device inputs on the status display; then, with the door operator isolated, the sill, the contact alignment and the wiring of whichever input stays off.",
+      "2. Watch a door closing with the car door contact and protective device inputs on the status display, starting with the part the sub-code text names; then, with the door operator and the controller supply isolated and locked off and the landing barriered, check the sill, the contact alignment and the wiring of whichever input stays off.",
       "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain, isolate the door operator and barrier the landing before working in the door path, reach the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep the lift out of service meanwhile.",
+      "Never bridge the car door contact or the light curtain, isolate and lock off the door operator and the controller supply and barrier the landing before working in the door path or on the contact wiring, reach the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep the lift out of service meanwhile.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -895,16 +895,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Deceleration Overcurrent (ERR-03) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-03.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-03.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub2",
@@ -915,16 +915,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-03 sub-code 2; the main code is Deceleration Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-03.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub3",
@@ -934,17 +934,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 3 narrows ERR-03 (Deceleration Overcurrent) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. Which of these sub-code 3 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 3 adds to ERR-03 (Deceleration Overcurrent) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-03.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub4",
@@ -955,16 +955,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Deceleration Overcurrent (ERR-03) is the main fault; what sub-code 4 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and sub-code 4 points to one of them per the maker's code list.",
+      "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 4 adds is for the maker's code list to say.",
       "3. ERR-03.4 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub5",
@@ -975,16 +975,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 5 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-03 sub-code 5; the main code is Deceleration Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. Which of these sub-code 5 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 5 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-03.5 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.5 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-03.5 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err04_sub1",
@@ -995,12 +995,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Constant-Speed Overcurrent (ERR-04) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Constant-Speed Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening; a fault in any of these can raise ERR-04, and sub-code 1 points to one of them per the maker's code list.",
+      "2. The Constant-Speed Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening; a fault in any of these can raise ERR-04, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-04.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1015,12 +1015,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-04 sub-code 2; the main code is Constant-Speed Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1034,13 +1034,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 3 narrows ERR-04 (Constant-Speed Overcurrent) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. The Constant-Speed Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening; a fault in any of these can raise ERR-04, and sub-code 3 points to one of them per the maker's code list.",
+      "1. What sub-code 3 adds to ERR-04 (Constant-Speed Overcurrent) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. The Constant-Speed Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening; a fault in any of these can raise ERR-04, and what sub-code 3 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-04.3 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
       "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1055,12 +1055,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Constant-Speed Overcurrent (ERR-04) is the main fault; what sub-code 4 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. Which of these sub-code 4 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 4 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.4 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1075,12 +1075,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-05 sub-code 1; the main code is Acceleration Overvoltage, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-05 watches: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-05 watches: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-05.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-05 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overvoltage family covers, namely the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Acceleration Overvoltage family covers, namely the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-05.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1094,13 +1094,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 2 narrows ERR-05 (Acceleration Overvoltage) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. The Acceleration Overvoltage family covers the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings; a fault in any of these can raise ERR-05, and sub-code 2 points to one of them per the maker's code list.",
+      "1. What sub-code 2 adds to ERR-05 (Acceleration Overvoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. The Acceleration Overvoltage family covers the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings; a fault in any of these can raise ERR-05, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-05.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-05 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
+      "2. With the sub-code read, go through the part of the Acceleration Overvoltage circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings.",
       "3. Clear ERR-05.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1115,12 +1115,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-06 sub-code 1; the main code is Deceleration Overvoltage, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Deceleration Overvoltage family covers the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance; a fault in any of these can raise ERR-06, and sub-code 1 points to one of them per the maker's code list.",
+      "2. The Deceleration Overvoltage family covers the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance; a fault in any of these can raise ERR-06, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-06.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overvoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance.",
+      "2. With the sub-code read, go through the part of the Deceleration Overvoltage circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance.",
       "3. Clear ERR-06.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1134,13 +1134,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overvoltage, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 2 narrows ERR-06 (Deceleration Overvoltage) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-06 watches: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 2 adds to ERR-06 (Deceleration Overvoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-06 watches: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-06.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-06.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Deceleration Overvoltage family covers, namely the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-06.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1154,17 +1154,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 1 narrows ERR-09 (Undervoltage) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 1 adds to ERR-09 (Undervoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-09.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-09.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub2",
@@ -1175,16 +1175,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Undervoltage (ERR-09) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Undervoltage family covers the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run; a fault in any of these can raise ERR-09, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Undervoltage family covers the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run; a fault in any of these can raise ERR-09, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-09.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Undervoltage circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run.",
+      "2. With the sub-code read, go through the part of the Undervoltage circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run.",
       "3. Clear ERR-09.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub3",
@@ -1195,16 +1195,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-09 sub-code 3; the main code is Undervoltage, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. Which of these sub-code 3 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-09.3 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-09.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err10_sub1",
@@ -1215,12 +1215,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-10 sub-code 1; the main code is Drive Overload, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and sub-code 1 points to one of them per the maker's code list.",
+      "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1234,13 +1234,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 2 narrows ERR-10 (Drive Overload) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-10 watches: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 2 adds to ERR-10 (Drive Overload) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-10 watches: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1255,12 +1255,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Drive Overload (ERR-10) is the main fault; what sub-code 3 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and sub-code 3 points to one of them per the maker's code list.",
+      "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 3 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.3 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
       "3. Clear ERR-10.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1275,16 +1275,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Encoder Reference Signal Abnormal (ERR-17) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-17 watches: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-17 watches: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-17.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-17.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Encoder Reference Signal Abnormal family covers, namely the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Encoder Reference Signal Abnormal family covers, namely the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-17.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, check the encoder's mounting on the machine only with the mains locked off and the car and counterweight secured, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err17_sub2",
@@ -1295,16 +1295,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-17 sub-code 2; the main code is Encoder Reference Signal Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Encoder Reference Signal Abnormal family covers the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine; a fault in any of these can raise ERR-17, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Encoder Reference Signal Abnormal family covers the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine; a fault in any of these can raise ERR-17, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-17.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-17.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
+      "2. With the sub-code read, go through the part of the Encoder Reference Signal Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine.",
       "3. Clear ERR-17.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, check the encoder's mounting on the machine only with the mains locked off and the car and counterweight secured, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err18_sub1",
@@ -1315,12 +1315,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "करंट डिटेक्शन फॉल्ट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Current Detection Fault (ERR-18) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-18 watches: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-18 watches: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-18.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-18 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Current Detection Fault family covers, namely the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Current Detection Fault family covers, namely the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-18.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1335,12 +1335,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "करंट डिटेक्शन फॉल्ट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-18 sub-code 2; the main code is Current Detection Fault, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Current Detection Fault family covers the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics; a fault in any of these can raise ERR-18, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Current Detection Fault family covers the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics; a fault in any of these can raise ERR-18, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-18.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-18 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Current Detection Fault circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics.",
+      "2. With the sub-code read, go through the part of the Current Detection Fault circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics.",
       "3. Clear ERR-18.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1355,12 +1355,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "लेवलिंग सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Levelling Signal Abnormal (ERR-22) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-22 watches: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-22 watches: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-22.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-22.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Levelling Signal Abnormal family covers, namely the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Levelling Signal Abnormal family covers, namely the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-22.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1375,12 +1375,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "लेवलिंग सिग्नल गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-22 sub-code 2; the main code is Levelling Signal Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Levelling Signal Abnormal family covers the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals; a fault in any of these can raise ERR-22, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Levelling Signal Abnormal family covers the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals; a fault in any of these can raise ERR-22, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-22.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-22.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Levelling Signal Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals.",
+      "2. With the sub-code read, go through the part of the Levelling Signal Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals.",
       "3. Clear ERR-22.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1395,12 +1395,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 1 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Short Circuit to Earth (ERR-23) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-23 watches: the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-23 watches: the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-23.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor terminal box and the drive's output stage, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor terminal box and the drive's output stage, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1415,12 +1415,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 2 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-23 sub-code 2; the main code is Short Circuit to Earth, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Short Circuit to Earth family covers the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage; a fault in any of these can raise ERR-23, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Short Circuit to Earth family covers the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage; a fault in any of these can raise ERR-23, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-23.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive), the motor terminal box and the drive's output stage.",
+      "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor terminal box and the drive's output stage.",
       "3. Clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1434,13 +1434,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Stored Data Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्टोर डेटा गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 1 narrows ERR-25 (Stored Data Abnormal) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-25 watches: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 1 adds to ERR-25 (Stored Data Abnormal) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-25 watches: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-25.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-25 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Stored Data Abnormal family covers, namely the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Stored Data Abnormal family covers, namely the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1455,12 +1455,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "स्टोर डेटा गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Stored Data Abnormal (ERR-25) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Stored Data Abnormal family covers the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change; a fault in any of these can raise ERR-25, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Stored Data Abnormal family covers the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change; a fault in any of these can raise ERR-25, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-25.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-25 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Stored Data Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change.",
+      "2. With the sub-code read, go through the part of the Stored Data Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change.",
       "3. Clear ERR-25.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1474,13 +1474,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Earthquake Signal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "भूकंप सिग्नल, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 1 narrows ERR-26 (Earthquake Signal) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. The Earthquake Signal family covers the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity; a fault in any of these can raise ERR-26, and sub-code 1 points to one of them per the maker's code list.",
+      "1. What sub-code 1 adds to ERR-26 (Earthquake Signal) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. The Earthquake Signal family covers the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity; a fault in any of these can raise ERR-26, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-26.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-26.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Earthquake Signal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reaching a sensor mounted in the pit or on the car only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Earthquake Signal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reaching a sensor mounted in the pit or on the car only as the precaution says.",
       "3. Clear ERR-26.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1495,12 +1495,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "भूकंप सिग्नल, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Earthquake Signal (ERR-26) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-26 watches: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-26 watches: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-26.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-26.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Earthquake Signal family covers, namely the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, reaching a sensor mounted in the pit or on the car only as the precaution says.",
+      "2. Check the circuits the Earthquake Signal family covers, namely the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching a sensor mounted in the pit or on the car only as the precaution says.",
       "3. Clear ERR-26.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1514,17 +1514,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Position Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "कार पोजीशन गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 1 narrows ERR-30 (Car Position Abnormal) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-30 watches: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 1 adds to ERR-30 (Car Position Abnormal) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-30 watches: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-30.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
+      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
       "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "mon_err30_sub2",
@@ -1535,16 +1535,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कार पोजीशन गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Car Position Abnormal (ERR-30) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Car Position Abnormal family covers the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses; a fault in any of these can raise ERR-30, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Car Position Abnormal family covers the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses; a fault in any of these can raise ERR-30, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-30.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says.",
       "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -1555,16 +1555,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Car Overspeed (ERR-33) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-33 watches: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-33 watches: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-33.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Car Overspeed family covers, namely the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read, at the car top or in the pit only as the precaution says.",
+      "2. Check the circuits the Car Overspeed family covers, namely the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes or sheave.",
   },
   {
     errorId: "mon_err33_sub2",
@@ -1575,16 +1575,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-33 sub-code 2; the main code is Car Overspeed, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Car Overspeed family covers the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load; a fault in any of these can raise ERR-33, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Car Overspeed family covers the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load; a fault in any of these can raise ERR-33, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-33.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
       "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on brake check.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes or sheave.",
   },
   {
     errorId: "mon_err36_sub1",
@@ -1595,16 +1595,16 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-36 sub-code 1; the main code is Run Contactor Feedback Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Run Contactor Feedback Abnormal family covers the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics; a fault in any of these can raise ERR-36, and sub-code 1 points to one of them per the maker's code list.",
+      "2. The Run Contactor Feedback Abnormal family covers the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics; a fault in any of these can raise ERR-36, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-36.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-36 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Run Contactor Feedback Abnormal circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics.",
+      "2. With the sub-code read, go through the part of the Run Contactor Feedback Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics.",
       "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, and before touching its main contacts also prove with the meter that the drive's DC bus has discharged and secure the car and counterweight, since a permanent-magnet machine turned by the sheave generates at the motor leads; take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err36_sub2",
@@ -1614,17 +1614,17 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Run Contactor Feedback Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 2 narrows ERR-36 (Run Contactor Feedback Abnormal) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. What ERR-36 watches: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "1. What sub-code 2 adds to ERR-36 (Run Contactor Feedback Abnormal) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. What ERR-36 watches: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-36.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-36 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Run Contactor Feedback Abnormal family covers, namely the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Run Contactor Feedback Abnormal family covers, namely the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-36.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, and before touching its main contacts also prove with the meter that the drive's DC bus has discharged and secure the car and counterweight, since a permanent-magnet machine turned by the sheave generates at the motor leads; take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err41_sub1",
@@ -1635,12 +1635,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Safety Circuit Open (ERR-41) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-41.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-41.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1655,12 +1655,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-41 sub-code 2; the main code is Safety Circuit Open, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. The Safety Circuit Open family covers the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board; a fault in any of these can raise ERR-41, and sub-code 2 points to one of them per the maker's code list.",
+      "2. The Safety Circuit Open family covers the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board; a fault in any of these can raise ERR-41, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-41.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
+      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
       "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1675,12 +1675,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. Door Lock Opened during Running (ERR-42) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
-      "2. The Door Lock Opened during Running family covers the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor; a fault in any of these can raise ERR-42, and sub-code 1 points to one of them per the maker's code list.",
+      "2. The Door Lock Opened during Running family covers the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor; a fault in any of these can raise ERR-42, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-42.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
       "3. Clear ERR-42.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1695,12 +1695,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
       "1. The maker's code list gives the text of ERR-42 sub-code 2; the main code is Door Lock Opened during Running, and the sub-code should not be read from the other sub-codes listed next to it.",
-      "2. What ERR-42 watches: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What ERR-42 watches: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-42.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reading the supplies first (live, only as the precaution says), then the connections and plugs with the supply locked off; look first where the sub-code text points once it is read.",
+      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-42.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1714,13 +1714,13 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Sub-code 3 narrows ERR-42 (Door Lock Opened during Running) to one part of its circuit, but which part is given only by the maker's code list; read it there before choosing where to start.",
-      "2. The Door Lock Opened during Running family covers the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor; a fault in any of these can raise ERR-42, and sub-code 3 points to one of them per the maker's code list.",
+      "1. What sub-code 3 adds to ERR-42 (Door Lock Opened during Running) is given only by the maker's code list; read it there before choosing where to start.",
+      "2. The Door Lock Opened during Running family covers the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor; a fault in any of these can raise ERR-42, and what sub-code 3 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-42.3 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
       "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1740,7 +1740,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 106 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.106, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.106, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.106 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1760,7 +1760,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0026.107 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. On the status display, see which inputs change when 0026.107 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when 0026.107 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.107 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1780,7 +1780,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.108 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.108 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1800,7 +1800,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 109 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.109, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.109, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.109 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1820,7 +1820,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0026.110 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.110 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1840,7 +1840,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.111 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.111, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.111, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.111 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1860,7 +1860,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 112 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. On the status display, see which inputs change when 0026.112 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when 0026.112 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.112 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1880,7 +1880,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0026.113 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.113 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1900,7 +1900,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.114 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.114, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.114, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.114 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1920,7 +1920,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 115 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. On the status display, see which inputs change when 0026.115 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when 0026.115 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.115 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1940,7 +1940,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0026.116 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.116 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1960,7 +1960,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.117 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.117, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the KONE fault list gives for 0026.117, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.117 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1980,7 +1980,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read 0026 and its sub-code 118 in the KONE fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. On the status display, see which inputs change when 0026.118 appears; then, with the supply isolated, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when 0026.118 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the KONE fault list names, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.118 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2000,7 +2000,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0026.119 appears and how often, at which floor and in which direction, and read its text in the KONE fault list before touching anything.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.119 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2020,7 +2020,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record 0026.120 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the KONE fault list.",
-      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the KONE fault list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear 0026.120 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2035,12 +2035,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
-      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.1 logged as the follow-on of another fault stored just before it, or after door work at one floor, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 1 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
-      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated and locked off, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
       "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2055,12 +2055,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
-      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. Which of these sub-code 2 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.2 logged as the follow-on of another fault stored just before it, or after door work at one floor, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 sub-code 2 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
-      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
+      "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated and locked off, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
       "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2075,7 +2075,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "अप टर्मिनल लिमिट ऑपरेट, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Up Terminal Limit Operated (E03) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
-      "2. What E03 watches: the up limit and up slowdown switches and their cams, the floor data the controller learned, and the stopping of the car at the top landing. Which of these sub-code 1 stands for is for the maker's code list to say, not for a guess from the number.",
+      "2. What E03 watches: the up limit and up slowdown switches and their cams, the floor data the controller learned, and the stopping of the car at the top landing. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E03.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
@@ -2101,7 +2101,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E08.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. On the status display, see which inputs change when E08.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when E08.1 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
       "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2122,7 +2122,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E10.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. On the status display, see which inputs change when E10.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when E10.1 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
       "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2143,7 +2143,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record E20.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
-      "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear E20.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2163,7 +2163,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record E22.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E22.1, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's code list gives for E22.1, at the car top or in the pit only as the precaution says.",
       "3. Clear E22.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2183,7 +2183,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E25.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the maker's code list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear E25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2204,7 +2204,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E30.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. On the status display, see which inputs change when E30.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when E30.1 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
       "3. Clear E30.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2224,7 +2224,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E35.1 appears and how often, at which floor and in which direction, and read its text in the maker's code list before touching anything.",
-      "2. On the status display, see which inputs change when E35.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when E35.1 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the maker's code list names, at the car top or in the pit only as the precaution says.",
       "3. Clear E35.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2239,12 +2239,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "सेफ्टी सर्किट टूटा F 0001, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Safety Circuit Interrupted (F 0001) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
-      "2. What F 0001 watches: the stop switches, door and lock contacts, governor, safety gear, buffer and final limit contacts in the safety chain, and its wiring. Which of these sub-code 1 stands for is for the maker's fault list to say, not for a guess from the number.",
+      "2. What F 0001 watches: the stop switches, door and lock contacts, governor, safety gear, buffer and final limit contacts in the safety chain, and its wiring. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0001.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0001 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then that section contact by contact, reading along the live chain only as the precaution says and reaching car-top or pit contacts only under its car-top and pit rules, and find why the contact opened before any reset.",
+      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then that section contact by contact, reading across each contact along the live chain only as the precaution says (a closed contact reads near 0 V, the open one the chain's supply voltage) and reaching car-top or pit contacts only under its car-top and pit rules, and find why the contact opened, repairing or adjusting it only with the supply locked off, before any reset.",
       "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2259,12 +2259,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleHi: "चलते समय लैंडिंग डोर कॉन्टैक्ट खुला F 0008, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. Landing Door Contact Opened during Travel (F 0008) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
-      "2. What F 0008 watches: the landing door contacts, the door coupler clearance to the landing door rollers, the landing door closers and the contact wiring. Which of these sub-code 1 stands for is for the maker's fault list to say, not for a guess from the number.",
+      "2. What F 0008 watches: the landing door contacts, the door coupler clearance to the landing door rollers, the landing door closers and the contact wiring. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0008.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0008 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Landing Door Contact Opened during Travel circuit the sub-code text names: the floor and travel direction of each trip in the fault log; then, with the supply isolated, the contact, the coupler clearance and the door closer at that floor.",
+      "2. From the sub-code text and the floor and travel direction of each trip in the fault log, find the landing door concerned; then, with the car stopped, the supply isolated and locked off and that landing barriered, check its door contact and wiring, the coupler clearance to its rollers and its door closer.",
       "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2284,7 +2284,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0023 and its sub-code 1 in the maker's fault list for the fitted software, and note from the log what was stored just before it and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. On the status display, see which inputs change when F 0023.1 appears; then, with the supply isolated, check the wiring and plugs of the circuit the maker's fault list names, at the car top or in the pit only as the precaution says.",
+      "2. On the status display, see which inputs change when F 0023.1 appears; then, with the supply isolated and locked off, check the wiring and plugs of the circuit the maker's fault list names, at the car top or in the pit only as the precaution says.",
       "3. Clear F 0023.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2305,7 +2305,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record F 0035.1 with the floor, direction and time and the faults logged just before it; then read both the main code and the sub-code in the maker's fault list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's fault list gives for F 0035.1, at the car top or in the pit only as the precaution says.",
+      "2. Check the controller's board supplies against the values on the wiring diagram (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs and terminals of the circuit the maker's fault list gives for F 0035.1, at the car top or in the pit only as the precaution says.",
       "3. Clear F 0035.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2326,7 +2326,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when F 0050.1 appears and how often, at which floor and in which direction, and read its text in the maker's fault list before touching anything.",
-      "2. With the meaning read from the maker's fault list, watch the input or board it names on the controller's status display, then read that circuit's supply (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
+      "2. With the meaning read from the maker's fault list, watch the input or board it names on the controller's status display, then read that circuit's supply against the wiring diagram (live, only as the precaution says), lock off the supply and check its plugs, terminals and wiring against the diagram, at the car top or in the pit only as the precaution says.",
       "3. Clear F 0050.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
