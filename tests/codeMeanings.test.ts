@@ -395,7 +395,12 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     // Parts changed, reseated or unplugged by hand: the supply is locked off, not only switched off.
     trigger:
       /\b(?:replac\w*|re-?seat\w*|unplug\w*|disconnect\w*|swap\w*|remov\w*|refit\w*|tighten\w*|re-?terminat\w*|re-?mak\w*|fit|fits|fitting)\b[^.;]*\b(?:relays?|contactors?|boards?|cards?|PCBs?|fuses?|connectors?|plugs?|terminals?|modules?|cables?)\b|\b(?:adjust|bend|set)\w*\b[^.;]*\block contacts?\b/i,
-    needs: [["locked off", /\block(?:ed|s)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b/i]],
+    needs: [
+      [
+        "locked off",
+        /\block(?:ed|s|ing)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b|\block(?:s|ing)? (?:it|them) off\b/i,
+      ],
+    ],
   },
   {
     name: "live measurement",
@@ -615,6 +620,7 @@ describe("precaution triggers", () => {
     ["learning run", "Keep the landings clear during the learning run.", false],
     ["hands-on parts", "Isolate and lock off the controller before unplugging any board.", true],
     ["hands-on parts", "Apply a lockout to the main switch first.", true],
+    ["hands-on parts", "Isolate the supply upstream of the main switch and lock it off.", true],
     ["hands-on parts", "Switch off the controller before unplugging any board.", false],
   ])("%s precaution in %s: %s", (name, text, expected) => {
     expect(satisfied(name, text)).toBe(expected);
