@@ -403,6 +403,17 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     ],
   },
   {
+    name: "door operator on the car",
+    only: (p) => !isEscalator(p),
+    // The door controller and its supply ride on the car: hands there are hands on the car top.
+    trigger:
+      /\b(?:check|measur|read|reseat|tighten|unplug|replac|test|clean|inspect)\w*\b[^.;]*\b(?:at |on |of |to )?(?:the )?(?:door (?:controller|operator|drive|board)s?|operator board|curtain (?:supply|controller|power) (?:unit|box|board))(?:'s)? ?(?:supply|terminals?|board|connectors?|plugs?|inputs?|outputs?|wiring|cables?|fuse)?\b/i,
+    needs: [
+      ["inspection mode", /\binspection\b/i],
+      ["stop switch", /\bstop (?:switch|button)\b/i],
+    ],
+  },
+  {
     name: "live measurement",
     perLine: /\b(?:measur|read|meter|probe)\w*/i,
     trigger:
@@ -586,6 +597,13 @@ describe("precaution triggers", () => {
     ["learning run", "Read the tuning parameters from the record.", false],
     ["door operator mechanism", "Check the hanger rollers and the door closer.", true],
     ["door operator mechanism", "Watch the door closer input on the board.", false],
+    [
+      "door operator on the car",
+      "Check the light curtain supply and the signal to the door controller.",
+      true,
+    ],
+    ["door operator on the car", "Measure the supply at the door operator board.", true],
+    ["door operator on the car", "Watch the door open limit input on the service tool.", false],
     ["hands-on parts", "Reseat the motor plug and the encoder connector.", true],
     ["hands-on parts", "Replace the faulty interface relay.", true],
     ["hands-on parts", "Set the lock contact gap to the maker's figure.", true],

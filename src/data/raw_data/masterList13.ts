@@ -236,11 +236,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door operator isolated and the landing barriered, clean the light curtain strips and check their alignment.",
-      "2. Check the light curtain supply and the signal to the door controller.",
+      "2. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the light curtain supply at its supply unit and the curtain's signal at the door controller (live readings only as the precaution says).",
       "3. Check the door open button and the hall buttons at that floor for a stuck contact.",
     ],
     safetyPrecaution:
-      "Isolate the door operator and barrier the landing before cleaning or aligning the curtain strips at the open door, measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain by breaking the beam while the doors close, keeping the lift out of service if they do not reopen.",
+      "Isolate the door operator and barrier the landing before cleaning or aligning the curtain strips at the open door, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain by breaking the beam while the doors close, keeping the lift out of service if they do not reopen.",
   },
   {
     errorId: "tke_3001",
