@@ -8,7 +8,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1001",
     errorTitleEn: "Drive Overcurrent",
-    errorTitleHi: "ड्राइव ओवरकरंट से ट्रिप",
+    errorTitleHi: "ड्राइव ओवरकरंट",
     rootCauses: [
       "1. Short between motor phases or to earth in the motor cable or winding.",
       "2. Brake not lifting, or acceleration set too steep for the load.",
@@ -68,7 +68,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1042",
     errorTitleEn: "Drive Heatsink Overtemperature",
-    errorTitleHi: "ड्राइव हीटसिंक ज़्यादा गर्म (ओवरटेम्परेचर)",
+    errorTitleHi: "ड्राइव हीटसिंक ओवरटेम्परेचर",
     rootCauses: [
       "1. Drive cooling fan stopped or clogged.",
       "2. Heatsink fins blocked with dust, or the controller cabinet too hot.",
@@ -88,7 +88,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1043",
     errorTitleEn: "Motor Overtemperature (Thermistor)",
-    errorTitleHi: "मोटर ज़्यादा गर्म (थर्मिस्टर ट्रिप)",
+    errorTitleHi: "मोटर ओवरटेम्परेचर (थर्मिस्टर)",
     rootCauses: [
       "1. Motor worked beyond its duty by heavy traffic or frequent re-levelling.",
       "2. Brake not fully lifting, so the motor drives against friction.",
@@ -128,7 +128,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "1077",
     errorTitleEn: "Mains Phase Loss",
-    errorTitleHi: "मेन सप्लाई का एक फ़ेज़ गायब (फ़ेज़ लॉस)",
+    errorTitleHi: "मेन सप्लाई फ़ेज़ लॉस",
     rootCauses: [
       "1. One mains phase missing because of a blown fuse or tripped breaker.",
       "2. Terminal at the drive input or main switch overheated and gone high-resistance.",
@@ -188,7 +188,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "2012",
     errorTitleEn: "Door Close Time Exceeded",
-    errorTitleHi: "दरवाज़ा तय समय में बंद नहीं हुआ (डोर क्लोज़ टाइम)",
+    errorTitleHi: "डोर क्लोज़ का समय पार हुआ",
     rootCauses: [
       "1. Doors reversed again and again by the light curtain or safety edge, for example because of a dirty lens.",
       "2. Landing door at one floor binding, so the operator cannot finish closing there.",
@@ -208,7 +208,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "2025",
     errorTitleEn: "Door Open Time Exceeded",
-    errorTitleHi: "दरवाज़ा तय समय में नहीं खुला (डोर ओपन टाइम)",
+    errorTitleHi: "डोर ओपन का समय पार हुआ",
     rootCauses: [
       "1. Landing door at one floor stiff or its rollers off the track, so the car door cannot pull it open.",
       "2. Car stopped outside the door zone, so the controller does not allow the doors to open.",
@@ -248,7 +248,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "3001",
     errorTitleEn: "Safety Circuit Open",
-    errorTitleHi: "सेफ़्टी सर्किट खुला (सेफ़्टी चेन टूटी)",
+    errorTitleHi: "सेफ़्टी सर्किट खुला",
     rootCauses: [
       "1. Final limit switch opened after the car overtravelled a terminal landing.",
       "2. Governor rope tension weight switch opened because the rope has stretched and the weight has dropped.",
@@ -328,7 +328,7 @@ export const masterList13: readonly RawMasterItem[] = [
     modelSeries: "TAC 50 / TAC 32 / CMC4+",
     errorCode: "5001",
     errorTitleEn: "CAN Bus Communication Fault",
-    errorTitleHi: "CAN बस कम्युनिकेशन टूटा",
+    errorTitleHi: "CAN बस कम्युनिकेशन फ़ॉल्ट",
     rootCauses: [
       "1. A CAN node on the car top or in the shaft lost its supply after a fuse blew.",
       "2. Bus cable damaged where the travelling cable bends or rubs.",

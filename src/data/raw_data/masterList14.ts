@@ -90,14 +90,14 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Inverter Fault E-11 (confirm meaning in the Hitachi code list)",
     errorTitleHi: "इन्वर्टर फ़ॉल्ट E-11 (मतलब Hitachi की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. E-11 on the VFI / MCA / HGP Hitachi inverter has no confirmed text here; its meaning depends on the software version, so read it in the Hitachi code list before choosing a circuit.",
+      "1. A loose, heat-marked or corroded connection at the VFI / MCA / HGP Hitachi inverter's power or control terminals, upsetting a supply or signal the inverter monitors.",
       "2. A drive reports codes like E-11 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Hitachi code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E-11 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the inverter's fault history and monitor values: note E-11, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Hitachi code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit it names for E-11.",
-      "3. After the checks, clear E-11 and watch several supervised runs and door cycles; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
+      "3. After the checks, clear E-11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and reach any part of the named circuit on the car or in the shaft from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -148,7 +148,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-30",
     errorTitleEn: "Leveling Position Error",
-    errorTitleHi: "लेवलिंग पोज़िशन गलत (कार फ़्लोर पर बराबर नहीं रुकती)",
+    errorTitleHi: "लेवलिंग पोज़िशन में गलती",
     rootCauses: [
       "1. Leveling sensor or plate misaligned or dirty.",
       "2. Brake closing time too long, so the car rolls past the floor before it is held.",
@@ -168,7 +168,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "VFI / MCA / HGP",
     errorCode: "E-45",
     errorTitleEn: "Car / Group Communication Fault",
-    errorTitleHi: "कार / ग्रुप कम्युनिकेशन टूटा",
+    errorTitleHi: "कार / ग्रुप कम्युनिकेशन फ़ॉल्ट",
     rootCauses: [
       "1. Serial line between the controller and the car or group control broken.",
       "2. Communication board faulty or its supply missing.",
@@ -230,7 +230,7 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Inverter Fault ER-10 (confirm meaning in the Toshiba code list)",
     errorTitleHi: "इन्वर्टर फ़ॉल्ट ER-10 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. ER-10 on the CV180 / CV330 / ELBRIGHT Toshiba inverter has no confirmed text here; its meaning depends on the software version, so read it in the Toshiba code list before choosing a circuit.",
+      "1. A supply of the CV180 / CV330 / ELBRIGHT Toshiba inverter (its mains input or its control supply) dipping or out of range, so a value the inverter monitors leaves its limits.",
       "2. A drive reports codes like ER-10 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Toshiba code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ER-10 show whether there is a pattern.",
     ],
@@ -248,7 +248,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-14",
     errorTitleEn: "Speed Deviation Fault",
-    errorTitleHi: "स्पीड डेविएशन (असली स्पीड और रेफ़रेंस में फ़र्क)",
+    errorTitleHi: "स्पीड डेविएशन फ़ॉल्ट",
     rootCauses: [
       "1. Encoder pulses missing or disturbed, so measured speed differs from the reference.",
       "2. Motor unable to follow the speed reference because of overload, brake drag or current limit.",
@@ -288,7 +288,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-32",
     errorTitleEn: "Brake Fault (Brake Release Not Confirmed)",
-    errorTitleHi: "ब्रेक रिलीज़ कन्फ़र्म नहीं हुआ (ब्रेक फ़ॉल्ट)",
+    errorTitleHi: "ब्रेक फ़ॉल्ट (ब्रेक रिलीज़ कन्फ़र्म नहीं हुआ)",
     rootCauses: [
       "1. Brake coil getting too little voltage to pull in, because of a blown fuse, a failed rectifier or, on a brake opened with a raised pick-up voltage, a failed forcing stage.",
       "2. Brake release switch out of adjustment or its wiring open.",
@@ -308,7 +308,7 @@ export const masterList14: readonly RawMasterItem[] = [
     modelSeries: "CV180 / CV330 / ELBRIGHT",
     errorCode: "ER-40",
     errorTitleEn: "Safety Circuit Open",
-    errorTitleHi: "सेफ़्टी सर्किट खुला (सेफ़्टी चेन टूटी)",
+    errorTitleHi: "सेफ़्टी सर्किट खुला",
     rootCauses: [
       "1. Slack rope switch or compensating rope tension switch opened.",
       "2. Pit stop, pit ladder switch or car-top stop operated.",

@@ -415,37 +415,37 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS380+ / AS320",
     category: "CANbus & Communication",
-    categoryHi: "कार बोर्ड से बस कम्युनिकेशन",
+    categoryHi: "बोर्ड कम्युनिकेशन की तरफ़ इशारा करता कोड",
     title: "Communication Fault (Main Board to Car / Hall Boards) (confirm meaning in the maker's code list)",
     titleHi: "कम्युनिकेशन फॉल्ट (मेन बोर्ड से कार / हॉल बोर्ड) (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car or hall calls stop registering while 08 is shown",
-      "Car or hall displays blank or frozen with the controller powered",
+      "08 shown on the controller, with the car stopped or calls not answered",
+      "If the list confirms a board communication fault: car or hall displays may go blank or freeze with the controller powered",
       "08 comes and goes in the fault log, sometimes next to door or call faults",
     ],
     symptomsHi: [
-      "08 दिखने के दौरान कार या हॉल कॉल रजिस्टर नहीं होती",
-      "कंट्रोलर ऑन होने पर भी कार या हॉल डिस्प्ले खाली या रुका है",
+      "कंट्रोलर पर 08 दिखता है, कार रुकी है या कॉल का जवाब नहीं मिलता",
+      "लिस्ट बोर्ड कम्युनिकेशन फॉल्ट पक्का करे तो: कंट्रोलर ऑन होने पर भी कार या हॉल डिस्प्ले खाली हो सकते हैं या रुक सकते हैं",
       "फॉल्ट लॉग में 08 आता-जाता है, कभी डोर या कॉल फॉल्ट के पास",
     ],
     possibleCauses: [
-      "A link between the AS380 main board and a car-top, car or hall board dropping out (read the text of 08 in the STEP list for this software first)",
-      "Loose or damp plug, crimp or travelling-cable core on that link",
+      "If the STEP list for this software confirms a communication fault: a link between the AS380 main board and a car-top, car or hall board dropping out",
+      "Loose or damp plug, crimp or travelling-cable core in the circuit the text of 08 names",
       "Low board supply or a failed board on the link that the list and the log point to",
     ],
     possibleCausesHi: [
-      "AS380 मेन बोर्ड और कार-टॉप, कार या हॉल बोर्ड के बीच का लिंक टूट रहा है (पहले इस सॉफ़्टवेयर की STEP लिस्ट में 08 का टेक्स्ट पढ़ें)",
-      "उस लिंक का ढीला या नम प्लग, क्रिम्प या ट्रैवलिंग केबल का कोर",
+      "इस सॉफ़्टवेयर की STEP लिस्ट कम्युनिकेशन फॉल्ट पक्का करे तो: AS380 मेन बोर्ड और कार-टॉप, कार या हॉल बोर्ड के बीच का लिंक टूट रहा है",
+      "08 के टेक्स्ट में बताए सर्किट का ढीला या नम प्लग, क्रिम्प या ट्रैवलिंग केबल का कोर",
       "लिस्ट और लॉग जिस लिंक की ओर इशारा करें, उसकी कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
       "With power off and locked, check continuity of each core of the link named in the list, end to end through the travelling cable (a sound core near 0 Ω end to end; a broken one shows no continuity)",
-      "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board that drops out, comparing it with the board supply on the wiring diagram",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board the text and the log point to, comparing it with the board supply on the wiring diagram",
     ],
     multimeterTestPointsHi: [
       "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी ट्रैवलिंग केबल से होकर दोनों सिरों तक जांचें (ठीक कोर सिरे से सिरे तक लगभग 0 Ω; टूटी कोर में कंटिन्यूटी नहीं)",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, जो बोर्ड हटता है उसके कनेक्टर पर बोर्ड सप्लाई नापें, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, टेक्स्ट और लॉग जिस बोर्ड की ओर इशारा करें उसके कनेक्टर पर बोर्ड सप्लाई नापे, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
@@ -457,7 +457,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टेक्स्ट जिस बोर्ड लिंक की ओर इशारा करे उसकी सप्लाई, प्लग और कोर मेन बोर्ड व कार-टॉप बोर्ड पर जांचें (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
-    terminalPinout: "CAN-H, CAN-L (Bus pair) | 24V, 0V (Board supply) | Shield / PE",
+    terminalPinout:
+      "Board terminals the 08 text names | CAN-H, CAN-L (Bus pair, if the list confirms a communication fault) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
       "Isolate and lock off the controller before plugging or unplugging bus boards, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
@@ -469,50 +470,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS380+ / AS320",
     category: "Levelling & Reed Switches",
-    categoryHi: "फ्लोर पर लेवलिंग में अंतर",
+    categoryHi: "लेवलिंग की तरफ़ इशारा करता कोड",
     title: "Levelling Position Deviation (confirm meaning in the maker's code list)",
     titleHi: "लेवलिंग पोज़िशन में अंतर (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car stops short of or past the floor level with 30 shown",
-      "Doors may not open at the stop",
+      "30 shown, with the car stopped at or near a floor",
+      "If the list confirms a levelling meaning: the car stops short of or past the floor level and the doors may not open",
       "30 logged at one floor more than at others",
     ],
     symptomsHi: [
-      "30 के साथ कार फ्लोर लेवल से पहले या आगे रुकती है",
-      "रुकने पर दरवाज़े शायद न खुलें",
+      "30 दिखता है, कार किसी फ्लोर पर या उसके पास रुकी है",
+      "लिस्ट लेवलिंग का अर्थ पक्का करे तो: कार फ्लोर लेवल से पहले या आगे रुकती है और दरवाज़े शायद न खुलें",
       "30 किसी एक फ्लोर पर बाकी से ज़्यादा लॉग होता है",
     ],
     possibleCauses: [
-      "A position or levelling check of the AS380 failing (read the text of 30 in the STEP list for this software; it decides which signal is meant)",
-      "Loose plug, damaged wire or poor supply on the levelling and door zone sensor inputs",
-      "Sensor, vane or magnet on the shaft side disturbed at the floor the log points to",
+      "A check of the AS380 failing on the signal the text of 30 in the STEP list for this software names (a position or levelling check if the list confirms that meaning)",
+      "Loose plug, damaged wire or poor supply on the inputs the text names (for a levelling meaning, the levelling and door zone sensor inputs)",
+      "If the list confirms a levelling meaning: sensor, vane or magnet on the shaft side disturbed at the floor the log points to",
     ],
     possibleCausesHi: [
-      "AS380 की पोज़िशन या लेवलिंग जांच फेल हो रही है (इस सॉफ़्टवेयर की STEP लिस्ट में 30 का टेक्स्ट पढ़ें; वही बताता है कौन सा सिग्नल है)",
-      "लेवलिंग और डोर ज़ोन सेंसर इनपुट का ढीला प्लग, कटा तार या कमज़ोर सप्लाई",
-      "लॉग जिस फ्लोर की ओर इशारा करे, वहां शाफ्ट की तरफ़ सेंसर, वेन या मैग्नेट हिला हुआ",
+      "इस सॉफ़्टवेयर की STEP लिस्ट में 30 का टेक्स्ट जिस सिग्नल को बताए, उस पर AS380 की जांच फेल हो रही है (लिस्ट वह अर्थ पक्का करे तो पोज़िशन या लेवलिंग जांच)",
+      "टेक्स्ट में बताए इनपुट का ढीला प्लग, कटा तार या कमज़ोर सप्लाई (लेवलिंग का अर्थ हो तो लेवलिंग और डोर ज़ोन सेंसर इनपुट)",
+      "लिस्ट लेवलिंग का अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे, वहां शाफ्ट की तरफ़ सेंसर, वेन या मैग्नेट हिला हुआ",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, measure the sensor supply at the car-top sensor plug (a qualified person, nothing else touched), comparing it with the supply on the sensor's label",
-      "Watch the levelling and door zone input LEDs on the board change as the car passes the floor in inspection",
+      "Using insulated probes on a CAT III meter, a qualified person touching nothing else measures the supply of the inputs the text of 30 names at the controller board against COM, comparing it with the wiring diagram",
+      "If the list confirms a levelling meaning: with the same meter and precautions, measure each levelling and door zone input at the board against COM as the car passes the floor in inspection with nobody in the car: it must switch between about 0 V and the sensor supply",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से कार-टॉप सेंसर प्लग पर सेंसर सप्लाई नापें (योग्य व्यक्ति, और कुछ न छुएं), और सेंसर के लेबल की सप्लाई से मिलाएं",
-      "इंस्पेक्शन में कार के फ्लोर से गुज़रते समय बोर्ड पर लेवलिंग और डोर ज़ोन इनपुट LED बदलते देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति, और कुछ छुए बिना, कंट्रोलर बोर्ड पर 30 के टेक्स्ट में बताए इनपुट की सप्लाई COM के सापेक्ष नापे, और वायरिंग डायग्राम से मिलाए",
+      "लिस्ट लेवलिंग का अर्थ पक्का करे तो: उसी मीटर और सावधानी से, कार में किसी के बिना इंस्पेक्शन में कार के फ्लोर से गुज़रते समय बोर्ड पर हर लेवलिंग और डोर ज़ोन इनपुट COM के सापेक्ष नापें: यह लगभग 0 V और सेंसर सप्लाई के बीच बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
-      "With inspection set and the car-top stop switch operated from the landing before boarding, check the sensor supply, plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor without moving anything that is set.",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check the sensor supply, plugs and wiring of the inputs the text names, and, if the list confirms a levelling meaning, look at the sensor and vane at that floor without moving anything that is set.",
       "Clear the fault, make supervised runs to that floor in both directions with nobody in the car, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग का अर्थ पक्का करे तो उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
       "फॉल्ट क्लियर करें, कार में किसी को रखे बिना उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Up levelling, Down levelling (Sensor inputs) | Door zone input | 24V, COM (Sensor supply)",
+      "Inputs the 30 text names | Up levelling, Down levelling, Door zone (Sensor inputs, if the list confirms a levelling meaning) | 24V, COM (Sensor supply)",
     safetyWarning:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, keep clear of the counterweight while checking sensors and vanes, and check the live sensor supply only as a qualified person with insulated probes on a CAT-rated meter.",
     safetyWarningHi:
@@ -549,22 +550,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "प्री-ओपनिंग बोर्ड, उसकी सप्लाई या रिले फीडबैक वायरिंग खराब, रिले की हालत और फीडबैक मेल नहीं खाते",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off (relay released), measure across the lock shorting relay contacts: no continuity expected; continuity means the contacts are welded",
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the relay feedback input at the main board with the car inside and then outside the door zone (inspection speed, nobody in the car): it must change state as the car enters and leaves the zone",
+      "With power isolated and locked off (relay released) and one side of the lock shorting relay contacts lifted (the contacts sit across the door locks, so with the doors closed and locked a good relay would read through the locks), measure across the contacts: no continuity expected; continuity means the contacts are welded",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the relay feedback input at the main board with the car at rest outside the door zone (relay released state expected), then watch it on a normal arrival at a floor with nobody in the car and the landings clear: it must change state as the relay picks in the door zone and change back when it drops",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके लॉक ऑफ करें (रिले छूटा हुआ), लॉक शॉर्टिंग रिले के कॉन्टैक्ट के पार नापें: कंटिन्यूटी नहीं होनी चाहिए; कंटिन्यूटी मिले तो कॉन्टैक्ट चिपके हैं",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से मेन बोर्ड पर रिले फीडबैक इनपुट नापे, कार डोर ज़ोन के अंदर और फिर बाहर हो (इंस्पेक्शन स्पीड, कार में कोई नहीं): कार ज़ोन में आते और निकलते समय इसकी हालत बदलनी चाहिए",
+      "पावर आइसोलेट करके लॉक ऑफ करें (रिले छूटा हुआ) और लॉक शॉर्टिंग रिले के कॉन्टैक्ट का एक सिरा खोल लें (ये कॉन्टैक्ट डोर लॉक के पार लगे हैं, इसलिए दरवाज़े बंद और लॉक हों तो ठीक रिले भी लॉक के रास्ते कंटिन्यूटी दिखाएगा), फिर कॉन्टैक्ट के पार नापें: कंटिन्यूटी नहीं होनी चाहिए; कंटिन्यूटी मिले तो कॉन्टैक्ट चिपके हैं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से मेन बोर्ड पर रिले फीडबैक इनपुट नापे, पहले कार डोर ज़ोन के बाहर रुकी हो (रिले छूटे होने की हालत आनी चाहिए), फिर कार में किसी के बिना और लैंडिंग खाली रखकर किसी फ्लोर पर नॉर्मल पहुंचते समय देखें: डोर ज़ोन में रिले पिक होने पर इसकी हालत बदलनी चाहिए और रिले छूटने पर वापस आनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
       "Isolate and lock off, then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
-      "With inspection set and the car-top stop switch operated from the landing before boarding, check from the car top both door zone sensors and their vanes, then prove in inspection that the relay picks only inside the door zone and drops as soon as the car leaves it.",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check from the car top both door zone sensors and their vanes and that both door zone inputs change as the car passes the vane in inspection; then, back in the machine room with nobody in the car and the landings clear, prove on normal arrivals that the relay picks only inside the door zone and drops as soon as the car leaves it (pre-opening is often disabled in inspection, so do not judge the relay there).",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट 45 का रिकॉर्ड फ्लोर और कार की हालत के साथ पढ़ें, और रिले ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
       "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें, फिर इंस्पेक्शन में साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें और देखें कि इंस्पेक्शन में कार वेन से गुज़रते समय दोनों डोर ज़ोन इनपुट बदलते हैं; फिर मशीन रूम में लौटकर, कार में किसी के बिना और लैंडिंग खाली रखकर, नॉर्मल पहुंचने पर साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है (इंस्पेक्शन में प्री-ओपनिंग अक्सर बंद रहती है, इसलिए वहां रिले को न परखें)।",
     ],
     terminalPinout:
       "Door lock circuit | Lock shorting relay contacts | Relay feedback input | Door zone sensor inputs",
@@ -604,20 +605,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Er01 किसी पिछले एरर (जैसे ड्राइव ट्रिप या सप्लाई डिप) के बाद दर्ज हुआ, तब असली कारण वही है",
     ],
     multimeterTestPoints: [
-      "Before resetting, read Er01 and the errors stored around it on the keypad's error record, and note which inputs the status pages show changing",
+      "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the controller supply at its input terminals and the supply of the circuit the error list names for Er01, comparing both with the wiring diagram",
       "With power isolated and locked off, check the plugs, terminals and continuity of the circuit the error list names for Er01",
     ],
     multimeterTestPointsHi: [
-      "रीसेट से पहले कीपैड के एरर रिकॉर्ड में Er01 और उसके आसपास के एरर पढ़ें, और स्टेटस पेज पर कौन से इनपुट बदलते हैं यह नोट करें",
+      "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के इनपुट टर्मिनल पर कंट्रोलर सप्लाई और एरर लिस्ट में Er01 के लिए बताए सर्किट की सप्लाई नापे, और दोनों को वायरिंग डायग्राम से मिलाए",
       "पावर आइसोलेट और लॉक ऑफ करके एरर लिस्ट में Er01 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Read Er01 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it and whether it came at power-up, at rest or during a run.",
+      "Read Er01 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and whether it came at power-up, at rest or during a run.",
       "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
       "Reset once and test in inspection with nobody in the car; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
-      "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er01 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ और यह पावर-अप पर, खड़े रहते या रन के दौरान आया।",
+      "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er01 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह पावर-अप पर, खड़े रहते या रन के दौरान आया।",
       "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
       "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
@@ -659,29 +660,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Er02 किसी पिछले एरर (जैसे ड्राइव ट्रिप या सप्लाई डिप) के बाद दर्ज हुआ, तब असली कारण वही है",
     ],
     multimeterTestPoints: [
-      "Before resetting, read Er02 and the errors stored around it on the keypad's error record, and note which inputs the status pages show changing",
+      "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the supply of the circuit the error list names for Er02 at the controller terminals, comparing it with the wiring diagram",
       "With power isolated and locked off, check the plugs, terminals and continuity of the circuit the error list names for Er02",
     ],
     multimeterTestPointsHi: [
-      "रीसेट से पहले कीपैड के एरर रिकॉर्ड में Er02 और उसके आसपास के एरर पढ़ें, और स्टेटस पेज पर कौन से इनपुट बदलते हैं यह नोट करें",
+      "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर एरर लिस्ट में Er02 के लिए बताए सर्किट की सप्लाई नापे, और वायरिंग डायग्राम से मिलाए",
       "पावर आइसोलेट और लॉक ऑफ करके एरर लिस्ट में Er02 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it and at which floor and point of the run it came.",
+      "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and at which floor and point of the run it came.",
       "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
       "Reset once and test in inspection with nobody in the car; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
-      "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ और यह किस फ्लोर पर और रन के किस हिस्से में आया।",
+      "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह किस फ्लोर पर और रन के किस हिस्से में आया।",
       "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
       "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
       "ARCODE keypad error record | Inputs named for Er02 in the error list | Controller supply | PE",
     safetyWarning:
-      "Never close any circuit with a wire link to clear Er02, lock off the supply before touching terminals, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Never close any circuit with a wire link to clear Er02, take live readings only as a qualified person with insulated probes on a CAT-rated meter, lock off the supply before touching terminals, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "Er02 हटाने के लिए किसी सर्किट में वायर लिंक न लगाएं, टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "Er02 हटाने के लिए किसी सर्किट में वायर लिंक न लगाएं, चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, टर्मिनल छूने से पहले सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "arkel_er12",
@@ -749,14 +750,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट E-01: सप्लाई की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "E-01 shows as soon as the controller is powered",
+      "E-01 shown on the controller, at power-up or at rest",
       "Car does not answer calls",
-      "Fault came after supply, meter or cable work in the building",
+      "If the list confirms a supply meaning, the fault may have come after supply, meter or cable work in the building",
     ],
     symptomsHi: [
-      "कंट्रोलर चालू होते ही E-01 दिखता है",
+      "कंट्रोलर पर E-01 दिखता है, पावर-अप पर या खड़े रहते",
       "कार कॉल का जवाब नहीं देती",
-      "बिल्डिंग में सप्लाई, मीटर या केबल के काम के बाद फॉल्ट आया",
+      "लिस्ट सप्लाई का अर्थ पक्का करे तो फॉल्ट बिल्डिंग में सप्लाई, मीटर या केबल के काम के बाद आया हो सकता है",
     ],
     possibleCauses: [
       "A fault of the incoming supply, if the code list confirms a supply meaning",
@@ -779,12 +780,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
       "If it is a supply fault, decide from the measurements whether it lies in the building supply or in the lift wiring, and have the building supply put right by whoever is responsible for it.",
-      "With the main switch isolated and locked off, repair the lift side, then power up, confirm E-01 clears and check the direction of travel on an inspection run with nobody in the car.",
+      "With the main switch isolated and locked off, repair the lift side, then power up, confirm E-01 clears and, where supply wiring was touched, check the direction of travel on an inspection run with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई में कुछ भी बदलने से पहले Hedefsan की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
       "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
-      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और कार में किसी के बिना इंस्पेक्शन रन पर चलने की दिशा जांचें।",
+      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और, जहां सप्लाई वायरिंग छुई गई हो, कार में किसी के बिना इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE",
     safetyWarning:
@@ -1277,11 +1278,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops during start or travel and fault 0021 is stored in the controller",
-      "Drive fault LED or drive display shows its own fault at the same time",
+      "If the list confirms a drive fault, the drive fault LED or drive display may show its own fault at the same time",
     ],
     symptomsHi: [
       "स्टार्ट या चलते समय कार रुकती है और कंट्रोलर में फॉल्ट 0021 दर्ज होता है",
-      "उसी समय ड्राइव की फॉल्ट LED या डिस्प्ले पर अपना फॉल्ट दिखता है",
+      "लिस्ट ड्राइव फॉल्ट पक्का करे तो उसी समय ड्राइव की फॉल्ट LED या डिस्प्ले पर उसका अपना फॉल्ट दिख सकता है",
     ],
     possibleCauses: [
       "Where the fault list gives 0021 as a drive fault: a protection of the drive acted, which the drive's own fault indication names",
@@ -1294,11 +1295,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Read the drive's own fault indication together with the controller fault log before resetting",
+      "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at L1, L2, L3: the three readings about equal and within the supply range on the drive's label",
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's supply and motor terminals are tight",
     ],
     multimeterTestPointsHi: [
-      "रीसेट से पहले ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें",
+      "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, L1, L2, L3 पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
       "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
@@ -1313,9 +1314,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter) before touching the motor or brake terminals, even if the car is standing still.",
+      "Measure the live drive input only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the motor or brake terminals, even if the car is standing still.",
     safetyWarningHi:
-      "मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), कार खड़ी हो तब भी।",
+      "चालू ड्राइव इनपुट सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, कार खड़ी हो तब भी।",
   },
   {
     id: "kone_0026",
@@ -1346,28 +1347,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "0026 किसी पिछले फॉल्ट (जैसे ड्राइव ट्रिप या सप्लाई डिप) के बाद दर्ज हुआ, तब असली कारण वही है",
     ],
     multimeterTestPoints: [
-      "Before resetting, read the LCECPU status LEDs and the fault log with 0026, and note which inputs the status display shows changing",
+      "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the supply of the circuit the fault list names for 0026 at the controller terminals, comparing it with the wiring diagram",
       "With power isolated and locked off, check the plugs, terminals and continuity of the circuit the fault list names for 0026",
     ],
     multimeterTestPointsHi: [
-      "रीसेट से पहले LCECPU की स्टेटस LED और 0026 वाला फॉल्ट लॉग पढ़ें, और स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं यह नोट करें",
+      "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर फॉल्ट लिस्ट में 0026 के लिए बताए सर्किट की सप्लाई नापे, और वायरिंग डायग्राम से मिलाए",
       "पावर आइसोलेट और लॉक ऑफ करके फॉल्ट लिस्ट में 0026 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log what came just before it and when it appeared.",
+      "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the LCECPU status LEDs what came just before it, which inputs the status display shows changing and when it appeared.",
       "With the car empty and the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings.",
       "Reset once and test in inspection with nobody in the car; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     stepByStepResolutionHi: [
-      "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ और यह कब आया।",
+      "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व LCECPU की स्टेटस LED से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
       "कार खाली रखकर और सप्लाई लॉक ऑफ करके फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
       "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
     ],
     terminalPinout: "LCECPU status LEDs | Inputs named for 0026 in the fault list | Controller supply | PE",
     safetyWarning:
-      "Keep the car empty and lock off the supply before touching any terminal while 0026 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, keep the car empty and lock off the supply before touching any terminal while 0026 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "0026 की जांच के दौरान कोई भी टर्मिनल छूने से पहले कार खाली रखें और सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, 0026 की जांच के दौरान कोई भी टर्मिनल छूने से पहले कार खाली रखें और सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "tke_1010",
@@ -1480,7 +1481,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / NEXIEZ",
     category: "Safety Chain & Interlocks",
-    categoryHi: "कार या शाफ्ट का सेफ्टी डिवाइस खुला",
+    categoryHi: "सेफ़्टी सर्किट की तरफ़ इशारा करता कोड",
     title:
       "Fault E6: Safety Circuit Open, Car or Shaft Device (confirm meaning in the Mitsubishi code table)",
     titleHi: "फॉल्ट E6: सेफ्टी सर्किट खुला, कार या शाफ्ट डिवाइस (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
@@ -1491,12 +1492,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: ["E6 दिखते समय कार रुक जाती है और दोबारा नहीं चलती", "E6 लॉग में आता है, रुके हुए या चलते समय"],
     possibleCauses: [
-      "A section of the safety circuit monitored by GPS-III / NEXIEZ opening (the Mitsubishi table for this software says which section E6 covers)",
+      "A section of the safety circuit monitored by GPS-III / NEXIEZ opening; the Mitsubishi table for this software confirms whether E6 is a car or shaft device and which section it covers",
       "Loose terminal, plug or junction box connection in that section",
       "A switch in that section left operated or failing, as the log and the section reading show",
     ],
     possibleCausesHi: [
-      "GPS-III / NEXIEZ जिस सेफ़्टी सर्किट हिस्से की निगरानी करता है वह खुल रहा है (इस सॉफ़्टवेयर की Mitsubishi टेबल बताती है E6 कौन सा हिस्सा है)",
+      "GPS-III / NEXIEZ जिस सेफ़्टी सर्किट हिस्से की निगरानी करता है वह खुल रहा है; इस सॉफ़्टवेयर की Mitsubishi टेबल पक्का करती है कि E6 कार या शाफ्ट का डिवाइस है और कौन सा हिस्सा है",
       "उस हिस्से का ढीला टर्मिनल, प्लग या जंक्शन बॉक्स कनेक्शन",
       "उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और हिस्से की रीडिंग बताए",
     ],
@@ -1536,12 +1537,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 11: इन्वर्टर की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops with code 11 and the inverter needs a reset",
-      "The inverter keypad may show a trip indication of its own beside the controller code",
+      "Car stops with code 11 and does not restart until reset",
+      "If the list confirms an inverter meaning, the inverter keypad may show a trip indication of its own beside the controller code",
     ],
     symptomsHi: [
-      "कोड 11 के साथ कार रुकती है और इन्वर्टर को रीसेट चाहिए",
-      "कंट्रोलर कोड के साथ इन्वर्टर के कीपैड पर भी अपना ट्रिप संकेत दिख सकता है",
+      "कोड 11 के साथ कार रुकती है और रीसेट के बिना दोबारा नहीं चलती",
+      "लिस्ट इन्वर्टर का अर्थ पक्का करे तो कंट्रोलर कोड के साथ इन्वर्टर के कीपैड पर भी उसका अपना ट्रिप संकेत दिख सकता है",
     ],
     possibleCauses: [
       "If the code list confirms an inverter meaning: a trip of the inverter's own protection, which its trip record names",
@@ -1603,29 +1604,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Read the E-01 text in the code list and the controller's own indications for it, to see which circuit it reports and, for a safety circuit meaning, which section is open",
-      "With power isolated, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each closed contact, no continuity across the open one",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit the E-01 text names at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section to find where the circuit voltage is lost",
+      "With power isolated and locked off, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each closed contact, no continuity across the open one",
     ],
     multimeterTestPointsHi: [
-      "कोड लिस्ट में E-01 का टेक्स्ट और उसके लिए कंट्रोलर के अपने संकेत पढ़ें, ताकि पता चले कि वह कौन सा सर्किट बताता है और, सेफ्टी सर्किट का अर्थ हो तो, कौन सा सेक्शन खुला है",
-      "पावर आइसोलेट करके लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बंद कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-01 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेक्शन दर सेक्शन नापकर देखें कि सर्किट वोल्टेज कहां गायब होता है",
+      "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बंद कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
-      "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit.",
+      "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit, and read the controller's own indications for it.",
       "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before closing it.",
       "Repair what the list and the readings point to, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section before the lift goes back into service.",
     ],
     stepByStepResolutionHi: [
-      "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
+      "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है, और उसके लिए कंट्रोलर के अपने संकेत पढ़ें।",
       "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे बंद करने से पहले पूछें कि वह डिवाइस क्यों चला।",
       "लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें, पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Controller terminals of the circuit the E-01 text names | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
     safetyWarning:
-      "CRITICAL: until the code list says what E-01 reports, treat it as a possible safety circuit fault: never bridge any contact to move the car, close an open contact by repair only once you know why it opened, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "CRITICAL: until the code list says what E-01 reports, treat it as a possible safety circuit fault: take live readings only as a qualified person with insulated probes on a CAT-rated meter, never bridge any contact to move the car, close an open contact by repair only once you know why it opened, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "गंभीर: जब तक कोड लिस्ट न बताए कि E-01 क्या है, इसे संभावित सेफ्टी सर्किट फॉल्ट मानें: कार चलाने के लिए कोई भी कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण जानकर ही खुला कॉन्टैक्ट सिर्फ मरम्मत से बंद करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "गंभीर: जब तक कोड लिस्ट न बताए कि E-01 क्या है, इसे संभावित सेफ्टी सर्किट फॉल्ट मानें: चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार चलाने के लिए कोई भी कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण जानकर ही खुला कॉन्टैक्ट सिर्फ मरम्मत से बंद करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "johnson_e02",
@@ -1638,42 +1639,40 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट E-02: डोर लॉक सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car does not leave the floor after the doors close and E-02 is shown",
+      "E-02 is shown and the car stays at the floor",
       "The code may come back at one landing more than the others",
     ],
-    symptomsHi: [
-      "दरवाज़े बंद होने के बाद कार फ्लोर नहीं छोड़ती और E-02 दिखता है",
-      "कोड किसी एक लैंडिंग पर बाकी से ज़्यादा बार आ सकता है",
-    ],
+    symptomsHi: ["E-02 दिखता है और कार फ्लोर पर ही रहती है", "कोड किसी एक लैंडिंग पर बाकी से ज़्यादा बार आ सकता है"],
     possibleCauses: [
       "A landing or car door lock contact not made, if the code list confirms a lock circuit meaning",
-      "A loose wire or terminal in the lock circuit",
+      "A loose wire or terminal in the circuit the code list names (the lock circuit if it confirms that meaning)",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट लॉक सर्किट का अर्थ पक्का करे तो किसी लैंडिंग या कार डोर लॉक का कॉन्टैक्ट नहीं बना",
-      "लॉक सर्किट में कोई ढीला तार या टर्मिनल",
+      "कोड लिस्ट में बताए सर्किट में कोई ढीला तार या टर्मिनल (वह लॉक सर्किट का अर्थ पक्का करे तो लॉक सर्किट में)",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the controller's lock circuit input with the doors closed (the full lock circuit voltage of the wiring diagram) and note the landing where E-02 appears",
-      "With power isolated, check continuity of the lock contact at the suspect landing (near 0 Ω with the door closed and locked; no continuity with it open)",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit the E-02 text names at the controller terminals against the wiring diagram; if the list confirms a lock circuit meaning, measure the controller's lock circuit input with the doors closed (the full lock circuit voltage of the wiring diagram) and note the landing where E-02 appears",
+      "If the list confirms a lock circuit meaning: with power isolated and locked off, check continuity of the lock contact at the suspect landing (near 0 Ω with the door closed and locked; no continuity with it open)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े बंद होने पर कंट्रोलर का लॉक सर्किट इनपुट नापे (वायरिंग डायग्राम जितना पूरा लॉक सर्किट वोल्टेज) और वह लैंडिंग नोट करें जहां E-02 आता है",
-      "पावर आइसोलेट करके संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट की कंटिन्यूटी जांचें (दरवाज़ा बंद और लॉक हो तो लगभग 0 Ω; खुला हो तो कंटिन्यूटी नहीं)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-02 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट लॉक सर्किट का अर्थ पक्का करे तो दरवाज़े बंद होने पर कंट्रोलर का लॉक सर्किट इनपुट नापे (वायरिंग डायग्राम जितना पूरा लॉक सर्किट वोल्टेज) और वह लैंडिंग नोट करें जहां E-02 आता है",
+      "लिस्ट लॉक सर्किट का अर्थ पक्का करे तो: पावर आइसोलेट करके लॉक ऑफ करें और संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट की कंटिन्यूटी जांचें (दरवाज़ा बंद और लॉक हो तो लगभग 0 Ω; खुला हो तो कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on the doors.",
-      "If it is a lock circuit fault, check each landing door is fully closed and locked, then clean and align the lock contact at the landing where the circuit is lost.",
-      "Tighten the lock wiring, confirm E-02 clears and make several runs stopping at that landing with nobody in the car.",
+      "If it is a lock circuit fault, check each landing door is fully closed and locked, then, with power isolated and locked off and that landing barriered, clean and align the lock contact at the landing where the circuit is lost.",
+      "With power isolated and locked off, tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then confirm E-02 clears and make several runs stopping at that landing with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "दरवाज़ों पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
-      "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
-      "लॉक वायरिंग कसें, पक्का करें कि E-02 हट गया और कार में किसी के बिना उस लैंडिंग पर रुकते हुए कई रन करें।",
+      "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर पावर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर पक्का करें कि E-02 हट गया और कार में किसी के बिना उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
-    terminalPinout: "Landing door lock circuit | Car door contact | Door lock supply | Controller lock input",
+    terminalPinout:
+      "Controller terminals of the circuit the E-02 text names | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
     safetyWarning:
       "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
@@ -1796,12 +1795,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 10: इन्वर्टर ट्रिप की जांच (अर्थ Toshiba कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops mid-travel with code 10 and will not restart until reset",
-      "The drive's own display or log holds a trip entry at the same time",
+      "Car stops with code 10, at start or during travel, and will not restart until reset",
+      "If the list confirms a drive trip, the drive's own display or log may show a trip at the same time",
     ],
     symptomsHi: [
-      "कोड 10 के साथ कार बीच सफ़र में रुकती है और रीसेट के बिना नहीं चलती",
-      "उसी समय ड्राइव के अपने डिस्प्ले या लॉग में ट्रिप की एंट्री होती है",
+      "कोड 10 के साथ कार स्टार्ट पर या चलते समय रुकती है और रीसेट के बिना नहीं चलती",
+      "लिस्ट ड्राइव ट्रिप पक्का करे तो उसी समय ड्राइव के अपने डिस्प्ले या लॉग में ट्रिप दिख सकती है",
     ],
     possibleCauses: [
       "If the code list confirms a drive meaning: a protection of the drive tripped, which its own log names",
@@ -1814,28 +1813,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव में खुद खराबी या कंट्रोलर से उसके लिंक में खराबी",
     ],
     multimeterTestPoints: [
-      "Read the drive's trip log and note the load, direction and car position at each trip",
-      "With a clamp meter on the motor leads (clamp fitted with power off, read by a qualified person), compare the current on an up and a down run with balanced test weights (nobody in the car), using a CAT-rated clamp meter",
+      "A qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at R, S, T: the three readings about equal and within the supply range on the drive's label",
+      "If the list confirms a drive trip: with a clamp meter on the motor leads (clamp fitted with power off, read by a qualified person), compare the current on an up and a down run with balanced test weights (nobody in the car), using a CAT-rated clamp meter",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव का ट्रिप लॉग पढ़ें और हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें",
-      "मोटर लीड पर क्लैम्प मीटर से (क्लैम्प पावर बंद करके लगाएं, रीडिंग योग्य व्यक्ति ले), CAT-रेटेड क्लैम्प मीटर से बैलेंस टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) अप और डाउन रन का करंट मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
+      "लिस्ट ड्राइव ट्रिप पक्का करे तो: मोटर लीड पर क्लैम्प मीटर से (क्लैम्प पावर बंद करके लगाएं, रीडिंग योग्य व्यक्ति ले), CAT-रेटेड क्लैम्प मीटर से बैलेंस टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) अप और डाउन रन का करंट मिलाएं",
     ],
     stepByStepResolution: [
-      "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset.",
+      "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset, noting the load, direction and car position at each trip.",
       "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated and locked off for any wiring work.",
       "Reset, test with nobody in the car on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
-      "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें।",
+      "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें, हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें।",
       "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करके लॉक ऑफ करें।",
       "रीसेट करें, कार में किसी के बिना पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening covers or touching the motor terminals.",
+      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening covers or touching the motor terminals.",
     safetyWarningHi:
-      "कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
+      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
   },
   {
     id: "hyundai_02",
