@@ -2279,10 +2279,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the encoder supply at the encoder connector (as on the encoder's label), touching nothing else",
+      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the encoder supply at the drive's encoder connector (as on the encoder's label), touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और एन्कोडर कनेक्टर पर एन्कोडर सप्लाई (एन्कोडर के लेबल जितनी) नापे, और कुछ न छुए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के एन्कोडर कनेक्टर पर एन्कोडर सप्लाई (एन्कोडर के लेबल जितनी) नापे, और कुछ न छुए",
     ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
@@ -2429,18 +2429,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कमीशनिंग के बाद पैरामीटर सेट बदला या खो गया",
     ],
     multimeterTestPoints: [
-      "Record the output current, DC bus voltage and speed stored with the alarm and compare them with the values seen on a normal run",
+      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the control supply at the drive's enable inputs (as in the wiring diagram), touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "अलार्म के साथ सेव आउटपुट करंट, DC बस वोल्टेज और स्पीड लिखें और एक नॉर्मल रन की वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के इनेबल इनपुट पर कंट्रोल सप्लाई (वायरिंग डायग्राम जितनी) नापे, और कुछ न छुए",
     ],
     stepByStepResolution: [
-      "Read the alarm text and sub-code of F0001 from the drive keypad or configuration software.",
+      "Read the alarm text and sub-code of F0001 from the drive keypad or configuration software, note the output current, DC bus voltage and speed stored with it, and compare them with the values of a normal run.",
       "Check the meaning of F0001 in the alarm list for the installed software version and carry out its checks.",
       "Compare the parameters with the saved copy, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and test on inspection with nobody in the car before normal service.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव कीपैड या कॉन्फ़िगरेशन सॉफ्टवेयर से F0001 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
+      "ड्राइव कीपैड या कॉन्फ़िगरेशन सॉफ्टवेयर से F0001 का अलार्म टेक्स्ट और सब-कोड पढ़ें, और उसके साथ सेव आउटपुट करंट, DC बस वोल्टेज और स्पीड लिखकर एक नॉर्मल रन की वैल्यू से मिलाएं।",
       "लगे सॉफ्टवेयर वर्शन की अलार्म लिस्ट में F0001 का अर्थ देखें और उसकी जांचें करें।",
       "पैरामीटर सेव कॉपी से मिलाएं, ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
@@ -2462,40 +2462,41 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 01: ड्राइव की जांच (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Code 01 appears when the drive is enabled or during a start",
+      "Code 01 is shown and the car does not start or stops; note whether it came at enable, at a start or while running",
       "A reset clears it briefly but it may return on the next start",
     ],
     symptomsHi: [
-      "ड्राइव चालू होते समय या स्टार्ट पर कोड 01 आता है",
+      "कोड 01 दिखता है और कार स्टार्ट नहीं होती या रुक जाती है; नोट करें कि यह इनेबल पर, स्टार्ट पर या चलते समय आया",
       "रीसेट से थोड़ी देर हटता है पर अगले स्टार्ट पर लौट सकता है",
     ],
     possibleCauses: [
       "A protection of the drive acted, if the code list confirms a drive meaning",
-      "A fault on the motor side of the drive: cable, terminal box or winding",
-      "A fault inside the drive",
+      "If the list confirms a drive meaning, a fault on the motor side of the drive: cable, terminal box or winding",
+      "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट ड्राइव का अर्थ पक्का करे तो ड्राइव की कोई प्रोटेक्शन चली",
-      "ड्राइव की मोटर साइड में खराबी: केबल, टर्मिनल बॉक्स या वाइंडिंग",
-      "ड्राइव के अंदर की खराबी",
+      "लिस्ट ड्राइव का अर्थ पक्का करे तो ड्राइव की मोटर साइड में खराबी: केबल, टर्मिनल बॉक्स या वाइंडिंग",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter)",
+      "A qualified person using insulated probes on a CAT III meter measures the mains phase to phase at R, S, T (three readings about equal, within the rated input); if the list confirms a drive meaning, with power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): R, S, T पर फेज़-से-फेज़ मेन नापें (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में); लिस्ट ड्राइव का अर्थ पक्का करे तो पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
-      "Confirm in the BST code list what 01 reports, and read the drive's own fault record before resetting.",
+      "Confirm in the BST code list what 01 reports and, for a drive meaning, read the drive's own fault record before resetting.",
       "For a drive fault, check the motor side with the drive disconnected, and have the drive itself checked by the maker's service if the motor side is healthy.",
-      "Reconnect, then test a start on inspection with nobody in the car before normal running.",
+      "Reconnect anything disconnected, then test a start on inspection with nobody in the car before normal running.",
     ],
     stepByStepResolutionHi: [
-      "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
+      "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और ड्राइव का अर्थ हो तो रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
       "ड्राइव फॉल्ट हो तो ड्राइव अलग करके मोटर साइड जांचें, और मोटर साइड ठीक हो तो ड्राइव की जांच निर्माता की सर्विस से करवाएं।",
-      "दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना इंस्पेक्शन में स्टार्ट टेस्ट करें।",
+      "जो कुछ अलग किया हो उसे दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना इंस्पेक्शन में स्टार्ट टेस्ट करें।",
     ],
-    terminalPinout: "R, S, T (Mains input) | U, V, W (Motor output) | P, N (DC bus) | PE (Earth)",
+    terminalPinout:
+      "R, S, T (Mains input) | PE (Earth) | If confirmed as a drive fault: U, V, W (Motor output), P, N (DC bus)",
     safetyWarning:
       "Isolate and lock off and disconnect the drive before any insulation test on the motor side, and prove the DC bus discharged with a CAT-rated meter before touching the output terminals.",
     safetyWarningHi:
@@ -2512,41 +2513,45 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट E01: स्पीड निगरानी की जांच (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car makes an emergency stop and E01 is logged",
-      "The fault may follow the load or the direction of travel",
+      "Car stops or will not start and E01 is logged",
+      "The fault may come with a particular load, direction of travel or floor",
     ],
-    symptomsHi: ["कार इमरजेंसी स्टॉप करती है और E01 दर्ज होता है", "फॉल्ट लोड या चलने की दिशा के साथ आ सकता है"],
+    symptomsHi: [
+      "कार रुकती है या स्टार्ट नहीं होती और E01 दर्ज होता है",
+      "फॉल्ट किसी खास लोड, चलने की दिशा या फ्लोर के साथ आ सकता है",
+    ],
     possibleCauses: [
       "Car speed outside what the controller expects, if the code list confirms a speed meaning",
-      "Speed feedback to the controller wrong or lost",
+      "Loose terminal, plug or broken wire in the circuit the code list names",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट स्पीड का अर्थ पक्का करे तो कार की स्पीड कंट्रोलर की अपेक्षा से बाहर",
-      "कंट्रोलर को स्पीड फीडबैक गलत या गायब",
+      "कोड लिस्ट में बताए सर्किट में ढीला टर्मिनल, प्लग या टूटा तार",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "If the code list confirms a speed meaning: during an inspection run with nobody in the car, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine (converted to car speed with the sheave diameter and roping), hands clear of ropes and sheave",
+      "A qualified person using insulated probes on a CAT III meter measures the supply at the terminals of the circuit the code list names (as in the wiring diagram); if the code list confirms a speed meaning: during an inspection run with nobody in the car, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine (converted to car speed with the sheave diameter and roping), hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
-      "कोड लिस्ट स्पीड का अर्थ पक्का करे तो: कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं (शीव व्यास और रोपिंग से कार स्पीड में बदलकर), हाथ रोप और शीव से दूर रखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); कोड लिस्ट स्पीड का अर्थ पक्का करे तो: कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं (शीव व्यास और रोपिंग से कार स्पीड में बदलकर), हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
-      "For a speed fault, check the speed feedback and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load.",
+      "For a speed fault, check the speed feedback and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load; for another meaning, with power isolated and locked off, check the plugs, terminals and wiring of the circuit the list names.",
       "Once the cause the code list points to is put right, test on inspection first, then at contract speed in both directions (for a speed fault with test weights, nobody in the car), and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
-      "स्पीड फॉल्ट हो तो स्पीड फीडबैक और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें।",
+      "स्पीड फॉल्ट हो तो स्पीड फीडबैक और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें; दूसरा अर्थ हो तो पावर आइसोलेट और लॉक ऑफ करके लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
       "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ, कार में कोई व्यक्ति नहीं), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
-    terminalPinout: "Speed feedback input | Drive speed commands | Drive fault output | Safety circuit",
+    terminalPinout:
+      "Terminals of the circuit the code list names | Drive fault output | Safety circuit | If confirmed as speed supervision: speed feedback input, drive speed commands",
     safetyWarning:
-      "DANGER: a speed fault can end in a governor and safety gear trip, so keep people out of the car during tests and never raise a speed limit to clear the fault.",
+      "DANGER: if E01 is a speed fault it can end in a governor and safety gear trip, so keep people out of the car during tests and never raise a speed limit to clear the fault.",
     safetyWarningHi:
-      "खतरा: स्पीड फॉल्ट गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार में किसी व्यक्ति को न रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं।",
+      "खतरा: E01 स्पीड फॉल्ट हो तो वह गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार में किसी व्यक्ति को न रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं।",
   },
   {
     id: "hyd_01",
@@ -2852,7 +2857,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARL 300",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी चेन का हिस्सा खुला",
+    categoryHi: "सेफ्टी चेन की तरफ़ इशारा करता कोड",
     title: "Arkel Fault Er04: Safety Chain Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er04: सेफ्टी चेन की जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2875,23 +2880,23 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर बोर्ड पर उस सर्किट का इनपुट खराब",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures, for a chain fault, the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
+      "A qualified person using insulated probes on a CAT III meter measures the supply at the controller terminals of the circuit the list names (as in the wiring diagram) and, for a chain fault, the safety chain voltage at each monitoring point terminal on the controller to find the first one without voltage",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): चेन फॉल्ट हो तो कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिस्ट में बताए सर्किट के कंट्रोलर टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी), और चेन फॉल्ट हो तो कंट्रोलर पर हर मॉनिटरिंग पॉइंट टर्मिनल पर सेफ्टी चेन वोल्टेज नापें और बिना वोल्टेज वाला पहला पॉइंट खोजें",
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
       "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names.",
-      "Repair the open switch or wire, and test with nobody in the car that each switch in that section (or the repaired circuit) stops the car as it should.",
+      "Repair the fault found (for a chain fault, the open switch or wire), and test with nobody in the car that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
       "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
-      "खुला स्विच या तार ठीक करें, और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
+      "मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
-      "Safety chain supply | Safety chain monitoring points | Door lock chain | Main contactor supply",
+      "Terminals of the circuit the list names | If confirmed as a chain fault: safety chain supply, safety chain monitoring points, door lock chain, main contactor supply",
     safetyWarning:
       "DANGER: never move the car with a safety chain contact bridged, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
@@ -2953,44 +2958,46 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500 / CO MX",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव से आया फॉल्ट, अर्थ पक्का करें",
+    categoryHi: "ड्राइव की तरफ़ इशारा करता कोड",
     title: "Fault 0036: Drive Checks (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0036: ड्राइव की जांच (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops and 0036 is logged, often with an entry in the drive's own log",
+      "Car stops and 0036 is logged, sometimes with other faults logged just before it",
       "Lift may restart after a reset and trip again on later runs",
     ],
     symptomsHi: [
-      "कार रुकती है और 0036 दर्ज होता है, अक्सर ड्राइव के अपने लॉग में भी एंट्री के साथ",
+      "कार रुकती है और 0036 दर्ज होता है, कभी-कभी ठीक पहले दर्ज दूसरे फॉल्ट के साथ",
       "रीसेट के बाद लिफ्ट चल सकती है और बाद के रन में फिर ट्रिप हो सकती है",
     ],
     possibleCauses: [
       "A fault of the drive reported to the controller, if the code list confirms that meaning",
-      "A condition of the motor, supply or load that the drive protects against",
-      "A fault in the link between drive and controller",
+      "If the list confirms a drive meaning, a condition of the motor, supply or load that the drive protects against",
+      "Loose plug, terminal or broken wire in the circuit the code list names",
     ],
     possibleCausesHi: [
       "कोड लिस्ट यह अर्थ पक्का करे तो ड्राइव का फॉल्ट जो कंट्रोलर को बताया गया",
-      "मोटर, सप्लाई या लोड की कोई स्थिति जिससे ड्राइव बचाव करती है",
-      "ड्राइव और कंट्रोलर के बीच के लिंक में खराबी",
+      "लिस्ट ड्राइव का अर्थ पक्का करे तो मोटर, सप्लाई या लोड की कोई स्थिति जिससे ड्राइव बचाव करती है",
+      "कोड लिस्ट में बताए सर्किट में ढीला प्लग, टर्मिनल या टूटा तार",
     ],
     multimeterTestPoints: [
-      "Read the drive's own fault log with the service tool and note the state stored with each entry",
+      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the controller and drive input (three readings about equal, within the rated input), touching nothing else",
     ],
-    multimeterTestPointsHi: ["सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर एंट्री के साथ दर्ज स्थिति नोट करें"],
+    multimeterTestPointsHi: [
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर और ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में), और कुछ न छुए",
+    ],
     stepByStepResolution: [
-      "Confirm in the Schindler code list what 0036 reports, then read the drive's own fault log with the service tool.",
-      "Treat the drive fault found there by the maker's checks for it, with the drive isolated and its DC bus discharged (proved with a CAT-rated meter) for any wiring work.",
-      "With the drive isolated and its DC bus proved discharged as above, reseat the drive-to-controller connectors, then reset and test several runs with test load and no passengers in the car.",
+      "Confirm in the Schindler code list what 0036 reports; if it confirms a drive fault, read the drive's own fault log with the service tool and note the state stored with each fault.",
+      "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and its DC bus discharged (proved with a CAT-rated meter) for any wiring work.",
+      "With the drive isolated and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then reset and test several runs with test load and no passengers in the car.",
     ],
     stepByStepResolutionHi: [
-      "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है, फिर सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें।",
-      "वहां मिले ड्राइव फॉल्ट को निर्माता की उसी जांच से ठीक करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके।",
-      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके ड्राइव से कंट्रोलर के कनेक्टर दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
+      "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है; वह ड्राइव फॉल्ट पक्का करे तो सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर फॉल्ट के साथ दर्ज स्थिति नोट करें।",
+      "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके।",
+      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
     ],
     terminalPinout:
-      "Mains input | U, V, W (Motor output) | Drive fault output | Drive-controller communication connector",
+      "Mains input | Terminals of the circuit the code list names | If confirmed as a drive fault: U, V, W (Motor output), drive fault output, drive-controller communication connector",
     safetyWarning:
       "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before disconnecting the motor or sensor wiring or reseating any connector.",
     safetyWarningHi:
@@ -3053,46 +3060,46 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / J-Vision",
     category: "Safety Chain & Interlocks",
-    categoryHi: "इंस्पेक्शन सर्किट की स्थिति गलत",
+    categoryHi: "इंस्पेक्शन सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault E-03: Inspection Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-03: इंस्पेक्शन सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car will not run in normal, or runs only in inspection, with E-03 shown",
-      "E-03 appears after inspection or recall work",
+      "Car will not run normally, with E-03 shown; if the list confirms an inspection meaning, it may run only in inspection",
+      "The log shows which mode the lift was in and what came just before E-03",
     ],
     symptomsHi: [
-      "E-03 के साथ कार नॉर्मल में नहीं चलती या केवल इंस्पेक्शन में चलती है",
-      "E-03 इंस्पेक्शन या रिकॉल काम के बाद आता है",
+      "E-03 के साथ कार नॉर्मल नहीं चलती; लिस्ट इंस्पेक्शन का अर्थ पक्का करे तो यह केवल इंस्पेक्शन में चल सकती है",
+      "लॉग दिखाता है कि लिफ्ट किस मोड में थी और E-03 से ठीक पहले क्या आया",
     ],
     possibleCauses: [
       "A check on the inspection / recall inputs of the J-Smart controller failing (the Johnson list for this software gives the exact check)",
-      "Loose wire or plug between the car-top or machine room inspection switches and the controller",
-      "An inspection switch or button not returning fully, as the input readings show",
+      "Loose wire or plug in the circuit the Johnson list names (for an inspection meaning, between the car-top or machine room inspection switches and the controller)",
+      "An input of that circuit not following its switch, as the input readings show (for an inspection meaning, an inspection switch or button not returning fully)",
     ],
     possibleCausesHi: [
       "J-Smart कंट्रोलर के इंस्पेक्शन / रिकॉल इनपुट की जांच फेल हो रही है (इस सॉफ़्टवेयर की Johnson लिस्ट सही जांच बताती है)",
-      "कार-टॉप या मशीन रूम इंस्पेक्शन स्विच और कंट्रोलर के बीच ढीला तार या प्लग",
-      "कोई इंस्पेक्शन स्विच या बटन पूरा वापस नहीं आता, जैसा इनपुट रीडिंग बताए",
+      "Johnson लिस्ट में बताए सर्किट में ढीला तार या प्लग (इंस्पेक्शन का अर्थ हो तो कार-टॉप या मशीन रूम इंस्पेक्शन स्विच और कंट्रोलर के बीच)",
+      "उस सर्किट का कोई इनपुट अपने स्विच के साथ नहीं बदलता, जैसा इनपुट रीडिंग बताए (इंस्पेक्शन का अर्थ हो तो कोई इंस्पेक्शन स्विच या बटन पूरा वापस नहीं आता)",
     ],
     multimeterTestPoints: [
-      "Watch each inspection, recall and normal input on the controller display or LEDs while the switches are moved one at a time",
+      "A qualified person using insulated probes on a CAT III meter measures the input supply at the controller terminals of the circuit the list names (as in the wiring diagram); if the list confirms an inspection meaning, the voltage at each inspection, recall and normal input terminal while the switches are moved one at a time (work the car-top switch only after setting inspection and operating the car-top stop switch from the landing, and keep the stop switch operated meanwhile)",
     ],
     multimeterTestPointsHi: [
-      "स्विच एक-एक करके बदलते हुए कंट्रोलर डिस्प्ले या LED पर हर इंस्पेक्शन, रिकॉल और नॉर्मल इनपुट देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिस्ट में बताए सर्किट के कंट्रोलर टर्मिनल पर इनपुट सप्लाई नापें (वायरिंग डायग्राम जितनी); लिस्ट इंस्पेक्शन का अर्थ पक्का करे तो स्विच एक-एक करके बदलते हुए हर इंस्पेक्शन, रिकॉल और नॉर्मल इनपुट टर्मिनल पर वोल्टेज नापें (कार-टॉप का स्विच तभी चलाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और इस दौरान स्टॉप स्विच ऑपरेट ही रखें)",
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inspection and recall inputs the text names, and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names (for an inspection meaning, the inspection and recall inputs), and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
       "Clear the fault, test inspection and then normal runs with nobody in the car and the landings clear, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "टेक्स्ट में बताए इंस्पेक्शन और रिकॉल इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Car-top inspection switch | Machine room inspection / recall switch | Inspection up / down buttons | Normal / inspection inputs",
+      "Input terminals the E-03 text names | If confirmed as inspection: car-top inspection switch, machine room inspection / recall switch, inspection up / down buttons, normal / inspection inputs",
     safetyWarning:
       "DANGER: car-top inspection must always take priority over every other mode, so set inspection and operate the car-top stop switch from the landing before boarding, test inspection before you leave and never bridge it.",
     safetyWarningHi:
@@ -3104,17 +3111,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Door Locks & Operators",
-    categoryHi: "दरवाज़े बंद पर लॉक नहीं बना",
+    categoryHi: "डोर लॉक सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault E-12: Door Lock Not Made After Close (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-12: बंद होने के बाद डोर लॉक नहीं बना (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
       "Doors close but the car does not start, with E-12 shown",
-      "E-12 logged at one floor more than at others",
+      "E-12 may be logged at one floor more than at others",
     ],
     symptomsHi: [
       "दरवाज़े बंद होते हैं पर कार नहीं चलती, E-12 दिखता है",
-      "E-12 किसी एक फ्लोर पर बाकी से ज़्यादा लॉग होता है",
+      "E-12 किसी एक फ्लोर पर बाकी से ज़्यादा लॉग हो सकता है",
     ],
     possibleCauses: [
       "A door or lock check of the J-Smart / Micro-32 controller failing after the close (the Johnson list for this software gives which one)",
@@ -3127,10 +3134,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस सर्किट का कॉन्टैक्ट नहीं बनता, जैसा उस फ्लोर पर सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the door and lock circuit input at the controller with the doors closed at that floor (the full lock circuit voltage of the wiring diagram with the doors closed and locked)",
+      "Using insulated probes on a CAT III meter, a qualified person measures the controller input of the circuit the E-12 text names with the doors closed at that floor (for a lock meaning, the full lock circuit voltage of the wiring diagram with the doors closed and locked)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति उस फ्लोर पर दरवाज़े बंद रखकर कंट्रोलर पर डोर व लॉक सर्किट इनपुट पढ़े (दरवाज़े बंद और लॉक होने पर वायरिंग डायग्राम जितना पूरा लॉक सर्किट वोल्टेज)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति उस फ्लोर पर दरवाज़े बंद रखकर E-12 के टेक्स्ट में बताए सर्किट का कंट्रोलर इनपुट नापे (लॉक का अर्थ हो तो दरवाज़े बंद और लॉक होने पर वायरिंग डायग्राम जितना पूरा लॉक सर्किट वोल्टेज)",
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
@@ -3143,7 +3150,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Landing door lock contacts | Car door contact | Door lock input to controller | Door coupler",
+      "Inputs the E-12 text names | If confirmed as a lock fault: landing door lock contacts, car door contact, door lock input to controller, door coupler",
     safetyWarning:
       "DANGER: work on landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
@@ -3161,27 +3168,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "F02 shows and the car will not run in any mode",
-      "The controller's safety circuit indications may all be off at once",
+      "If the list confirms a safety circuit supply meaning, the controller's safety circuit indications may all be off at once",
     ],
     symptomsHi: [
       "F02 दिखता है और कार किसी भी मोड में नहीं चलती",
-      "कंट्रोलर के सेफ्टी सर्किट के सारे संकेत एक साथ बंद दिख सकते हैं",
+      "लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट के सारे संकेत एक साथ बंद दिख सकते हैं",
     ],
     possibleCauses: [
       "A fault in the supply or protection of the safety circuit, if the code list confirms that meaning",
-      "A fault in the wiring of the circuit that the supply feeds",
+      "A short or loose connection in the wiring of the circuit the F02 text names",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट यह अर्थ पक्का करे तो सेफ्टी सर्किट की सप्लाई या उसकी प्रोटेक्शन में खराबी",
-      "उस सर्किट की वायरिंग में खराबी जिसे यह सप्लाई देती है",
+      "F02 के टेक्स्ट में बताए सर्किट की वायरिंग में शॉर्ट या ढीला कनेक्शन",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated, check the safety circuit supply protection and the continuity of each section of the circuit at the controller terminals (near 0 Ω across the closed protection and each closed section; no continuity at the open one)",
+      "With power isolated and locked off, check the continuity of the protection of the circuit the F02 text names (near 0 Ω across a closed protection) and, if the list confirms a safety circuit supply meaning, of each section of the safety circuit at the controller terminals (near 0 Ω across each closed section; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके सेफ्टी सर्किट सप्लाई की प्रोटेक्शन और कंट्रोलर टर्मिनल पर सर्किट के हर सेक्शन की कंटिन्यूटी जांचें (बंद प्रोटेक्शन और हर बंद सेक्शन के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन की कंटिन्यूटी जांचें (बंद प्रोटेक्शन के पार लगभग 0 Ω), और लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर टर्मिनल पर सेफ्टी सर्किट के हर सेक्शन की भी (हर बंद सेक्शन के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
@@ -3193,7 +3200,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट करके सर्किट का हर सेक्शन टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
       "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना, कार को पूरे शाफ्ट में चलाएं।",
     ],
-    terminalPinout: "Safety circuit supply | Safety circuit protection | Safety circuit sections | PE",
+    terminalPinout:
+      "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
     safetyWarning:
       "DANGER: never replace the safety circuit protection with a higher rating or a wire, since the circuit would then lose its protection.",
     safetyWarningHi:
@@ -3210,12 +3218,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट F05: मेन सप्लाई फेल, रेस्क्यू सप्लाई पर (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car runs to a floor and parks, or stays out of service, with F05 shown",
-      "F05 logged at the time of a power cut or supply dip",
+      "Car stops or stays out of service with F05 shown; if the list confirms the rescue meaning, it may first run to a floor and park",
+      "The log shows when F05 came and what came just before it",
     ],
     symptomsHi: [
-      "F05 के साथ कार किसी फ्लोर तक जाकर रुक जाती है या सर्विस से बाहर रहती है",
-      "F05 बिजली जाने या सप्लाई गिरने के समय लॉग होता है",
+      "F05 के साथ कार रुक जाती है या सर्विस से बाहर रहती है; लिस्ट रेस्क्यू का अर्थ पक्का करे तो वह पहले किसी फ्लोर तक जाकर रुक सकती है",
+      "लॉग दिखाता है कि F05 कब आया और ठीक पहले क्या आया",
     ],
     possibleCauses: [
       "A check on the incoming supply or the rescue (ARD) changeover of the Adco 07 / 09 failing (the Adco list for this software gives which)",
@@ -3228,27 +3236,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सप्लाई या ARD बैटरी पैनल की अपेक्षा के अनुसार नहीं, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the incoming supply and the ARD battery at the panel terminals, comparing them with the panel's rated input and the battery voltage on the ARD label",
+      "Using insulated probes on a CAT III meter, a qualified person measures the incoming supply phase to phase at the panel's mains terminals (three readings about equal, within the panel's rated input); if the list confirms a mains-failure / rescue meaning, also the ARD battery at its terminals against the battery voltage on the ARD label",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति पैनल टर्मिनल पर आने वाली सप्लाई और ARD बैटरी पढ़े और पैनल के रेटेड इनपुट और ARD लेबल के बैटरी वोल्टेज से मिलाए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति पैनल के मेन टर्मिनल पर आने वाली सप्लाई फेज़-से-फेज़ नापे (तीनों रीडिंग लगभग बराबर, पैनल के रेटेड इनपुट में); लिस्ट मेन फेल / रेस्क्यू का अर्थ पक्का करे तो ARD बैटरी भी उसके टर्मिनल पर नापे और ARD लेबल के बैटरी वोल्टेज से मिलाए",
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "With mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the supply monitoring, the changeover contactors and the ARD battery connections; take the live supply readings only as a qualified person with insulated probes on a CAT-rated meter.",
-      "Restore, clear and test normal running and a rescue run with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
+      "With mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the supply monitoring and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections; take the live supply readings only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Restore, clear and test normal running (and, if the list confirms the rescue meaning, a rescue run) with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, फिर सप्लाई मॉनिटरिंग, चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के टर्मिनल और प्रोटेक्शन जांचें; चालू सप्लाई की रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले।",
-      "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन और रेस्क्यू रन टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
+      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, फिर सप्लाई मॉनिटरिंग के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी; चालू सप्लाई की रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले।",
+      "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन (और लिस्ट रेस्क्यू का अर्थ पक्का करे तो रेस्क्यू रन भी) टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | Mains monitoring relay | ARD changeover contactors | ARD battery +/-",
+      "L1, L2, L3 (Mains input) | Supply monitoring input | If confirmed as mains failure / rescue: mains monitoring relay, ARD changeover contactors, ARD battery +/-",
     safetyWarning:
-      "The ARD keeps parts of the controller and motor circuit live from its batteries, so isolate and lock off the ARD as well as the mains before working in the panel.",
+      "Where an ARD is fitted it keeps parts of the controller and motor circuit live from its batteries, so isolate and lock off the ARD as well as the mains before working in the panel.",
     safetyWarningHi:
-      "ARD अपनी बैटरी से कंट्रोलर और मोटर सर्किट के कुछ हिस्सों को चालू रखता है, पैनल में काम से पहले मेन के साथ ARD भी आइसोलेट करके लॉक ऑफ करें।",
+      "जहां ARD लगा हो, वह अपनी बैटरी से कंट्रोलर और मोटर सर्किट के कुछ हिस्सों को चालू रखता है, पैनल में काम से पहले मेन के साथ ARD भी आइसोलेट करके लॉक ऑफ करें।",
   },
   {
     id: "code_adco_f11",
@@ -3304,50 +3312,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARCU",
     category: "Brake Feedback & Actuators",
-    categoryHi: "दरवाज़े खुले रहते कार खिसकी",
+    categoryHi: "अनचाहे कार मूवमेंट की तरफ़ इशारा करता कोड",
     title: "Arkel Fault Er15: Unintended Car Movement Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er15: अनचाहे कार मूवमेंट की जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Er15 is latched, and the car may have moved away from the floor with the doors open",
+      "Er15 is latched; if the list confirms unintended movement, the car may have moved away from the floor with the doors open",
       "Lift may stay blocked after the event and need a manual reset",
     ],
     symptomsHi: [
-      "Er15 लैच हो जाता है, और हो सकता है कार दरवाज़े खुले रहते फ्लोर से खिसकी हो",
+      "Er15 लैच हो जाता है; लिस्ट अनचाहा मूवमेंट पक्का करे तो हो सकता है कार दरवाज़े खुले रहते फ्लोर से खिसकी हो",
       "घटना के बाद लिफ्ट ब्लॉक रह सकती है और मैनुअल रीसेट चाहिए हो सकता है",
     ],
     possibleCauses: [
       "Where the error list gives Er15 as unintended movement: the car was not held at the floor while the doors were open",
       "For an unintended movement, a fault in the brake or its control, which must then be inspected before any reset",
-      "A fault of the monitoring sensors giving a false detection",
+      "A fault of the sensors or inputs the list names, giving a false detection",
     ],
     possibleCausesHi: [
       "एरर लिस्ट में Er15 अनचाहा मूवमेंट हो तो: दरवाज़े खुले रहते समय कार फ्लोर पर नहीं रुकी रही",
       "अनचाहा मूवमेंट हो तो ब्रेक या उसके कंट्रोल में खराबी, जिसकी जांच तब किसी भी रीसेट से पहले ज़रूरी है",
-      "निगरानी सेंसर की खराबी जो झूठी डिटेक्शन देती है",
+      "लिस्ट में बताए सेंसर या इनपुट की खराबी जो झूठी डिटेक्शन देती है",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and check the door zone sensor inputs are steady",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the supply at the terminals of the inputs the Er15 text names (as in the wiring diagram); until the list rules out unintended movement, also, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and the door zone sensor inputs (steady)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज नापें (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट स्थिर हैं यह जांचें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: Er15 के टेक्स्ट में बताए इनपुट के टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट (स्थिर) भी नापें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
       "Until the list rules out unintended movement, treat Er15 as one: have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
-      "Check the monitoring sensors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
+      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
       "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
-      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) निगरानी सेंसर जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
+      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
-      "Brake coil supply | Brake monitoring switches | Door zone sensors (2 channels) | UCM reset input",
+      "Inputs the Er15 text names | Until the list rules out unintended movement: brake coil supply, brake monitoring switches, door zone sensors (2 channels), UCM reset input",
     safetyWarning:
-      "DANGER: movement with the doors open can shear a passenger at the sill, so do not reset the protection until the brake has been inspected and tested.",
+      "DANGER: until the list rules out unintended movement, treat Er15 as one: movement with the doors open can shear a passenger at the sill, so do not reset the protection until the brake has been inspected and tested.",
     safetyWarningHi:
-      "खतरा: दरवाज़े खुले रहते मूवमेंट से यात्री सिल पर कट सकता है, ब्रेक की जांच और टेस्ट होने तक प्रोटेक्शन रीसेट न करें।",
+      "खतरा: जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: दरवाज़े खुले रहते मूवमेंट से यात्री सिल पर कट सकता है, ब्रेक की जांच और टेस्ट होने तक प्रोटेक्शन रीसेट न करें।",
   },
   {
     id: "code_arke_er30",
