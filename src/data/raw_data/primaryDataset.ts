@@ -3363,7 +3363,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARL 500",
     category: "Levelling & Reed Switches",
-    categoryHi: "कार फ्लोर से आगे निकलकर रुकती है",
+    categoryHi: "लेवलिंग की तरफ़ इशारा करता कोड",
     title: "Arkel Fault Er30: Levelling Overshoot Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er30: लेवलिंग ओवरशूट जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -3377,36 +3377,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "Where the error list gives Er30 as a levelling fault: the car stopped outside the expected position at the floor",
-      "A levelling sensor, its target or its wiring out of place",
+      "For a levelling fault: a levelling sensor, its target or its wiring out of place",
       "A condition the error list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "एरर लिस्ट में Er30 लेवलिंग फॉल्ट हो तो: कार फ्लोर पर अपेक्षित पोजीशन से बाहर रुकी",
-      "लेवलिंग सेंसर, उसका टारगेट या उसकी वायरिंग अपनी जगह से हटी",
+      "लेवलिंग फॉल्ट हो तो: लेवलिंग सेंसर, उसका टारगेट या उसकी वायरिंग अपनी जगह से हटी",
       "एरर लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Check the levelling sensor inputs switch at the same car position on every stop, and note the speed reading when the stop command comes",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply and inputs of the circuit the error list's text for Er30 names at the controller terminals; if the list confirms a levelling fault, measure at the controller, during runs with nobody in the car, that each levelling sensor input changes state at the same car position on every stop",
     ],
     multimeterTestPointsHi: [
-      "देखें कि हर स्टॉप पर लेवलिंग सेंसर इनपुट कार की एक ही पोजीशन पर बदलते हैं, और स्टॉप कमांड आते समय स्पीड रीडिंग लिखें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, एरर लिस्ट में Er30 का टेक्स्ट जिस सर्किट का नाम ले उसकी सप्लाई और इनपुट कंट्रोलर टर्मिनल पर नापे; लिस्ट लेवलिंग फॉल्ट पक्का करे तो कार में किसी के बिना चलाते समय कंट्रोलर पर नापें कि हर लेवलिंग सेंसर इनपुट हर स्टॉप पर कार की एक ही पोजीशन पर हालत बदलता है",
     ],
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
-      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "If the error follows load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then recheck levelling at all floors.",
+      "If the list confirms a levelling fault: from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
+      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
       "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
-      "कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "लिस्ट लेवलिंग फॉल्ट पक्का करे तो: कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
+      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
     terminalPinout:
-      "Levelling sensor inputs | Slowdown switch inputs | Brake control output | Drive speed commands",
+      "Supply and inputs of the circuit the list names | If confirmed as a levelling fault: levelling sensor inputs, slowdown switch inputs, brake control output, drive speed commands",
     safetyWarning:
-      "A car that stops off level is a trip hazard, so keep it out of service if the step at the sill is large while you adjust it.",
+      "Where Er30 comes with the car stopping off level, treat the step at the sill as a trip hazard and keep the car out of service while you adjust it if that step is large.",
     safetyWarningHi:
-      "लेवल से हटकर रुकने वाली कार से ठोकर लगने का खतरा है, एडजस्ट करते समय सिल पर स्टेप बड़ा हो तो उसे सर्विस से बाहर रखें।",
+      "Er30 के साथ कार लेवल से हटकर रुके तो सिल पर स्टेप को ठोकर का खतरा मानें, और वह स्टेप बड़ा हो तो एडजस्ट करते समय कार को सर्विस से बाहर रखें।",
   },
   {
     id: "code_bst_04",
@@ -3437,10 +3437,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव फॉल्ट या ड्राइव की तरफ़ का इनपुट काम नहीं कर रहा, जैसा ड्राइव का अपना लॉग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the link signal the code list names (for example the run command at the drive input and the drive's running relay at the controller input) during a start command with nobody in the car: each should change state when the command is given",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the controller-to-drive link signals the code list names at both ends during a start command with nobody in the car (if the list confirms a run-feedback check: the run command at the drive input and the drive's running relay at the controller input): each should change state when the command is given",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताया लिंक सिग्नल (जैसे ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले) कार में किसी के बिना स्टार्ट कमांड के समय नापे: कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताए कंट्रोलर-ड्राइव लिंक सिग्नल दोनों सिरों पर कार में किसी के बिना स्टार्ट कमांड के समय नापे (लिस्ट रन-फीडबैक जांच पक्की करे तो: ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले): कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
@@ -3465,7 +3465,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Serial Controllers",
     category: "Door Locks & Operators",
-    categoryHi: "बंद होते समय डोर मोटर अटकी",
+    categoryHi: "डोर ऑपरेटर की तरफ़ इशारा करता कोड",
     title: "Fault 12: Door Motor Stall While Closing (confirm meaning in the BST code list)",
     titleHi: "फॉल्ट 12: बंद होते समय डोर मोटर अटकी (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3504,7 +3504,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door motor supply | Open / close relay outputs | Door close limit | Door operator overload input",
+      "Door motor supply | Open / close relay outputs | Door open and close limits | If confirmed as a stall while closing: door operator overload input",
     safetyWarning:
       "Keep the landing door self-closer working at all times, since a landing door that does not close on its own leaves the shaft open.",
     safetyWarningHi:
@@ -3522,11 +3522,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Doors stop or do not move, with E03 shown on the BL2000 / BL6",
-      "E03 logged with the door controller's own indication changing",
+      "E03 logged, at times with a fault shown at the same moment on the door controller's own display or LED",
     ],
     symptomsHi: [
       "BL2000 / BL6 पर E03 के साथ दरवाज़े रुकते हैं या नहीं चलते",
-      "E03 लॉग होता है और डोर कंट्रोलर का अपना इंडिकेशन बदलता है",
+      "E03 लॉग होता है, कभी उसी समय डोर कंट्रोलर के अपने डिस्प्ले या LED पर फॉल्ट दिखता है",
     ],
     possibleCauses: [
       "A signal between the Bluelight main board and the door controller reporting a problem (the Bluelight list for this software gives which)",
@@ -3567,16 +3567,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL3000",
     category: "CANbus & Communication",
-    categoryHi: "कार बोर्ड से CAN संपर्क टूटा",
+    categoryHi: "कार बोर्ड लिंक की तरफ़ इशारा करता कोड",
     title: "Fault E20: Car Board CAN Communication (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E20: कार बोर्ड CAN कम्युनिकेशन (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car calls or car display stop working with E20 shown",
+      "E20 shown; where it reports the car board link, car calls or the car display may stop working",
       "E20 logged on and off, sometimes only while the car travels",
     ],
     symptomsHi: [
-      "E20 के साथ कार कॉल या कार डिस्प्ले काम करना बंद करते हैं",
+      "E20 दिखता है; यह कार बोर्ड लिंक बताता हो तो कार कॉल या कार डिस्प्ले काम करना बंद कर सकते हैं",
       "E20 रुक-रुक कर लॉग होता है, कभी केवल कार चलते समय",
     ],
     possibleCauses: [
@@ -3605,7 +3605,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
       "क्लियर करें, कार में किसी के बिना टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
-    terminalPinout: "CAN-H, CAN-L (Car bus) | Bus shield / 0V | Car board supply | Termination jumper",
+    terminalPinout:
+      "Car board supply | Link cores from the main board to the car board | If confirmed as the CAN link: CAN-H, CAN-L, bus shield / 0V, termination jumper",
     safetyWarning:
       "Isolate and lock off the controller before plugging or unplugging bus connectors, and check the car is not carrying passengers while call buttons are dead.",
     safetyWarningHi:
@@ -3923,17 +3924,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Fujitec (Viridian / Millennium / GLF)",
     controllerSeries: "Viridian / Millennium",
     category: "Safety Chain & Interlocks",
-    categoryHi: "इमरजेंसी स्टॉप दबा",
+    categoryHi: "सेफ़्टी सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault 12: Emergency Stop Switch Operated (confirm meaning in the Fujitec code list)",
     titleHi: "फॉल्ट 12: इमरजेंसी स्टॉप स्विच दबा (अर्थ Fujitec कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
       "Car stops and will not restart with 12 shown",
-      "12 may be logged after work in the car, on the car top or in the pit",
+      "12 logged at one point in the trip or at rest; if the list confirms a stop switch, it often follows work in the car, on the car top or in the pit",
     ],
     symptomsHi: [
       "12 के साथ कार रुक जाती है और दोबारा नहीं चलती",
-      "12 कार, कार-टॉप या पिट में काम के बाद लॉग हो सकता है",
+      "12 सफ़र के किसी एक पॉइंट पर या रुके हुए लॉग होता है; लिस्ट स्टॉप स्विच पक्का करे तो यह अक्सर कार, कार-टॉप या पिट में काम के बाद आता है",
     ],
     possibleCauses: [
       "A part of the Viridian / Millennium safety circuit opening (the Fujitec list for this software says which part 12 covers)",
@@ -3974,7 +3975,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Fujitec (Viridian / Millennium / GLF)",
     controllerSeries: "Viridian / GLF",
     category: "Door Locks & Operators",
-    categoryHi: "दरवाज़ा खुला पर लॉक बना दिखे",
+    categoryHi: "डोर लॉक सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault 24: Door Lock Made While Door Open (confirm meaning in the Fujitec code list)",
     titleHi: "फॉल्ट 24: दरवाज़ा खुला होते हुए डोर लॉक बना (अर्थ Fujitec कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4009,9 +4010,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door lock chain | Car door contact | Door open limit input | Lock circuit monitoring input",
     safetyWarning:
-      "DANGER: a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit.",
+      "DANGER: whatever 24 reports, a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit.",
     safetyWarningHi:
-      "खतरा: दरवाज़ा खुलने पर भी लॉक सर्किट न खुले तो कार खुली लैंडिंग से चल सकती है, इसलिए हर दरवाज़ा सर्किट खोलता है यह साबित होने तक लिफ्ट सर्विस में न दें।",
+      "खतरा: 24 जो भी बताए, दरवाज़ा खुलने पर भी लॉक सर्किट न खुले तो कार खुली लैंडिंग से चल सकती है, इसलिए हर दरवाज़ा सर्किट खोलता है यह साबित होने तक लिफ्ट सर्विस में न दें।",
   },
   {
     id: "code_gefr_f0002",
@@ -4093,18 +4094,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कमीशनिंग के बाद स्पीड फीडबैक या कंट्रोल सेटिंग बदली",
     ],
     multimeterTestPoints: [
-      "Read the motor current, speed and DC bus monitors in the alarm log at the moment of the trip and compare them with a good run",
+      "With the drive isolated and locked off and its DC link proved discharged with a CAT-rated meter, measure the motor circuit resistance phase to phase at the drive's U, V, W terminals (U–V, V–W, W–U): the three readings should match closely, and one much higher or open points to a loose terminal or a damaged motor cable",
     ],
     multimeterTestPointsHi: [
-      "ट्रिप के समय के अलार्म लॉग में मोटर करंट, स्पीड और DC बस मॉनिटर पढ़ें और एक सही रन से मिलाएं",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और उसकी DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, ड्राइव के U, V, W टर्मिनल पर फेज़ से फेज़ (U–V, V–W, W–U) मोटर सर्किट का रेज़िस्टेंस नापें: तीनों रीडिंग लगभग बराबर हों, एक बहुत ज़्यादा या खुली हो तो ढीला टर्मिनल या खराब मोटर केबल की ओर इशारा है",
     ],
     stepByStepResolution: [
-      "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014.",
+      "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014, and compare the motor current, speed and DC bus values logged at the trip with those of a good run.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
       "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then reset and test on inspection with nobody in the car.",
     ],
     stepByStepResolutionHi: [
-      "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें।",
+      "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें, और ट्रिप के समय दर्ज मोटर करंट, स्पीड और DC बस वैल्यू को एक सही रन से मिलाएं।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
       "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
     ],
@@ -4121,45 +4122,46 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Mini",
     category: "Safety Chain & Interlocks",
-    categoryHi: "डोर ज़ोन या री-लेवलिंग सर्किट की तरफ़ इशारा",
+    categoryHi: "डोर ज़ोन सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault E-18: Door Zone Circuit Checks (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-18: डोर ज़ोन सर्किट की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "E-18 is logged when the car arrives at a floor or starts to re-level",
-      "The car may stop with the doors closed instead of opening early",
+      "E-18 is logged; the log shows whether it came as the car arrived at a floor, as it started to re-level, or at another moment",
+      "If the list confirms a door zone fault, the car may arrive and stand with its doors closed, or stop opening its doors early where it normally does",
     ],
     symptomsHi: [
-      "कार फ्लोर पर पहुंचने या री-लेवलिंग शुरू करते समय E-18 दर्ज होता है",
-      "कार पहले दरवाज़े खोलने के बजाय बंद दरवाज़ों के साथ रुक सकती है",
+      "E-18 दर्ज होता है; लॉग दिखाता है कि यह कार के फ्लोर पर पहुंचते समय, री-लेवलिंग शुरू करते समय या किसी और समय आया",
+      "लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो कार पहुंचकर बंद दरवाज़ों के साथ खड़ी रह सकती है, या जहां आम तौर पर पहले दरवाज़े खोलती है वहां ऐसा करना बंद कर सकती है",
     ],
     possibleCauses: [
       "A fault in the door zone signals or the circuit that acts on them, if the code list confirms that meaning",
-      "A sensor, its target or its wiring out of place or loose",
+      "A sensor, switch, plug or wire of the circuit the code list names, out of place or loose",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट यह अर्थ पक्का करे तो डोर ज़ोन सिग्नल या उन पर काम करने वाले सर्किट में खराबी",
-      "कोई सेंसर, उसका टारगेट या उसकी वायरिंग अपनी जगह से हटी या ढीली",
+      "कोड लिस्ट जिस सर्किट का नाम ले उसका कोई सेंसर, स्विच, प्लग या तार अपनी जगह से हटा या ढीला",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure each door zone input at the controller on an inspection run with nobody in the car as the car passes a floor; each must switch cleanly at the same car position",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure at the controller the sensor supply and the inputs of the circuit the code list's text for E-18 names; if the list confirms a door zone fault, measure each door zone input at the controller on an inspection run with nobody in the car as the car passes a floor: each must switch cleanly at the same car position",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कार में किसी के बिना इंस्पेक्शन रन में फ्लोर से गुज़रते समय कंट्रोलर पर हर डोर ज़ोन इनपुट नापे; हर इनपुट कार की एक ही पोजीशन पर साफ़ बदलना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर पर सेंसर सप्लाई और कोड लिस्ट में E-18 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो कार में किसी के बिना इंस्पेक्शन रन में फ्लोर से गुज़रते समय कंट्रोलर पर हर डोर ज़ोन इनपुट नापे: हर इनपुट कार की एक ही पोजीशन पर साफ़ बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports, and note at which floors it appears.",
       "For a door zone fault, check the sensors, their targets and wiring at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and with the controller isolated and locked off replace a part that does not switch cleanly.",
-      "Keep any early-opening or re-levelling function off until its inputs are proven, then test arrivals at every floor with nobody in the car.",
+      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until its inputs are proven; then test arrivals at every floor with nobody in the car.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, और नोट करें कि किन फ्लोर पर आता है।",
       "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे कंट्रोलर आइसोलेट करके लॉक ऑफ करके बदलें।",
-      "इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें, फिर कार में किसी के बिना हर फ्लोर पर पहुंचना टेस्ट करें।",
+      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में किसी के बिना हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
-    terminalPinout: "Door zone sensor inputs | Door zone circuit outputs | Door lock circuit | Sensor supply",
+    terminalPinout:
+      "Sensor supply | Inputs of the circuit the list names | If confirmed as a door zone fault: door zone sensor inputs, door zone circuit outputs, door lock circuit",
     safetyWarning:
       "DANGER: if E-18 concerns the door zone or a circuit that bridges the door locks near a floor (early opening, re-levelling), that circuit must never let the car move with the doors open outside the door zone, so keep its function off until it is proven.",
     safetyWarningHi:
@@ -4171,7 +4173,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Driver",
     category: "Brake Feedback & Actuators",
-    categoryHi: "स्टॉप पर ब्रेक की तरफ़ इशारा",
+    categoryHi: "ब्रेक सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault E-31: Brake Checks at Stop (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-31: स्टॉप पर ब्रेक की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4182,35 +4184,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptomsHi: ["कार फ्लोर पर रुकते समय E-31 दर्ज होता है", "फॉल्ट रीसेट होने तक लिफ्ट आगे के रन रोक देती है"],
     possibleCauses: [
       "The brake or its monitoring not in the state expected at the stop, if the code list confirms that meaning",
-      "A fault in the brake supply, its contactor or wiring",
+      "A fault in the supply, contactor or wiring of the circuit the code list names (for a brake fault, the brake supply and its contactor)",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट यह अर्थ पक्का करे तो स्टॉप पर ब्रेक या उसकी निगरानी अपेक्षित स्थिति में नहीं",
-      "ब्रेक सप्लाई, उसके कॉन्टैक्टर या वायरिंग में खराबी",
+      "कोड लिस्ट जिस सर्किट का नाम ले उसकी सप्लाई, कॉन्टैक्टर या वायरिंग में खराबी (ब्रेक फॉल्ट हो तो ब्रेक सप्लाई और उसका कॉन्टैक्टर)",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the brake monitoring input at the controller as the car stops (nobody in the car): it should change state with the brake command",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure at the controller the supply and inputs of the circuit the code list's text for E-31 names as the car stops (nobody in the car); if the list confirms a brake fault, measure the brake monitoring input at the controller as the car stops: it should change state with the brake command",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कार रुकते समय (कार में कोई नहीं) कंट्रोलर पर ब्रेक निगरानी इनपुट नापे: यह ब्रेक कमांड के साथ हालत बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कार रुकते समय (कार में कोई नहीं) कंट्रोलर पर कोड लिस्ट में E-31 का टेक्स्ट जिस सर्किट का नाम ले उसकी सप्लाई और इनपुट नापे; लिस्ट ब्रेक फॉल्ट पक्का करे तो कार रुकते समय कंट्रोलर पर ब्रेक निगरानी इनपुट नापे: यह ब्रेक कमांड के साथ हालत बदले",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
       "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off, check the brake, its contactor and monitoring against the maker's settings.",
-      "Correct what differs, then, with nobody in the car, test several stops and a brake holding check before service.",
+      "Correct what differs, then, with nobody in the car, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
-      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना, कई स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
     ],
-    terminalPinout: "Brake coil supply | Brake contactor | Brake monitoring input | Machine terminal box",
+    terminalPinout:
+      "Supply and inputs of the circuit the list names | If confirmed as a brake fault: brake coil supply, brake contactor, brake monitoring input, machine terminal box",
     safetyWarning:
-      "DANGER: a brake that stays open at a stop lets the car drift from the floor, so do not return the lift to service until the brake is proven to hold.",
+      "DANGER: if the list confirms a brake fault, a brake that stays open at a stop lets the car drift from the floor, so do not return the lift to service until the brake is proven to hold.",
     safetyWarningHi:
-      "खतरा: स्टॉप पर खुला रहने वाला ब्रेक कार को फ्लोर से खिसकने देता है, इसलिए ब्रेक का पकड़ना साबित होने तक लिफ्ट सर्विस में न दें।",
+      "खतरा: लिस्ट ब्रेक फॉल्ट पक्का करे तो याद रखें कि स्टॉप पर खुला रहने वाला ब्रेक कार को फ्लोर से खिसकने देता है, इसलिए ब्रेक का पकड़ना साबित होने तक लिफ्ट सर्विस में न दें।",
   },
   {
     id: "code_hita_14",
@@ -4218,7 +4221,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी कॉन्टैक्ट खुलने की तरफ़ इशारा",
+    categoryHi: "सेफ्टी कॉन्टैक्ट की तरफ़ इशारा करता कोड",
     title: "Fault 14: Safety Contact Checks (confirm meaning in the Hitachi code list)",
     titleHi: "फॉल्ट 14: सेफ्टी कॉन्टैक्ट की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4238,10 +4241,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports) and note which point is open (near 0 Ω across each closed contact; no continuity at the open one)",
+      "With power isolated and locked off, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports) and note which point is open (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है (हर बंद कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है (हर बंद कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports, and find from the controller's indications which circuit, and which contact in it, is open.",
@@ -4317,7 +4320,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hyundai (STVF / WBVF / LUXEN / YZER)",
     controllerSeries: "STVF / LUXEN",
     category: "Safety Chain & Interlocks",
-    categoryHi: "कॉन्टैक्टर या रिले निगरानी की तरफ़ इशारा",
+    categoryHi: "कॉन्टैक्टर या रिले निगरानी की तरफ़ इशारा करता कोड",
     title: "Fault 15: Contactor / Relay Monitoring Checks (confirm meaning in the Hyundai code list)",
     titleHi: "फॉल्ट 15: कॉन्टैक्टर / रिले निगरानी की जांच (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4331,36 +4334,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A contactor or relay whose state the controller checks did not follow its command, if the code list confirms that meaning",
-      "The monitoring contact or its wiring faulty",
+      "A contact, terminal or wire of the circuit the list names faulty (for a monitoring fault, the monitoring contact or its wiring)",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट यह अर्थ पक्का करे तो कोई कॉन्टैक्टर या रिले जिसकी स्थिति कंट्रोलर जांचता है, कमांड के अनुसार नहीं चला",
-      "निगरानी कॉन्टैक्ट या उसकी वायरिंग खराब",
+      "लिस्ट में बताए सर्किट का कोई कॉन्टैक्ट, टर्मिनल या तार खराब (निगरानी फॉल्ट हो तो निगरानी कॉन्टैक्ट या उसकी वायरिंग)",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the controller's monitoring inputs at rest and during a start (nobody in the car); then with power isolated and locked off, check each monitoring contact opens and closes as its contactor moves",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure at the controller the inputs of the circuit the code list's text for 15 names, at rest and during a start (nobody in the car); if the list confirms a contactor or relay monitoring fault, then with power isolated and locked off check that each monitoring contact opens and closes as its contactor is pressed in by hand",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं) कंट्रोलर के निगरानी इनपुट नापे; फिर पावर आइसोलेट करके लॉक ऑफ करके जांचें कि हर निगरानी कॉन्टैक्ट अपने कॉन्टैक्टर के साथ खुलता और बंद होता है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं) कंट्रोलर पर कोड लिस्ट में 15 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट कॉन्टैक्टर या रिले निगरानी फॉल्ट पक्का करे तो फिर पावर आइसोलेट करके लॉक ऑफ करके जांचें कि कॉन्टैक्टर को हाथ से दबाने पर हर निगरानी कॉन्टैक्ट खुलता और बंद होता है",
     ],
     stepByStepResolution: [
-      "Confirm in the Hyundai code list what 15 reports and which contactor or relay it names.",
-      "With power isolated and locked off, check that device's contacts and monitoring contact, and replace a device that sticks or does not follow its command.",
+      "Confirm in the Hyundai code list what 15 reports and which device or circuit it names.",
+      "With power isolated and locked off, check that device's contacts (for a monitoring fault, also its monitoring contact), and replace a device that sticks or does not follow its command.",
       "Test several starts and stops on inspection and then in normal running, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
-      "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस कॉन्टैक्टर या रिले का नाम लेता है।",
-      "पावर आइसोलेट करके लॉक ऑफ करें, फिर उस डिवाइस के कॉन्टैक्ट और निगरानी कॉन्टैक्ट जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
+      "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस डिवाइस या सर्किट का नाम लेता है।",
+      "पावर आइसोलेट करके लॉक ऑफ करें, फिर उस डिवाइस के कॉन्टैक्ट (निगरानी फॉल्ट हो तो उसका निगरानी कॉन्टैक्ट भी) जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
       "सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
     ],
     terminalPinout:
-      "Main contactor coils | Contactor monitoring contacts | Safety relay outputs | Controller monitoring inputs",
+      "Controller inputs of the circuit the list names | If confirmed as contactor / relay monitoring: main contactor coils, contactor monitoring contacts, safety relay outputs",
     safetyWarning:
-      "DANGER: a contactor that does not drop out can leave the motor or brake energised, so keep the lift out of service until the monitored device is proven.",
+      "DANGER: keep the lift out of service until the device 15 names is proven, since, where it is a contactor that does not drop out, it can leave the motor or brake energised.",
     safetyWarningHi:
-      "खतरा: जो कॉन्टैक्टर नहीं छूटता वह मोटर या ब्रेक को चालू छोड़ सकता है, इसलिए निगरानी वाला डिवाइस ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
+      "खतरा: 15 जिस डिवाइस का नाम ले वह ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें, क्योंकि अगर वह न छूटने वाला कॉन्टैक्टर है तो वह मोटर या ब्रेक को चालू छोड़ सकता है।",
   },
   {
     id: "code_hyun_28",
@@ -4368,7 +4371,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hyundai (STVF / WBVF / LUXEN / YZER)",
     controllerSeries: "STVF / WBVF",
     category: "Door Locks & Operators",
-    categoryHi: "चलते समय कार डोर कॉन्टैक्ट खुला",
+    categoryHi: "कार डोर सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault 28: Car Door Contact Open While Running (confirm meaning in the Hyundai code list)",
     titleHi: "फॉल्ट 28: चलते समय कार डोर कॉन्टैक्ट खुला (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4388,10 +4391,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the door contacts while gently moving their wiring at the car-top junction box (it should stay near 0 Ω with the doors closed; any flicker to no continuity marks the fault)",
+      "With power off and locked, and the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check continuity of the door contacts of the circuit the list names while gently moving their wiring at the car-top junction box (it should stay near 0 Ω with the doors closed; any flicker to no continuity marks the fault)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, कार-टॉप जंक्शन बॉक्स पर वायरिंग हल्के से हिलाते हुए डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
+      "पावर बंद व लॉक करके, और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, कार-टॉप जंक्शन बॉक्स पर वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
@@ -4404,7 +4407,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Car door contact | Car-top junction box | Door operator close hold | Safety circuit door section",
+      "Door circuit the list names | Car door contact | Car-top junction box | Safety circuit door section",
     safetyWarning:
       "DANGER: do not bridge the car door contact to keep the lift running, as the car would then move with its door open.",
     safetyWarningHi: "खतरा: लिफ्ट चलाए रखने के लिए कार डोर कॉन्टैक्ट ब्रिज न करें, वरना कार खुले दरवाज़े के साथ चलेगी।",
