@@ -4520,34 +4520,34 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / KCE / Monospace",
     category: "Safety Chain & Interlocks",
-    categoryHi: "चलते समय लैंडिंग लॉक खुला",
+    categoryHi: "डोर लॉक सर्किट की तरफ़ इशारा करता कोड",
     title:
       "KONE Fault 0022: Landing Lock Opened During Travel (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0022: चलते समय लैंडिंग लॉक खुला (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops in the shaft and is held out of service with 0022 shown",
-      "0022 logged at one floor or during travel past certain floors",
+      "Car stops and is held out of service with 0022 shown; note whether it stopped at a floor or between floors",
+      "0022 stored in the fault log; note the floor and direction, and if the list confirms a landing lock opening in travel, whether it comes while passing certain floors",
     ],
     symptomsHi: [
-      "0022 के साथ कार शाफ्ट में रुकती है और सर्विस से बाहर रहती है",
-      "0022 किसी एक फ्लोर पर या कुछ फ्लोर के पास से गुज़रते समय लॉग होता है",
+      "0022 के साथ कार रुकती है और सर्विस से बाहर रहती है; नोट करें कि वह फ्लोर पर रुकी या दो फ्लोर के बीच",
+      "0022 फॉल्ट लॉग में दर्ज होता है; फ्लोर और दिशा नोट करें, और लिस्ट चलते समय लैंडिंग लॉक खुलना पक्का करे तो देखें कि यह कुछ फ्लोर के पास से गुज़रते समय आता है या नहीं",
     ],
     possibleCauses: [
       "A door lock or safety circuit check of the LCE / KCE / Monospace controller failing (the KONE fault list for this software says which)",
-      "Loose plug or terminal in the landing door lock chain or car door circuit",
-      "A lock or door contact opening briefly at the floor the log points to",
+      "Loose plug or terminal in the circuit the text names (the landing door lock chain or car door circuit, if the list confirms a lock meaning)",
+      "If the list confirms a lock meaning: a lock or door contact opening briefly at the floor the log points to",
     ],
     possibleCausesHi: [
       "LCE / KCE / Monospace कंट्रोलर की डोर लॉक या सेफ़्टी सर्किट जांच फेल हो रही है (इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट बताती है कौन सी)",
-      "लैंडिंग डोर लॉक चेन या कार डोर सर्किट का ढीला प्लग या टर्मिनल",
-      "लॉग जिस फ्लोर की ओर इशारा करे वहां कोई लॉक या डोर कॉन्टैक्ट थोड़ी देर खुलता है",
+      "टेक्स्ट में बताए सर्किट का ढीला प्लग या टर्मिनल (लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग डोर लॉक चेन या कार डोर सर्किट)",
+      "लिस्ट लॉक वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां कोई लॉक या डोर कॉन्टैक्ट थोड़ी देर खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit at the door section test points to find where it opens (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "Using insulated probes on a CAT III meter, a qualified person measures the supply of the circuit the text names at the controller terminals against the wiring diagram; if the list confirms a lock meaning, the same person reads the safety circuit at the door section test points to find where it opens (the full circuit voltage of the wiring diagram up to the open point, none after it)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर टर्मिनल पर टेक्स्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; लिस्ट लॉक वाला अर्थ पक्का करे तो वही व्यक्ति डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
     ],
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
@@ -4560,7 +4560,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार में किसी के बिना उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Landing door lock chain | Car door contact | Safety circuit supply | Door coupler / vane",
+      "Supply of the circuit the text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
     safetyWarning:
       "DANGER: check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
@@ -4586,12 +4586,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A device at the end of travel operated, if the fault list confirms that meaning",
-      "A switch or its wiring at the end of the shaft faulty",
+      "A switch or its wiring in the circuit the fault list names faulty (at the shaft ends, if the list confirms an end-of-travel meaning)",
       "A condition the fault list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "फॉल्ट लिस्ट यह अर्थ पक्का करे तो ट्रैवल के आखिरी सिरे का कोई डिवाइस चला",
-      "शाफ्ट के सिरे पर कोई स्विच या उसकी वायरिंग खराब",
+      "फॉल्ट लिस्ट में बताए सर्किट का कोई स्विच या उसकी वायरिंग खराब (लिस्ट ट्रैवल के आखिरी सिरे वाला अर्थ पक्का करे तो शाफ्ट के सिरों पर)",
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
@@ -4628,28 +4628,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट Er-02: डोर ओपन टाइम-आउट (अर्थ Mikolift कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Doors stay open, or the car waits at a floor, with Er-02 shown",
-      "Er-02 logged at one landing more than at others",
+      "The car waits at a floor or is held out of service with Er-02 shown; note whether the doors stand open, part-open or closed at that moment",
+      "Er-02 stored in the fault log; note whether it comes at one landing more than at others",
     ],
     symptomsHi: [
-      "Er-02 के साथ दरवाज़े खुले रहते हैं या कार फ्लोर पर रुकी रहती है",
-      "Er-02 किसी एक लैंडिंग पर बाकी से ज़्यादा लॉग होता है",
+      "Er-02 के साथ कार फ्लोर पर रुकी रहती है या सर्विस से बाहर रहती है; नोट करें कि उस समय दरवाज़े खुले, आधे खुले या बंद हैं",
+      "Er-02 फॉल्ट लॉग में दर्ज होता है; नोट करें कि यह किसी एक लैंडिंग पर बाकी से ज़्यादा आता है या नहीं",
     ],
     possibleCauses: [
-      "A door timing check of the ML-65 / Miko Plus controller failing (the Mikolift list for this software says which door move it times)",
+      "A door check of the ML-65 / Miko Plus controller failing (the Mikolift list for this software says which door signal or door move it watches)",
       "Loose plug or wire on the door operator supply, commands or limit inputs",
-      "Door binding or a limit input not changing at that landing, as the inputs show",
+      "Door binding or a door input not changing at that landing, as the inputs show",
     ],
     possibleCausesHi: [
-      "ML-65 / Miko Plus कंट्रोलर की डोर टाइमिंग जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सी डोर मूवमेंट का समय देखा जाता है)",
+      "ML-65 / Miko Plus कंट्रोलर की कोई डोर जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सा डोर सिग्नल या डोर मूवमेंट देखा जाता है)",
       "डोर ऑपरेटर सप्लाई, कमांड या लिमिट इनपुट का ढीला प्लग या तार",
-      "उस लैंडिंग पर दरवाज़ा अटकता है या लिमिट इनपुट नहीं बदलता, जैसा इनपुट दिखाएं",
+      "उस लैंडिंग पर दरवाज़ा अटकता है या कोई डोर इनपुट नहीं बदलता, जैसा इनपुट दिखाएं",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the open / close command outputs and the door limit inputs at the controller as the doors cycle (car empty, landing kept clear): each limit input should change state when the doors reach that end",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the open / close command outputs and the door limit inputs at the controller as the doors cycle (car empty, landing kept clear): each limit input should change state when the doors reach that end",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े चलते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर ओपन / क्लोज़ कमांड आउटपुट और डोर लिमिट इनपुट नापे: दरवाज़े किसी सिरे पर पहुंचें तो उस लिमिट इनपुट की हालत बदलनी चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर दरवाज़े चलते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर ओपन / क्लोज़ कमांड आउटपुट और डोर लिमिट इनपुट नापे: दरवाज़े किसी सिरे पर पहुंचें तो उस लिमिट इनपुट की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
@@ -4674,48 +4674,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mikolift (ML-65 / Miko Plus / 2000)",
     controllerSeries: "ML-65 / Miko Plus",
     category: "Levelling & Reed Switches",
-    categoryHi: "फ्लोर गिनती गड़बड़",
+    categoryHi: "फ्लोर पोज़िशन सिग्नल की तरफ़ इशारा करता कोड",
     title: "Fault Er-07: Floor Position / Reed Switch Count (confirm meaning in the Mikolift code list)",
     titleHi: "फॉल्ट Er-07: फ्लोर पोजीशन / रीड स्विच गिनती (अर्थ Mikolift कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car shows the wrong floor or makes a correction run with Er-07 shown",
-      "Er-07 logged after passing certain floors",
+      "Car stops or runs on with Er-07 shown; note the floor the display gives against where the car really is, and whether a correction run follows",
+      "Er-07 stored in the fault log; note the floor and direction it comes at",
     ],
     symptomsHi: [
-      "Er-07 के साथ कार गलत फ्लोर दिखाती है या करेक्शन रन करती है",
-      "Er-07 कुछ फ्लोर से गुज़रने के बाद लॉग होता है",
+      "Er-07 के साथ कार रुकती है या चलती रहती है; डिस्प्ले का फ्लोर कार की असली जगह से मिलाकर नोट करें, और देखें कि करेक्शन रन होता है या नहीं",
+      "Er-07 फॉल्ट लॉग में दर्ज होता है; यह किस फ्लोर और किस दिशा में आता है, नोट करें",
     ],
     possibleCauses: [
-      "A floor position check of the ML-65 / Miko Plus failing (the Mikolift list for this software says which signal it counts)",
+      "A position check of the ML-65 / Miko Plus failing (the Mikolift list for this software says which signal it watches)",
       "Loose plug, broken wire or low supply on the position sensor inputs",
-      "A sensor or magnet along the shaft disturbed near the floor the log points to",
+      "If the list confirms a floor count meaning: a sensor or magnet along the shaft disturbed near the floor the log points to",
     ],
     possibleCausesHi: [
-      "ML-65 / Miko Plus की फ्लोर पोज़िशन जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सा सिग्नल गिना जाता है)",
+      "ML-65 / Miko Plus की पोज़िशन जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सा सिग्नल देखा जाता है)",
       "पोज़िशन सेंसर इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई",
-      "लॉग जिस फ्लोर की ओर इशारा करे उसके पास शाफ्ट में सेंसर या मैग्नेट हिला हुआ",
+      "लिस्ट फ्लोर गिनती वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे उसके पास शाफ्ट में सेंसर या मैग्नेट हिला हुआ",
     ],
     multimeterTestPoints: [
-      "Watch the position sensor input LEDs on the controller change as the car passes each floor in inspection",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the sensor supply at the controller terminals against the wiring diagram, then each input the text names as the car passes the floors on inspection with nobody in the car: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
     ],
-    multimeterTestPointsHi: ["इंस्पेक्शन में कार के हर फ्लोर से गुज़रते समय कंट्रोलर पर पोज़िशन सेंसर इनपुट LED बदलते देखें"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर सेंसर सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना इंस्पेक्शन में कार के फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
+    ],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensor and magnets near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs through all floors with nobody in the car, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, उस फ्लोर के पास सेंसर और मैग्नेट देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Reed switch inputs (up / down / door zone) | Terminal correction switch inputs | Sensor supply (+, 0V)",
+      "Sensor supply (+, 0V) | Position inputs the text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
     safetyWarning:
-      "Check magnets from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
+      "Check shaft sensors and magnets from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
     safetyWarningHi:
-      "मैग्नेट कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
+      "शाफ्ट के सेंसर और मैग्नेट कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
   },
   {
     id: "code_mits_e1",
@@ -4729,11 +4731,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops and E1 shows on the control board display",
-      "Car may not restart, even in inspection, until the cause is cleared",
+      "Note whether the car will run on inspection after the stop",
     ],
     symptomsHi: [
       "कार रुकती है और कंट्रोल बोर्ड डिस्प्ले पर E1 दिखता है",
-      "कारण ठीक होने तक कार शायद इंस्पेक्शन में भी दोबारा न चले",
+      "नोट करें कि रुकने के बाद कार इंस्पेक्शन में चलती है या नहीं",
     ],
     possibleCauses: [
       "A safety circuit device open, if the code table confirms a safety circuit meaning",
@@ -4746,23 +4748,23 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Read the controller's safety circuit indications to find the open section, then with power isolated check continuity across that section (near 0 Ω across each closed contact; no continuity at the open one)",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a safety circuit meaning, find the open section from the controller's indications, then with power isolated and locked off check continuity across that section (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट करके उस सेक्शन की कंटिन्यूटी जांचें (हर बंद कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट और लॉक ऑफ करके उस सेक्शन की कंटिन्यूटी जांचें (हर बंद कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device.",
       "For a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it.",
-      "Repair, confirm E1 clears and, on inspection with nobody in the car and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
+      "Once the cause is put right, confirm E1 clears and, for a safety circuit fault, on inspection with nobody in the car and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है।",
       "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला।",
-      "ठीक करें, E1 हटना देखें और नॉर्मल सर्विस से पहले, कार में किसी के बिना इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से, साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
+      "कारण ठीक होने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
-      "Safety circuit supply | Safety circuit sections in controller | Travelling cable safety cores | PE",
+      "Supply of the circuit the code table names | If confirmed as a safety circuit fault: safety circuit sections in controller, travelling cable safety cores | PE",
     safetyWarning:
       "CRITICAL: a device that opened the safety circuit may have stopped a real danger, so find why it operated before any reset and never bridge it.",
     safetyWarningHi:
@@ -4780,27 +4782,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car does not start, or stops at once, and E7 is shown",
-      "Brake may be heard lifting late or not at all",
+      "If the table confirms a brake meaning, the brake may be heard lifting late or not at all",
     ],
     symptomsHi: [
       "कार स्टार्ट नहीं होती या तुरंत रुकती है और E7 दिखता है",
-      "ब्रेक देर से खुलता या बिल्कुल न खुलता सुनाई दे सकता है",
+      "टेबल ब्रेक का अर्थ पक्का करे तो ब्रेक देर से खुलता या बिल्कुल न खुलता सुनाई दे सकता है",
     ],
     possibleCauses: [
       "A fault in the brake or its monitoring, if the code table confirms a brake meaning",
-      "A fault in the brake supply or its wiring",
+      "A fault in the supply or wiring of the circuit the code table names",
       "A condition the code table names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड टेबल ब्रेक का अर्थ पक्का करे तो ब्रेक या उसकी निगरानी में खराबी",
-      "ब्रेक सप्लाई या उसकी वायरिंग में खराबी",
+      "कोड टेबल में बताए सर्किट की सप्लाई या वायरिंग में खराबी",
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Watch the controller's brake monitoring inputs at rest and during a start on inspection, and compare them with what the brake does",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a brake meaning, measure the brake coil supply at the brake contactor output and the brake monitoring inputs at rest and during a start on inspection with nobody in the car, and compare them with what the brake does",
     ],
     multimeterTestPointsHi: [
-      "रुकी हालत में और इंस्पेक्शन में स्टार्ट के समय कंट्रोलर के ब्रेक निगरानी इनपुट देखें, और ब्रेक जो करता है उससे मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल ब्रेक का अर्थ पक्का करे तो रुकी हालत में और कार में किसी के बिना इंस्पेक्शन में स्टार्ट के समय ब्रेक कॉन्टैक्टर आउटपुट पर ब्रेक कॉइल सप्लाई और ब्रेक निगरानी इनपुट नापे, और ब्रेक जो करता है उससे मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake.",
@@ -4812,11 +4814,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
       "नॉर्मल सर्विस से पहले, कार में किसी के बिना, कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
-    terminalPinout: "Brake coil supply | Brake monitoring inputs | Brake contactor | Machine terminal box",
+    terminalPinout:
+      "Supply of the circuit the code table names | If confirmed as a brake fault: brake coil supply, brake monitoring inputs, brake contactor, machine terminal box",
     safetyWarning:
-      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty, car and counterweight secured and the mains locked off while the brake is checked and adjusted.",
+      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty, car and counterweight secured and the mains locked off while hands are on the brake for checks or adjustment; live readings only as the test point says.",
     safetyWarningHi:
-      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए ब्रेक की जांच और एडजस्टमेंट के समय कार खाली, कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ रखें।",
+      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए जब ब्रेक पर जांच या एडजस्टमेंट के लिए हाथ लगें तब कार खाली, कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ रखें; लाइव रीडिंग केवल टेस्ट पॉइंट में बताए तरीके से।",
   },
   {
     id: "code_otis_0224",
@@ -4926,7 +4929,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500 / Bionic 5",
     category: "Safety Chain & Interlocks",
-    categoryHi: "लैंडिंग डोर सेक्शन में चेन टूटी",
+    categoryHi: "सेफ़्टी सर्किट के लैंडिंग डोर हिस्से की तरफ़ इशारा करता कोड",
     title:
       "Fault 0002: Landing Door Section of the Safety Circuit (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0002: सेफ्टी सर्किट का लैंडिंग डोर सेक्शन (अर्थ Schindler कोड लिस्ट से मिलाएं)",
@@ -4941,19 +4944,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A safety circuit section of the 3300 / 5500 / Bionic 5 opening (the Schindler list for this software says which section 0002 covers)",
-      "Loose plug or terminal in that section, often at a landing junction box",
+      "Loose plug or terminal in that section, often at a junction box along it",
       "A contact in that section opening at the floor the log points to",
     ],
     possibleCausesHi: [
       "3300 / 5500 / Bionic 5 के सेफ़्टी सर्किट का कोई हिस्सा खुल रहा है (इस सॉफ़्टवेयर की Schindler लिस्ट बताती है 0002 कौन सा हिस्सा है)",
-      "उस हिस्से का ढीला प्लग या टर्मिनल, अक्सर लैंडिंग जंक्शन बॉक्स पर",
+      "उस हिस्से का ढीला प्लग या टर्मिनल, अक्सर उसके रास्ते के किसी जंक्शन बॉक्स पर",
       "लॉग जिस फ्लोर की ओर इशारा करे वहां उस हिस्से का कोई कॉन्टैक्ट खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the section test points to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the test points of the section the text names to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
@@ -4966,7 +4969,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Landing door lock chain (floor by floor) | Landing junction boxes | Car door vane / coupler | Safety chain test points",
+      "Safety chain test points | Section the text names | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
     safetyWarning:
       "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
@@ -4983,28 +4986,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 0122: कार डोर तय समय में बंद नहीं (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Doors keep reopening or the car waits at a floor with 0122 shown",
-      "0122 logged at busy times or at one landing",
+      "The car waits at a floor or is held out of service with 0122 shown; if the list confirms a car door closing time-out, the doors keep reopening or fail to close first",
+      "0122 stored in the fault log; note the landing and the time of day it comes at",
     ],
     symptomsHi: [
-      "0122 के साथ दरवाज़े बार-बार खुलते हैं या कार फ्लोर पर रुकी रहती है",
-      "0122 भीड़ के समय या किसी एक लैंडिंग पर लॉग होता है",
+      "0122 के साथ कार फ्लोर पर रुकी रहती है या सर्विस से बाहर रहती है; लिस्ट कार डोर बंद होने का टाइम-आउट पक्का करे तो पहले दरवाज़े बार-बार खुलते हैं या बंद नहीं हो पाते",
+      "0122 फॉल्ट लॉग में दर्ज होता है; यह किस लैंडिंग पर और दिन के किस समय आता है, नोट करें",
     ],
     possibleCauses: [
       "A door check of the 3300 / 5500 controller failing (the Schindler list for this software gives which door signal it watches)",
-      "Loose plug or wire on the door operator supply, commands, limits or door edge device",
+      "Loose plug or wire on the door operator supply, commands, limits or the door input the text names",
       "A door input not changing at that landing, as the inputs during a door cycle show",
     ],
     possibleCausesHi: [
       "3300 / 5500 कंट्रोलर की डोर जांच फेल हो रही है (इस सॉफ़्टवेयर की Schindler लिस्ट बताती है कौन सा डोर सिग्नल देखा जाता है)",
-      "डोर ऑपरेटर सप्लाई, कमांड, लिमिट या डोर एज डिवाइस का ढीला प्लग या तार",
+      "डोर ऑपरेटर सप्लाई, कमांड, लिमिट या टेक्स्ट में बताए डोर इनपुट का ढीला प्लग या तार",
       "उस लैंडिंग पर कोई डोर इनपुट नहीं बदलता, जैसा डोर चलते समय इनपुट दिखाएं",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door commands, door limits and door edge inputs at the controller through a full door cycle (car empty, landing kept clear): each should change state as the doors move and come back when they stop",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the door commands, door limits and the door input the text names at the controller through a full door cycle (car empty, landing kept clear): each should change state as the doors move and come back when they stop; if the list confirms a closing time-out, include the car door contact and the door edge inputs",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, पूरे डोर साइकिल में (कार खाली, लैंडिंग खाली) कंट्रोलर पर डोर कमांड, डोर लिमिट और डोर एज इनपुट नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर पूरे डोर साइकिल में (कार खाली, लैंडिंग खाली) कंट्रोलर पर डोर कमांड, डोर लिमिट और टेक्स्ट में बताया डोर इनपुट नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए; लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार डोर कॉन्टैक्ट और डोर एज इनपुट भी नापे",
     ],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
@@ -5017,7 +5020,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Car door contact | Light curtain transmitter / receiver | Door operator supply and commands | Door open / close limits",
+      "Door operator supply and commands | Door open / close limits | Door inputs the text names | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
     safetyWarning:
       "Isolate and lock off the door operator before working on the door mechanism or its wiring, because a closing door can trap fingers with full force.",
     safetyWarningHi:
@@ -5035,36 +5038,40 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops at once and code 11 appears, even while travelling",
-      "Main contactors may drop out and not pull in again",
+      "If the list confirms a safety line meaning, the main contactors drop out and do not pull in again",
     ],
-    symptomsHi: ["चलते समय भी कार तुरंत रुकती है और कोड 11 आता है", "मेन कॉन्टैक्टर छूट सकते हैं और शायद दोबारा न खिंचें"],
+    symptomsHi: [
+      "चलते समय भी कार तुरंत रुकती है और कोड 11 आता है",
+      "लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो मेन कॉन्टैक्टर छूट जाते हैं और दोबारा नहीं खिंचते",
+    ],
     possibleCauses: [
       "A device of the safety line open, if the code list confirms a safety line meaning",
-      "A fault in the supply of the safety line or its protection",
-      "A loose terminal or broken core along the line",
+      "A fault in the supply or protection of the circuit the code list names",
+      "A loose terminal or broken core in that circuit",
     ],
     possibleCausesHi: [
       "कोड लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो सेफ्टी लाइन का कोई डिवाइस खुला",
-      "सेफ्टी लाइन की सप्लाई या उसकी प्रोटेक्शन में खराबी",
-      "लाइन में कहीं ढीला टर्मिनल या टूटा कोर",
+      "कोड लिस्ट में बताए सर्किट की सप्लाई या प्रोटेक्शन में खराबी",
+      "उस सर्किट में कहीं ढीला टर्मिनल या टूटा कोर",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the safety line from its supply, terminal by terminal, to the point where the voltage drops (the full circuit voltage of the wiring diagram up to that point)",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the supply of the circuit the code list names at the controller terminals against the wiring diagram; if the list confirms a safety line meaning, follow the safety line from its supply, terminal by terminal, to the point where the voltage drops (the full circuit voltage of the wiring diagram up to that point)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है (उस पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज)",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर टर्मिनल पर कोड लिस्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापें; लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है (उस पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज)",
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
       "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it.",
-      "Repair the contact or wiring, and on inspection with nobody in the car, by the same car-top and pit rules, test that each safety switch of that part of the line stops the car.",
+      "Once the cause is put right, and for a safety line fault, test on inspection with nobody in the car, by the same car-top and pit rules, that each safety switch of that part of the line stops the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
       "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, और कार में किसी के बिना इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
+      "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, कार में किसी के बिना इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
     ],
-    terminalPinout: "Safety line supply | Safety line sections | Stop switch chain | Main contactor coils",
+    terminalPinout:
+      "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
     safetyWarning:
       "DANGER: never leave a bridge across any part of the safety line, and find the reason any safety device operated before running the car again.",
     safetyWarningHi:
@@ -5076,44 +5083,46 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Sigma / LG (Di1 / Di2 / Iris / NV300)",
     controllerSeries: "Di1 / Di2",
     category: "Levelling & Reed Switches",
-    categoryHi: "डोर ज़ोन सेंसर का क्रम गलत",
+    categoryHi: "लेवलिंग / डोर ज़ोन सेंसर की तरफ़ इशारा करता कोड",
     title: "Fault 23: Door Zone Sensor Sequence at Stop (confirm meaning in the Sigma code list)",
     titleHi: "फॉल्ट 23: रुकते समय डोर ज़ोन सेंसर क्रम (अर्थ Sigma कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car stops off level or does not open doors at a stop with 23 shown",
-      "23 logged at one floor more than at others",
+      "Car stops or is held at a floor with 23 shown; note whether it stopped level and whether the doors opened",
+      "23 stored in the fault log; note the floor and direction it comes at",
     ],
     symptomsHi: [
-      "23 के साथ कार लेवल से हटकर रुकती है या रुकने पर दरवाज़े नहीं खोलती",
-      "23 किसी एक फ्लोर पर बाकी से ज़्यादा लॉग होता है",
+      "23 के साथ कार रुकती है या फ्लोर पर रुकी रहती है; नोट करें कि वह लेवल पर रुकी या नहीं और दरवाज़े खुले या नहीं",
+      "23 फॉल्ट लॉग में दर्ज होता है; यह किस फ्लोर और किस दिशा में आता है, नोट करें",
     ],
     possibleCauses: [
       "A levelling or door zone check of the Di1 / Di2 failing at the stop (the Sigma list for this software says which sensors it compares)",
       "Loose plug, broken wire or low supply on the levelling sensor inputs",
-      "Sensor or vane disturbed at the floor the log points to",
+      "If the list confirms a door zone meaning: a sensor or vane disturbed at the floor the log points to",
     ],
     possibleCausesHi: [
       "रुकते समय Di1 / Di2 की लेवलिंग या डोर ज़ोन जांच फेल हो रही है (इस सॉफ़्टवेयर की Sigma लिस्ट बताती है कौन से सेंसर मिलाए जाते हैं)",
       "लेवलिंग सेंसर इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई",
-      "लॉग जिस फ्लोर की ओर इशारा करे वहां सेंसर या वेन हिला हुआ",
+      "लिस्ट डोर ज़ोन वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां सेंसर या वेन हिला हुआ",
     ],
     multimeterTestPoints: [
-      "Watch the levelling and door zone input LEDs change as the car passes that floor in inspection",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the sensor supply at the controller terminals against the wiring diagram, then each input the text names as the car passes that floor on inspection with nobody in the car: it should switch cleanly between its on and off levels; if the list confirms a door zone sequence, the upper and lower door zone inputs should switch in the order the list gives",
     ],
-    multimeterTestPointsHi: ["इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय लेवलिंग और डोर ज़ोन इनपुट LED बदलते देखें"],
+    multimeterTestPointsHi: [
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर सेंसर सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट डोर ज़ोन क्रम पक्का करे तो ऊपरी और निचला डोर ज़ोन इनपुट लिस्ट में दिए क्रम में बदलने चाहिए",
+    ],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensor and vane at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs to that floor both ways with nobody in the car, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, और उस फ्लोर पर सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, और उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Levelling sensor supply (+, 0V) | Upper and lower door zone sensor inputs | Re-levelling enable",
+      "Levelling sensor supply (+, 0V) | Sensor inputs the text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
     safetyWarning:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves.",
     safetyWarningHi:
@@ -5125,46 +5134,46 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "ThyssenKrupp / TKE (TAC 50 / TAC 32 / CMC4+ / Synergy)",
     controllerSeries: "TAC 50 / TAC 32",
     category: "Safety Chain & Interlocks",
-    categoryHi: "शाफ्ट या पिट में सेफ्टी कॉन्टैक्ट खुला",
+    categoryHi: "शाफ्ट / पिट सेफ्टी सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault 2015: Shaft / Pit Safety Contacts (confirm meaning in the TKE code list)",
     titleHi: "फॉल्ट 2015: शाफ्ट / पिट सेफ्टी कॉन्टैक्ट (अर्थ TKE कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Controller shows 2015 and the lift will not start in normal or inspection",
-      "The controller's safety circuit indications may show where the circuit is open",
+      "Controller shows 2015 and the lift is held out of service; note whether it will start on inspection",
+      "Note what the controller's safety circuit indications show at the time (if the list confirms a safety contact meaning, they show where the circuit is open)",
     ],
     symptomsHi: [
-      "कंट्रोलर पर 2015 दिखता है और लिफ्ट नॉर्मल या इंस्पेक्शन में स्टार्ट नहीं होती",
-      "कंट्रोलर के सेफ्टी सर्किट संकेत दिखा सकते हैं कि सर्किट कहां खुला है",
+      "कंट्रोलर पर 2015 दिखता है और लिफ्ट सर्विस से बाहर रहती है; नोट करें कि वह इंस्पेक्शन में स्टार्ट होती है या नहीं",
+      "नोट करें कि उस समय कंट्रोलर के सेफ्टी सर्किट संकेत क्या दिखाते हैं (लिस्ट सेफ्टी कॉन्टैक्ट वाला अर्थ पक्का करे तो वे दिखाते हैं कि सर्किट कहां खुला है)",
     ],
     possibleCauses: [
       "A shaft or pit safety contact open, if the code list confirms that meaning",
-      "A loose terminal, broken core or wet wiring in that part of the circuit",
+      "A loose terminal, broken core or wet wiring in the part of the circuit the code list names",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट यह अर्थ पक्का करे तो शाफ्ट या पिट का कोई सेफ्टी कॉन्टैक्ट खुला",
-      "सर्किट के उस हिस्से में ढीला टर्मिनल, टूटा कोर या गीली वायरिंग",
+      "कोड लिस्ट में बताए सर्किट के हिस्से में ढीला टर्मिनल, टूटा कोर या गीली वायरिंग",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit voltage at the controller's test points, section by section, to find which part of the circuit is open before anyone goes into the shaft or pit",
+      "Using insulated probes on a CAT III meter, a qualified person reads the circuit the code list names at the controller's test points (for a safety contact meaning, the safety circuit voltage section by section) to find which part is open before anyone goes into the shaft or pit",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर के टेस्ट पॉइंट पर सेक्शन दर सेक्शन सेफ्टी सर्किट वोल्टेज पढ़े, ताकि शाफ्ट या पिट में किसी के जाने से पहले पता चले कि सर्किट का कौन सा हिस्सा खुला है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर के टेस्ट पॉइंट पर कोड लिस्ट में बताया सर्किट पढ़े (सेफ्टी कॉन्टैक्ट वाला अर्थ हो तो सेक्शन दर सेक्शन सेफ्टी सर्किट वोल्टेज), ताकि शाफ्ट या पिट में किसी के जाने से पहले पता चले कि कौन सा हिस्सा खुला है",
     ],
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
-      "Find the open contact section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right.",
-      "Repair the contact or wiring, then, on inspection with nobody in the car, prove each stop switch of that part of the circuit stops the car before service.",
+      "If the list confirms an open safety contact (for any other meaning follow the checks the list gives), find it section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right.",
+      "Once the cause is put right, and for a safety contact fault, prove on inspection with nobody in the car, by the same car-top and pit rules, that each stop switch of that part of the circuit stops the car before service.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
-      "सेक्शन दर सेक्शन खुला कॉन्टैक्ट खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
-      "कॉन्टैक्ट या वायरिंग ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना इंस्पेक्शन में, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
+      "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
+      "कारण ठीक होने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
-      "Pit junction box safety terminals | Pit stop switches | Shaft safety contacts | Controller safety inputs",
+      "Controller safety inputs | Circuit the code list names | If confirmed as a shaft / pit contact fault: pit junction box safety terminals, pit stop switches, shaft safety contacts",
     safetyWarning:
       "DANGER: enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured on inspection away from the pit, and never bridge a pit contact to move the car.",
     safetyWarningHi:
@@ -5227,30 +5236,33 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Toshiba (CV180 / CV330 / ELBRIGHT)",
     controllerSeries: "CV180 / CV330",
     category: "Door Locks & Operators",
-    categoryHi: "दरवाज़ा तय समय में बंद नहीं",
+    categoryHi: "डोर बंद / डोर लॉक सर्किट की तरफ़ इशारा करता कोड",
     title: "Fault 21: Door Close / Door Lock Not Made (confirm meaning in the Toshiba code list)",
     titleHi: "फॉल्ट 21: डोर बंद / डोर लॉक नहीं बना (अर्थ Toshiba कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Doors close but the car does not start with 21 shown",
-      "21 logged at one floor or after door work",
+      "The car does not start, or is held at a floor, with 21 shown; note whether the doors had closed fully",
+      "21 stored in the fault log; note the floor and whether door work was done just before",
     ],
-    symptomsHi: ["दरवाज़े बंद होते हैं पर 21 के साथ कार नहीं चलती", "21 किसी एक फ्लोर पर या डोर काम के बाद लॉग होता है"],
+    symptomsHi: [
+      "21 के साथ कार नहीं चलती या फ्लोर पर रुकी रहती है; नोट करें कि दरवाज़े पूरे बंद हुए थे या नहीं",
+      "21 फॉल्ट लॉग में दर्ज होता है; फ्लोर नोट करें और यह भी कि ठीक पहले डोर पर काम हुआ था या नहीं",
+    ],
     possibleCauses: [
       "A door close or lock check of the CV180 / CV330 failing (the Toshiba list for this software says which signal 21 watches)",
-      "Loose plug or terminal in the door and lock circuit at the floor the log points to",
+      "Loose plug or terminal on the signal the text names, at the floor the log points to",
       "A door contact, lock contact or close limit not changing as it should, as the readings show",
     ],
     possibleCausesHi: [
       "CV180 / CV330 की डोर क्लोज़ या लॉक जांच फेल हो रही है (इस सॉफ़्टवेयर की Toshiba लिस्ट बताती है 21 कौन सा सिग्नल देखता है)",
-      "लॉग जिस फ्लोर की ओर इशारा करे वहां डोर व लॉक सर्किट का ढीला प्लग या टर्मिनल",
+      "लॉग जिस फ्लोर की ओर इशारा करे वहां टेक्स्ट में बताए सिग्नल का ढीला प्लग या टर्मिनल",
       "डोर कॉन्टैक्ट, लॉक कॉन्टैक्ट या क्लोज़ लिमिट जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door close limit and the door and lock circuit inputs at the controller as the doors close at that floor (car empty, landing kept clear): each should change state as the doors close and lock",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the signals the text names (door close limit, door and lock circuit inputs) at the controller as the doors close at that floor (car empty, landing kept clear): each should change state as the doors close and lock",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, उस फ्लोर पर दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर डोर क्लोज़ लिमिट और डोर व लॉक सर्किट इनपुट नापे: दरवाज़े बंद और लॉक होते समय हर इनपुट की हालत बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर उस फ्लोर पर दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर टेक्स्ट में बताए सिग्नल (डोर क्लोज़ लिमिट, डोर व लॉक सर्किट इनपुट) नापे: दरवाज़े बंद और लॉक होते समय हर इनपुट की हालत बदले",
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
@@ -5263,7 +5275,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार में किसी के बिना उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Car door contact | Landing door lock chain | Door operator open / close commands | Door close limit",
+      "Door operator supply and open / close commands | Door close limit | Signals the text names | If confirmed as a lock not made: car door contact, landing door lock chain",
     safetyWarning:
       "DANGER: a bridged door lock lets the car move with a door open, so never bridge one, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
@@ -5553,10 +5565,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "हर रन पर लौटने वाला फॉल्ट, जो ड्राइव के अंदर हार्डवेयर खराबी की ओर इशारा करता है",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
+      "As a qualified person with insulated probes on a CAT III meter, measure the mains input at the drive, L1-L2, L2-L3 and L3-L1 (all three alike and within the supply's rating); where the manual's checks for Err 101 name the motor or its cable, then with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से ड्राइव पर मेन इनपुट L1-L2, L2-L3 और L3-L1 नापे (तीनों बराबर और सप्लाई की रेटिंग के अंदर); Err 101 के लिए मैनुअल की जांच में मोटर या उसकी केबल हो तो फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
@@ -5569,7 +5581,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input | Encoder connector",
+      "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input and encoder connector, where the manual's checks for Err 101 name them",
     safetyWarning:
       "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads, and disconnect the drive before any insulation test on the motor or cable, since the test voltage can destroy the drive's power stage.",
     safetyWarningHi:
@@ -5587,11 +5599,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Drive shows Err 300 and stops the car, the controller reports a drive fault",
-      "Fault returns after reset at the same point of the run",
+      "Note whether the fault returns after reset, and at which point of the run",
     ],
     symptomsHi: [
       "ड्राइव Err 300 दिखाती है और कार रोक देती है, कंट्रोलर ड्राइव फॉल्ट बताता है",
-      "रीसेट के बाद फॉल्ट रन के उसी हिस्से पर फिर आता है",
+      "नोट करें कि रीसेट के बाद फॉल्ट फिर आता है या नहीं, और रन के किस हिस्से पर",
     ],
     possibleCauses: [
       "A drive fault that the ZAdyn manual for the installed firmware names for Err 300",
@@ -5604,10 +5616,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, as a qualified person, measure the enable and direction command inputs at the drive control terminals during a run command; each must change state when commanded",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the enable and direction command inputs at the drive control terminals during a run command on inspection with nobody in the car; each must change state when commanded",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापे, कमांड पर हर इनपुट की स्थिति बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना इंस्पेक्शन में रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापे, कमांड पर हर इनपुट की स्थिति बदले",
     ],
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
@@ -5622,9 +5634,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
     safetyWarning:
-      "Isolate the drive and wait for the DC link to discharge, proving it with a CAT-rated meter, before working on its power, motor or control terminals.",
+      "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter (waiting alone is not enough) before any hands-on work on its power, motor or control terminals; live readings only as the test point says.",
     safetyWarningHi:
-      "ड्राइव के पावर, मोटर या कंट्रोल टर्मिनल पर काम से पहले ड्राइव आइसोलेट करें और DC लिंक डिस्चार्ज होने तक रुकें, CAT-रेटेड मीटर से पक्का करें।",
+      "ड्राइव के पावर, मोटर या कंट्रोल टर्मिनल पर हाथ से कोई भी काम करने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक का डिस्चार्ज पक्का करें (केवल इंतज़ार काफ़ी नहीं); लाइव रीडिंग केवल टेस्ट पॉइंट में बताए तरीके से।",
   },
   {
     id: "code_hydr_hyd_03",
