@@ -920,7 +920,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats, and look it up in the code list for the installed software.",
-      "2. Reseat the board connectors and check the terminals of the circuit the list names for this code, with the supply isolated and locked off.",
+      "2. Reseat the board connectors and check the terminals of the circuit the code list names for this code, with the supply isolated and locked off.",
       "3. Reset once and test in inspection with nobody in the car; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
@@ -975,12 +975,12 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-40 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
       "1. The check behind ERR-40 is set by the installed controller software; the sub-code and the maker's code list name it",
-      "2. The device, input or setting that the list names for this sub-code not in the state the check expects",
+      "2. The device, input or setting that the code list names for this sub-code not in the state the check expects",
       "3. ERR-40 stored as a follow-on of another fault or of work done on the lift just before it",
     ],
     troubleshootingSteps: [
       "1. Read the ERR-40 record (sub-code, floor, time, run state) and look it up in the maker's code list for the installed software.",
-      "2. Check the circuit or setting the list names, comparing settings with the commissioning record and asking who changed anything recently.",
+      "2. Check the circuit or setting the code list names, comparing settings with the commissioning record and asking who changed anything recently.",
       "3. Reset once and test in inspection with nobody in the car; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
@@ -1080,7 +1080,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the software version and the ERR-60 sub-code and look them up in the manual for that version.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and settings of the item the manual names against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and settings of the device the manual names against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
@@ -1100,7 +1100,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-61 sub-code, read its text in the Monarch code list for the installed software, and note from the log what was stored just before it.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1135,7 +1135,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-70 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
       "1. ERR-70 is a code whose meaning depends on the software installed on this controller; confirm it in the maker's code list for that version",
-      "2. The link, input or board that the list names for the ERR-70 sub-code disturbed or without supply",
+      "2. The link, input or board that the code list names for the ERR-70 sub-code disturbed or without supply",
       "3. Settings changed during recent work, or ERR-70 following another fault logged just before it",
     ],
     troubleshootingSteps: [
@@ -1195,12 +1195,12 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-56 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
       "1. ERR-56 is defined by the controller software; the sub-code and the manual give the exact check",
-      "2. A loose plug or terminal on the circuit the list names for the sub-code, which shows as repeats under the same conditions (floor, direction, load or time of day)",
+      "2. A loose plug or terminal on the circuit the code list names for the sub-code, which shows as repeats under the same conditions (floor, direction, load or time of day)",
       "3. Settings or wiring of that circuit changed during recent work",
     ],
     troubleshootingSteps: [
       "1. Note the ERR-56 sub-code, floor and direction, and look up the code for the installed software.",
-      "2. Watch the inputs of the circuit the list names while repeating those conditions, in inspection with nobody in the car.",
+      "2. Watch the inputs of the circuit the code list names while repeating those conditions, in inspection with nobody in the car.",
       "3. With the supply isolated and locked off, check that circuit's plugs, terminals and wiring, then reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
@@ -1294,9 +1294,9 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-63 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-63 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. A check reported as ERR-63 has failed; the sub-code stored with it, read in the maker's list, identifies which monitored item tripped",
+      "1. A check reported as ERR-63 has failed; the sub-code stored with it, read in the maker's list, identifies which monitored check tripped",
       "2. The values stored with the trip outside what the maker's list allows for that check",
-      "3. Loose plug or terminal on the board or circuit the list names",
+      "3. Loose plug or terminal on the board or circuit the code list names",
     ],
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
@@ -1320,11 +1320,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-64 sub-code and look it up for the installed software.",
-      "2. Check the device or input the list names, and any fault indication of its own, against the drawings.",
+      "2. Check the device or input the code list names, and any fault indication of its own, against the drawings.",
       "3. Put right what the check finds with the controller isolated and locked off, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
-      "Find out what the circuit the list names protects before resetting ERR-64, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what the circuit the code list names protects before resetting ERR-64, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err66",
@@ -1360,7 +1360,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-68 sub-code and look it up in the code list for the installed software.",
-      "2. Check the item the list names, and compare the settings with the commissioning record of this lift.",
+      "2. Check the device or setting the code list names, and compare the settings with the commissioning record of this lift.",
       "3. Correct what is wrong, reset once and test in inspection with nobody in the car; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
@@ -1381,7 +1381,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history for ERR-71 and the faults logged just before it, with times, floors and sub-codes, and look up ERR-71 for the installed software version.",
       "2. Deal first with any earlier fault that regularly comes before ERR-71.",
-      "3. With the supply isolated and locked off, check the circuit the list names for ERR-71, then reset once and test in inspection with nobody in the car.",
+      "3. With the supply isolated and locked off, check the circuit the code list names for ERR-71, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection with nobody in the car while ERR-71 is traced, and isolate and lock off the supply before remaking any connection. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1474,7 +1474,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-81 (Meaning Unconfirmed – Extended Range)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-81 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
-      "1. ERR-81 is an extended code whose meaning is given by the software version and sub-code; the Extended Fault ERR-81 entry of this list is the same code, seen from the software-release side",
+      "1. A loose plug, a disturbed board supply or a board fault in the controller, which the installed software reports as ERR-81 with a sub-code naming the check",
       "2. A function of the installed release, possibly one that older manuals do not list, reporting a fault condition",
       "3. Wiring of the related function disturbed during recent work",
     ],
@@ -1494,7 +1494,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-82 (Meaning Unconfirmed – Look Up Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-82 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. ERR-82 is logged by a software check whose meaning must be taken from the matching manual; the Extended Fault ERR-82 entry of this list is the same code",
+      "1. A board supply or plug connection in the controller disturbed, so the software check behind ERR-82 fails (the sub-code and the manual for the installed release say which check)",
       "2. A signal or device that the manual names for that check missing or out of its expected state",
       "3. Wiring or settings of that function disturbed during recent work",
     ],
@@ -1514,7 +1514,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-85 (Meaning Unconfirmed – Extended Range)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
-      "1. ERR-85 is a code whose check is identified by the sub-code in the fault record; the Extended Fault ERR-85 entry of this list is the same code, for when it comes and goes",
+      "1. A supply dip or a plug or terminal that makes and breaks on the circuit the ERR-85 sub-code identifies, so the check fails only now and then",
       "2. Intermittent signal or board connection behind that check",
       "3. Settings or wiring of that circuit changed during recent work",
     ],
@@ -1534,14 +1534,14 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-88 (Meaning Unconfirmed – Note the Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-88 (अर्थ की पुष्टि बाकी – सब-कोड नोट करें)",
     rootCauses: [
-      "1. ERR-88 is a code whose exact meaning depends on the controller software; the code list for the installed release gives it, and the Extended Fault ERR-88 entry of this list is the same code",
+      "1. A loose plug, terminal or board supply on the circuit that the code list for the installed release gives for ERR-88 and its sub-code",
       "2. The device, input or board that the sub-code stored with ERR-88 points to has failed its check",
       "3. ERR-88 logged as a follow-on of another fault stored just before it, which is then the real cause",
     ],
     troubleshootingSteps: [
       "1. Note the ERR-88 sub-code and the software version.",
       "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
-      "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names, then reset and test in inspection with nobody in the car.",
+      "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, then reset and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1554,7 +1554,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-90 (Meaning Unconfirmed – Extended Range)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-90 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
-      "1. ERR-90 is a code defined by the software installed; the Extended Fault ERR-90 entry of this list is the same code",
+      "1. A loose plug, terminal or board supply on the circuit that the code list for the installed software gives for ERR-90",
       "2. The check the code list names for ERR-90 finding an unexpected state in its circuit",
       "3. ERR-90 following a software update or another fault logged just before it",
     ],
@@ -1614,7 +1614,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-81 (Meaning Unconfirmed – Check Software Release)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-81 (अर्थ की पुष्टि बाकी – सॉफ्टवेयर रिलीज़ जाँचें)",
     rootCauses: [
-      "1. ERR-81 may not be listed in a manual written for an older software release; it is the same code as the Controller Fault ERR-81 entry of this list",
+      "1. A fault in a function of a newer software release that an older manual does not list; the code list for the installed release gives the meaning of ERR-81",
       "2. The sub-code stored with ERR-81 points to the device or check involved",
       "3. If the software was updated, settings carried over from the older release leaving a function half configured",
     ],
@@ -1634,7 +1634,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-82 (Meaning Unconfirmed – Sub-Code Dependent)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-82 (अर्थ की पुष्टि बाकी – सब-कोड पर निर्भर)",
     rootCauses: [
-      "1. One extended code, ERR-82, can cover several checks, each shown by its own sub-code; the Controller Fault ERR-82 entry of this list is the same code",
+      "1. One of the several checks covered by ERR-82 failing; the sub-code stored with it shows which one",
       "2. The input or device the maker's code list names for the sub-code not in its expected state",
       "3. Plug or terminal of that circuit loose, or its setting changed during recent work",
     ],
@@ -1694,13 +1694,13 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-85 (Meaning Unconfirmed – Intermittent)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – रुक-रुक कर)",
     rootCauses: [
-      "1. Whatever ERR-85 stands for in the installed release, entries at irregular intervals point to an intermittent signal or connection; the sub-code and the code list say in which circuit, and it is the same code as the Controller Fault ERR-85 entry of this list",
+      "1. An intermittent signal or connection, which trips at irregular intervals; whatever ERR-85 stands for in the installed release, the sub-code and the code list say in which circuit",
       "2. Connector on the board the code list names slightly loose and affected by vibration",
       "3. Supply to that board interrupted for a moment, which the fault record times show",
     ],
     troubleshootingSteps: [
       "1. Count how often ERR-85 appears and whether other faults appear with it, and look it up for the release installed.",
-      "2. Reseat the connectors of the board the list names with the controller isolated and locked off, and check its supply connection.",
+      "2. Reseat the connectors of the board the code list names with the controller isolated and locked off, and check its supply connection.",
       "3. Reset once, test in inspection with nobody in the car, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution:
@@ -1735,12 +1735,12 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-87 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
       "1. ERR-87 is an extended code whose meaning is not the same on every software release",
-      "2. The item the code list names for its sub-code not passing the controller's check",
+      "2. The device or setting the code list names for its sub-code not passing the controller's check",
       "3. ERR-87 stored after a supply interruption or another fault, which the fault record shows",
     ],
     troubleshootingSteps: [
       "1. Read ERR-87 with its sub-code in the code list for the installed release, and note what came just before it.",
-      "2. Check the item the list names, and compare the settings with the commissioning record before changing anything.",
+      "2. Check the device or setting the code list names, and compare the settings with the commissioning record before changing anything.",
       "3. Reset once and test in inspection with nobody in the car before normal service.",
     ],
     safetyPrecaution:
@@ -1754,14 +1754,14 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-88 (Meaning Unconfirmed – Check Fault Pattern)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-88 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. ERR-88 is an extended code; the maker's code list for the installed release gives its meaning with the sub-code, and the Controller Fault ERR-88 entry of this list is the same code",
-      "2. The circuit the list names failing its check, often showing as a pattern of times, floors or run states",
+      "1. A board supply, plug or setting fault in the function that the maker's code list for the installed release gives for ERR-88 with its sub-code",
+      "2. The circuit the code list names failing its check, often showing as a pattern of times, floors or run states",
       "3. A loose plug or terminal on that circuit",
     ],
     troubleshootingSteps: [
       "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
       "2. Look up ERR-88 and its sub-code for the installed release.",
-      "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the list names, then reset once and test in inspection with nobody in the car.",
+      "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the code list names, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1780,7 +1780,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether ERR-89 appears at stops, at start or during travel, and read its sub-code.",
-      "2. Look up ERR-89 for the release and check the device the list names against the drawings.",
+      "2. Look up ERR-89 for the release and check the device the code list names against the drawings.",
       "3. Correct what is found with the supply isolated and locked off, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
@@ -1794,7 +1794,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-90 (Refer to Supplier)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-90 (सप्लायर से संपर्क करें)",
     rootCauses: [
-      "1. ERR-90 is an extended code that the field manual may not explain; the supplier's list for the installed release gives its meaning, and the Controller Fault ERR-90 entry of this list is the same code",
+      "1. A fault in the function that the supplier's list for the installed release gives for ERR-90, a code the field manual may not explain",
       "2. If the supplier's list gives an internal check, a software fault found by the controller's own checks",
       "3. If it names a board, that board's hardware failing, or its plug or supply loose",
     ],

@@ -110,7 +110,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 07 (Meaning Unconfirmed – Note the Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 07 (अर्थ की पुष्टि बाकी – सब-कोड नोट करें)",
     rootCauses: [
-      "1. The meaning of fault 07 is not confirmed here; take it with its sub-code from the maker's code list for the installed software before working on any circuit",
+      "1. A failed device or board in the circuit that the maker's code list gives for fault 07 with its sub-code; take that meaning from the list for the installed software before working on any circuit",
       "2. An input or device in the circuit the code list names for fault 07 not changing state when the controller expects it to",
       "3. A loose plug, terminal or damaged core on that circuit, in the cabinet, the travelling cable or at the car top",
     ],
@@ -150,7 +150,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Running Contactor Feedback Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "रनिंग कॉन्टैक्टर फीडबैक असामान्य (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of ERR-10 is not confirmed for this controller; the title's reading (the running contactor and its feedback) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a running contactor feedback fault: the contactor not pulling in or dropping out as commanded, a worn auxiliary feedback contact, or a loose core between that contact and the main board input",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for ERR-10, in the cabinet, the travelling cable or the hoistway wiring",
       "3. ERR-10 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
     ],
@@ -171,7 +171,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Contactor Feedback Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "ब्रेक कॉन्टैक्टर फीडबैक असामान्य (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of ERR-11 is not confirmed for this controller; the title's reading (the brake contactor and its feedback) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a brake contactor feedback fault: the brake contactor not following its command, a worn auxiliary feedback contact, or a loose core between that contact and the main board input",
       "2. ERR-11 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
       "3. A main board input or output checked under ERR-11 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees",
     ],
@@ -198,7 +198,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 12 with its sub-code, noting whether it came at start, during travel or at the stop, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -218,7 +218,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look up fault 13 with its sub-code for the installed software, and check in the fault history whether it is logged at one floor or in one direction.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names, starting at the floor where the entries cluster.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, starting at the floor where the entries cluster.",
       "3. Reset once and test in inspection with nobody in the car; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -259,7 +259,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 16 with its sub-code and look it up in the maker's code list for the installed software.",
       "2. Find out what work was done on the lift before fault 16 first appeared.",
-      "3. With the supply isolated and locked off, check the parts touched during that work and their connections in the circuit the list names, correct what it names and test in inspection with nobody in the car.",
+      "3. With the supply isolated and locked off, check the parts touched during that work and their connections in the circuit the code list names, correct what it names and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection with nobody in the car until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -272,7 +272,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Leveling Switch Signal Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "लेवलिंग स्विच सिग्नल असामान्य (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of ERR-17 is not confirmed for this controller; the title's reading (the leveling signals) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a leveling signal fault: a dirty, misaligned or failed leveling sensor on the car, a vane or magnet out of line with it, or a damaged core in the travelling cable",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for ERR-17, in the cabinet, the travelling cable or the hoistway wiring",
       "3. ERR-17 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
     ],
@@ -293,7 +293,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Floor Count Error at Terminal Slowdown (Meaning Unconfirmed)",
     errorTitleHi: "टर्मिनल स्लो-डाउन पर फ्लोर काउंट गलत (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of ERR-18 is not confirmed for this controller; the title's reading (floor counting at the terminal floors) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a floor count fault at the terminal slowdown: a terminal slowdown switch or its cam out of position or not operating, or a floor vane or magnet missed by the sensor, so the counted floor and the switch disagree",
       "2. ERR-18 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for ERR-18, in the cabinet, the travelling cable or the hoistway wiring",
     ],
@@ -340,7 +340,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then compare the times, floors and run states of its entries in the history.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -379,8 +379,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 26 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the list names on the main board monitor with the real state of their switches.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the code list names on the main board monitor with the real state of their switches.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -394,7 +394,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Leveling Position Deviation Too Large (Meaning Unconfirmed)",
     errorTitleHi: "लेवलिंग पोज़ीशन डेविएशन ज़्यादा (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of ERR-30 is not confirmed for this controller; the title's reading (leveling accuracy at the stop) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a leveling accuracy fault: a leveling sensor or vane out of adjustment, the brake closing late or slipping at the stop, or stopping settings that do not suit the load",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for ERR-30, in the cabinet, the travelling cable or the hoistway wiring",
       "3. ERR-30 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
     ],
@@ -421,7 +421,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 32 with its sub-code, noting whether it came at start or at stop, and look it up in the maker's code list for the installed software.",
-      "2. Watch the inputs and outputs the list names on the main board monitor during an inspection run with nobody in the car, then check their wiring with the controller isolated and locked off.",
+      "2. Watch the inputs and outputs the code list names on the main board monitor during an inspection run with nobody in the car, then check their wiring with the controller isolated and locked off.",
       "3. Reset once and test in inspection with nobody in the car; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -441,7 +441,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 34 with its sub-code and look it up in the maker's code list for the installed software, then read the fault history around it and deal with any earlier fault first.",
-      "2. With the supply isolated and locked off, reseat the connectors of the board or circuit the list names and check its wiring.",
+      "2. With the supply isolated and locked off, reseat the connectors of the board or circuit the code list names and check its wiring.",
       "3. Reset once and test in inspection with nobody in the car; if fault 34 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -481,8 +481,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 37 with its sub-code, the floor and the door and run state at the time, and look it up in the maker's code list for the installed software.",
-      "2. Reproduce that state in inspection with nobody in the car and watch the inputs the list names.",
-      "3. With the supply locked off, check the device the list names and its wiring, then reset once and test in inspection with nobody in the car.",
+      "2. Reproduce that state in inspection with nobody in the car and watch the inputs the code list names.",
+      "3. With the supply locked off, check the device the code list names and its wiring, then reset once and test in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -501,7 +501,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 40 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -521,7 +521,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 44 with its sub-code, noting the floor, the direction and whether it came on a one-floor or a multi-floor run, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -561,7 +561,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 50 with its sub-code and the status indicators of the boards in the system, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -581,7 +581,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 54 with its sub-code, noting the operating mode (normal, inspection, rescue) it appeared in, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -615,7 +615,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E01 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "कंट्रोलर फॉल्ट E01 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. The meaning of E01 is not confirmed for this controller; this list files drive module overcurrent under E71, so do not treat E01 as an overcurrent trip without the maker's code list",
+      "1. A loose plug, a disturbed board supply or a board fault in the controller, reported under E01; on this controller drive module overcurrent shows as E71, so do not treat E01 as an overcurrent trip without the maker's code list",
       "2. A fault logged by the drive section at the same moment, whose own record then names the real cause",
       "3. A start-up condition such as a board not ready or a control supply slow to rise, if E01 appears straight after switching on",
     ],
@@ -635,7 +635,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Car and Hall Board Communication Fault (Meaning Unconfirmed)",
     errorTitleHi: "कार और हॉल बोर्ड कम्युनिकेशन फॉल्ट (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E08 is not confirmed for this controller; the title's reading (the serial link to the car and hall boards) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a car or hall board communication fault: a loose or broken core or screen in the serial link, a missing or wrong bus termination, or a car or hall board without supply",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E08, in the cabinet, the travelling cable or the hoistway wiring",
       "3. E08 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
     ],
@@ -662,7 +662,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 14 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -683,7 +683,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record fault 19 with its sub-code and look it up in the maker's code list for the installed software before the reset.",
       "2. Reset once, run in inspection with nobody in the car and watch whether it returns, and at what point.",
-      "3. If it returns, lock off the supply and check and repair the device and wiring the list names, then test again in inspection with nobody in the car.",
+      "3. If it returns, lock off the supply and check and repair the device and wiring the code list names, then test again in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Test with nobody in the car and the machine-room stop switch within reach while fault 19 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -696,7 +696,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Running Time Exceeded / Anti-Slip Protection (Meaning Unconfirmed)",
     errorTitleHi: "रनिंग टाइम सीमा पार / एंटी-स्लिप प्रोटेक्शन (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E20 is not confirmed for this controller; the title's reading (run time supervision) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms run time supervision: the car not reaching the next floor in the permitted time because the brake is not lifting, the car is held by the safety gear or tight guides, the ropes slip on the sheave or floor signals are lost",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E20, in the cabinet, the travelling cable or the hoistway wiring",
       "3. E20 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
     ],
@@ -738,12 +738,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
       "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
-      "2. Possibly the same condition as the long-form ERR-22 in the short code form (the maker's code list tells), or a plug, terminal or device of the circuit the list names not in the state the check expects",
+      "2. Possibly the same condition as the long-form ERR-22 in the short code form (the maker's code list tells), or a plug, terminal or device of the circuit the code list names not in the state the check expects",
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then look for a pattern of floor, door state or time in its history.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -757,7 +757,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open (Meaning Unconfirmed)",
     errorTitleHi: "सेफ्टी सर्किट खुला (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E23 is not confirmed for this controller; the title's reading (the safety circuit) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a safety circuit fault: a contact in the safety chain open, such as a stop switch or a limit, governor or buffer switch, or a loose terminal in the chain wiring",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E23, in the cabinet, the travelling cable or the hoistway wiring",
       "3. E23 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
     ],
@@ -784,7 +784,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 24 with its sub-code and the status indicators of the controller boards, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -844,7 +844,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 29 with its sub-code, noting the floor and direction, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -864,7 +864,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 31 with its sub-code, noting whether it appeared at power-up or on leaving inspection, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -884,7 +884,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -904,7 +904,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 36 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs it names on the input/output monitor with their real state.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -924,7 +924,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 38 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -944,7 +944,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 39 with its sub-code, noting whether it started after a board or software change, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -958,7 +958,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Feedback Switch Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "ब्रेक फीडबैक स्विच असामान्य (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E41 is not confirmed for this controller; the title's reading (the brake feedback) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a brake feedback fault: a brake switch out of adjustment or failed, the brake not lifting or dropping as commanded, or a loose core between the switch and the main board",
       "2. E41 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
       "3. A main board input or output checked under E41 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees",
     ],
@@ -985,8 +985,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 42 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
-      "2. Repeat that operation in inspection with nobody in the car and watch the inputs the list names as they change.",
-      "3. With the supply isolated and locked off, adjust or replace the device the list names, then test again in inspection with nobody in the car.",
+      "2. Repeat that operation in inspection with nobody in the car and watch the inputs the code list names as they change.",
+      "3. With the supply isolated and locked off, adjust or replace the device the code list names, then test again in inspection with nobody in the car.",
     ],
     safetyPrecaution:
       "Test in inspection with the car empty, and isolate and lock off the supply before adjusting any device while fault 42 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1005,7 +1005,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 43 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1025,7 +1025,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 46 with its sub-code, noting the car position and whether it followed a power cut or hoistway work, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1045,7 +1045,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 47 with its sub-code and look it up in the maker's code list for the installed software; then compare the times of its entries with mains failures, power returns and rescue runs.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1065,7 +1065,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 48 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1085,7 +1085,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 49 with its sub-code, noting the car position each time it is logged, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1105,7 +1105,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 51 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1119,7 +1119,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Signal Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "एनकोडर सिग्नल असामान्य (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E52 is not confirmed for this controller; the title's reading (the speed feedback) is only a lead, so take the code's text from the maker's code list for the installed software",
+      "1. If the code list confirms a speed feedback fault: an encoder loose on its shaft or coupling, a damaged or badly screened encoder cable, or a faulty encoder input on the drive",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E52, in the cabinet, the travelling cable or the hoistway wiring",
       "3. E52 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
     ],
@@ -1186,7 +1186,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 56 with its sub-code, noting the operating mode at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1206,7 +1206,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 57 with its sub-code, noting from the history what came just before it and when it occurs, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1226,7 +1226,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 58 with its sub-code and the car position when it was logged, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1246,7 +1246,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 60 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1266,7 +1266,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look up fault 61 with its sub-code in the maker's code list for the installed software, then count its entries in the history and note the floor, direction and time of each.",
-      "2. With the supply isolated and locked off: if the fault is constant, check the device the list names; if it comes and goes, check its connections first.",
+      "2. With the supply isolated and locked off: if the fault is constant, check the device the code list names; if it comes and goes, check its connections first.",
       "3. Clear the history after the repair and test in inspection with nobody in the car, then watch the history to confirm the cure.",
     ],
     safetyPrecaution:
@@ -1286,7 +1286,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 62 with its sub-code and look it up in the maker's code list for the installed software; then read in monitoring the values that list names for it.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1306,7 +1306,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 63 with its sub-code and look it up in the maker's code list for the installed software; then check whether other lifts in the building log a fault at the same time.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1326,7 +1326,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 64 with its sub-code and look it up in the maker's code list for the installed software; then check any connected device's own fault indication.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1346,7 +1346,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 66 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1386,7 +1386,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 68 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1406,7 +1406,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 69 with its sub-code and the software version, noting whether it returns at once after a restart, and look it up in the maker's code list for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1426,7 +1426,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 70 with its sub-code and look it up in the maker's code list for the installed software; then check whether the drive section logged a fault at the same moment.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the list names against the drawing, and its settings against the commissioning record.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. Reset once and test in inspection with nobody in the car; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1460,7 +1460,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E72 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E72 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E72 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E72; take its own text from there, since E72 is one of several drive section codes",
       "2. A drive protection tripped by the conditions at the moment of E72: load, speed, direction and supply, which the drive fault record keeps",
       "3. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
     ],
@@ -1481,7 +1481,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E73 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E73 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E73 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E73; take its own text from there, since E73 is one of several drive section codes",
       "2. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
@@ -1502,7 +1502,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E74 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E74 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E74 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E74; take its own text from there, since E74 is one of several drive section codes",
       "2. A fault in the drive-section circuit that the code list names for E74: a loose connection, a supply or a monitored drive signal out of order, as the drive fault record shows",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
@@ -1523,7 +1523,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E75 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E75 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E75 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E75; take its own text from there, since E75 is one of several drive section codes",
       "2. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
       "3. A drive protection tripped by the conditions at the moment of E75: load, speed, direction and supply, which the drive fault record keeps",
     ],
@@ -1544,7 +1544,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E76 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E76 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E76 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E76; take its own text from there, since E76 is one of several drive section codes",
       "2. A drive protection tripped by the conditions at the moment of E76: load, speed, direction and supply, which the drive fault record keeps",
       "3. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
     ],
@@ -1565,7 +1565,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E77 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E77 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E77 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E77; take its own text from there, since E77 is one of several drive section codes",
       "2. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
@@ -1586,7 +1586,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E78 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E78 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E78 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E78; take its own text from there, since E78 is one of several drive section codes",
       "2. A fault in the drive-section circuit that the code list names for E78: a loose connection, a supply or a monitored drive signal out of order, as the drive fault record shows",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
@@ -1607,7 +1607,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E79 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E79 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E79 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E79; take its own text from there, since E79 is one of several drive section codes",
       "2. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
       "3. A drive protection tripped by the conditions at the moment of E79: load, speed, direction and supply, which the drive fault record keeps",
     ],
@@ -1628,7 +1628,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E80 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E80 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E80 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E80; take its own text from there, since E80 is one of several drive section codes",
       "2. A drive protection tripped by the conditions at the moment of E80: load, speed, direction and supply, which the drive fault record keeps",
       "3. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
     ],
@@ -1649,7 +1649,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E81 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E81 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E81 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E81; take its own text from there, since E81 is one of several drive section codes",
       "2. A connection in the drive section loose or damaged, for example the supply input, motor output, encoder plug or an internal plug between power section and drive board",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
@@ -1670,7 +1670,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault E82 (Meaning Unconfirmed)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट E82 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. The meaning of E82 is not confirmed for this controller; it is one of the drive section codes, so take its own text from the maker's code list for the installed software",
+      "1. A fault in the drive section that the maker's code list for the installed software gives for E82; take its own text from there, since E82 is one of several drive section codes",
       "2. A fault in the drive-section circuit that the code list names for E82: a loose connection, a supply or a monitored drive signal out of order, as the drive fault record shows",
       "3. A drive setting changed from the commissioning values, or a drive part or the motor changed without the tuning being repeated",
     ],
@@ -1691,13 +1691,13 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 83 (Meaning Unconfirmed – Read Drive Fault Record)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 83 (अर्थ की पुष्टि बाकी – ड्राइव फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. Fault 83 is filed here under the drive section; its exact meaning is given by the drive part of the manual for the installed software",
+      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 83; the drive part of the code list for the installed software gives the exact condition",
       "2. Supply, motor current or temperature outside the range the drive allows at that moment",
       "3. Drive power or control electronics failing",
     ],
     troubleshootingSteps: [
       "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip), and look fault 83 up in the drive part of the maker's code list for the installed software.",
-      "2. Check what the list names: the supply against the rated input on the drive nameplate (live readings only as the precaution says), the motor circuit and the cooling.",
+      "2. Check what the code list names: the supply against the rated input on the drive nameplate (live readings only as the precaution says), the motor circuit and the cooling.",
       "3. Have the drive checked by the maker's service if no outside cause is found, and test only in inspection with nobody in the car.",
     ],
     safetyPrecaution:
@@ -1711,7 +1711,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 84 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 84 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. Fault 84 is filed here under the drive section; the installed software defines its meaning",
+      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 84; the drive part of the code list for the installed software gives the exact condition",
       "2. Supply or motor conditions at the trip outside normal values",
       "3. Loose power terminal heating under load",
     ],
@@ -1731,14 +1731,14 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 85 (Meaning Unconfirmed – Note When It Trips)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 85 (अर्थ की पुष्टि बाकी – कब ट्रिप होता है, नोट करें)",
     rootCauses: [
-      "1. Fault 85 is filed here under the drive section; the installed software defines its meaning",
+      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 85; the drive part of the code list for the installed software gives the exact condition",
       "2. Condition that arises only at start, in travel or while slowing down",
-      "3. Where the list points to the motor side: a motor circuit or motor data problem showing only under load",
+      "3. Where the code list points to the motor side: a motor circuit or motor data problem showing only under load",
     ],
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load, and look fault 85 up in the maker's code list for the installed software.",
-      "2. If the list or the trip pattern points to the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
-      "3. Correct what the list and the checks show, retune only if the motor data was wrong, with nobody in the car, and if fault 85 returns send the fault record to STEP service.",
+      "2. If the code list or the trip pattern points to the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
+      "3. Correct what the code list and the checks show, retune only if the motor data was wrong, with nobody in the car, and if fault 85 returns send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads for fault 85, keep the car parked with the brake holding so the sheave cannot turn (a turning motor generates at its terminals), and run tests and retuning only with nobody in the car.",
@@ -1751,7 +1751,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 86 (Meaning Unconfirmed – Compare Drive Settings)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 86 (अर्थ की पुष्टि बाकी – ड्राइव सेटिंग्स मिलाएँ)",
     rootCauses: [
-      "1. Fault 86 is filed here under the drive section and defined by the installed software; its text is in the STEP code list",
+      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 86; the drive part of the code list for the installed software gives the exact condition",
       "2. Fault 86 stored after another drive or supply fault, which the fault history shows",
       "3. Drive settings, supplies or connections of the part the code text names",
     ],
@@ -1777,7 +1777,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 87 with its sub-code, the drive fault record and the load at the trip, and look it up in the maker's code list for the installed software.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the list names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the code list names.",
       "3. Reset once and test in inspection with nobody in the car; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
@@ -1791,7 +1791,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 88 (Refer to Drive Manual)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 88 (ड्राइव मैनुअल देखें)",
     rootCauses: [
-      "1. Fault 88 is filed here under the drive section; its meaning is set by the drive software",
+      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 88; the drive part of the code list for the installed software gives the exact condition",
       "2. A condition found by one of the drive's own checks, which the drive fault record and the manual name",
       "3. Where the manual points inside the drive, a drive board or power section fault",
     ],

@@ -250,12 +250,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode NAV: Car Not Available to Group",
     errorTitleHi: "ऑपमोड NAV: कार ग्रुप के लिए उपलब्ध नहीं",
     rootCauses: [
-      "1. The car has dropped out of normal service because another fault is active, so the group stops assigning calls. (This entry is the NAV operating mode; 0100 OVF-Fault is a separate entry in this list, so go by the text shown with the number.)",
+      "1. The car has dropped out of normal service because another fault is active, so the group stops assigning calls.",
       "2. A service switch, independent service or an attendant mode is left selected.",
       "3. The doors or the car have been held at a floor longer than the controller allows.",
     ],
     troubleshootingSteps: [
-      "1. Read the event log around the NAV entry to find which event took the car out of service.",
+      "1. Check the text the display shows with 0100, since the same number is also the OVF-Fault event on this controller; then read the event log around the NAV entry to find which event took the car out of service.",
       "2. Check the car's key switches, inspection switches and special-service inputs and return them to normal.",
       "3. Clear the underlying fault, reset, and confirm on the service tool that the car is back in group operation.",
     ],
@@ -270,12 +270,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DDP: Delayed Drive Protection",
     errorTitleHi: "ऑपमोड DDP: डिलेड ड्राइव प्रोटेक्शन",
     rootCauses: [
-      "1. The car was commanded to run but did not pass the next floor within the permitted time. (This entry is the DDP operating mode; 0101 Drive Current is a separate entry in this list, so go by the text shown with the number.)",
+      "1. The car was commanded to run but did not pass the next floor within the permitted time.",
       "2. Brake not fully lifting, or a heavy load making the drive run in current limit.",
       "3. Floor position signals lost, or rope slip on the sheave, so the car's progress is not seen.",
     ],
     troubleshootingSteps: [
-      "1. Read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
+      "1. Check the text the display shows with 0101, since the same number is also the Drive Current event on this controller; then read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
       "2. Check brake lift and the drive current during a run with nobody in the car and the landings clear; look for safety gear drag or tight guides.",
       "3. From the car top, boarded as the precaution says, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off, then reset and test several runs with nobody in the car and the landings clear.",
     ],
@@ -290,12 +290,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DTC: Door Close Protection Time-out",
     errorTitleHi: "ऑपमोड DTC: डोर क्लोज प्रोटेक्शन टाइम-आउट",
     rootCauses: [
-      "1. The doors failed to close and lock within the set time after repeated attempts. (This entry is the DTC operating mode; 0105 Brake Pick Err is a separate entry in this list, so go by the text shown with the number.)",
+      "1. The doors failed to close and lock within the set time after repeated attempts.",
       "2. An object or dirt in the sill, or the light curtain staying interrupted.",
       "3. A landing lock or the car door contact not making at the end of closing.",
     ],
     troubleshootingSteps: [
-      "1. Note the floor in the event log and watch a door close cycle there.",
+      "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there.",
       "2. Clean the sill, check the light curtain (clean its strips only with the door operator isolated and locked off) and the door close profile.",
       "3. Check the lock and car door contacts at that floor, then cycle the doors and confirm DTC does not return.",
     ],
@@ -310,12 +310,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DTO: Door Open Protection Time-out",
     errorTitleHi: "ऑपमोड DTO: डोर ओपन प्रोटेक्शन टाइम-आउट",
     rootCauses: [
-      "1. The doors did not reach the open limit within the set time. (This entry is the DTO operating mode; 0106 Brake Drop Err is a separate entry in this list, so go by the text shown with the number.)",
+      "1. The doors did not reach the open limit within the set time.",
       "2. Landing door dragging in the sill or a broken door closer at one floor.",
       "3. Door open limit signal lost or the operator's motor weak.",
     ],
     troubleshootingSteps: [
-      "1. Find the floor in the event log and watch the doors open there.",
+      "1. Check the text the display shows with 0106, since the same number is also the Brake Drop Err event on this controller; then find the floor in the event log and watch the doors open there.",
       "2. Barrier the landing, isolate and lock off the door operator, then check the sill, the hanger rollers and the landing door closer at that floor, and free or replace whatever drags.",
       "3. With the operator still isolated, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; restore power, watch the open limit signal on the service tool and test door opening at all floors with the landings clear.",
     ],
@@ -450,12 +450,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Fault Reported by the Inverter",
     errorTitleHi: "ड्राइव (इन्वर्टर) ने फॉल्ट रिपोर्ट किया",
     rootCauses: [
-      "1. The OVF drive stopped on one of its own protections and passed a general fault to the GECB. (This entry is the OVF-Fault event; 0100 OpMode NAV is a separate entry in this list, so go by the text shown with the number.)",
+      "1. The OVF drive stopped on one of its own protections and passed a general fault to the GECB.",
       "2. Mains supply problem at the drive such as a missing phase, low voltage or loose terminal.",
       "3. Motor, encoder or braking circuit fault seen by the drive.",
     ],
     troubleshootingSteps: [
-      "1. Read the drive's own fault code with the service tool; the GECB event only says that the drive tripped.",
+      "1. Check the text the display shows with 0100, since the same number is also the NAV operating mode on this controller; then read the drive's own fault code with the service tool; the GECB event only says that the drive tripped.",
       "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), then, with the drive locked off and the DC bus proved discharged, check the motor cables, encoder or braking resistor as it points.",
       "3. Reset the drive, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
@@ -470,12 +470,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overcurrent",
     errorTitleHi: "ड्राइव ओवरकरंट",
     rootCauses: [
-      "1. Motor current above the drive's limit: a motor cable short or an earth fault. (This entry is the Drive Current event; 0101 OpMode DDP is a separate entry in this list, so go by the text shown with the number.)",
+      "1. Motor current above the drive's limit: a motor cable short or an earth fault.",
       "2. Brake not opening, so the motor starts against the brake.",
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive.",
+      "1. Check the text the display shows with 0101, since the same number is also the DDP operating mode on this controller; then isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive.",
       "2. Watch on the service tool, standing clear of the machine, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
       "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
@@ -530,12 +530,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Pick Error (Brake Did Not Lift)",
     errorTitleHi: "ब्रेक पिक एरर (ब्रेक नहीं खुला)",
     rootCauses: [
-      "1. Brake coil voltage missing or low, so the brake does not lift. (This entry is the Brake Pick Err event; 0105 OpMode DTC is a separate entry in this list, so go by the text shown with the number.)",
+      "1. Brake coil voltage missing or low, so the brake does not lift.",
       "2. Brake switch not changing over because its adjustment is lost.",
       "3. Brake too tight after lining wear, or a seized brake arm.",
     ],
     troubleshootingSteps: [
-      "1. Measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
+      "1. Check the text the display shows with 0105, since the same number is also the DTC operating mode on this controller; then measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. Watch the brake switch input on the service tool while the brake lifts and adjust the switch as the machine manual sets out.",
       "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection with nobody in the car and the landings clear.",
     ],
@@ -550,12 +550,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Drop Error (Brake Did Not Set)",
     errorTitleHi: "ब्रेक ड्रॉप एरर (ब्रेक नहीं लगा)",
     rootCauses: [
-      "1. Brake switch still shows the brake open after the drop command. (This entry is the Brake Drop Err event; 0106 OpMode DTO is a separate entry in this list, so go by the text shown with the number.)",
+      "1. Brake switch still shows the brake open after the drop command.",
       "2. Brake contactor welded, keeping the coil energised.",
       "3. Brake mechanically held: a seized plunger, dirt or a misfitted release lever.",
     ],
     troubleshootingSteps: [
-      "1. Check on the service tool whether the coil voltage falls to zero when the brake is dropped.",
+      "1. Check the text the display shows with 0106, since the same number is also the DTO operating mode on this controller; then check on the service tool whether the coil voltage falls to zero when the brake is dropped.",
       "2. With the car and counterweight secured and the mains locked off, inspect the brake contactor and the brake mechanism for sticking parts.",
       "3. Repair the cause and prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
     ],
@@ -1070,7 +1070,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0203 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0203 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0203 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0203 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0203 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0203 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1170,7 +1170,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0212 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0212 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0212 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0212 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0212 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0212 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1190,7 +1190,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0213 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0213 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0213 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0213 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0213 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0213 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1230,7 +1230,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0215 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0215 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0215 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0215 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0215 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0215 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1270,7 +1270,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0217 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0217 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0217 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0217 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0217 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0217 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1310,7 +1310,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0219 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0219 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0219 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0219 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0219 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0219 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1350,7 +1350,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0221 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0221 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0221 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0221 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0221 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0221 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1430,7 +1430,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0225 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0225 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0225 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0225 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0225 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0225 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1450,7 +1450,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "GECB Event 0227 (read the event text on the service tool)",
     errorTitleHi: "GECB इवेंट 0227 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0227 could not be confirmed here; its text comes from the GECB event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0227 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0227 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0227 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1470,7 +1470,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0228 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0228 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0228 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0228 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0228 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0228 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1490,7 +1490,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0230 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0230 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0230 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0230 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0230 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0230 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1510,7 +1510,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0231 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0231 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0231 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0231 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0231 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0231 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1530,7 +1530,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0232 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0232 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0232 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0232 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0232 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0232 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1550,7 +1550,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0236 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0236 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0236 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0236 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0236 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0236 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1570,7 +1570,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0237 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0237 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0237 could not be confirmed here; the event list of the software gives its text.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0237 names; the service tool shows that text for the installed software.",
       "2. An input, switch or board in the circuit the event list names for 0237 has changed state or lost its signal; the event log shows the car state at that moment.",
       "3. 0237 logged as the follow-on of another event stored just before it, such as a drive or safety chain event, which is then the real cause.",
     ],
@@ -1590,7 +1590,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OCSS Event 0239 (read the event text on the service tool)",
     errorTitleHi: "OCSS इवेंट 0239 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0239 could not be confirmed here; its text comes from the OCSS event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0239 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0239 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0239 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1670,7 +1670,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0303 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0303 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0303 could not be confirmed here; its text comes from the event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0303 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0303 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0303 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1830,7 +1830,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0503 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0503 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0503 could not be confirmed here; its text comes from the event log of the installed software on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0503 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0503 not in the state the controller expects, or its connector or terminal loose.",
       "3. 0503 logged as the follow-on of another event stored just before it, which is then the real cause to trace first.",
     ],
@@ -1850,7 +1850,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0600 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0600 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0600 could not be confirmed here; read it from the event log of the installed GECB software.",
+      "1. The device, input or board that the event text for 0600 names not in the state the controller expects; the service tool shows that text for the installed software.",
       "2. 0600 stored together with a more detailed event logged in the same seconds, which is then the one to follow.",
       "3. A loose plug, worn terminal or damaged core in the circuit the event text names, found by checking its supply and connections.",
     ],
@@ -1870,7 +1870,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0601 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0601 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0601 could not be confirmed here; its text is in the event list of this GECB software.",
+      "1. The device, input or board that the event text for 0601 names not in the state the controller expects; the service tool shows that text for the installed software.",
       "2. 0601 logged right after a supply interruption or another event, which is then the first one to trace.",
       "3. A supply, plug or terminal of the board or input the event text names not as the controller expects.",
     ],
@@ -1890,7 +1890,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0602 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0602 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0602 could not be confirmed here; read the event text on the service tool.",
+      "1. A wiring fault (an open or chafed core, a short or an earth) in the circuit that the event text for 0602 names; the service tool shows that text for the installed software.",
       "2. The input, device or board the event text names for 0602 not in the state the controller expects, or its plug or terminal loose.",
       "3. 0602 logged as the follow-on of another event stored just before it, which is then the one to trace first.",
     ],
@@ -1910,7 +1910,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0603 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0603 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0603 could not be confirmed here; the event list for the GECB software holds its text.",
+      "1. The device, input or board that the event text for 0603 names not in the state the controller expects; the service tool shows that text for the installed software.",
       "2. A fault in the part the event text names that comes and goes with a pattern in the log (a time of day, one floor, one direction), which helps to place it once the text is read.",
       "3. A loose terminal or plug on the input or board the event text names.",
     ],
@@ -1930,7 +1930,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0604 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0604 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0604 could not be confirmed here; read its text on the service tool.",
+      "1. The device, input or board that the event text for 0604 names not in the state the controller expects; the service tool shows that text for the installed software.",
       "2. 0604 stored as the follow-on of an event logged just before it, which is then the one to trace first.",
       "3. A supply, plug or terminal on the circuit the event text names, most likely where the log shows a pattern of floor or time.",
     ],
@@ -1950,7 +1950,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0605 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0605 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0605 could not be confirmed here; the installed software's event text names it.",
+      "1. The device, input or board that the event text for 0605 names not in the state the controller expects; the service tool shows that text for the installed software.",
       "2. 0605 logged together with or just after another event, which may be the real first cause.",
       "3. A supply, link or plug of the board or interface the event text names.",
     ],
@@ -1970,7 +1970,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Event 0606 (read the event text on the service tool)",
     errorTitleHi: "इवेंट 0606 (इवेंट टेक्स्ट सर्विस टूल पर पढ़ें)",
     rootCauses: [
-      "1. The meaning of 0606 could not be confirmed here; read it from the event log of this software.",
+      "1. The device, input or board that the event text for 0606 names not in the state the controller expects; the service tool shows that text for the installed software.",
       "2. 0606 stored after another event or a change made on the lift, which the log dates show.",
       "3. A setting, supply or connection of the part the event text names not as the controller expects.",
     ],

@@ -30,7 +30,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "DC Bus Overvoltage (ov)",
     errorTitleHi: "DC बस ओवरवोल्टेज (ov)",
     rootCauses: [
-      "1. Regenerated energy not absorbed: braking resistor open, disconnected or undersized, or the braking transistor not switching (the other ov entry of this list is the same alarm).",
+      "1. Regenerated energy not absorbed: braking resistor open, disconnected or undersized, or the braking transistor not switching.",
       "2. Deceleration too short for the load, typically a full car running down or an empty car running up.",
       "3. Incoming supply voltage high, or surges from nearby switching equipment.",
     ],
@@ -70,7 +70,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Speed Deviation (dEv): Motor Speed Differs from Reference",
     errorTitleHi: "स्पीड डेविएशन (dEv) – मोटर स्पीड रेफरेंस से अलग",
     rootCauses: [
-      "1. Brake not lifting fully or dragging on one side, so the motor cannot follow the speed reference (the other dEv entry of this list is the same alarm).",
+      "1. Brake not lifting fully or dragging on one side, so the motor cannot follow the speed reference.",
       "2. Car overloaded or counterweight balance wrong, pushing the drive into its torque limit.",
       "3. Encoder slipping on its shaft, noisy encoder signals or a wrong encoder pulse count setting.",
     ],
@@ -115,7 +115,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Wrong motor data, a bad pole position offset on a PM motor, or acceleration or deceleration too short for the load.",
     ],
     troubleshootingSteps: [
-      "1. Note which of OC1, OC2 or OC3 tripped to place the fault in the ride profile; the separate OC1, OC2 and OC3 entries of this list give the checks particular to each.",
+      "1. Note which of OC1 (acceleration), OC2 (deceleration) or OC3 (constant speed) tripped, which places the fault in the ride profile.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
       "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning and review the ramp times.",
     ],
@@ -135,7 +135,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. High or unstable incoming supply, or steady regeneration from a heavy car running down (OU3).",
     ],
     troubleshootingSteps: [
-      "1. Note which of OU1, OU2 or OU3 tripped and with what load and direction; the separate OU1, OU2 and OU3 entries of this list give the checks particular to each.",
+      "1. Note which of OU1 (acceleration), OU2 (deceleration) or OU3 (constant speed) tripped and with what load and direction.",
       "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check its connection to the drive's braking terminals.",
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only), then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
@@ -157,7 +157,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the drive input voltage during a start with test weights and nobody in the car, using a CAT-rated meter or recorder, to catch the sag.",
       "2. With the supply locked off upstream of the main breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and retighten the input terminals, breaker and main contactor.",
-      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; the other LU entry of this list is the same alarm and adds the drive's charging circuit.",
+      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; if LU repeats with a healthy supply, have the drive's charging circuit checked.",
     ],
     safetyPrecaution:
       "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply upstream of the main breaker (its incoming side stays live when the breaker is open) and prove the DC bus discharged with a CAT-rated meter before retightening input terminals; never tighten a live terminal.",
@@ -177,7 +177,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Er1: switch off, wait and switch on; if Er1 stays, reload the parameters from a saved copy or enter them again and check every setting.",
       "2. Er2: reseat or replace the keypad cable and keypad, and route the cable away from power wiring.",
-      "3. If either error returns after these checks, replace the control board or the drive; the separate Er1 and Er2 entries of this list give the same checks for each error alone.",
+      "3. If either error returns after these checks, replace the control board or the drive.",
     ],
     safetyPrecaution:
       "Isolate and lock off the drive before unplugging the keypad or its cable, and before opening it to the control board lock off and prove the DC bus discharged with a CAT-rated meter; note all parameters before any reinitialisation.",
@@ -250,7 +250,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er01 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the Arkel error list for this installation gives for Er01; take it from there and not from similar codes of other makers.",
       "2. The ARCODE / ARCU controller raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er01 show whether there is a pattern.",
     ],
@@ -270,7 +270,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "1. Wiring disturbed or a part replaced during recent work on the circuit that the Arkel error list gives for Er02 (its meaning depends on the software version, so read it there before choosing a circuit).",
       "2. The ARCODE / ARCU controller raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er02 show whether there is a pattern.",
     ],
@@ -290,7 +290,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er05 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er05 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er05 on the ARCODE / ARCU controller has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "1. Wiring disturbed or a part replaced during recent work on the circuit that the Arkel error list gives for Er05 (its meaning depends on the software version, so read it there before choosing a circuit).",
       "2. The ARCODE / ARCU controller raises codes like Er05 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er05 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -310,7 +310,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Error Er11 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel एरर Er11 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device Er11 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the Arkel error list for this installation gives for Er11; take it from there and not from similar codes of other makers.",
       "2. The ARCODE / ARCU controller raises codes like Er11 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er11 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -430,7 +430,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 01 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 01 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device ERR: 01 stands for is not established for the ZAdyn4C; take it from the ZAdyn manual for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the ZAdyn manual for this installation gives for ERR: 01; take it from there and not from similar codes of other makers.",
       "2. A drive reports codes like ERR: 01 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the ZAdyn manual names which, and the drive's error memory and operating values will show what the drive saw.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR: 01 show whether there is a pattern.",
     ],
@@ -450,7 +450,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Error ERR: 02 (confirm meaning in the ZAdyn manual)",
     errorTitleHi: "ड्राइव एरर ERR: 02 (अर्थ ZAdyn मैनुअल से मिलाएं)",
     rootCauses: [
-      "1. ERR: 02 on the ZAdyn4C drive has no confirmed text here; its meaning depends on the software version, so read it in the ZAdyn manual before choosing a circuit.",
+      "1. Wiring disturbed or a part replaced during recent work on the circuit that the ZAdyn manual gives for ERR: 02 (its meaning depends on the software version, so read it there before choosing a circuit).",
       "2. A drive reports codes like ERR: 02 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the ZAdyn manual names which, and the drive's error memory and operating values will show what the drive saw.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR: 02 show whether there is a pattern.",
     ],
@@ -637,7 +637,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker poles and terminal tightness up to the drive.",
-      "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; the other LU entry of this list is the same alarm and adds rescue-supply (ARD or UPS) settings.",
+      "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
     ],
     safetyPrecaution:
       "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive or retightening supply terminals.",
@@ -796,7 +796,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note load and direction at the trip; regeneration is greatest with a full car down or an empty car up.",
-      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check its thermal contact and wiring; the other ov entry of this list is the same alarm.",
+      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check its thermal contact and wiring.",
       "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -817,7 +817,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three input phases at the drive during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car: they should be balanced and hold close to the rated supply.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker, main contactor and terminal tightness.",
-      "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked; the combined Uv1 / Uv2 entry of this list is the same alarm.",
+      "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -896,7 +896,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car empty, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
-      "2. Check car load, the load weighing signal and the counterweight balance, the balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car; the other dEv entry of this list is the same alarm.",
+      "2. Check car load, the load weighing signal and the counterweight balance, the balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car.",
       "3. Check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
