@@ -30,7 +30,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0003 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0003 on this software has stuck, changed state at the wrong moment or lost its signal; 0003 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A board or supply in the circuit named for 0003 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0003, so the board's check no longer fits the fitted equipment.",
     ],
@@ -40,7 +40,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0003 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0004",
@@ -50,7 +50,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0004 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0004 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0004 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / V3F16L installation gives for 0004; what 0004 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. 0004 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0004 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -70,7 +70,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0007 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0007 on this software has stuck, changed state at the wrong moment or lost its signal; 0007 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0007, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0007 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -90,7 +90,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0008 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0008 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0008 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / V3F16L lift gives for 0008; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. A board or supply in the circuit named for 0008 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0008, so the board's check no longer fits the fitted equipment.",
     ],
@@ -110,7 +110,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0021 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0021 on this software has stuck, changed state at the wrong moment or lost its signal; 0021 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A board or supply in the circuit named for 0021 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
     ],
@@ -130,7 +130,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0022 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0022 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0022 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0022 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0022 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0022 may point to a different circuit on Minispace lifts.",
       "2. 0022 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0022 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -140,7 +140,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0022 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0023",
@@ -150,7 +150,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0023 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0023 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0023 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0023 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0023 on this software has stuck, changed state at the wrong moment or lost its signal; 0023 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A board, setting or software release changed on this lift since it last ran without 0023, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0023, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -170,7 +170,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0026 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0026 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0026; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A board or supply in the circuit named for 0026 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0026, so the board's check no longer fits the fitted equipment.",
     ],
@@ -190,7 +190,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0036 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0036 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0036 may point to a different circuit on Minispace lifts.",
       "2. 0036 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -210,7 +210,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0037 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0037 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0037 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. A fault in a circuit monitored by the LCECPU main board of this LCE / Monospace / V3F16L lift, logged as 0037; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
       "2. A board, setting or software release changed on this lift since it last ran without 0037, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0037, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -230,7 +230,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0044 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0044 on this software has stuck, changed state at the wrong moment or lost its signal; 0044 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A board or supply in the circuit named for 0044 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
     ],
@@ -240,7 +240,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0044 in the KONE fault list and put right what it points to; then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0048",
@@ -250,7 +250,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0048 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0048 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0048 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0048 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0048 on this software has stuck, changed state at the wrong moment or lost its signal; 0048 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0048, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0048 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -270,7 +270,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0071 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0071 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0071 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0071 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0071 on this software has stuck, changed state at the wrong moment or lost its signal; 0071 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A board or supply in the circuit named for 0071 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0071, so the board's check no longer fits the fitted equipment.",
     ],
@@ -290,7 +290,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0077 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0077 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0077 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / V3F16L lift gives for 0077; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. 0077 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0077 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -310,7 +310,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0078 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0078 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0078 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0078 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0078 on this software has stuck, changed state at the wrong moment or lost its signal; 0078 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A board, setting or software release changed on this lift since it last ran without 0078, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0078, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -330,7 +330,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0083 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0083 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0083 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. A fault in the circuit that the KONE fault list for the fitted LCECPU software version gives for 0083; the code alone does not say what tripped, so take its text from that list before changing anything.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0083 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0083 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -340,7 +340,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0083 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0089",
@@ -350,7 +350,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0089 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0089 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0089 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / V3F16L installation gives for 0089; what 0089 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0089, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0089 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -370,7 +370,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0148 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0148 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0148 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0148; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A board or supply in the circuit named for 0148 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0148, so the board's check no longer fits the fitted equipment.",
     ],
@@ -390,7 +390,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0170 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0170 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0170 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / V3F16L lift gives for 0170; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. A board or supply in the circuit named for 0170 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0170, so the board's check no longer fits the fitted equipment.",
     ],
@@ -410,7 +410,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0002 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0002 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0002 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. A fault in a circuit monitored by the LCECPU main board of this LCE / Monospace / V3F16L lift, logged as 0002; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0002, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0002 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -430,7 +430,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0003 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0003 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0003 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0003 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0003 may point to a different circuit on Minispace lifts.",
       "2. 0003 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0003 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -450,7 +450,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0005 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0005 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0005 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / V3F16L installation gives for 0005; what 0005 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. A board, setting or software release changed on this lift since it last ran without 0005, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0005, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -470,7 +470,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0006 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0006 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0006 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0006; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0006 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0006 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -490,7 +490,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0007 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0007 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0007 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0007 on this software has stuck, changed state at the wrong moment or lost its signal; 0007 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A board or supply in the circuit named for 0007 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0007, so the board's check no longer fits the fitted equipment.",
     ],
@@ -510,7 +510,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0011 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0011 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0011 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. A fault in a circuit monitored by the LCECPU main board of this LCE / Monospace / V3F16L lift, logged as 0011; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0011, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0011 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -530,7 +530,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0015 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0015 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0015 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. A fault in the circuit that the KONE fault list for the fitted LCECPU software version gives for 0015; the code alone does not say what tripped, so take its text from that list before changing anything.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0015 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0015 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -540,7 +540,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0021",
@@ -550,7 +550,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0021 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0021 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0021 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0021 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0021 may point to a different circuit on Minispace lifts.",
       "2. 0021 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0021 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -560,7 +560,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0025",
@@ -570,7 +570,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0025 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0025 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0025 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0025 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0025 on this software has stuck, changed state at the wrong moment or lost its signal; 0025 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0025, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0025 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -590,7 +590,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0030 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0030 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0030 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / V3F16L lift gives for 0030; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. A board or supply in the circuit named for 0030 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0030, so the board's check no longer fits the fitted equipment.",
     ],
@@ -610,7 +610,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0036 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0036 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0036 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0036 on this software has stuck, changed state at the wrong moment or lost its signal; 0036 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
       "2. A board, setting or software release changed on this lift since it last ran without 0036, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0036, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -630,7 +630,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0044 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0044 on Minispace lifts, so read it in the KONE fault list for the fitted software first. This list holds two 0044 entries for these lifts, both unconfirmed: they give different checks on the same general route, not different meanings.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0044 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0044 may point to a different circuit on Minispace lifts.",
       "2. 0044 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0044 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -650,7 +650,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0051 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0051 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0051 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0051 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0051 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0051 may point to a different circuit on Minispace lifts.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0051 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0051 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -670,7 +670,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0060 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0060 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0060 on LCE lifts with the V3F16L drive; its meaning is not established here and may differ from 0060 on Minispace lifts, so read it in the KONE fault list for the fitted software first.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0060 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0060 may point to a different circuit on Minispace lifts.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0060 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0060 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -690,7 +690,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0070 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0070 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0070 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / V3F16L lift gives for 0070; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0070, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0070 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -710,7 +710,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0080 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0080 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0080 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. A fault in a circuit monitored by the LCECPU main board of this LCE / Monospace / V3F16L lift, logged as 0080; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
       "2. A board or supply in the circuit named for 0080 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0080, so the board's check no longer fits the fitted equipment.",
     ],
@@ -730,7 +730,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0090 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0090 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0090 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. A fault in the circuit that the KONE fault list for the fitted LCECPU software version gives for 0090; the code alone does not say what tripped, so take its text from that list before changing anything.",
       "2. 0090 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0090 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -740,7 +740,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0090 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0090 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0102",
@@ -750,7 +750,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0102 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0102 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0102 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / V3F16L installation gives for 0102; what 0102 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. A board or supply in the circuit named for 0102 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0102, so the board's check no longer fits the fitted equipment.",
     ],
@@ -770,7 +770,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0105 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0105 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0105 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0105; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0105 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0105 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -790,7 +790,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0110 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0110 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0110 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / V3F16L lift gives for 0110; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0110, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0110 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -810,7 +810,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0115 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0115 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0115 is logged by the LCECPU main board of this LCE / Monospace / V3F16L lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. A fault in a circuit monitored by the LCECPU main board of this LCE / Monospace / V3F16L lift, logged as 0115; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0115, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0115 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -830,7 +830,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0125 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0125 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0125 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. A fault in the circuit that the KONE fault list for the fitted LCECPU software version gives for 0125; the code alone does not say what tripped, so take its text from that list before changing anything.",
       "2. A board or supply in the circuit named for 0125 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0125, so the board's check no longer fits the fitted equipment.",
     ],
@@ -840,7 +840,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0125 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0130",
@@ -850,7 +850,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0130 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0130 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0130 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / V3F16L installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / V3F16L installation gives for 0130; what 0130 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. 0130 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0130 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -870,7 +870,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0160 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0160 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0160 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0160; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0160, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0160 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -890,7 +890,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0220 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0220 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0220 in the KONE fault list for this LCE / Monospace / V3F16L lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / V3F16L lift gives for 0220; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. 0220 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0220 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -910,7 +910,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0021 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0021 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0021 on this software has stuck, changed state at the wrong moment or lost its signal; 0021 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
       "2. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0021, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -930,7 +930,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0022 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0022 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0022 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0022 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0022 on this software has stuck, changed state at the wrong moment or lost its signal; 0022 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
       "2. A board, setting or software release changed on this lift since it last ran without 0022, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0022, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -950,7 +950,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0023 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0023 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0023 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0023 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0023 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0023 may point to a different circuit on lifts with the V3F16L drive.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0023 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0023 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -970,7 +970,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0024 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0024 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0024 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0024; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0024 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0024 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -990,7 +990,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0025 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0025 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0025 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0025 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0025 on this software has stuck, changed state at the wrong moment or lost its signal; 0025 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
       "2. A board or supply in the circuit named for 0025 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0025, so the board's check no longer fits the fitted equipment.",
     ],
@@ -1010,7 +1010,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0036 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0036 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0036 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0036 may point to a different circuit on lifts with the V3F16L drive.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0036 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -1020,7 +1020,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0036 in the KONE fault list and put right what it points to; then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0039",
@@ -1030,7 +1030,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0039 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0039 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0039 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. A fault in the circuit that the KONE fault list for the fitted LCECPU software version gives for 0039; the code alone does not say what tripped, so take its text from that list before changing anything.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0039, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0039 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1040,7 +1040,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then clear 0039, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0039, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0039, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0042",
@@ -1050,7 +1050,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0042 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0042 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0042 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / Minispace installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / Minispace installation gives for 0042; what 0042 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0042 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0042 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -1070,7 +1070,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0043 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0043 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0043 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0043; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0043, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0043 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1090,7 +1090,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0044 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0044 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0044 on this software has stuck, changed state at the wrong moment or lost its signal; 0044 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
       "2. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0044, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -1110,7 +1110,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0048 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0048 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0048 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0048 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0048 on this software has stuck, changed state at the wrong moment or lost its signal; 0048 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
       "2. A board or supply in the circuit named for 0048 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0048, so the board's check no longer fits the fitted equipment.",
     ],
@@ -1130,7 +1130,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0051 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0051 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0051 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0051 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0051 on this software has stuck, changed state at the wrong moment or lost its signal; 0051 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0051, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0051 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1150,7 +1150,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0052 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0052 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0052 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / Minispace installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / Minispace installation gives for 0052; what 0052 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0052, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0052 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1170,7 +1170,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0058 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0058 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0058 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0058; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A board or supply in the circuit named for 0058 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0058, so the board's check no longer fits the fitted equipment.",
     ],
@@ -1190,7 +1190,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0060 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0060 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0060 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0060 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0060 on this software has stuck, changed state at the wrong moment or lost its signal; 0060 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0060, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0060 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1210,7 +1210,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0071 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0071 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0071 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0071 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0071 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0071 may point to a different circuit on lifts with the V3F16L drive.",
       "2. 0071 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0071 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -1230,7 +1230,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0072 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0072 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code 0072 alone does not say what tripped; take its text from the KONE fault list that matches the LCECPU software version before changing anything.",
+      "1. A fault in the circuit that the KONE fault list for the fitted LCECPU software version gives for 0072; the code alone does not say what tripped, so take its text from that list before changing anything.",
       "2. 0072 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0072 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -1240,7 +1240,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0072 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0073",
@@ -1250,7 +1250,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0073 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0073 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0073 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / Minispace installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / Minispace installation gives for 0073; what 0073 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. A board, setting or software release changed on this lift since it last ran without 0073, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0073, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -1270,7 +1270,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0074 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0074 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0074 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0074; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0074 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0074 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -1290,7 +1290,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0075 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0075 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0075 in the KONE fault list for this LCE / Monospace / Minispace lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / Minispace lift gives for 0075; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0075, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0075 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1310,7 +1310,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0076 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0076 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0076 is logged by the LCECPU main board of this LCE / Monospace / Minispace lift; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
+      "1. A fault in a circuit monitored by the LCECPU main board of this LCE / Monospace / Minispace lift, logged as 0076; the circuit it names depends on the software release fitted, so read it in the KONE fault list for this installation first.",
       "2. A board or supply in the circuit named for 0076 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0076, so the board's check no longer fits the fitted equipment.",
     ],
@@ -1330,7 +1330,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0078 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0078 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. This entry is for 0078 on LCE / Monospace / Minispace lifts; its meaning is not established here and may differ from 0078 on lifts with the V3F16L drive, so read it in the KONE fault list for the fitted software first.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0078 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0078 may point to a different circuit on lifts with the V3F16L drive.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0078 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0078 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -1340,7 +1340,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0078 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0079",
@@ -1350,7 +1350,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0079 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0079 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. What 0079 stands for changes between LCE software releases; confirm it in the fault list for this LCE / Monospace / Minispace installation before acting on the route below.",
+      "1. A fault in the circuit that the fault list for this LCE / Monospace / Minispace installation gives for 0079; what 0079 stands for changes between LCE software releases, so confirm it there before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0079 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0079 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -1370,7 +1370,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0081 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0081 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0081 is not established here: the KONE fault list for the fitted software gives it, and it should be read before any part is changed.",
+      "1. A fault in the circuit that the KONE fault list for the fitted software gives for 0081; the number alone does not say which part tripped, so read the list before any part is changed.",
       "2. 0081 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0081 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -1390,7 +1390,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0088 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0088 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm 0088 in the KONE fault list for this LCE / Monospace / Minispace lift; until then, the checks below stay with a general route.",
+      "1. A fault in the circuit that the KONE fault list for this LCE / Monospace / Minispace lift gives for 0088; until its text is read, keep to the general checks of plugs, board supplies and earlier logged faults.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0088 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0088 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],

@@ -30,7 +30,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0002 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0002 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0002 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0002 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A board, setting or software release changed since the lift last ran without F 0002, so a check no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0002 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0002 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
@@ -38,7 +38,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0002 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away. This list holds F 0002 twice on the same general route; the fault list's text decides for both items.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -51,7 +51,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0003 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0003 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0003 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0003 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0003 appears once and then clears.",
       "3. A contact, sensor or input in the circuit that the fault list names for F 0003 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "4. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0003, for example in a shaft junction box, the travelling cable or the car roof box.",
@@ -72,7 +72,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0004 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0004 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0004 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0004 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for F 0004 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0004, for example in a shaft junction box, the travelling cable or the car roof box.",
       "4. F 0004 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
@@ -113,7 +113,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0012 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0012 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0012 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0012 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0012 appears once and then clears.",
       "3. A contact, sensor or input in the circuit that the fault list names for F 0012 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "4. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0012, for example in a shaft junction box, the travelling cable or the car roof box.",
@@ -134,7 +134,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0015 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0015 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0015 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0015 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0015 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "3. A board, setting or software release changed since the lift last ran without F 0015, so a check no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0015 appears once and then clears.",
@@ -142,7 +142,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away. This list holds F 0015 twice on the same general route; the fault list's text decides for both items.",
+      "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -255,7 +255,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0081 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0081 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0081 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0081 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for F 0081 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0081, for example in a shaft junction box, the travelling cable or the car roof box.",
       "4. F 0081 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
@@ -276,7 +276,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0090 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0090 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0090 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0090 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for F 0090 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0090, for example in a shaft junction box, the travelling cable or the car roof box.",
       "4. F 0090 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
@@ -317,7 +317,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0110 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0110 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0110 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0110 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A board, setting or software release changed since the lift last ran without F 0110, so a check no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0110 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0110 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
@@ -338,7 +338,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0002 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0002 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0002 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0002 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0002, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. A board, setting or software release changed since the lift last ran without F 0002, so a check no longer matches the installed equipment.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0002 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
@@ -346,7 +346,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0002 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
-      "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support. This list holds F 0002 twice on the same general route; the fault list's text decides for both items.",
+      "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -359,7 +359,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0005 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0005 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0005 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0005 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0005, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. F 0005 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "4. A board, setting or software release changed since the lift last ran without F 0005, so a check no longer matches the installed equipment.",
@@ -380,7 +380,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0010 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0010 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0010 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0010 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0010 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "3. A board, setting or software release changed since the lift last ran without F 0010, so a check no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0010 appears once and then clears.",
@@ -401,7 +401,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0015 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0015 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0015 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0015 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for F 0015 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "3. F 0015 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0015 appears once and then clears.",
@@ -409,7 +409,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read F 0015 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support. This list holds F 0015 twice on the same general route; the fault list's text decides for both items.",
+      "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -422,7 +422,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0018 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0018 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0018 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0018 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for F 0018 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0018, for example in a shaft junction box, the travelling cable or the car roof box.",
       "4. F 0018 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
@@ -443,7 +443,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0025 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0025 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0025 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0025 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A board, setting or software release changed since the lift last ran without F 0025, so a check no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0025 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0025 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
@@ -464,7 +464,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0030 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0030 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0030 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0030 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0030 appears once and then clears.",
       "3. A contact, sensor or input in the circuit that the fault list names for F 0030 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "4. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0030, for example in a shaft junction box, the travelling cable or the car roof box.",
@@ -485,7 +485,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0035 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0035 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0035 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0035 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0035 appears once and then clears.",
       "3. A contact, sensor or input in the circuit that the fault list names for F 0035 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "4. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0035, for example in a shaft junction box, the travelling cable or the car roof box.",
@@ -506,7 +506,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0040 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0040 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0040 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0040 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for F 0040 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0040, for example in a shaft junction box, the travelling cable or the car roof box.",
       "4. F 0040 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
@@ -527,7 +527,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0050 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0050 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0050 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0050 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0050, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. F 0050 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "4. A board, setting or software release changed since the lift last ran without F 0050, so a check no longer matches the installed equipment.",
@@ -548,7 +548,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0055 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0055 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0055 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0055 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0055, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. F 0055 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "4. A board, setting or software release changed since the lift last ran without F 0055, so a check no longer matches the installed equipment.",
@@ -569,7 +569,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0065 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0065 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0065 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0065 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0065 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "3. A board, setting or software release changed since the lift last ran without F 0065, so a check no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0065 appears once and then clears.",
@@ -590,7 +590,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0070 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0070 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0070 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0070 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A board, setting or software release changed since the lift last ran without F 0070, so a check no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0070 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0070 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
@@ -611,7 +611,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0080 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0080 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0080 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0080 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0080 appears once and then clears.",
       "3. A contact, sensor or input in the circuit that the fault list names for F 0080 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "4. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0080, for example in a shaft junction box, the travelling cable or the car roof box.",
@@ -632,7 +632,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0085 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0085 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0085 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0085 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0085 appears once and then clears.",
       "3. A contact, sensor or input in the circuit that the fault list names for F 0085 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "4. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0085, for example in a shaft junction box, the travelling cable or the car roof box.",
@@ -653,7 +653,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0095 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0095 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0095 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0095 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for F 0095 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0095, for example in a shaft junction box, the travelling cable or the car roof box.",
       "4. F 0095 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
@@ -674,7 +674,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0100 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0100 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0100 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0100 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0100 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "3. A board, setting or software release changed since the lift last ran without F 0100, so a check no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0100 appears once and then clears.",
@@ -695,7 +695,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0105 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0105 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0105 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0105 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0105 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "3. A board, setting or software release changed since the lift last ran without F 0105, so a check no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0105 appears once and then clears.",
@@ -716,7 +716,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0115 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0115 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0115 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0115 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A board, setting or software release changed since the lift last ran without F 0115, so a check no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0115 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0115 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
@@ -737,7 +737,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0120 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0120 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0120 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0120 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0120 appears once and then clears.",
       "3. A contact, sensor or input in the circuit that the fault list names for F 0120 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "4. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0120, for example in a shaft junction box, the travelling cable or the car roof box.",
@@ -758,7 +758,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0130 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0130 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0130 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0130 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A contact, sensor or input in the circuit that the fault list names for F 0130 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0130, for example in a shaft junction box, the travelling cable or the car roof box.",
       "4. F 0130 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
@@ -779,7 +779,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0140 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0140 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0140 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0140 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0140, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. F 0140 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "4. A board, setting or software release changed since the lift last ran without F 0140, so a check no longer matches the installed equipment.",
@@ -800,7 +800,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0150 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0150 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0150 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0150 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0150 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
       "3. A board, setting or software release changed since the lift last ran without F 0150, so a check no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0150 appears once and then clears.",
@@ -821,7 +821,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0160 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0160 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0160 is not confirmed for this controller, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the controller.",
+      "1. A fault in the circuit that the maker's fault list gives for F 0160 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A board, setting or software release changed since the lift last ran without F 0160, so a check no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0160 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0160 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
@@ -842,7 +842,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0015 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0015 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0015 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0015; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0015 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
@@ -863,7 +863,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0016 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0016 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0016 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0016; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0016 turns out to mean.",
       "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
@@ -884,8 +884,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0017 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0017 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0017 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. With the meaning unread, a loose or heat-marked connection at the converter input, motor or encoder terminals, checked with the supply locked off.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0017; the number alone does not say which part tripped, so read its text before changing any part.",
+      "2. A loose or heat-marked connection at the converter input, motor or encoder terminals, which can trip the converter whatever the code turns out to mean.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0017 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -905,7 +905,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0018 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0018 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0018 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0018; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0018 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
@@ -926,7 +926,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0019 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0019 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0019 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0019; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0019 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0019 turns out to mean.",
@@ -947,7 +947,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0020 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0020 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0020 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0020; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0020 turns out to mean.",
       "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
@@ -968,8 +968,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0021 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0021 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0021 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. With the meaning unread, a converter supply, plug or control link not as the converter expects, which its own fault memory narrows.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0021; the number alone does not say which part tripped, so read its text before changing any part.",
+      "2. A converter supply, plug or control link not as the converter expects; the converter's own fault memory narrows down which.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0021 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -989,7 +989,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0022 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0022 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0022 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0022; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0022 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
@@ -1010,7 +1010,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0023 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0023 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0023 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0023; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0023 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0023 turns out to mean.",
@@ -1031,7 +1031,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0024 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0024 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0024 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0024; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0024 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
@@ -1052,7 +1052,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0025 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0025 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0025 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0025; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0025 turns out to mean.",
       "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
@@ -1073,8 +1073,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0026 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0026 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0026 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. With the meaning unread, an event logged just before FC 0026 (a supply dip or a safety circuit break), which is then the one to trace first.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0026; the number alone does not say which part tripped, so read its text before changing any part.",
+      "2. FC 0026 raised as the follow-on of an event logged just before it (a supply dip or a safety circuit break), which is then the one to trace first.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0026 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -1094,7 +1094,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0027 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0027 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0027 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0027; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0027 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
@@ -1115,7 +1115,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0028 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0028 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0028 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0028; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0028 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0028 turns out to mean.",
@@ -1136,7 +1136,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0029 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0029 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0029 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0029; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0029 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
@@ -1157,8 +1157,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0030 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0030 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0030 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. With the meaning unread, a plug or terminal of the converter's control or encoder link worked loose with heat or vibration.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0030; the number alone does not say which part tripped, so read its text before changing any part.",
+      "2. A plug or terminal of the converter's control or encoder link worked loose with heat or vibration.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0030 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -1178,7 +1178,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0031 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0031 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0031 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0031; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0031 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
@@ -1199,7 +1199,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0032 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0032 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0032 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0032; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0032 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0032 turns out to mean.",
@@ -1220,7 +1220,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0033 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0033 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0033 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0033; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0033 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
@@ -1241,7 +1241,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0034 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0034 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0034 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0034; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0034 turns out to mean.",
       "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
@@ -1262,7 +1262,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0035 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0035 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0035 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0035; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0035 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
@@ -1283,7 +1283,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0036 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0036 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0036 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0036; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0036 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
@@ -1304,7 +1304,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0037 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0037 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0037 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0037; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0037 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0037 turns out to mean.",
@@ -1325,7 +1325,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0038 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0038 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0038 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0038; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0038 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
@@ -1346,7 +1346,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0039 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0039 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0039 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0039; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0039 turns out to mean.",
       "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
@@ -1367,7 +1367,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0040 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0040 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0040 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0040; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0040 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
@@ -1388,7 +1388,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0041 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0041 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0041 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0041; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0041 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0041 turns out to mean.",
@@ -1409,7 +1409,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0042 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0042 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0042 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0042; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0042 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
@@ -1430,7 +1430,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0043 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0043 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0043 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0043; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0043 turns out to mean.",
       "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
@@ -1451,8 +1451,8 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0044 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0044 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0044 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
-      "2. With the meaning unread, the converter's supply or its own control electronics, as its fault memory and the maker's list show.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0044; the number alone does not say which part tripped, so read its text before changing any part.",
+      "2. A fault in the converter's supply or in its own control electronics; its fault memory and the maker's list show which.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0044 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
@@ -1472,7 +1472,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Converter Fault FC 0045 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0045 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of FC 0045 is not confirmed for this converter, so take it from the maker's fault list; until it is, the causes and checks below stay with a general route for the converter.",
+      "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0045; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0045 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",

@@ -10,7 +10,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 0E (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 0E (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device code 0E stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS-III / NEXIEZ / MAXIEZ installation gives for 0E; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like 0E when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Code 0E stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -30,7 +30,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 10 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 10 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 10 is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 10; only the maker's code table says which.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 10 among them; check these before reading code 10 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 10 show whether there is a pattern.",
     ],
@@ -50,7 +50,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 11 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 11 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 11; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
+      "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 11; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 11 among them; check these before reading code 11 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 11 show whether there is a pattern.",
     ],
@@ -70,7 +70,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 12 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 12 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 12 is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 12; only the maker's code table says which.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 12 among them; check these before reading code 12 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 12 show whether there is a pattern.",
     ],
@@ -90,7 +90,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 1A (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 1A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 1A is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 1A; only the maker's code table says which.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 1A among them; check these before reading code 1A as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 1A started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -110,7 +110,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 21 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 21 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 21; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
+      "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 21; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 21 among them; check these before reading code 21 as one part's fault.",
       "3. Code 21 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -130,7 +130,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 22 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the exact meaning of code 22; read it there first, as the code alone does not say which circuit tripped.",
+      "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 22; read it there first, as the code alone does not say which circuit tripped.",
       "2. A contact, sensor or input in the circuit the code table names for code 22 has changed state or lost its signal; the fault log shows where the car was and what it was doing.",
       "3. Code 22 logged as the result of another fault stored just before it, such as a drive trip, a supply dip or a safety circuit break, which is then the real cause.",
     ],
@@ -150,7 +150,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 23 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 23 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 23 is logged by the GPS-III / NEXIEZ / MAXIEZ control board, and its meaning is not established here: take it from the maker's code table for this unit.",
+      "1. A fault in a circuit monitored by the GPS-III / NEXIEZ / MAXIEZ control board, logged as code 23; take which one from the maker's code table for this unit.",
       "2. A device, input or board in the circuit the code table names for code 23 giving a signal the board rejects; the fault history shows the floor, direction and time of each entry.",
       "3. Code 23 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit that opens with vibration or heat.",
     ],
@@ -170,7 +170,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 2B (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 2B (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 2B; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
+      "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 2B; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 2B among them; check these before reading code 2B as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 2B show whether there is a pattern.",
     ],
@@ -190,7 +190,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 3A (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 3A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device code 3A stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS-III / NEXIEZ / MAXIEZ installation gives for 3A; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like 3A when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 3A started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -210,7 +210,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 3F (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 3F (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 3F comes from the GPS-III / NEXIEZ / MAXIEZ controller; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
+      "1. A fault in a circuit of the GPS-III / NEXIEZ / MAXIEZ controller that it logs as code 3F; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the code table names for code 3F, in the cabinet, a shaft junction box or the travelling cable.",
       "3. A board, setting or software release changed since the lift last ran without code 3F, so a board check no longer matches the fitted equipment.",
     ],
@@ -230,7 +230,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 41 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 41 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 41; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
+      "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 41; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 41 among them; check these before reading code 41 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 41 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -250,7 +250,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 48 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 48 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code 48; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
+      "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 48; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 48 among them; check these before reading code 48 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 48 show whether there is a pattern.",
     ],
@@ -270,7 +270,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 51 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 51 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. What code 51 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
+      "1. A fault in the circuit that the maker's code table gives for code 51 on the GPS-III / NEXIEZ / MAXIEZ board and software fitted; what it stands for varies between them, so confirm it before changing any part.",
       "2. A device or input in the circuit the code table names for code 51 giving a missing or implausible signal; the state stored with the code shows the car load, floor and direction at that moment.",
       "3. A loose plug, a worn terminal or a damaged core on that circuit, for example where it passes the travelling cable or a junction box on the car.",
     ],
@@ -290,7 +290,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 5D (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 5D (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 5D on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "1. A fault in the circuit that 5D names on this GPS-III / NEXIEZ / MAXIEZ controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like 5D when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Code 5D stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -310,7 +310,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 62 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 62 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 62 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "1. A fault in the circuit that 62 names on this GPS-III / NEXIEZ / MAXIEZ controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like 62 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 62 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -330,7 +330,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 6A (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 6A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 6A on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "1. A fault in the circuit that 6A names on this GPS-III / NEXIEZ / MAXIEZ controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like 6A when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Code 6A stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -350,7 +350,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 71 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 71 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device code 71 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS-III / NEXIEZ / MAXIEZ installation gives for 71; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like 71 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 71 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -370,7 +370,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 72 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 72 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 72 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "1. A fault in the circuit that 72 names on this GPS-III / NEXIEZ / MAXIEZ controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like 72 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 72 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -390,7 +390,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 8B (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 8B (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device code 8B stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS-III / NEXIEZ / MAXIEZ installation gives for 8B; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like 8B when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 8B started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -410,7 +410,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 91 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 91 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code 91 is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 91; only the maker's code table says which.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 91 among them; check these before reading code 91 as one part's fault.",
       "3. Code 91 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -430,7 +430,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault A2 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट A2 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code A2; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
+      "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code A2; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code A2 among them; check these before reading code A2 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code A2 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -450,7 +450,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault B5 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट B5 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device code B5 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS-III / NEXIEZ / MAXIEZ installation gives for B5; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like B5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code B5 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -470,7 +470,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault C1 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट C1 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. What code C1 stands for varies with the GPS-III / NEXIEZ / MAXIEZ board and software fitted; confirm it in the maker's code table before following the route below.",
+      "1. A fault in the circuit that the maker's code table gives for code C1 on the GPS-III / NEXIEZ / MAXIEZ board and software fitted; what it stands for varies between them, so confirm it before changing any part.",
       "2. An input, contact or board in the circuit the code table names for code C1 has changed state or lost its signal; the stored car state shows when it happened.",
       "3. Code C1 logged as the result of another fault stored just before it, or after a short supply dip made a board read a healthy signal wrongly.",
     ],
@@ -490,7 +490,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault D4 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट D4 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. The maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives the meaning of code D4; codes numbered close to it need not belong to the same circuit, so read its own entry rather than inferring it from the numbering.",
+      "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code D4; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code D4 among them; check these before reading code D4 as one part's fault.",
       "3. Code D4 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -510,7 +510,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E5 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट E5 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Code E5 on the GPS-III / NEXIEZ / MAXIEZ controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "1. A fault in the circuit that E5 names on this GPS-III / NEXIEZ / MAXIEZ controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like E5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code E5 show whether there is a pattern.",
     ],
@@ -530,7 +530,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F1 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट F1 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device code F1 stands for is not established for the GPS-III / NEXIEZ / MAXIEZ; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS-III / NEXIEZ / MAXIEZ installation gives for F1; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like F1 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code F1 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -550,7 +550,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E01 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E01 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device E01 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS / NexWay / ELENESSA installation gives for E01; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like E01 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. E01 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -570,7 +570,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E02 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E02 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. What code E02 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
+      "1. A fault in the circuit that the maker's code table gives for code E02 on the GPS / NexWay / ELENESSA board and software fitted; what it stands for varies between them, so confirm it before changing any part.",
       "2. A contact, input or board in the circuit the code table names for code E02 has changed state or lost its signal; the stored car state shows when it happened.",
       "3. Code E02 logged as the follow-on of another fault stored just before it, such as a drive trip, a supply dip or a safety circuit break.",
     ],
@@ -590,7 +590,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E03 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E03 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device E03 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS / NexWay / ELENESSA installation gives for E03; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like E03 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E03 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -610,7 +610,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E04 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E04 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. E04 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "1. A fault in the circuit that E04 names on this GPS / NexWay / ELENESSA controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like E04 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E04 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -630,7 +630,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E05 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E05 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device E05 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS / NexWay / ELENESSA installation gives for E05; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like E05 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E05 show whether there is a pattern.",
     ],
@@ -650,7 +650,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E06 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E06 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. E06 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "1. A fault in the circuit that E06 names on this GPS / NexWay / ELENESSA controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like E06 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E06 show whether there is a pattern.",
     ],
@@ -670,7 +670,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E07 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E07 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. What code E07 stands for varies with the GPS / NexWay / ELENESSA board and software fitted; confirm it in the maker's code table before following the route below.",
+      "1. A fault in the circuit that the maker's code table gives for code E07 on the GPS / NexWay / ELENESSA board and software fitted; what it stands for varies between them, so confirm it before changing any part.",
       "2. A contact, input or device in the circuit the code table names for code E07 giving a signal that does not agree with what the board expects; the stored car state shows at which point of the run it happened.",
       "3. Code E07 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit.",
     ],
@@ -690,7 +690,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E08 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E08 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. E08 on the GPS / NexWay / ELENESSA controller has no confirmed text here; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
+      "1. A fault in the circuit that E08 names on this GPS / NexWay / ELENESSA controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like E08 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. E08 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -710,7 +710,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E09 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E09 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device E09 stands for is not established for the GPS / NexWay / ELENESSA; take it from the maker's code table for this installation and not from similar codes of other makers.",
+      "1. A fault in the input, board or device that the maker's code table for this GPS / NexWay / ELENESSA installation gives for E09; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like E09 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
       "3. E09 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -730,7 +730,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E10 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E10 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. E10 is stored by the controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the maker's code table.",
+      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as E10; only the maker's code table says which.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E10 among them; check these before reading E10 as one part's fault.",
       "3. E10 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
