@@ -130,7 +130,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E20 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E20 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list; the other E20 entry of this list is the same code, worked from the inputs that change on the display, while this one starts from the board supplies and earths.",
+      "1. E20 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E20 among them; check these before reading E20 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E20 show whether there is a pattern.",
     ],
@@ -170,7 +170,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er01 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er01 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list; the other Er01 entry of this list is the same code, worked from the inputs the keypad shows, while this one starts from the board supplies and earths.",
+      "1. Er01 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, Er01 among them; check these before reading Er01 as one part's fault.",
       "3. Er01 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -190,7 +190,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes around it are unconfirmed too, so read it in the Arkel error list before choosing a circuit; the other Er02 entry of this list is the same code, worked from the inputs the keypad shows and recent work, while this one starts from the board supplies and a fault logged just before it.",
+      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes numbered next to it give no clue to it, so read it in the Arkel error list before choosing a circuit.",
       "2. Codes like Er02 come when a monitored input, a board supply or a link between boards does not match what the controller expects; a board supply out of tolerance, a poor earth or screen connection or a plug not fully home can sit behind several codes at once, so check these before reading Er02 as one part's fault.",
       "3. Er02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -210,7 +210,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er03 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er03 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er03 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list; the other Er03 entry of this list is the same code, worked from the inputs the keypad shows, while this one starts from the board supplies and recent work.",
+      "1. Er03 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, Er03 among them; check these before reading Er03 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er03 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -230,7 +230,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er07 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er07 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of Er07 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text, and the other Er07 entry of this list is the same code, worked from the inputs the keypad shows and recent work, while this one starts from the values stored with the error.",
+      "1. Confirm the meaning of Er07 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
       "2. A contact, input or supervised device in the circuit the Arkel error list names for Er07 not in the state the controller expects at that point of the run.",
       "3. Er07 stored as the follow-on of another error just before it, or a loose plug or terminal on that circuit.",
     ],
@@ -290,7 +290,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-02 (confirm meaning in the Hedefsan code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-02 (अर्थ Hedefsan की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Hedefsan code list for the fitted Control Plus / HD Mini software gives the meaning of ERR-02; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Hedefsan code list for the fitted Control Plus / HD Mini software gives the meaning of ERR-02; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, ERR-02 among them; check these before reading ERR-02 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -410,7 +410,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E20 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E20 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E20; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit; the other E20 entry of this list is the same code, worked from the board supplies and earths, while this one starts from the inputs that change on the display.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E20; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
       "2. A monitored input or a link between boards not matching what the controller expects; which one E20 watches is given only by the Johnson Lifts code list, and the controller's display and fault history show which input changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E20 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -450,7 +450,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E22 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E22 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E22; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E22; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E22 among them; check these before reading E22 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E22 show whether there is a pattern.",
     ],
@@ -490,7 +490,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E24 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E24 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E24; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E24; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E24 among them; check these before reading E24 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E24 show whether there is a pattern.",
     ],
@@ -530,7 +530,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er01 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers; the other Er01 entry of this list is the same code, worked from the board supplies and earths, while this one starts from the inputs the keypad shows.",
+      "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er01 show whether there is a pattern.",
     ],
@@ -550,7 +550,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes around it are unconfirmed too, so read it in the Arkel error list before choosing a circuit; the other Er02 entry of this list is the same code, worked from the board supplies and a fault logged just before it, while this one starts from the inputs the keypad shows and recent work.",
+      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes numbered next to it give no clue to it, so read it in the Arkel error list before choosing a circuit.",
       "2. The ARCODE / ARCU controller raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -570,7 +570,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er03 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er03 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device Er03 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers; the other Er03 entry of this list is the same code, worked from the board supplies and recent work, while this one starts from the inputs the keypad shows and a fault logged just before it.",
+      "1. Which input, board or device Er03 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er03 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er03 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -650,7 +650,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er07 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er07 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which input, board or device Er07 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers; the other Er07 entry of this list is the same code, worked from the values stored with the error, while this one starts from the inputs the keypad shows and recent work.",
+      "1. Which input, board or device Er07 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er07 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er07 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -750,7 +750,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault TR-02 (confirm meaning in the Trio Elevators code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट TR-02 (अर्थ Trio Elevators की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Trio Elevators code list for the fitted Microprocessor Controller software gives the meaning of TR-02; the codes around it in this list are unconfirmed too, so the numbering says nothing about the circuit.",
+      "1. The Trio Elevators code list for the fitted Microprocessor Controller software gives the meaning of TR-02; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, TR-02 among them; check these before reading TR-02 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if TR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],

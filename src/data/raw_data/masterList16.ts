@@ -35,7 +35,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm on the operator's code table that OE is the encoder fault for this firmware, then with the operator isolated and locked off, check the encoder plug seats fully and its pins are clean.",
+      "1. Confirm on the operator's code table what OE means for this firmware; only if it is the encoder or position fault, isolate and lock off the operator and check that the encoder plug seats fully and its pins are clean.",
       "2. If OE is confirmed as the position fault: with the lift in inspection, the landing barriered and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
       "3. Where the value jumps or lags, isolate and lock off the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
     ],
@@ -116,7 +116,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (insulated probes, CAT-rated meter, qualified person only) and compare it with the input rating on the operator's label, watching for dips as the door starts.",
-      "2. With the car-top supply isolated and locked off, tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator.",
+      "2. If the table confirms the supply fault and the reading is low or dips: with the car-top supply isolated and locked off, tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator; if the table names another circuit, check that circuit's plugs and wiring at the operator with the operator isolated and locked off.",
       "3. If the table confirms the supply fault and the supply tests steady but bE stays, replace the operator control unit (supply isolated and locked off, capacitors proved discharged) rather than repairing its power stage on site; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
@@ -390,7 +390,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 11.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 11.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 11 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 11 without it and only the code list says whether the two are one code.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11.0 that no single part explains until the code text narrows the search.",
     ],
@@ -410,7 +410,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 12.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 12.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 12.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 12 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 12.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 12 without it and only the code list says whether the two are one code.",
       "2. A pin pushed back, a chafed core or damp in whichever of the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller the text names can give Err 12.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12.0 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -430,7 +430,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 14.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 14 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 14 without it and only the code list says whether the two are one code.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 14.0 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
@@ -450,7 +450,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 16.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 16.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 16 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 16 without it and only the code list says whether the two are one code.",
       "2. Water or dirt from the car roof or the landing side can reach the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, so damp in the circuit Err 16.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 16.0 that no single part explains until the code text narrows the search.",
     ],
@@ -1010,7 +1010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 18.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since this list also holds Err 18 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 18 without it and only the code list says whether the two are one code.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1090,7 +1090,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-01 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, BST-01 only shows that the door controller stopped the door and logged a fault; BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-01 is read there before any part is suspected.",
+      "1. Without its text, BST-01 only shows that the door controller stopped the door and logged a fault; the NBSL controller's codes BST-01 to BST-05 each take their text from its code list, so BST-01 is read there before any part is suspected.",
       "2. A loose, corroded or damaged connection in the circuit the text of BST-01 points to (the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door controller's supply dipping or being switched while the door moves can leave BST-01 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1130,7 +1130,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Fault BST-03 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of BST-03 is unconfirmed, and BST-01 to BST-05 of the NBSL controller are all left to its code list here, so BST-03 is read there before any part is suspected.",
+      "1. The meaning of BST-03 is unconfirmed, and the NBSL controller's codes BST-01 to BST-05 each take their text from its code list, so BST-03 is read there before any part is suspected.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of BST-03 points to, be it the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so BST-03 is read against how the door actually moves.",
     ],
@@ -2010,7 +2010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 12 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 12 is not confirmed here: note the full display before looking it up, since this list also holds Err 12.0 and only the code list for this version says whether a display without the point shows the same code.",
+      "1. The meaning of Err 12 is not confirmed here: note the full display before looking it up, since the controller can also show Err 12.0 and only the code list for this version says whether a display without the point shows the same code.",
       "2. A pin pushed back, a chafed core or damp in whichever of the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead the text names can give Err 12 only at some landings or only in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -2030,7 +2030,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 13 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 13 is unconfirmed, and it appears without a sub-number and no Err 13.0 is held in this list, so note the full display before looking it up.",
+      "1. A door device input (safety edge, light curtain or position detector) giving the door controller a signal it does not expect, through a lead damaged where it flexes with the panel or a device that has failed; the text of Err 13 in the code list says which circuit to take first.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 13 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
       "3. A fault logged just before Err 13 (a reopening, a learning run, a power-up) may be the first cause, with Err 13 only the follow-on the door controller stored last.",
     ],
@@ -2050,7 +2050,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 14 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14 is not confirmed here: note the full display before looking it up, since this list also holds Err 14.0 and only the code list for this version says whether a display without the point shows the same code.",
+      "1. The meaning of Err 14 is not confirmed here: note the full display before looking it up, since the controller can also show Err 14.0 and only the code list for this version says whether a display without the point shows the same code.",
       "2. Water or dirt from the car roof or the landing side can reach the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, so damp in the circuit Err 14 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 14 that no single part explains until the code text narrows the search.",
     ],
@@ -2176,7 +2176,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate and lock off the curtain supply and check the transmitter cable and connector.",
-      "2. Measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
+      "2. Whatever meaning the list gives, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
       "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated and locked off, replace the transmitter strip, then test reopening; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
@@ -2212,7 +2212,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of C-04 is to be confirmed in the curtain code list for the fitted unit; the title's reading (output or supply fault) is only a lead until then.",
       "2. If the list confirms it: the curtain supply voltage wrong or missing, or the output to the door operator not switching because of a wiring fault.",
-      "3. After a curtain or operator change, an output type (relay or transistor) that does not match the door operator input; if the list names another circuit, that circuit's supply and plugs.",
+      "3. If the list confirms the output fault and it began after a curtain or operator change: an output type (relay or transistor) that does not match the door operator input; if the list names another circuit, that circuit's supply and plugs.",
     ],
     troubleshootingSteps: [
       "1. Confirm C-04 on the curtain's code list; if it is the output or supply fault, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",

@@ -310,7 +310,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F01 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. Its text is not confirmed here, and F01 takes no meaning from the other KONE escalator code in this guide.",
+      "1. F01 alone says only that the KONE controller's supervision stopped the escalator. Its text is not confirmed here, and F01 takes no meaning from other KONE escalator codes.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs, can set F01 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so F01 appearing soon after points there first.",
     ],
@@ -330,7 +330,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Escalator Fault F05 (meaning per the controller's fault list)",
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of F05 is unconfirmed. F05 takes no meaning from the other KONE escalator code in this guide. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of F05 is unconfirmed. F05 takes no meaning from other KONE escalator codes. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit F05 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when F05 came narrows the search as much as the code text.",
     ],
@@ -390,7 +390,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E13 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E13 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. E13 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
+      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E13.",
       "2. A contact, plug or terminal in the input group behind E13 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E13 appearing soon after points there first.",
     ],
@@ -410,7 +410,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E14 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E14 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E14 is unconfirmed. E14 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E14 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E14. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E14 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E14 only the first one stored.",
     ],
@@ -470,7 +470,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator. E17 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
+      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E17.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E17 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E17 came narrows the search as much as the code text.",
     ],
@@ -490,7 +490,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E18 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E18 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E18 is unconfirmed. E18 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E18 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E18. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E18 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E18 only the first one stored.",
     ],
@@ -510,7 +510,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The text of E19 is not confirmed here, and only the fault list for this software names the circuit behind it. This list holds Monarch escalator E19 twice; both items hedge alike and lead to the same entry of the fault list.",
+      "1. The text of E19 is not confirmed here, and only the fault list for this software names the circuit behind it.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E19 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E19 appearing soon after points there first.",
     ],
@@ -530,7 +530,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E20 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit. This list holds Monarch escalator E20 twice; both items hedge alike and lead to the same entry of the fault list.",
+      "1. The meaning of E20 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
@@ -710,7 +710,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-01 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-01 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-01 takes no meaning from its number.",
+      "1. TK-01 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 each take their text from the ThyssenKrupp fault list, and TK-01 takes no meaning from its number.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs, can set TK-01 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so TK-01 appearing soon after points there first.",
     ],
@@ -730,7 +730,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-02 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-02 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of TK-02 is unconfirmed. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-02 takes no meaning from its number. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of TK-02 is unconfirmed. TK-01 to TK-05 each take their text from the ThyssenKrupp fault list, and TK-02 takes no meaning from its number. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit TK-02 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when TK-02 came narrows the search as much as the code text.",
     ],
@@ -790,7 +790,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "ThyssenKrupp Escalator Fault TK-05 (meaning per the controller's fault list)",
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. TK-05 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 are all left to the ThyssenKrupp fault list here, and TK-05 takes no meaning from its number.",
+      "1. TK-05 alone says only that the ThyssenKrupp controller's supervision stopped the escalator. TK-01 to TK-05 each take their text from the ThyssenKrupp fault list, and TK-05 takes no meaning from its number.",
       "2. A contact, plug or terminal in the input group behind TK-05 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so TK-05 appearing soon after points there first.",
     ],
@@ -810,7 +810,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E19 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E19 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit. This list holds Monarch escalator E19 twice; both items hedge alike and lead to the same entry of the fault list.",
+      "1. The meaning of E19 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E19.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E19 appearing soon after points there first.",
     ],
@@ -830,7 +830,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. E20 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. This list holds Monarch escalator E20 twice; both items hedge alike and lead to the same entry of the fault list.",
+      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E20.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E20 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
@@ -850,7 +850,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E21 is unconfirmed. E21 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E21 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E21. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E21 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E21 only the first one stored.",
     ],
@@ -910,7 +910,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. E24 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
+      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E24.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E24.",
       "3. A short drop of the control supply can open several inputs at once, with E24 only the first one stored.",
     ],
@@ -930,7 +930,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E25 is unconfirmed. E25 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E25 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E25. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E25 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -990,7 +990,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E28 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E28 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. E28 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
+      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E28.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E28 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E28 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -1010,7 +1010,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E29 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E29 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E29 is unconfirmed. E29 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E29 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E29. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E29.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E29 appearing soon after points there first.",
     ],
@@ -1070,7 +1070,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E32 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E32 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. E32 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
+      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E32.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E32 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E32 appearing soon after points there first.",
     ],
@@ -1090,7 +1090,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E33 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E33 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E33 is unconfirmed. E33 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E33 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E33. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E33 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E33 came narrows the search as much as the code text.",
     ],
@@ -1150,7 +1150,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E36 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E36 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. E36 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it.",
+      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E36.",
       "2. A contact, plug or terminal in the input group behind E36 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E36 appearing soon after points there first.",
     ],
@@ -1170,7 +1170,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E37 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E37 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E37 is unconfirmed. E37 is not one of the codes E01–E11 named in this guide, so none of their meanings carries over to it. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E37 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E37. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E37 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E37 only the first one stored.",
     ],

@@ -250,7 +250,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H08 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H08 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of H08 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes H07 and H09 are unconfirmed too and their order gives no clue.",
+      "1. The meaning of H08 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes H07 and H09 give no clue to it.",
       "2. For the EV100 / EV10 valve the controller's valve system codes watch the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise H08, and the list says which.",
       "3. A part or setting changed at the last visit, if H08 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -390,7 +390,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E 05 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 05 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E 05 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E 04 and E 06 are unconfirmed too and their order gives no clue.",
+      "1. The meaning of E 05 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E 04 and E 06 give no clue to it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as E 05.",
       "3. E 05 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
@@ -430,7 +430,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Hydraulic Unit Fault E 07 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 07 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E 07 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code E 06 is unconfirmed too and gives no clue.",
+      "1. The meaning of E 07 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code E 06 gives no clue to it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as E 07.",
       "3. A part or setting changed at the last visit, if E 07 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -450,7 +450,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Hydraulic Unit Fault FL-02 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट FL-02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of FL-02 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code FL-03 is unconfirmed too and gives no clue.",
+      "1. The meaning of FL-02 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code FL-03 gives no clue to it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as FL-02.",
       "3. A part or setting changed at the last visit, if FL-02 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -730,7 +730,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-20 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-20 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of BV-20 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes BV-19 and BV-21 are unconfirmed too and their order gives no clue.",
+      "1. The meaning of BV-20 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes BV-19 and BV-21 give no clue to it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as BV-20.",
       "3. A part or setting changed at the last visit, if BV-20 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -770,7 +770,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-22 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-22 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of BV-22 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code BV-21 is unconfirmed too and gives no clue.",
+      "1. The meaning of BV-22 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code BV-21 gives no clue to it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as BV-22.",
       "3. A part or setting changed at the last visit, if BV-22 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -910,7 +910,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Bucher Valve System Code E21 (confirm meaning in the maker's code list)",
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E21 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E21 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E20 and E22 are unconfirmed too and their order gives no clue.",
+      "1. The meaning of E21 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E20 and E22 give no clue to it.",
       "2. On the iValve / LRV unit the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise E21, and the list says which.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E21 show whether there is a pattern.",
     ],
@@ -950,7 +950,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Valve System Code GMV-09 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV वाल्व सिस्टम कोड GMV-09 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of GMV-09 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code GMV-10 is unconfirmed too and gives no clue.",
+      "1. The meaning of GMV-09 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code GMV-10 gives no clue to it.",
       "2. On the NGV A3 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise GMV-09, and the list says which.",
       "3. GMV-09 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
