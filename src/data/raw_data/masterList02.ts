@@ -10,7 +10,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E01 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Controller Fault E01 (Arth ki pushti baaki – Code List dekhein)",
     rootCauses: [
-      "1. The meaning of E01 is not confirmed for this controller; drive module overcurrent is reported as E71 here, so E01 must not be treated as an overcurrent trip without the maker's code list.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E01 in the installed software; this controller reports drive module overcurrent as E71, so E01 is not to be read as an overcurrent trip.",
       "2. A fault logged by the drive section at the same moment, whose own record then names the real cause.",
       "3. A loose terminal, plug or damaged core, or a low control supply, on the circuit the code list names for E01.",
     ],
@@ -70,7 +70,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Serial Communication Fault (Car / Hall Boards) (Meaning Unconfirmed)",
     errorTitleHi: "Car ya Hall Board se Communication Fault (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E08 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the serial link to the car and hall boards) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E08 in the installed software; the title's reading (the serial link to the car and hall boards) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. A board on the link that the code list names for E08 dropping out at rest, at start or during travel; the main board's communication status shows which board is lost.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E08, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E08 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
@@ -91,7 +91,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Main (Run) Contactor Feedback Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "Main Contactor Feedback Galat (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E10 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the main contactor feedback) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E10 in the installed software; the title's reading (the main contactor feedback) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. A main board input or output checked under E10 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E10, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E10 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
@@ -112,7 +112,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Contactor Feedback Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "Brake Contactor Feedback Galat (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E11 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the brake contactor feedback) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E11 in the installed software; the title's reading (the brake contactor feedback) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. A main board input or output checked under E11 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E11, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E11 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
@@ -133,7 +133,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Leveling Switch Signal Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "Leveling Switch Signal Galat (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E17 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the leveling switches) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E17 in the installed software; the title's reading (the leveling switches) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. If the list confirms a levelling meaning: a levelling or door-zone input checked under E17 not changing as the car passes the vanes or magnets, or changing out of order; the input monitor shows which signal is wrong.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E17, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E17 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
@@ -154,7 +154,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Floor Count Error at Terminal Slowdown (Meaning Unconfirmed)",
     errorTitleHi: "Floor Counting Galat, Terminal Slowdown par (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E18 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (floor counting at the terminal slowdown) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E18 in the installed software; the title's reading (floor counting at the terminal slowdown) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. If the list confirms a position meaning: a position input checked under E18, such as a terminal slowdown or levelling signal, not arriving where the controller expects it; the input monitor and the fault record show which signal is out of step.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E18, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E18 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
@@ -175,7 +175,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open (Meaning Unconfirmed)",
     errorTitleHi: "Safety Circuit Open, Safety Chain Toota (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E23 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the safety circuit) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E23 in the installed software; the title's reading (the safety circuit) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. If the list confirms a safety circuit meaning: a section of the safety circuit that the code list ties to E23 opening, a stop switch, a door or lock contact or a safety device contact; the safety circuit status on the main board shows which section opened first.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E23, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E23 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
@@ -196,7 +196,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Leveling Position Deviation (Meaning Unconfirmed)",
     errorTitleHi: "Leveling Position mein Farak (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E30 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (leveling accuracy at the stop) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E30 in the installed software; the title's reading (leveling accuracy at the stop) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. If the list confirms a levelling meaning: a levelling or door-zone input checked under E30 changing too early or too late as the car stops; the input monitor shows which signal is out of step.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E30, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E30 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
@@ -217,7 +217,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Feedback Switch Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "Brake Feedback Switch Galat (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E41 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the brake feedback) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E41 in the installed software; the title's reading (the brake feedback) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. A main board input or output checked under E41 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E41, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E41 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
@@ -238,7 +238,7 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Signal Abnormal (Meaning Unconfirmed)",
     errorTitleHi: "Encoder Signal Galat (Arth ki pushti baaki)",
     rootCauses: [
-      "1. The meaning of E52 is not confirmed for this controller: read it in the maker's code list for the installed software; the title's reading (the encoder signal) is only a lead, so the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E52 in the installed software; the title's reading (the encoder signal) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. If the list confirms an encoder meaning: an encoder channel or its supply checked under E52 missing, noisy or out of step while the car runs; the speed feedback on the drive monitor shows where it drops or jumps.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E52, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E52 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",

@@ -30,7 +30,7 @@ export const masterList03: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0004 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE Fault 0004 (arth is software ki fault list se milayein)",
     rootCauses: [
-      "1. The meaning of 0004 changes with the LCE software release and is not established here, so read it in the KONE fault list for this installation; until then the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the KONE fault list gives for 0004 in the LCE software release on this installation; the meaning changes between releases, so neither the number nor another release's list shows which circuit that is.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0004 has changed state or lost its signal; the fault log shows where the car was and what it was doing.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of that circuit, for example at a junction box, in the travelling cable or at a landing.",
       "4. A board, setting or software release changed since the lift last ran without 0004.",
@@ -72,7 +72,7 @@ export const masterList03: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0026 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE Fault 0026 (arth is software ki fault list se milayein)",
     rootCauses: [
-      "1. The meaning of 0026 changes with the LCE software release and is not established here, so read it in the KONE fault list for this installation; until then the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the KONE fault list gives for 0026 in the LCE software release on this installation; the meaning changes between releases, so neither the number nor another release's list shows which circuit that is.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0026 has changed state or lost its signal; the fault log shows where the car was and what it was doing.",
       "3. 0026 logged as the result of another fault, such as a drive trip, a supply dip or a safety circuit break logged just before it.",
       "4. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0026.",
@@ -94,7 +94,7 @@ export const masterList03: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0083 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE Fault 0083 (arth is software ki fault list se milayein)",
     rootCauses: [
-      "1. The meaning of 0083 changes with the LCE software release and is not established here, so read it in the KONE fault list for this installation; until then the causes below stay with a general route.",
+      "1. A failed or faulty part in the circuit the KONE fault list gives for 0083 in the LCE software release on this installation; the meaning changes between releases, so neither the number nor another release's list shows which circuit that is.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0083 has changed state or lost its signal; the fault log shows where the car was and what it was doing.",
       "3. A board or control supply reading a healthy signal wrongly during a short supply dip, so 0083 is logged once and then clears.",
       "4. 0083 logged as the result of another fault logged just before it, which is then the real cause.",

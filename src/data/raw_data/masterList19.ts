@@ -10,7 +10,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Acceleration Overcurrent (ERR-02) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-02.1 show whether there is a pattern.",
     ],
@@ -30,7 +30,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-02 sub-code 2; the main code is Acceleration Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Acceleration Overcurrent family covers the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal; a fault in any of these can raise ERR-02, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-02.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -50,7 +50,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 3 adds to ERR-02 (Acceleration Overcurrent) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 3 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-02.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -70,7 +70,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 4 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Acceleration Overcurrent (ERR-02) is the main fault; what sub-code 4 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 4 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Acceleration Overcurrent family covers the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal; a fault in any of these can raise ERR-02, and what sub-code 4 adds is for the maker's code list to say.",
       "3. ERR-02.4 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -90,7 +90,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 5 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 5 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-02 sub-code 5; the main code is Acceleration Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 5 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 5 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-02.5 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -110,7 +110,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Deceleration Overcurrent (ERR-03) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-03.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -130,7 +130,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 1 adds to ERR-09 (Undervoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-09 (Undervoltage) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-09.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -150,7 +150,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Overspeed, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-33 sub-code 1; the main code is Car Overspeed, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-33 (Car Overspeed) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Car Overspeed family covers the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load; a fault in any of these can raise ERR-33, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-33.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -170,7 +170,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 101 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 101 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 101 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.101 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.101 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.101 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -190,7 +190,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 102 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 102 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 102 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.102 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.102 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.102 show whether there is a pattern.",
     ],
@@ -210,7 +210,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 105 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 105 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 105 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.105 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.105 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.105 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -230,7 +230,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Sensor Fault 0169, Sub-code 01 (confirm in the KONE fault list)",
     errorTitleHi: "डोर ज़ोन सेंसर फॉल्ट 0169, सब-कोड 01 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door Zone Sensor Fault (0169) is the main fault; what sub-code 01 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted software.",
+      "1. A fault in the part of what 0169 (Door Zone Sensor Fault) watches that sub-code 01 singles out; the sub-code text in the KONE fault list for the fitted software names that part.",
       "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. What sub-code 01 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0169.01 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -250,7 +250,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Sensor Fault 0169, Sub-code 02 (confirm in the KONE fault list)",
     errorTitleHi: "डोर ज़ोन सेंसर फॉल्ट 0169, सब-कोड 02 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door Zone Sensor Fault (0169) is the main fault; what sub-code 02 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted software.",
+      "1. A fault in the part of what 0169 (Door Zone Sensor Fault) watches that sub-code 02 singles out; the sub-code text in the KONE fault list for the fitted software names that part.",
       "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. What sub-code 02 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0169.02 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -270,7 +270,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "1. A fault in the part of what E02 (Door Lock Opened during Running) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -290,7 +290,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Step Fault E20, Sub-code 1 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Step फॉल्ट E20, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. The meaning of E20.1 depends on the AS380 / AS320 software version; take the main code and the sub-code text from the maker's code list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E20.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, E20.1 among them; these are worth checking before the code is read as one part's fault.",
       "3. E20.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
       "4. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E20.1 started only after it; the service record and the log dates show whether they line up.",
@@ -311,7 +311,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-04 sub-code 1; the main code is Constant-Speed Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -331,7 +331,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 1 adds to ERR-05 (Acceleration Overvoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-05 (Acceleration Overvoltage) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Acceleration Overvoltage family covers the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings; a fault in any of these can raise ERR-05, and what sub-code 1 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-05.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -351,7 +351,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Deceleration Overvoltage (ERR-06) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-06 (Deceleration Overvoltage) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-06 watches: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-06.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -371,7 +371,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-10 sub-code 1; the main code is Drive Overload, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-10 watches: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-10.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -391,7 +391,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 2 adds to ERR-10 (Drive Overload) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-10.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -411,7 +411,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Reference Signal Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-17 sub-code 1; the main code is Encoder Reference Signal Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-17 (Encoder Reference Signal Abnormal) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Encoder Reference Signal Abnormal family covers the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine; a fault in any of these can raise ERR-17, and what sub-code 1 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-17.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -431,7 +431,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Speed Feedback Fault, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्पीड फीडबैक फॉल्ट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Speed Feedback Fault (ERR-20) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-20 (Speed Feedback Fault) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-20 watches: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-20.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -451,7 +451,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Speed Feedback Fault, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "स्पीड फीडबैक फॉल्ट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-20 sub-code 2; the main code is Speed Feedback Fault, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-20 (Speed Feedback Fault) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Speed Feedback Fault family covers the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning; a fault in any of these can raise ERR-20, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-20.2 show whether there is a pattern.",
     ],
@@ -471,7 +471,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Shaft Learning Data Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "शाफ्ट लर्निंग डेटा गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-35 sub-code 1; the main code is Shaft Learning Data Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-35 (Shaft Learning Data Abnormal) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-35 watches: the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-35.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -491,7 +491,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Feedback Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "ब्रेक फीडबैक गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-37 sub-code 1; the main code is Brake Feedback Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-37 (Brake Feedback Abnormal) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-37 watches: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-37.1 show whether there is a pattern.",
     ],
@@ -511,7 +511,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Feedback Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ब्रेक फीडबैक गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 2 adds to ERR-37 (Brake Feedback Abnormal) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-37 (Brake Feedback Abnormal) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Brake Feedback Abnormal family covers the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement; a fault in any of these can raise ERR-37, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-37.2 show whether there is a pattern.",
     ],
@@ -531,7 +531,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-41 sub-code 1; the main code is Safety Circuit Open, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-41.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -551,7 +551,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 2 adds to ERR-41 (Safety Circuit Open) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Safety Circuit Open family covers the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board; a fault in any of these can raise ERR-41, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-41.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -571,7 +571,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Safety Circuit Open (ERR-41) is the main fault; what sub-code 3 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 3 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-41.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -591,7 +591,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 103 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 103 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 103 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.103 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.103 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.103 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -611,7 +611,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 104 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 104 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.104 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.104 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.104 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.104 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -631,7 +631,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 114 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 114 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.114 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.114 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.114 show whether there is a pattern.",
     ],
@@ -651,7 +651,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 126 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 126 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.126 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.126 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.126 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.126 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -671,7 +671,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 01 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 01 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. Drive Time Supervision (0001) is the main fault; what sub-code 01 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted LCE / KDM software.",
+      "1. A fault in the part of what 0001 (Drive Time Supervision) watches that sub-code 01 singles out; the sub-code text in the KONE fault list for the fitted LCE / KDM software names that part.",
       "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and what sub-code 01 adds is for the KONE fault list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0001.01 show whether there is a pattern.",
     ],
@@ -691,7 +691,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 02 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 02 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. The KONE fault list gives the text of 0001 sub-code 02; the main code is Drive Time Supervision, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what 0001 (Drive Time Supervision) watches that sub-code 02 singles out; the KONE fault list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. What sub-code 02 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0001.02 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -711,7 +711,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 03 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 03 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 03 adds to 0001 (Drive Time Supervision) is given only by the KONE fault list; read it there before choosing where to start.",
+      "1. A fault in the part of what 0001 (Drive Time Supervision) watches that sub-code 03 singles out; only the KONE fault list says which part, so read it there before choosing where to start.",
       "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and what sub-code 03 adds is for the KONE fault list to say.",
       "3. 0001.03 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -731,7 +731,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 04 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 04 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. Drive Time Supervision (0001) is the main fault; what sub-code 04 adds to it is not confirmed here, so read the sub-code text in the KONE fault list for the fitted LCE / KDM software.",
+      "1. A fault in the part of what 0001 (Drive Time Supervision) watches that sub-code 04 singles out; the sub-code text in the KONE fault list for the fitted LCE / KDM software names that part.",
       "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. What sub-code 04 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0001.04 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -751,7 +751,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 2 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "1. A fault in the part of what E02 (Door Lock Opened during Running) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.2 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -771,7 +771,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Step Fault E08, Sub-code 1 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Step फॉल्ट E08, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. The meaning of E08.1 depends on the AS380 / AS320 software version; take the main code and the sub-code text from the maker's code list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E08.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, E08.1 among them; these are worth checking before the code is read as one part's fault.",
       "3. E08.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
       "4. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E08.1 started only after it; the service record and the log dates show whether they line up.",
@@ -792,7 +792,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Step Fault E10, Sub-code 1 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Step फॉल्ट E10, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. The meaning of E10.1 depends on the AS380 / AS320 software version; take the main code and the sub-code text from the maker's code list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E10.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, E10.1 among them; these are worth checking before the code is read as one part's fault.",
       "3. E10.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
       "4. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E10.1 started only after it; the service record and the log dates show whether they line up.",
@@ -813,7 +813,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Step Fault E23, Sub-code 1 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Step फॉल्ट E23, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. Neither E23 nor sub-code 1 is confirmed here; the maker's code list for the fitted AS380 / AS320 software gives both, and the sub-code only narrows what the main code covers there.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E23.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one E23.1 watches is given only by the maker's code list, and the controller's status display shows what changed.",
       "3. E23.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
       "4. A loose plug or a damaged core on the circuit the maker's code list names, which the floor and direction logged with E23.1 help to locate.",
@@ -834,7 +834,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Opening Monitoring F 0044, Sub-code 1 (meaning per the fault list)",
     errorTitleHi: "ब्रेक ओपनिंग मॉनिटरिंग F 0044, सब-कोड 1 (अर्थ फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. Brake Opening Monitoring (F 0044) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted 3300 / 5500 / Bionic software.",
+      "1. A fault in the part of what F 0044 (Brake Opening Monitoring) watches that sub-code 1 singles out; the sub-code text in the maker's fault list for the fitted 3300 / 5500 / Bionic software names that part.",
       "2. What F 0044 watches: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if F 0044.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -854,7 +854,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Opening Monitoring F 0044, Sub-code 2 (meaning per the fault list)",
     errorTitleHi: "ब्रेक ओपनिंग मॉनिटरिंग F 0044, सब-कोड 2 (अर्थ फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's fault list gives the text of F 0044 sub-code 2; the main code is Brake Opening Monitoring, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what F 0044 (Brake Opening Monitoring) watches that sub-code 2 singles out; the maker's fault list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Brake Opening Monitoring family covers the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement; a fault in any of these can raise F 0044, and what sub-code 2 adds is for the maker's fault list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with F 0044.2 show whether there is a pattern.",
     ],
@@ -874,7 +874,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Failure F 0022, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "दरवाजा बंद नहीं हुआ F 0022, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door Close Failure (F 0022) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
+      "1. A fault in the part of what F 0022 (Door Close Failure) watches that sub-code 1 singles out; the sub-code text in the maker's fault list for the fitted software names that part.",
       "2. What F 0022 watches: the car door contact, the door drive and its closing, the light curtain or safety edge, and anything in the sill that stops the door. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0022.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -894,7 +894,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Deceleration Overcurrent (ERR-03) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-03.1 show whether there is a pattern.",
     ],
@@ -914,7 +914,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-03 sub-code 2; the main code is Deceleration Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-03.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -934,7 +934,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 3 adds to ERR-03 (Deceleration Overcurrent) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 3 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-03.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -954,7 +954,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 4 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Deceleration Overcurrent (ERR-03) is the main fault; what sub-code 4 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 4 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 4 adds is for the maker's code list to say.",
       "3. ERR-03.4 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -974,7 +974,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 5 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 5 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-03 sub-code 5; the main code is Deceleration Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 5 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 5 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-03.5 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -994,7 +994,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Constant-Speed Overcurrent (ERR-04) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Constant-Speed Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening; a fault in any of these can raise ERR-04, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-04.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1014,7 +1014,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-04 sub-code 2; the main code is Constant-Speed Overcurrent, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1034,7 +1034,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 3 adds to ERR-04 (Constant-Speed Overcurrent) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 3 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Constant-Speed Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening; a fault in any of these can raise ERR-04, and what sub-code 3 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-04.3 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1054,7 +1054,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 4 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Constant-Speed Overcurrent (ERR-04) is the main fault; what sub-code 4 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 4 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 4 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.4 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1074,7 +1074,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-05 sub-code 1; the main code is Acceleration Overvoltage, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-05 (Acceleration Overvoltage) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-05 watches: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-05.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1094,7 +1094,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 2 adds to ERR-05 (Acceleration Overvoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-05 (Acceleration Overvoltage) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Acceleration Overvoltage family covers the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings; a fault in any of these can raise ERR-05, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-05.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1114,7 +1114,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-06 sub-code 1; the main code is Deceleration Overvoltage, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-06 (Deceleration Overvoltage) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Deceleration Overvoltage family covers the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance; a fault in any of these can raise ERR-06, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-06.1 show whether there is a pattern.",
     ],
@@ -1134,7 +1134,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overvoltage, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 2 adds to ERR-06 (Deceleration Overvoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-06 (Deceleration Overvoltage) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-06 watches: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-06.2 show whether there is a pattern.",
     ],
@@ -1154,7 +1154,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 1 adds to ERR-09 (Undervoltage) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-09 (Undervoltage) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-09.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1174,7 +1174,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Undervoltage (ERR-09) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-09 (Undervoltage) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Undervoltage family covers the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run; a fault in any of these can raise ERR-09, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-09.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1194,7 +1194,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-09 sub-code 3; the main code is Undervoltage, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-09 (Undervoltage) watches that sub-code 3 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-09.3 show whether there is a pattern.",
     ],
@@ -1214,7 +1214,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-10 sub-code 1; the main code is Drive Overload, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.1 show whether there is a pattern.",
     ],
@@ -1234,7 +1234,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 2 adds to ERR-10 (Drive Overload) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-10 watches: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.2 show whether there is a pattern.",
     ],
@@ -1254,7 +1254,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Drive Overload (ERR-10) is the main fault; what sub-code 3 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 3 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 3 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.3 show whether there is a pattern.",
     ],
@@ -1274,7 +1274,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Reference Signal Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Encoder Reference Signal Abnormal (ERR-17) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-17 (Encoder Reference Signal Abnormal) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-17 watches: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-17.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1294,7 +1294,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Reference Signal Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-17 sub-code 2; the main code is Encoder Reference Signal Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-17 (Encoder Reference Signal Abnormal) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Encoder Reference Signal Abnormal family covers the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine; a fault in any of these can raise ERR-17, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-17.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1314,7 +1314,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Current Detection Fault, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "करंट डिटेक्शन फॉल्ट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Current Detection Fault (ERR-18) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-18 (Current Detection Fault) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-18 watches: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-18.1 show whether there is a pattern.",
     ],
@@ -1334,7 +1334,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Current Detection Fault, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "करंट डिटेक्शन फॉल्ट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-18 sub-code 2; the main code is Current Detection Fault, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-18 (Current Detection Fault) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Current Detection Fault family covers the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics; a fault in any of these can raise ERR-18, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-18.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1354,7 +1354,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Levelling Signal Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "लेवलिंग सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Levelling Signal Abnormal (ERR-22) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-22 (Levelling Signal Abnormal) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-22 watches: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-22.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1374,7 +1374,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Levelling Signal Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "लेवलिंग सिग्नल गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-22 sub-code 2; the main code is Levelling Signal Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-22 (Levelling Signal Abnormal) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Levelling Signal Abnormal family covers the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals; a fault in any of these can raise ERR-22, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-22.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1394,7 +1394,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Short Circuit to Earth, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 1 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Short Circuit to Earth (ERR-23) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-23 (Short Circuit to Earth) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-23 watches: the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-23.1 show whether there is a pattern.",
     ],
@@ -1414,7 +1414,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Short Circuit to Earth, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 2 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-23 sub-code 2; the main code is Short Circuit to Earth, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-23 (Short Circuit to Earth) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Short Circuit to Earth family covers the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage; a fault in any of these can raise ERR-23, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-23.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1434,7 +1434,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Stored Data Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्टोर डेटा गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 1 adds to ERR-25 (Stored Data Abnormal) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-25 (Stored Data Abnormal) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-25 watches: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-25.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1454,7 +1454,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Stored Data Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "स्टोर डेटा गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Stored Data Abnormal (ERR-25) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-25 (Stored Data Abnormal) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Stored Data Abnormal family covers the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change; a fault in any of these can raise ERR-25, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-25.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1474,7 +1474,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Earthquake Signal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "भूकंप सिग्नल, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 1 adds to ERR-26 (Earthquake Signal) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-26 (Earthquake Signal) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Earthquake Signal family covers the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity; a fault in any of these can raise ERR-26, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-26.1 show whether there is a pattern.",
     ],
@@ -1494,7 +1494,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Earthquake Signal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "भूकंप सिग्नल, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Earthquake Signal (ERR-26) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-26 (Earthquake Signal) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-26 watches: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-26.2 show whether there is a pattern.",
     ],
@@ -1514,7 +1514,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Position Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "कार पोजीशन गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 1 adds to ERR-30 (Car Position Abnormal) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-30 (Car Position Abnormal) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-30 watches: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-30.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1534,7 +1534,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Position Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "कार पोजीशन गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Car Position Abnormal (ERR-30) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-30 (Car Position Abnormal) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Car Position Abnormal family covers the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses; a fault in any of these can raise ERR-30, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-30.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1554,7 +1554,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Overspeed, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Car Overspeed (ERR-33) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-33 (Car Overspeed) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-33 watches: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-33.1 show whether there is a pattern.",
     ],
@@ -1574,7 +1574,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Overspeed, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-33 sub-code 2; the main code is Car Overspeed, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-33 (Car Overspeed) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Car Overspeed family covers the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load; a fault in any of these can raise ERR-33, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-33.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1594,7 +1594,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Run Contactor Feedback Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-36 sub-code 1; the main code is Run Contactor Feedback Abnormal, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-36 (Run Contactor Feedback Abnormal) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Run Contactor Feedback Abnormal family covers the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics; a fault in any of these can raise ERR-36, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-36.1 show whether there is a pattern.",
     ],
@@ -1614,7 +1614,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Run Contactor Feedback Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 2 adds to ERR-36 (Run Contactor Feedback Abnormal) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-36 (Run Contactor Feedback Abnormal) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-36 watches: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-36.2 show whether there is a pattern.",
     ],
@@ -1634,7 +1634,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Safety Circuit Open (ERR-41) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-41.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1654,7 +1654,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-41 sub-code 2; the main code is Safety Circuit Open, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Safety Circuit Open family covers the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board; a fault in any of these can raise ERR-41, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-41.2 show whether there is a pattern.",
     ],
@@ -1674,7 +1674,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. Door Lock Opened during Running (ERR-42) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software.",
+      "1. A fault in the part of what ERR-42 (Door Lock Opened during Running) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Door Lock Opened during Running family covers the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor; a fault in any of these can raise ERR-42, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-42.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1694,7 +1694,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. The maker's code list gives the text of ERR-42 sub-code 2; the main code is Door Lock Opened during Running, and the sub-code should not be read from the other sub-codes listed next to it.",
+      "1. A fault in the part of what ERR-42 (Door Lock Opened during Running) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-42 watches: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-42.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1714,7 +1714,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. What sub-code 3 adds to ERR-42 (Door Lock Opened during Running) is given only by the maker's code list; read it there before choosing where to start.",
+      "1. A fault in the part of what ERR-42 (Door Lock Opened during Running) watches that sub-code 3 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Door Lock Opened during Running family covers the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor; a fault in any of these can raise ERR-42, and what sub-code 3 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-42.3 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1734,7 +1734,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 106 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 106 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 106 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.106 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.106 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.106 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1754,7 +1754,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 107 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 107 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.107 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.107 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.107 among them; these are worth checking before the code is read as one part's fault.",
       "3. 0026.107 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1774,7 +1774,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 108 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 108 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 108 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.108 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.108 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.108 show whether there is a pattern.",
     ],
@@ -1794,7 +1794,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 109 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 109 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 109 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.109 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.109 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.109 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1814,7 +1814,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 110 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 110 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.110 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.110 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.110 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.110 show whether there is a pattern.",
     ],
@@ -1834,7 +1834,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 111 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 111 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 111 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.111 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.111 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.111 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1854,7 +1854,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 112 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 112 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 112 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.112 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.112 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.112 show whether there is a pattern.",
     ],
@@ -1874,7 +1874,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 113 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 113 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.113 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.113 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.113 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.113 show whether there is a pattern.",
     ],
@@ -1894,7 +1894,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 114 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 114 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 114 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.114 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.114 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.114 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1914,7 +1914,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 115 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 115 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 115 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.115 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.115 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.115 show whether there is a pattern.",
     ],
@@ -1934,7 +1934,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 116 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 116 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.116 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.116 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.116 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.116 show whether there is a pattern.",
     ],
@@ -1954,7 +1954,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 117 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 117 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 117 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.117 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one 0026.117 watches is given only by the KONE fault list, and the controller's status display shows what changed.",
       "3. 0026.117 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -1974,7 +1974,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 118 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 118 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. 0026 itself has no confirmed meaning for the KONE LCE / KDM controller, and its sub-code 118 has to be read in the KONE fault list together with it before any circuit is chosen; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.118 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, 0026.118 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.118 show whether there is a pattern.",
     ],
@@ -1994,7 +1994,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 119 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 119 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of 0026.119 depends on the LCE / KDM software version; take the main code and the sub-code text from the KONE fault list, not from the numbering or from other makers' codes; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.119 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.119 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.119 show whether there is a pattern.",
     ],
@@ -2014,7 +2014,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "KONE Fault 0026, Sub-code 120 (confirm meaning in the KONE fault list)",
     errorTitleHi: "KONE फॉल्ट 0026, सब-कोड 120 (अर्थ KONE फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Neither 0026 nor sub-code 120 is confirmed here; the KONE fault list for the fitted LCE / KDM software gives both, and the sub-code only narrows what the main code covers there; the other 0026 sub-codes in this list are unconfirmed as well, so none of them hints at what this one means.",
+      "1. A failed or faulty part in the circuit that the KONE fault list gives for 0026.120 (main code and sub-code read together, for the fitted LCE / KDM software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when 0026.120 appears (at rest, door cycle, start, travel, levelling) narrows the search once the KONE fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0026.120 show whether there is a pattern.",
     ],
@@ -2034,12 +2034,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "1. A fault in the part of what E02 (Door Lock Opened during Running) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.1 logged as the follow-on of another fault stored just before it, or after door work at one floor, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E02 sub-code 1 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
+      "1. Read the text of E02 sub-code 1 in the maker's code list, then count how often it is logged in the fault history and note whether it comes at one floor, in one direction or with a busy car.",
       "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and the floor where the trips are logged; then, with the supply isolated and locked off, the contacts and clearances at that floor and the lock circuit wiring, reached from the car top or across a barriered landing only as the precaution says.",
       "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -2054,12 +2054,12 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 2 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Door Lock Opened during Running (E02) is the main fault; what sub-code 2 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "1. A fault in the part of what E02 (Door Lock Opened during Running) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.2 logged as the follow-on of another fault stored just before it, or after door work at one floor, which the log and the service record show.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E02 sub-code 2 in the maker's code list, then count the entries in the fault history and note whether they come at one floor, in one direction or with a busy car.",
+      "1. Read the text of E02 sub-code 2 in the maker's code list, then count how often it is logged in the fault history and note whether it comes at one floor, in one direction or with a busy car.",
       "2. Check the part of the Door Lock Opened during Running circuit the sub-code text names: the lock circuit input on the status display and whether the trips come at one floor or at random floors; then, with the supply isolated and locked off, the contacts, actuators and wiring of that part of the lock circuit, reached from the car top or across a barriered landing only as the precaution says.",
       "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -2074,7 +2074,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Up Terminal Limit Operated, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "अप टर्मिनल लिमिट ऑपरेट, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Up Terminal Limit Operated (E03) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's code list for the fitted software.",
+      "1. A fault in the part of what E03 (Up Terminal Limit Operated) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E03 watches: the up limit and up slowdown switches and their cams, the floor data the controller learned, and the stopping of the car at the top landing. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E03.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -2094,7 +2094,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Step Fault E08, Sub-code 1 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Step फॉल्ट E08, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. The meaning of E08.1 depends on the AS380 / AS320 software version; take the main code and the sub-code text from the maker's code list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E08.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, E08.1 among them; these are worth checking before the code is read as one part's fault.",
       "3. E08.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
       "4. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E08.1 started only after it; the service record and the log dates show whether they line up.",
@@ -2115,7 +2115,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Step Fault E10, Sub-code 1 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Step फॉल्ट E10, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. The meaning of E10.1 depends on the AS380 / AS320 software version; take the main code and the sub-code text from the maker's code list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E10.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, E10.1 among them; these are worth checking before the code is read as one part's fault.",
       "3. E10.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
       "4. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E10.1 started only after it; the service record and the log dates show whether they line up.",
@@ -2136,7 +2136,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Step Fault E20, Sub-code 1 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Step फॉल्ट E20, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. Neither E20 nor sub-code 1 is confirmed here; the maker's code list for the fitted AS380 / AS320 software gives both, and the sub-code only narrows what the main code covers there.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E20.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when E20.1 appears (at rest, door cycle, start, travel, levelling) narrows the search once the maker's code list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E20.1 show whether there is a pattern.",
       "4. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E20.1 started only after it; the service record and the log dates show whether they line up.",
@@ -2157,7 +2157,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E22, Sub-code 1 (confirm in the controller code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E22, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Neither E22 nor sub-code 1 is confirmed here; the maker's code list for the fitted AS380 / AS320 software gives both, and the sub-code only narrows what the main code covers there.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E22.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one E22.1 watches is given only by the maker's code list, and the controller's status display shows what changed.",
       "3. E22.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -2177,7 +2177,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E25, Sub-code 1 (confirm in the controller code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E25, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E25.1 depends on the AS380 / AS320 software version; take the main code and the sub-code text from the maker's code list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E25.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when E25.1 appears (at rest, door cycle, start, travel, levelling) narrows the search once the maker's code list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E25.1 show whether there is a pattern.",
     ],
@@ -2197,7 +2197,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Step Fault E30, Sub-code 1 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Step फॉल्ट E30, सब-कोड 1 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. The meaning of E30.1 depends on the AS380 / AS320 software version; take the main code and the sub-code text from the maker's code list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E30.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, E30.1 among them; these are worth checking before the code is read as one part's fault.",
       "3. E30.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
       "4. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E30.1 started only after it; the service record and the log dates show whether they line up.",
@@ -2218,7 +2218,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E35, Sub-code 1 (confirm in the controller code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E35, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of E35.1 depends on the AS380 / AS320 software version; take the main code and the sub-code text from the maker's code list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's code list gives for E35.1 (main code and sub-code read together, for the fitted AS380 / AS320 software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, E35.1 among them; these are worth checking before the code is read as one part's fault.",
       "3. E35.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -2238,7 +2238,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Interrupted F 0001, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "सेफ्टी सर्किट टूटा F 0001, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Safety Circuit Interrupted (F 0001) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
+      "1. A fault in the part of what F 0001 (Safety Circuit Interrupted) watches that sub-code 1 singles out; the sub-code text in the maker's fault list for the fitted software names that part.",
       "2. What F 0001 watches: the stop switches, door and lock contacts, governor, safety gear, buffer and final limit contacts in the safety chain, and its wiring. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0001.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -2258,7 +2258,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Landing Door Contact Opened during Travel F 0008, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "चलते समय लैंडिंग डोर कॉन्टैक्ट खुला F 0008, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Landing Door Contact Opened during Travel (F 0008) is the main fault; what sub-code 1 adds to it is not confirmed here, so read the sub-code text in the maker's fault list for the fitted software.",
+      "1. A fault in the part of what F 0008 (Landing Door Contact Opened during Travel) watches that sub-code 1 singles out; the sub-code text in the maker's fault list for the fitted software names that part.",
       "2. What F 0008 watches: the landing door contacts, the door coupler clearance to the landing door rollers, the landing door closers and the contact wiring. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0008.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -2278,7 +2278,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0023, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0023, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. F 0023 itself has no confirmed meaning for the Schindler 3300 / 5500 / Bionic controller, and its sub-code 1 has to be read in the maker's fault list together with it before any circuit is chosen.",
+      "1. A failed or faulty part in the circuit that the maker's fault list gives for F 0023.1 (main code and sub-code read together, for the fitted 3300 / 5500 / Bionic software); neither the number nor other makers' codes show which circuit that is.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home can raise several codes at once, F 0023.1 among them; these are worth checking before the code is read as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with F 0023.1 show whether there is a pattern.",
     ],
@@ -2298,7 +2298,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0035, Sub-code 1 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0035, सब-कोड 1 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. Neither F 0035 nor sub-code 1 is confirmed here; the maker's fault list for the fitted 3300 / 5500 / Bionic software gives both, and the sub-code only narrows what the main code covers there.",
+      "1. A failed or faulty part in the circuit that the maker's fault list gives for F 0035.1 (main code and sub-code read together, for the fitted 3300 / 5500 / Bionic software); neither the number nor other makers' codes show which circuit that is.",
       "2. A monitored input, a board supply or a link between boards not matching what the controller expects; which one F 0035.1 watches is given only by the maker's fault list, and the controller's status display shows what changed.",
       "3. F 0035.1 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
       "4. A loose plug or a damaged core on the circuit the maker's fault list names, which the floor and direction logged with F 0035.1 help to locate.",
@@ -2319,7 +2319,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault F 0050, Sub-code 1 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "कंट्रोलर फॉल्ट F 0050, सब-कोड 1 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of F 0050.1 depends on the 3300 / 5500 / Bionic software version; take the main code and the sub-code text from the maker's fault list, not from the numbering or from other makers' codes.",
+      "1. A failed or faulty part in the circuit that the maker's fault list gives for F 0050.1 (main code and sub-code read together, for the fitted 3300 / 5500 / Bionic software); neither the number nor other makers' codes show which circuit that is.",
       "2. A contact or signal wired to the controller changing state at the wrong moment; when F 0050.1 appears (at rest, door cycle, start, travel, levelling) narrows the search once the maker's fault list names the circuit.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with F 0050.1 show whether there is a pattern.",
       "4. A loose plug or a damaged core on the circuit the maker's fault list names, which the floor and direction logged with F 0050.1 help to locate.",

@@ -77,7 +77,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off, check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
       "2. Measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
-      "3. With the supply locked off, replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car and the landings clear, before normal runs. This list holds a second E.EnC item for the same error; its checks add to these.",
+      "3. With the supply locked off, replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -90,7 +90,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "KEB Drive Code E.dLS (confirm the meaning in the maker's fault list)",
     errorTitleHi: "KEB ड्राइव कोड E.dLS (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of E.dLS is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of E.dLS names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.dLS names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.dLS, or the drive itself at fault if E.dLS returns with supply and wiring sound.",
@@ -118,7 +118,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the drive fan runs during travel, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink fins.",
       "2. Measure the temperature in the cabinet and room, compare it with the permitted ambient temperature in the drive manual, and improve ventilation with the building owner.",
-      "3. Check the run current for a dragging brake or unbalanced load before returning to service. This list holds a second E.OH item for the same error; its checks add to these.",
+      "3. Check the run current for a dragging brake or unbalanced load before returning to service.",
     ],
     safetyPrecaution:
       "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan.",
@@ -211,7 +211,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder (PG) Fault PGE (confirm the meaning in the maker's fault list)",
     errorTitleHi: "एनकोडर (PG) फॉल्ट PGE (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The exact meaning of PGE is not confirmed for this drive, so read its text on the keypad or in the maker's fault list for this software version before choosing a circuit; the encoder checks below apply only where the list confirms a PG (encoder) feedback fault.",
+      "1. A failed part in the circuit that the text of PGE names, read on the keypad or in the maker's fault list for this software version before a circuit is chosen; the encoder (PG) causes hold only where that text confirms a PG feedback fault.",
       "2. If the list confirms a PG feedback fault: the encoder (PG) card or its cable faulty, so pulses are missing or disturbed.",
       "3. With that meaning: the encoder pulse count or type set wrongly in the drive.",
       "4. With that meaning: the encoder shield not earthed or the cable run beside motor leads; with any other meaning, a loose plug or connection in the circuit the list names, or a drive setting changed since the lift last ran without PGE.",
@@ -239,7 +239,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the drive.",
       "2. Insulation-test each phase of the cable and motor to earth separately; a reading near zero, or below the maker's minimum insulation figure, marks the faulty part.",
-      "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair. This list holds a second GFF item for the same error; its checks add to these.",
+      "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair.",
     ],
     safetyPrecaution:
       "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
@@ -299,7 +299,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor from the drive.",
       "2. With the motor leads off the drive, measure the winding resistance phase to phase (the three readings should match each other closely; one much lower, or near 0 Ω, marks the short), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
-      "3. Repair the short; if motor and cable are sound, have the drive output stage checked. This list holds a second SCF1 item for the same error; its checks add to these.",
+      "3. Repair the short; if motor and cable are sound, have the drive output stage checked.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals.",
@@ -319,7 +319,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
       "2. Measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
-      "3. With the supply again isolated and locked off and the DC bus proved discharged, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car that the displayed speed and direction are correct.",
+      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car that the displayed speed and direction are correct.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -339,7 +339,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off, check that the data cable plugs at the drive and the controller are fully home.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the shield connection and separate the cable from the motor leads.",
-      "3. Check that the controller is running and sending; replace the cable or interface if the fault repeats. This list holds a second E.buS item for the same error; its checks add to these.",
+      "3. Check that the controller is running and sending; replace the cable or interface if the fault repeats.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging the data cable at the drive or moving cables beside the motor leads.",
@@ -352,7 +352,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "KEB Drive Code E.drO (confirm the meaning in the maker's fault list)",
     errorTitleHi: "KEB ड्राइव कोड E.drO (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of E.drO is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of E.drO names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.drO names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.drO, or the drive itself at fault if E.drO returns with supply and wiring sound.",
@@ -380,7 +380,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch which set the controller selects through the drive inputs at each travel speed.",
       "2. Compare the configured sets with the commissioning record.",
-      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car. This list holds a second E.SEt / E.SET item for the same error; its checks add to these.",
+      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to correct its input wiring, and check the lift in inspection, with nobody in the car, after any parameter set change before returning to service.",
@@ -413,7 +413,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "KEB Drive Code E.PSo (confirm the meaning in the maker's fault list)",
     errorTitleHi: "KEB ड्राइव कोड E.PSo (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of E.PSo is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of E.PSo names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.PSo names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.PSo, or the drive itself at fault if E.PSo returns with supply and wiring sound.",
@@ -481,7 +481,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the brake drop timing in relation to zero speed at stop.",
       "2. Compare the deceleration setting with the commissioning record.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate. This list holds a second ocd item for the same error; its checks add to these.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -501,7 +501,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. During inspection runs with nobody inside the car, listen from the car top for binding along the shaft, and on a separate run watch the brake for drag from a safe place clear of the machine.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero marks the breakdown).",
-      "3. With the supply still locked off, check the encoder cable routing away from power cables and the earthing of its screen. This list holds a second ocn item for the same error; its checks add to these.",
+      "3. With the supply still locked off, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -521,7 +521,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the fan runs, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the run current and the carrier frequency setting against the commissioning record. This list holds a second oh1 item for the same error; its checks add to these.",
+      "3. Check the run current and the carrier frequency setting against the commissioning record.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before cleaning it or changing the fan.",
@@ -554,7 +554,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder (PG) Fault PGL (confirm the meaning in the maker's fault list)",
     errorTitleHi: "एनकोडर (PG) फॉल्ट PGL (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The exact meaning of PGL is not confirmed for this drive, so read its text on the keypad or in the maker's fault list for this software version before choosing a circuit; the encoder checks below apply only where the list confirms a PG (encoder) feedback fault.",
+      "1. A failed part in the circuit that the text of PGL names, read on the keypad or in the maker's fault list for this software version before a circuit is chosen; the encoder (PG) causes hold only where that text confirms a PG feedback fault.",
       "2. If the list confirms a PG feedback fault: the encoder cable disconnected or broken, often at the motor plug.",
       "3. With that meaning: the encoder supply from the PG card failed or shorted.",
       "4. With that meaning: the PG card not seated properly in the drive; with any other meaning, a loose plug or connection in the circuit the list names, or a drive setting changed since the lift last ran without PGL.",
@@ -575,7 +575,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Fault bcf (confirm the meaning in the maker's fault list)",
     errorTitleHi: "ड्राइव फॉल्ट bcf (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of bcf is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of bcf names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of bcf names.",
       "3. A drive setting or part changed since the lift last ran without bcf, or the drive itself at fault if bcf returns with supply and wiring sound.",
     ],
@@ -682,7 +682,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the motor selection input during a run to see when it changes.",
       "2. Check the input wiring and the host logic so that selection changes only at standstill.",
-      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged, reset and test a run with nobody in the car.",
+      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter, reset and test a run with nobody in the car.",
     ],
     safetyPrecaution:
       "Stop the drive, lock off its supply and prove the DC bus discharged with a CAT-rated meter before rewiring its control inputs.",
@@ -695,7 +695,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Alarm ALM-01 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "ड्राइव अलार्म ALM-01 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of ALM-01 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of ALM-01 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-01 names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-01, or the drive itself at fault if ALM-01 returns with supply and wiring sound.",
@@ -716,7 +716,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Alarm ALM-02 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "ड्राइव अलार्म ALM-02 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of ALM-02 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of ALM-02 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-02 names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-02, or the drive itself at fault if ALM-02 returns with supply and wiring sound.",
@@ -737,7 +737,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Alarm ALM-03 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "ड्राइव अलार्म ALM-03 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of ALM-03 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of ALM-03 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-03 names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-03, or the drive itself at fault if ALM-03 returns with supply and wiring sound.",
@@ -758,7 +758,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Alarm ALM-04 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "ड्राइव अलार्म ALM-04 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of ALM-04 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of ALM-04 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-04 names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-04, or the drive itself at fault if ALM-04 returns with supply and wiring sound.",
@@ -779,7 +779,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Alarm ALM-05 (confirm the meaning in the maker's fault list)",
     errorTitleHi: "ड्राइव अलार्म ALM-05 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of ALM-05 is not confirmed for this ADL300 drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of ALM-05 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-05 names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-05, or the drive itself at fault if ALM-05 returns with supply and wiring sound.",
@@ -807,7 +807,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off, check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
       "2. With the supply locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each should show continuity end to end (near 0 Ω) and none to another core or to the shield.",
-      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed. This list holds a second E.EnC item for the same error; its checks add to these.",
+      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback.",
@@ -820,7 +820,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "KEB Drive Code E.SBu (confirm the meaning in the maker's fault list)",
     errorTitleHi: "KEB ड्राइव कोड E.SBu (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of E.SBu is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of E.SBu names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.SBu names.",
       "3. A drive setting or part changed since the lift last ran without E.SBu, or the drive itself at fault if E.SBu returns with supply and wiring sound.",
     ],
@@ -847,7 +847,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, compare it with the rated current of the drive and the motor, and look for brake drag or poor balance before returning to service. This list holds a second E.OH item for the same error; its checks add to these.",
+      "3. Measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, compare it with the rated current of the drive and the motor, and look for brake drag or poor balance before returning to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -860,7 +860,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "KEB Drive Code E.nOP (confirm the meaning in the maker's fault list)",
     errorTitleHi: "KEB ड्राइव कोड E.nOP (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of E.nOP is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of E.nOP names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.nOP names.",
       "3. A drive setting or part changed since the lift last ran without E.nOP, or the drive itself at fault if E.nOP returns with supply and wiring sound.",
     ],
@@ -887,7 +887,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the set selection inputs of the drive while the controller calls each speed.",
       "2. Compare the defined sets with the commissioning record and correct missing sets.",
-      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged, then test every travel speed, in inspection first, with nobody in the car. This list holds a second E.SEt / E.SET item for the same error; its checks add to these.",
+      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter, then test every travel speed, in inspection first, with nobody in the car.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car before returning it to service.",
@@ -927,7 +927,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the controller restarted at the moment of the error.",
       "2. Inspect the data cable, its plugs and shield connection.",
-      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car. This list holds a second E.buS item for the same error; its checks add to these.",
+      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging data cables or moving them away from the motor and brake cables.",
@@ -960,7 +960,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "KEB Drive Code E.PCH (confirm the meaning in the maker's fault list)",
     errorTitleHi: "KEB ड्राइव कोड E.PCH (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
-      "1. The meaning of E.PCH is not confirmed for this drive and can differ between software versions, so read its text on the keypad or in the maker's fault list before choosing a circuit.",
+      "1. A failed part in the circuit that the text of E.PCH names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.PCH names.",
       "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.PCH, or the drive itself at fault if E.PCH returns with supply and wiring sound.",
@@ -988,7 +988,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off, leave it off until its display has gone dark, then switch on again to see if the error clears.",
       "2. With the supply isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) before further runs.",
-      "3. If the error remains, have the drive repaired or replace it, working only with the supply locked off and the DC bus proved discharged.",
+      "3. If the error remains, have the drive repaired or replace it, working only with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
       "DANGER: Do not open the drive until the supply is isolated and locked off and the DC bus is proved discharged with a CAT-rated meter.",
@@ -1028,7 +1028,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the speed and current at the moment of the trip from the fault record; a trip right at the stop points to brake timing.",
       "2. Compare the brake drop delay with the zero-speed hold time in the controller sequence and correct the overlap.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), then check the deceleration curve and motor data against the commissioning record. This list holds a second ocd item for the same error; its checks add to these.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), then check the deceleration curve and motor data against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals.",
@@ -1048,7 +1048,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height suggests binding at the guides there.",
       "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record. This list holds a second ocn item for the same error; its checks add to these.",
+      "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1128,7 +1128,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the fan runs, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and the carrier frequency against the commissioning record. This list holds a second oh1 item for the same error; its checks add to these.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1168,7 +1168,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the drive supply, prove the DC bus discharged with a CAT-rated meter and take the motor leads off the output terminals.",
       "2. Insulation-test the cable and motor separately, phase by phase to earth, to find which part is faulty: a reading near zero, or below the maker's minimum insulation figure, marks it.",
-      "3. Dry or repair the faulty part and retest; if motor and cable are sound, have the drive output checked. This list holds a second GFF item for the same error; its checks add to these.",
+      "3. Dry or repair the faulty part and retest; if motor and cable are sound, have the drive output checked.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the drive before any insulation test, because the test voltage can destroy its output stage.",
@@ -1308,7 +1308,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off, check that the encoder plugs are fully home and look along the cable route for damage.",
       "2. With the drive powered and the car stationary, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged, replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1428,7 +1428,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor at the drive.",
       "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
-      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting. This list holds a second SCF1 item for the same error; its checks add to these.",
+      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals.",
@@ -1508,7 +1508,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight.",
       "2. Measure the encoder supply at the encoder, compare it with the supply rating on the encoder label, and check the cable for damage.",
-      "3. With the supply locked off and the DC bus proved discharged, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car that speed is read correctly.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car that speed is read correctly.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1627,7 +1627,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core for continuity end to end (near 0 Ω), then measure the encoder supply with the drive powered and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged, replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
