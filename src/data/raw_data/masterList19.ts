@@ -10,7 +10,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-02 (Acceleration Overcurrent) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-02.1 show whether there is a pattern.",
     ],
@@ -30,7 +30,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-02 (Acceleration Overcurrent) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Acceleration Overcurrent family covers the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal; a fault in any of these can raise ERR-02, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-02.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -50,7 +50,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 3 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-02 (Acceleration Overcurrent) circuit that sub-code 3 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-02.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -70,7 +70,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 4 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 4 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-02 (Acceleration Overcurrent) circuit that sub-code 4 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Acceleration Overcurrent family covers the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal; a fault in any of these can raise ERR-02, and what sub-code 4 adds is for the maker's code list to say.",
       "3. ERR-02.4 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -90,7 +90,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overcurrent, Sub-code 5 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरकरंट, सब-कोड 5 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-02 (Acceleration Overcurrent) watches that sub-code 5 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-02 (Acceleration Overcurrent) circuit that sub-code 5 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-02 watches: the motor output cables and terminals and their insulation to earth, the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal. What sub-code 5 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-02.5 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -110,7 +110,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-03 (Deceleration Overcurrent) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-03.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -130,7 +130,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-09 (Undervoltage) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-09 (Undervoltage) circuit that sub-code 1 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-09.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -150,7 +150,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Overspeed, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-33 (Car Overspeed) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-33 (Car Overspeed) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Car Overspeed family covers the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load; a fault in any of these can raise ERR-33, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-33.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -230,7 +230,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Sensor Fault 0169, Sub-code 01 (confirm in the KONE fault list)",
     errorTitleHi: "डोर ज़ोन सेंसर फॉल्ट 0169, सब-कोड 01 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what 0169 (Door Zone Sensor Fault) watches that sub-code 01 singles out; the sub-code text in the KONE fault list for the fitted software names that part.",
+      "1. A fault in the part of the 0169 (Door Zone Sensor Fault) circuit that sub-code 01 points to; the sub-code text in the KONE fault list for the fitted software names that part.",
       "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. What sub-code 01 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0169.01 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -250,7 +250,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Sensor Fault 0169, Sub-code 02 (confirm in the KONE fault list)",
     errorTitleHi: "डोर ज़ोन सेंसर फॉल्ट 0169, सब-कोड 02 (KONE फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what 0169 (Door Zone Sensor Fault) watches that sub-code 02 singles out; the sub-code text in the KONE fault list for the fitted software names that part.",
+      "1. A fault in the part of the 0169 (Door Zone Sensor Fault) circuit that sub-code 02 points to; the sub-code text in the KONE fault list for the fitted software names that part.",
       "2. What 0169 watches: the door zone sensors on the car, the vanes or magnets at each floor, and the sensor supply and wiring. What sub-code 02 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0169.02 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -270,7 +270,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what E02 (Door Lock Opened during Running) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
+      "1. A fault in the part of the E02 (Door Lock Opened during Running) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -311,7 +311,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-04 (Constant-Speed Overcurrent) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -331,7 +331,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-05 (Acceleration Overvoltage) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-05 (Acceleration Overvoltage) circuit that sub-code 1 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Acceleration Overvoltage family covers the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings; a fault in any of these can raise ERR-05, and what sub-code 1 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-05.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -351,7 +351,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-06 (Deceleration Overvoltage) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-06 (Deceleration Overvoltage) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-06 watches: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-06.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -371,7 +371,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-10 (Drive Overload) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-10 watches: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-10.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -391,7 +391,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-10 (Drive Overload) circuit that sub-code 2 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-10.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -411,7 +411,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Reference Signal Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-17 (Encoder Reference Signal Abnormal) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-17 (Encoder Reference Signal Abnormal) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Encoder Reference Signal Abnormal family covers the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine; a fault in any of these can raise ERR-17, and what sub-code 1 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-17.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -431,7 +431,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Speed Feedback Fault, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्पीड फीडबैक फॉल्ट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-20 (Speed Feedback Fault) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-20 (Speed Feedback Fault) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-20 watches: the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-20.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -451,7 +451,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Speed Feedback Fault, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "स्पीड फीडबैक फॉल्ट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-20 (Speed Feedback Fault) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-20 (Speed Feedback Fault) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Speed Feedback Fault family covers the encoder supply, its signal channels and count direction, the cable, plugs and screen, the PG card, and the motor phase order and tuning; a fault in any of these can raise ERR-20, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-20.2 show whether there is a pattern.",
     ],
@@ -471,7 +471,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Shaft Learning Data Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "शाफ्ट लर्निंग डेटा गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-35 (Shaft Learning Data Abnormal) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-35 (Shaft Learning Data Abnormal) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-35 watches: the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-35.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -491,7 +491,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Feedback Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "ब्रेक फीडबैक गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-37 (Brake Feedback Abnormal) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-37 (Brake Feedback Abnormal) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-37 watches: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-37.1 show whether there is a pattern.",
     ],
@@ -511,7 +511,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Feedback Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ब्रेक फीडबैक गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-37 (Brake Feedback Abnormal) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-37 (Brake Feedback Abnormal) circuit that sub-code 2 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Brake Feedback Abnormal family covers the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement; a fault in any of these can raise ERR-37, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-37.2 show whether there is a pattern.",
     ],
@@ -531,7 +531,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-41 (Safety Circuit Open) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-41.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -551,7 +551,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-41 (Safety Circuit Open) circuit that sub-code 2 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Safety Circuit Open family covers the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board; a fault in any of these can raise ERR-41, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-41.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -571,7 +571,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 3 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-41 (Safety Circuit Open) circuit that sub-code 3 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-41.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -671,7 +671,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 01 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 01 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what 0001 (Drive Time Supervision) watches that sub-code 01 singles out; the sub-code text in the KONE fault list for the fitted LCE / KDM software names that part.",
+      "1. A fault in the part of the 0001 (Drive Time Supervision) circuit that sub-code 01 points to; the sub-code text in the KONE fault list for the fitted LCE / KDM software names that part.",
       "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and what sub-code 01 adds is for the KONE fault list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with 0001.01 show whether there is a pattern.",
     ],
@@ -691,7 +691,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 02 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 02 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what 0001 (Drive Time Supervision) watches that sub-code 02 singles out; the KONE fault list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the 0001 (Drive Time Supervision) circuit that sub-code 02 points to; the KONE fault list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. What sub-code 02 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0001.02 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -711,7 +711,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 03 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 03 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what 0001 (Drive Time Supervision) watches that sub-code 03 singles out; only the KONE fault list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the 0001 (Drive Time Supervision) circuit that sub-code 03 points to; only the KONE fault list says which part, so read it there before choosing where to start.",
       "2. The Drive Time Supervision family covers traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects; a fault in any of these can raise 0001, and what sub-code 03 adds is for the KONE fault list to say.",
       "3. 0001.03 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -731,7 +731,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Time Supervision 0001, Sub-code 04 (meaning per the KONE fault list)",
     errorTitleHi: "ड्राइव टाइम सुपरविजन 0001, सब-कोड 04 (अर्थ KONE फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what 0001 (Drive Time Supervision) watches that sub-code 04 singles out; the sub-code text in the KONE fault list for the fitted LCE / KDM software names that part.",
+      "1. A fault in the part of the 0001 (Drive Time Supervision) circuit that sub-code 04 points to; the sub-code text in the KONE fault list for the fitted LCE / KDM software names that part.",
       "2. What 0001 watches: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects. What sub-code 04 adds to it is for the KONE fault list to say, not for a guess from the number.",
       "3. 0001.04 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -751,7 +751,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 2 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what E02 (Door Lock Opened during Running) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
+      "1. A fault in the part of the E02 (Door Lock Opened during Running) circuit that sub-code 2 points to; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.2 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -834,7 +834,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Opening Monitoring F 0044, Sub-code 1 (meaning per the fault list)",
     errorTitleHi: "ब्रेक ओपनिंग मॉनिटरिंग F 0044, सब-कोड 1 (अर्थ फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what F 0044 (Brake Opening Monitoring) watches that sub-code 1 singles out; the sub-code text in the maker's fault list for the fitted 3300 / 5500 / Bionic software names that part.",
+      "1. A fault in the part of the F 0044 (Brake Opening Monitoring) circuit that sub-code 1 points to; the sub-code text in the maker's fault list for the fitted 3300 / 5500 / Bionic software names that part.",
       "2. What F 0044 watches: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if F 0044.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -854,7 +854,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Opening Monitoring F 0044, Sub-code 2 (meaning per the fault list)",
     errorTitleHi: "ब्रेक ओपनिंग मॉनिटरिंग F 0044, सब-कोड 2 (अर्थ फॉल्ट लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what F 0044 (Brake Opening Monitoring) watches that sub-code 2 singles out; the maker's fault list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the F 0044 (Brake Opening Monitoring) circuit that sub-code 2 points to; the maker's fault list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Brake Opening Monitoring family covers the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement; a fault in any of these can raise F 0044, and what sub-code 2 adds is for the maker's fault list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with F 0044.2 show whether there is a pattern.",
     ],
@@ -874,7 +874,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Failure F 0022, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "दरवाजा बंद नहीं हुआ F 0022, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what F 0022 (Door Close Failure) watches that sub-code 1 singles out; the sub-code text in the maker's fault list for the fitted software names that part.",
+      "1. A fault in the part of the F 0022 (Door Close Failure) circuit that sub-code 1 points to; the sub-code text in the maker's fault list for the fitted software names that part.",
       "2. What F 0022 watches: the car door contact, the door drive and its closing, the light curtain or safety edge, and anything in the sill that stops the door. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0022.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -894,7 +894,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-03 (Deceleration Overcurrent) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-03.1 show whether there is a pattern.",
     ],
@@ -914,7 +914,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-03 (Deceleration Overcurrent) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-03.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -934,7 +934,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 3 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-03 (Deceleration Overcurrent) circuit that sub-code 3 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-03.3 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -954,7 +954,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 4 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 4 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-03 (Deceleration Overcurrent) circuit that sub-code 4 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Deceleration Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path; a fault in any of these can raise ERR-03, and what sub-code 4 adds is for the maker's code list to say.",
       "3. ERR-03.4 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -974,7 +974,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overcurrent, Sub-code 5 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरकरंट, सब-कोड 5 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-03 (Deceleration Overcurrent) watches that sub-code 5 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-03 (Deceleration Overcurrent) circuit that sub-code 5 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-03 watches: the motor output cables and their insulation to earth, the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path. What sub-code 5 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-03.5 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -994,7 +994,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-04 (Constant-Speed Overcurrent) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Constant-Speed Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening; a fault in any of these can raise ERR-04, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-04.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1014,7 +1014,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-04 (Constant-Speed Overcurrent) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1034,7 +1034,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 3 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-04 (Constant-Speed Overcurrent) circuit that sub-code 3 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Constant-Speed Overcurrent family covers the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening; a fault in any of these can raise ERR-04, and what sub-code 3 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-04.3 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1054,7 +1054,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Constant-Speed Overcurrent, Sub-code 4 (meaning per the maker's code list)",
     errorTitleHi: "स्थिर स्पीड ओवरकरंट, सब-कोड 4 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-04 (Constant-Speed Overcurrent) watches that sub-code 4 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-04 (Constant-Speed Overcurrent) circuit that sub-code 4 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-04 watches: the motor output cables and their insulation to earth, the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening. What sub-code 4 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-04.4 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1074,7 +1074,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-05 (Acceleration Overvoltage) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-05 (Acceleration Overvoltage) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-05 watches: the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-05.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1094,7 +1094,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Acceleration Overvoltage, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "एक्सेलेरेशन ओवरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-05 (Acceleration Overvoltage) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-05 (Acceleration Overvoltage) circuit that sub-code 2 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Acceleration Overvoltage family covers the mains supply level at the drive input, the braking resistor and its wiring, the braking unit where fitted, and the acceleration settings; a fault in any of these can raise ERR-05, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-05.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1114,7 +1114,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overvoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-06 (Deceleration Overvoltage) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-06 (Deceleration Overvoltage) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Deceleration Overvoltage family covers the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance; a fault in any of these can raise ERR-06, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-06.1 show whether there is a pattern.",
     ],
@@ -1134,7 +1134,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Deceleration Overvoltage, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "डिसेलेरेशन ओवरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-06 (Deceleration Overvoltage) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-06 (Deceleration Overvoltage) circuit that sub-code 2 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-06 watches: the braking resistor and its wiring, the braking unit where fitted, the mains supply level and the deceleration settings against the car balance. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-06.2 show whether there is a pattern.",
     ],
@@ -1154,7 +1154,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-09 (Undervoltage) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-09 (Undervoltage) circuit that sub-code 1 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-09.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1174,7 +1174,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-09 (Undervoltage) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-09 (Undervoltage) circuit that sub-code 2 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Undervoltage family covers the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run; a fault in any of these can raise ERR-09, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-09.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1194,7 +1194,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Undervoltage, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "अंडरवोल्टेज, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-09 (Undervoltage) watches that sub-code 3 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-09 (Undervoltage) circuit that sub-code 3 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-09 watches: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run. What sub-code 3 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-09.3 show whether there is a pattern.",
     ],
@@ -1214,7 +1214,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-10 (Drive Overload) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.1 show whether there is a pattern.",
     ],
@@ -1234,7 +1234,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-10 (Drive Overload) circuit that sub-code 2 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-10 watches: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.2 show whether there is a pattern.",
     ],
@@ -1254,7 +1254,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "ड्राइव ओवरलोड, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-10 (Drive Overload) watches that sub-code 3 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-10 (Drive Overload) circuit that sub-code 3 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Drive Overload family covers the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data; a fault in any of these can raise ERR-10, and what sub-code 3 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10.3 show whether there is a pattern.",
     ],
@@ -1274,7 +1274,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Reference Signal Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-17 (Encoder Reference Signal Abnormal) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-17 (Encoder Reference Signal Abnormal) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-17 watches: the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-17.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1294,7 +1294,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Encoder Reference Signal Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "एनकोडर रेफरेंस सिग्नल गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-17 (Encoder Reference Signal Abnormal) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-17 (Encoder Reference Signal Abnormal) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Encoder Reference Signal Abnormal family covers the encoder's reference and position channels, its cable, plugs and screen, the PG card and the encoder's mounting on the machine; a fault in any of these can raise ERR-17, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-17.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1314,7 +1314,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Current Detection Fault, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "करंट डिटेक्शन फॉल्ट, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-18 (Current Detection Fault) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-18 (Current Detection Fault) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-18 watches: the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-18.1 show whether there is a pattern.",
     ],
@@ -1334,7 +1334,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Current Detection Fault, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "करंट डिटेक्शन फॉल्ट, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-18 (Current Detection Fault) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-18 (Current Detection Fault) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Current Detection Fault family covers the drive's current sensing circuit and its plugs, the control board and the supply to the drive electronics; a fault in any of these can raise ERR-18, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-18.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1354,7 +1354,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Levelling Signal Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "लेवलिंग सिग्नल गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-22 (Levelling Signal Abnormal) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-22 (Levelling Signal Abnormal) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-22 watches: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-22.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1374,7 +1374,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Levelling Signal Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "लेवलिंग सिग्नल गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-22 (Levelling Signal Abnormal) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-22 (Levelling Signal Abnormal) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Levelling Signal Abnormal family covers the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals; a fault in any of these can raise ERR-22, and what sub-code 2 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-22.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1394,7 +1394,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Short Circuit to Earth, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 1 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-23 (Short Circuit to Earth) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-23 (Short Circuit to Earth) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-23 watches: the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-23.1 show whether there is a pattern.",
     ],
@@ -1414,7 +1414,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Short Circuit to Earth, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "अर्थ पर शॉर्ट सर्किट, सब-कोड 2 (मतलब मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-23 (Short Circuit to Earth) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-23 (Short Circuit to Earth) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Short Circuit to Earth family covers the motor windings and motor cable insulation to earth, the motor terminal box and the drive's output stage; a fault in any of these can raise ERR-23, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-23.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1434,7 +1434,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Stored Data Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "स्टोर डेटा गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-25 (Stored Data Abnormal) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-25 (Stored Data Abnormal) circuit that sub-code 1 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-25 watches: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-25.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1454,7 +1454,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Stored Data Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "स्टोर डेटा गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-25 (Stored Data Abnormal) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-25 (Stored Data Abnormal) circuit that sub-code 2 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Stored Data Abnormal family covers the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change; a fault in any of these can raise ERR-25, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-25.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1474,7 +1474,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Earthquake Signal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "भूकंप सिग्नल, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-26 (Earthquake Signal) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-26 (Earthquake Signal) circuit that sub-code 1 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Earthquake Signal family covers the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity; a fault in any of these can raise ERR-26, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-26.1 show whether there is a pattern.",
     ],
@@ -1494,7 +1494,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Earthquake Signal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "भूकंप सिग्नल, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-26 (Earthquake Signal) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-26 (Earthquake Signal) circuit that sub-code 2 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-26 watches: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-26.2 show whether there is a pattern.",
     ],
@@ -1514,7 +1514,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Position Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "कार पोजीशन गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-30 (Car Position Abnormal) watches that sub-code 1 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-30 (Car Position Abnormal) circuit that sub-code 1 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-30 watches: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. ERR-30.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1534,7 +1534,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Position Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "कार पोजीशन गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-30 (Car Position Abnormal) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-30 (Car Position Abnormal) circuit that sub-code 2 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Car Position Abnormal family covers the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses; a fault in any of these can raise ERR-30, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-30.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1554,7 +1554,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Overspeed, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-33 (Car Overspeed) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-33 (Car Overspeed) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-33 watches: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-33.1 show whether there is a pattern.",
     ],
@@ -1574,7 +1574,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Car Overspeed, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "कार ओवरस्पीड, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-33 (Car Overspeed) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-33 (Car Overspeed) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Car Overspeed family covers the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load; a fault in any of these can raise ERR-33, and what sub-code 2 adds is for the maker's code list to say.",
       "3. ERR-33.2 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1594,7 +1594,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Run Contactor Feedback Abnormal, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-36 (Run Contactor Feedback Abnormal) watches that sub-code 1 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-36 (Run Contactor Feedback Abnormal) circuit that sub-code 1 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Run Contactor Feedback Abnormal family covers the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics; a fault in any of these can raise ERR-36, and what sub-code 1 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-36.1 show whether there is a pattern.",
     ],
@@ -1614,7 +1614,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Run Contactor Feedback Abnormal, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "रन कॉन्टैक्टर फीडबैक गड़बड़, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-36 (Run Contactor Feedback Abnormal) watches that sub-code 2 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-36 (Run Contactor Feedback Abnormal) circuit that sub-code 2 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. What ERR-36 watches: the run contactor coil and its control, its auxiliary feedback contact and wiring back to the board, and the contactor's own mechanics. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-36.2 show whether there is a pattern.",
     ],
@@ -1634,7 +1634,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-41 (Safety Circuit Open) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. What ERR-41 watches: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-41.1 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1654,7 +1654,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "सेफ्टी सर्किट ओपन, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-41 (Safety Circuit Open) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-41 (Safety Circuit Open) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. The Safety Circuit Open family covers the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board; a fault in any of these can raise ERR-41, and what sub-code 2 adds is for the maker's code list to say.",
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-41.2 show whether there is a pattern.",
     ],
@@ -1674,7 +1674,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (meaning per the maker's code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-42 (Door Lock Opened during Running) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
+      "1. A fault in the part of the ERR-42 (Door Lock Opened during Running) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted NICE 3000+ / 1000+ software names that part.",
       "2. The Door Lock Opened during Running family covers the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor; a fault in any of these can raise ERR-42, and what sub-code 1 adds is for the maker's code list to say.",
       "3. ERR-42.1 logged as the follow-on of another fault stored just before it, such as a supply dip or a trip elsewhere, which is then the one to trace first.",
     ],
@@ -1694,7 +1694,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 2 (meaning per the maker's code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-42 (Door Lock Opened during Running) watches that sub-code 2 singles out; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
+      "1. A fault in the part of the ERR-42 (Door Lock Opened during Running) circuit that sub-code 2 points to; the maker's code list gives the sub-code text, which is not to be read from the neighbouring sub-codes.",
       "2. What ERR-42 watches: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. A part or setting changed at the last visit, if ERR-42.2 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -1714,7 +1714,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 3 (meaning per the maker's code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 3 (अर्थ मेकर की कोड लिस्ट से देखें)",
     rootCauses: [
-      "1. A fault in the part of what ERR-42 (Door Lock Opened during Running) watches that sub-code 3 singles out; only the maker's code list says which part, so read it there before choosing where to start.",
+      "1. A fault in the part of the ERR-42 (Door Lock Opened during Running) circuit that sub-code 3 points to; only the maker's code list says which part, so read it there before choosing where to start.",
       "2. The Door Lock Opened during Running family covers the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor; a fault in any of these can raise ERR-42, and what sub-code 3 adds is for the maker's code list to say.",
       "3. A part or setting changed at the last visit, if ERR-42.3 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -2034,7 +2034,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what E02 (Door Lock Opened during Running) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
+      "1. A fault in the part of the E02 (Door Lock Opened during Running) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.1 logged as the follow-on of another fault stored just before it, or after door work at one floor, which the log and the service record show.",
     ],
@@ -2054,7 +2054,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Opened during Running, Sub-code 2 (confirm in the code list)",
     errorTitleHi: "रन के दौरान डोर लॉक खुला, सब-कोड 2 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what E02 (Door Lock Opened during Running) watches that sub-code 2 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
+      "1. A fault in the part of the E02 (Door Lock Opened during Running) circuit that sub-code 2 points to; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E02 watches: the landing door lock contacts, the car door contact, the clearance of the car door vane to the landing lock rollers, and the lock circuit wiring. What sub-code 2 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E02.2 logged as the follow-on of another fault stored just before it, or after door work at one floor, which the log and the service record show.",
     ],
@@ -2074,7 +2074,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Up Terminal Limit Operated, Sub-code 1 (confirm in the code list)",
     errorTitleHi: "अप टर्मिनल लिमिट ऑपरेट, सब-कोड 1 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what E03 (Up Terminal Limit Operated) watches that sub-code 1 singles out; the sub-code text in the maker's code list for the fitted software names that part.",
+      "1. A fault in the part of the E03 (Up Terminal Limit Operated) circuit that sub-code 1 points to; the sub-code text in the maker's code list for the fitted software names that part.",
       "2. What E03 watches: the up limit and up slowdown switches and their cams, the floor data the controller learned, and the stopping of the car at the top landing. What sub-code 1 adds to it is for the maker's code list to say, not for a guess from the number.",
       "3. E03.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -2238,7 +2238,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Interrupted F 0001, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "सेफ्टी सर्किट टूटा F 0001, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what F 0001 (Safety Circuit Interrupted) watches that sub-code 1 singles out; the sub-code text in the maker's fault list for the fitted software names that part.",
+      "1. A fault in the part of the F 0001 (Safety Circuit Interrupted) circuit that sub-code 1 points to; the sub-code text in the maker's fault list for the fitted software names that part.",
       "2. What F 0001 watches: the stop switches, door and lock contacts, governor, safety gear, buffer and final limit contacts in the safety chain, and its wiring. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0001.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
@@ -2258,7 +2258,7 @@ export const masterList19: readonly RawMasterItem[] = [
     errorTitleEn: "Landing Door Contact Opened during Travel F 0008, Sub-code 1 (confirm in the fault list)",
     errorTitleHi: "चलते समय लैंडिंग डोर कॉन्टैक्ट खुला F 0008, सब-कोड 1 (फॉल्ट लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A fault in the part of what F 0008 (Landing Door Contact Opened during Travel) watches that sub-code 1 singles out; the sub-code text in the maker's fault list for the fitted software names that part.",
+      "1. A fault in the part of the F 0008 (Landing Door Contact Opened during Travel) circuit that sub-code 1 points to; the sub-code text in the maker's fault list for the fitted software names that part.",
       "2. What F 0008 watches: the landing door contacts, the door coupler clearance to the landing door rollers, the landing door closers and the contact wiring. What sub-code 1 adds to it is for the maker's fault list to say, not for a guess from the number.",
       "3. F 0008.1 logged as the follow-on of another fault stored just before it, or after work on the lift, which the log and the service record show.",
     ],
