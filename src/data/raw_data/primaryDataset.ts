@@ -440,22 +440,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट और लॉग जिस लिंक की ओर इशारा करें, उसकी कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of each core of the link named in the list, end to end through the travelling cable (a sound core near 0 Ω end to end; a broken one shows no continuity)",
-      "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board the text and the log point to, comparing it with the board supply on the wiring diagram",
+      "With power off and locked, check continuity of each core of the link named in the list, end to end (through the travelling cable where the link runs to the car; a sound core near 0 Ω end to end; a broken one shows no continuity)",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board the text and the log point to, comparing it with the board supply on the wiring diagram; a board on the car is measured only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी ट्रैवलिंग केबल से होकर दोनों सिरों तक जांचें (ठीक कोर सिरे से सिरे तक लगभग 0 Ω; टूटी कोर में कंटिन्यूटी नहीं)",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, टेक्स्ट और लॉग जिस बोर्ड की ओर इशारा करें उसके कनेक्टर पर बोर्ड सप्लाई नापे, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं",
+      "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिंक कार तक जाता हो तो ट्रैवलिंग केबल से होकर; ठीक कोर सिरे से सिरे तक लगभग 0 Ω; टूटी कोर में कंटिन्यूटी नहीं)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, टेक्स्ट और लॉग जिस बोर्ड की ओर इशारा करें उसके कनेक्टर पर बोर्ड सप्लाई नापे, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं; कार पर लगा बोर्ड केवल कार टॉप से नापें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें",
     ],
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
-      "Check the supply, plugs and cores of the board link that the text points to, at the main board and at the car-top board (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
-      "Clear the fault, watch a few supervised runs with nobody in the car and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
+      "Check the supply, plugs and cores of the board link that the text points to, at the main board and at the board at the other end of that link, car-top, car or hall (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
+      "Clear the fault, watch a few supervised runs with nobody in the car, the landings clear and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
-      "टेक्स्ट जिस बोर्ड लिंक की ओर इशारा करे उसकी सप्लाई, प्लग और कोर मेन बोर्ड व कार-टॉप बोर्ड पर जांचें (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
-      "फॉल्ट क्लियर करें, कार में किसी के बिना, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
+      "टेक्स्ट जिस बोर्ड लिंक की ओर इशारा करे उसकी सप्लाई, प्लग और कोर मेन बोर्ड पर और उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर जांचें (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
+      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
     terminalPinout:
       "Board terminals the 08 text names | CAN-H, CAN-L (Bus pair, if the list confirms a communication fault) | 24V, 0V (Board supply) | Shield / PE",
@@ -496,21 +496,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, a qualified person touching nothing else measures the supply of the inputs the text of 30 names at the controller board against COM, comparing it with the wiring diagram",
-      "If the list confirms a levelling meaning: with the same meter and precautions, measure each levelling and door zone input at the board against COM as the car passes the floor in inspection with nobody in the car: it must switch between about 0 V and the sensor supply",
+      "If the list confirms a levelling meaning: with the same meter and precautions, measure each levelling and door zone input at the board against COM as the car passes the floor in inspection with nobody in the car and the landings clear: it must switch between about 0 V and the sensor supply",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति, और कुछ छुए बिना, कंट्रोलर बोर्ड पर 30 के टेक्स्ट में बताए इनपुट की सप्लाई COM के सापेक्ष नापे, और वायरिंग डायग्राम से मिलाए",
-      "लिस्ट लेवलिंग का अर्थ पक्का करे तो: उसी मीटर और सावधानी से, कार में किसी के बिना इंस्पेक्शन में कार के फ्लोर से गुज़रते समय बोर्ड पर हर लेवलिंग और डोर ज़ोन इनपुट COM के सापेक्ष नापें: यह लगभग 0 V और सेंसर सप्लाई के बीच बदलना चाहिए",
+      "लिस्ट लेवलिंग का अर्थ पक्का करे तो: उसी मीटर और सावधानी से, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में कार के फ्लोर से गुज़रते समय बोर्ड पर हर लेवलिंग और डोर ज़ोन इनपुट COM के सापेक्ष नापें: यह लगभग 0 V और सेंसर सप्लाई के बीच बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
       "With inspection set and the car-top stop switch operated from the landing before boarding, check the sensor supply, plugs and wiring of the inputs the text names, and, if the list confirms a levelling meaning, look at the sensor and vane at that floor without moving anything that is set.",
-      "Clear the fault, make supervised runs to that floor in both directions with nobody in the car, and if 30 returns send the log to STEP service before adjusting positions.",
+      "Clear the fault, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग का अर्थ पक्का करे तो उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
-      "फॉल्ट क्लियर करें, कार में किसी को रखे बिना उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
+      "फॉल्ट क्लियर करें, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs the 30 text names | Up levelling, Down levelling, Door zone (Sensor inputs, if the list confirms a levelling meaning) | 24V, COM (Sensor supply)",
@@ -615,12 +615,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read Er01 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and whether it came at power-up, at rest or during a run.",
       "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
-      "Reset once and test in inspection with nobody in the car; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
+      "Reset once and test in inspection with nobody in the car and the landings clear; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er01 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह पावर-अप पर, खड़े रहते या रन के दौरान आया।",
       "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
-      "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
+      "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
       "ARCODE keypad error record | Inputs named for Er01 in the error list | Controller supply | PE",
@@ -670,12 +670,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and at which floor and point of the run it came.",
       "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
-      "Reset once and test in inspection with nobody in the car; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
+      "Reset once and test in inspection with nobody in the car and the landings clear; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह किस फ्लोर पर और रन के किस हिस्से में आया।",
       "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
-      "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
+      "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
       "ARCODE keypad error record | Inputs named for Er02 in the error list | Controller supply | PE",
@@ -750,44 +750,45 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट E-01: सप्लाई की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "E-01 shown on the controller, at power-up or at rest",
+      "E-01 shown on the controller; note whether it came at power-up, at rest or during a run",
       "Car does not answer calls",
       "If the list confirms a supply meaning, the fault may have come after supply, meter or cable work in the building",
     ],
     symptomsHi: [
-      "कंट्रोलर पर E-01 दिखता है, पावर-अप पर या खड़े रहते",
+      "कंट्रोलर पर E-01 दिखता है; लिखें कि यह पावर-अप पर, खड़े रहते या रन के दौरान आया",
       "कार कॉल का जवाब नहीं देती",
       "लिस्ट सप्लाई का अर्थ पक्का करे तो फॉल्ट बिल्डिंग में सप्लाई, मीटर या केबल के काम के बाद आया हो सकता है",
     ],
     possibleCauses: [
       "A fault of the incoming supply, if the code list confirms a supply meaning",
-      "A loose terminal or a tripped supply protection on the controller's supply side, as the measurements show",
+      "If the code list confirms a supply meaning: a loose terminal or a tripped supply protection on the controller's supply side, as the measurements show",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट सप्लाई का अर्थ पक्का करे तो आने वाली सप्लाई में खराबी",
-      "कंट्रोलर की सप्लाई साइड पर ढीला टर्मिनल या ट्रिप हुई सप्लाई प्रोटेक्शन, जैसा नाप से दिखे",
+      "कोड लिस्ट सप्लाई का अर्थ पक्का करे तो: कंट्रोलर की सप्लाई साइड पर ढीला टर्मिनल या ट्रिप हुई सप्लाई प्रोटेक्शन, जैसा नाप से दिखे",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "A qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input, comparing them with the nominal supply on the controller's label (the three phase-to-phase readings should be about equal)",
-      "With the main switch isolated and locked off, measure across each pole of the controller's supply protection with it closed: near 0 Ω; no continuity means an open or tripped pole",
+      "As a general first check, a qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input, comparing them with the nominal supply on the controller's label (the three phase-to-phase readings should be about equal)",
+      "If the list confirms a supply meaning: with the main switch isolated and locked off, switch the controller's supply protection on (reset a tripped pole first) and measure across each pole: near 0 Ω; no continuity across a pole that is switched on means that pole is open inside and the protection needs replacing",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे और कंट्रोलर के लेबल की नॉमिनल सप्लाई से मिलाए (तीनों फेज़-से-फेज़ रीडिंग लगभग बराबर हों)",
-      "मेन स्विच आइसोलेट करके लॉक ऑफ करें, फिर कंट्रोलर की सप्लाई प्रोटेक्शन बंद हालत में उसके हर पोल के पार नापें: लगभग 0 Ω; कंटिन्यूटी न हो तो पोल खुला या ट्रिप है",
+      "आम पहली जांच के रूप में, योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे और कंट्रोलर के लेबल की नॉमिनल सप्लाई से मिलाए (तीनों फेज़-से-फेज़ रीडिंग लगभग बराबर हों)",
+      "लिस्ट सप्लाई का अर्थ पक्का करे तो: मेन स्विच आइसोलेट करके लॉक ऑफ करें, कंट्रोलर की सप्लाई प्रोटेक्शन ऑन करें (ट्रिप हुआ पोल पहले रीसेट करें) और उसके हर पोल के पार नापें: लगभग 0 Ω; ऑन किए पोल में कंटिन्यूटी न हो तो वह पोल अंदर से खुला है और प्रोटेक्शन बदलनी है",
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
       "If it is a supply fault, decide from the measurements whether it lies in the building supply or in the lift wiring, and have the building supply put right by whoever is responsible for it.",
-      "With the main switch isolated and locked off, repair the lift side, then power up, confirm E-01 clears and, where supply wiring was touched, check the direction of travel on an inspection run with nobody in the car.",
+      "With the main switch isolated and locked off, put right on the lift side what the list's check and the measurements found, then power up, confirm E-01 clears and, where supply wiring was touched, check the direction of travel on an inspection run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई में कुछ भी बदलने से पहले Hedefsan की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
       "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
-      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और लिफ्ट साइड ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और, जहां सप्लाई वायरिंग छुई गई हो, कार में किसी के बिना इंस्पेक्शन रन पर चलने की दिशा जांचें।",
+      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और लिस्ट की जांच और नाप में लिफ्ट साइड पर जो मिला उसे ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और, जहां सप्लाई वायरिंग छुई गई हो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
-    terminalPinout: "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE",
+    terminalPinout:
+      "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE | Inputs the code list names for E-01",
     safetyWarning:
       "Measure the live supply only as a qualified person with insulated probes on a CAT-rated meter, and do all wiring work with the main switch isolated and locked off.",
     safetyWarningHi:
@@ -1286,31 +1287,31 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "Where the fault list gives 0021 as a drive fault: a protection of the drive acted, which the drive's own fault indication names",
-      "A fault on the supply or motor side of the drive",
+      "If the list confirms a drive fault: a fault on the supply or motor side of the drive",
       "A condition the fault list names that this general route does not cover",
     ],
     possibleCausesHi: [
       "फॉल्ट लिस्ट में 0021 ड्राइव फॉल्ट हो तो: ड्राइव की कोई प्रोटेक्शन चली, जिसका नाम ड्राइव का अपना फॉल्ट संकेत बताएगा",
-      "ड्राइव की सप्लाई या मोटर साइड में खराबी",
+      "लिस्ट ड्राइव फॉल्ट पक्का करे तो: ड्राइव की सप्लाई या मोटर साइड में खराबी",
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at L1, L2, L3: the three readings about equal and within the supply range on the drive's label",
-      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's supply and motor terminals are tight",
+      "As a general first check, before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at L1, L2, L3: the three readings about equal and within the supply range on the drive's label",
+      "If the list confirms a drive fault: with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's supply and motor terminals are tight",
     ],
     multimeterTestPointsHi: [
-      "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, L1, L2, L3 पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
-      "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
+      "आम पहली जांच के रूप में, रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, L1, L2, L3 पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
+      "लिस्ट ड्राइव फॉल्ट पक्का करे तो: पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
-      "Look up 0021 in the KONE fault list for the fitted software, then read the drive's own fault indication with the controller fault log to see which protection acted.",
-      "Follow the maker's checks for the protection that acted; until it is known, check only the general points with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter: supply, motor connections and the drive's cooling.",
-      "Correct the fault found, reset the drive and run the car on inspection with nobody in the car before returning to normal service.",
+      "Look up 0021 in the KONE fault list for the fitted software, then, if it confirms a drive fault, read the drive's own fault indication with the controller fault log to see which protection acted.",
+      "Follow the maker's checks for the protection that acted or for the meaning the list gives; until it is known, check only the general points with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter: supply, motor connections and the drive's cooling.",
+      "Correct the fault found, reset the drive and run the car on inspection with nobody in the car and the landings clear before returning to normal service.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
-      "जो प्रोटेक्शन चली उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
-      "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर कार चलाएं।",
+      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर, लिस्ट ड्राइव फॉल्ट पक्का करे तो, ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
+      "जो प्रोटेक्शन चली या लिस्ट जो अर्थ दे, उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
+      "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाएं।",
     ],
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
@@ -1357,12 +1358,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the LCECPU status LEDs what came just before it, which inputs the status display shows changing and when it appeared.",
       "With the car empty and the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings.",
-      "Reset once and test in inspection with nobody in the car; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
+      "Reset once and test in inspection with nobody in the car and the landings clear; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व LCECPU की स्टेटस LED से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
       "कार खाली रखकर और सप्लाई लॉक ऑफ करके फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
-      "एक बार रीसेट करके खाली कार के साथ इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
+      "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
     ],
     terminalPinout: "LCECPU status LEDs | Inputs named for 0026 in the fault list | Controller supply | PE",
     safetyWarning:
@@ -1492,35 +1493,35 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: ["E6 दिखते समय कार रुक जाती है और दोबारा नहीं चलती", "E6 लॉग में आता है, रुके हुए या चलते समय"],
     possibleCauses: [
-      "A section of the safety circuit monitored by GPS-III / NEXIEZ opening; the Mitsubishi table for this software confirms whether E6 is a car or shaft device and which section it covers",
-      "Loose terminal, plug or junction box connection in that section",
-      "A switch in that section left operated or failing, as the log and the section reading show",
+      "If the Mitsubishi table for this software confirms a safety circuit meaning: a section of the safety circuit monitored by GPS-III / NEXIEZ opening; the table also says whether E6 is a car or shaft device and which section it covers",
+      "Loose terminal, plug or junction box connection in the circuit the table names (for a safety circuit meaning, in that section)",
+      "A switch in that circuit left operated or failing, as the log and the readings show",
     ],
     possibleCausesHi: [
-      "GPS-III / NEXIEZ जिस सेफ़्टी सर्किट हिस्से की निगरानी करता है वह खुल रहा है; इस सॉफ़्टवेयर की Mitsubishi टेबल पक्का करती है कि E6 कार या शाफ्ट का डिवाइस है और कौन सा हिस्सा है",
-      "उस हिस्से का ढीला टर्मिनल, प्लग या जंक्शन बॉक्स कनेक्शन",
-      "उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और हिस्से की रीडिंग बताए",
+      "इस सॉफ़्टवेयर की Mitsubishi टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो: GPS-III / NEXIEZ जिस सेफ़्टी सर्किट हिस्से की निगरानी करता है वह खुल रहा है; टेबल यह भी बताती है कि E6 कार या शाफ्ट का डिवाइस है और कौन सा हिस्सा है",
+      "टेबल में बताए सर्किट का ढीला टर्मिनल, प्लग या जंक्शन बॉक्स कनेक्शन (सेफ़्टी सर्किट का अर्थ हो तो उसी हिस्से में)",
+      "उस सर्किट का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और रीडिंग बताए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit supply at each section test point to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
-      "With power off and locked, check continuity across the switches of the section that reads open",
+      "Using insulated probes on a CAT III meter, a qualified person reads the supply of the circuit the E6 text names at the controller against the wiring diagram; if the table confirms a safety circuit meaning, reads the safety circuit voltage at each section test point to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "With power off and locked, check continuity of the circuit the table names (for a safety circuit meaning, across the switches of the section that reads open), reaching car-top and pit devices only as step 2 says",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट सप्लाई पढ़े कि कहां गायब होती है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
-      "पावर बंद व लॉक करके, जो हिस्सा खुला पढ़े उसके स्विचों की कंटिन्युटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर पर E6 के टेक्स्ट में बताए सर्किट की सप्लाई पढ़े और वायरिंग डायग्राम से मिलाए; टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो हर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट वोल्टेज पढ़े कि कहां गायब होता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "पावर बंद व लॉक करके, टेबल में बताए सर्किट की कंटिन्युटी जांचें (सेफ़्टी सर्किट का अर्थ हो तो जो हिस्सा खुला पढ़े उसके स्विचों की), कार-टॉप और पिट के डिवाइस तक सिर्फ स्टेप 2 में बताए तरीके से पहुंचें",
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the safety circuit section by section to the open point, and check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
-      "Clear, test on supervised runs with nobody in the car, and if E6 returns send the log to Mitsubishi service.",
+      "Trace the circuit the table names to the open point (for a safety circuit meaning, section by section), and check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
+      "Clear, test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "सेफ़्टी सर्किट को हिस्से-हिस्से जांचकर खुला पॉइंट ढूंढें, उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
-      "क्लियर करें, कार में किसी के बिना निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
+      "टेबल में बताए सर्किट में खुला पॉइंट ढूंढें (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर), उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Safety circuit supply | Car-top junction box safety loop | Shaft and pit safety loop | Door contact loop",
+      "Circuit the E6 text names | Safety circuit supply (if the table confirms a safety circuit meaning) | Car-top junction box safety loop | Shaft and pit safety loop | Door contact loop",
     safetyWarning:
       "Get on the car roof only after setting inspection and operating the car-top stop switch from the landing, and never close a safety contact with a wire link.",
     safetyWarningHi:
@@ -1546,33 +1547,34 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "If the code list confirms an inverter meaning: a trip of the inverter's own protection, which its trip record names",
-      "A fault on the inverter's supply side or on its motor side",
-      "A fault inside the inverter or on its control board",
+      "If the code list confirms an inverter meaning: a fault on the inverter's supply or motor side, or inside the inverter or on its control board",
+      "Another condition the code list names for 11, which this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट इन्वर्टर का अर्थ पक्का करे तो: इन्वर्टर की अपनी प्रोटेक्शन की ट्रिप, जिसका नाम उसके ट्रिप रिकॉर्ड में मिलेगा",
-      "इन्वर्टर की सप्लाई साइड या मोटर साइड में खराबी",
-      "इन्वर्टर के अंदर या उसके कंट्रोल बोर्ड में खराबी",
+      "कोड लिस्ट इन्वर्टर का अर्थ पक्का करे तो: इन्वर्टर की सप्लाई साइड या मोटर साइड में, या इन्वर्टर के अंदर या उसके कंट्रोल बोर्ड में खराबी",
+      "कोड लिस्ट में 11 के लिए लिखी कोई और स्थिति, जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the inverter input phase to phase at R, S, T: the three readings about equal and within the supply range on the inverter's label",
-      "With the car secured, power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with an insulation tester at a voltage suited to the motor, the motor disconnected from the inverter; compare with the minimum the motor maker gives",
+      "As a general first check, as a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply phase to phase at the inverter input R, S, T: the three readings about equal and within the supply range on the inverter's label",
+      "If the list confirms an inverter meaning: with the car secured, power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with an insulation tester at a voltage suited to the motor, the motor disconnected from the inverter; compare with the minimum the motor maker gives",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर इन्वर्टर इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और इन्वर्टर के लेबल की सप्लाई रेंज में हों",
-      "कार सुरक्षित करके, पावर आइसोलेट करके लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके मोटर के लायक वोल्टेज पर इंसुलेशन टेस्टर से U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें; मोटर निर्माता की न्यूनतम वैल्यू से मिलाएं",
+      "आम पहली जांच के रूप में, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर इन्वर्टर इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और इन्वर्टर के लेबल की सप्लाई रेंज में हों",
+      "लिस्ट इन्वर्टर का अर्थ पक्का करे तो: कार सुरक्षित करके, पावर आइसोलेट करके लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके मोटर के लायक वोल्टेज पर इंसुलेशन टेस्टर से U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें; मोटर निर्माता की न्यूनतम वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
       "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and locked off and the bus proved discharged with a CAT-rated meter: supply terminals, motor wiring and the inverter's cooling.",
-      "Reset, run the car with nobody in it on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
+      "Reset, run the car with nobody in it and the landings clear on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 11 क्या बताता है, और देखें कि रन में ट्रिप कब आती है और इन्वर्टर का अपना रिकॉर्ड क्या दिखाता है।",
       "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
-      "रीसेट करें, कार में किसी के बिना उसे पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
+      "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर उसे पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
     ],
-    terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output | PE",
+    terminalPinout:
+      "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output | PE | Inputs the code list names for 11",
     safetyWarning:
       "Isolate and lock off the supply, secure the car (a turning motor generates at its terminals) and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
     safetyWarningHi:
@@ -1605,20 +1607,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit the E-01 text names at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section to find where the circuit voltage is lost",
-      "With power isolated and locked off, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each closed contact, no continuity across the open one",
+      "With power isolated and locked off, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each made (closed) contact, no continuity across the open one",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-01 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेक्शन दर सेक्शन नापकर देखें कि सर्किट वोल्टेज कहां गायब होता है",
-      "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बंद कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
+      "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बने (जुड़े) कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit, and read the controller's own indications for it.",
-      "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before closing it.",
+      "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before resetting it.",
       "Repair what the list and the readings point to, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section before the lift goes back into service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है, और उसके लिए कंट्रोलर के अपने संकेत पढ़ें।",
-      "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे बंद करने से पहले पूछें कि वह डिवाइस क्यों चला।",
+      "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे रीसेट करने से पहले पूछें कि वह डिवाइस क्यों चला।",
       "लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें, पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
     ],
     terminalPinout:
@@ -1626,7 +1628,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "CRITICAL: until the code list says what E-01 reports, treat it as a possible safety circuit fault: take live readings only as a qualified person with insulated probes on a CAT-rated meter, never bridge any contact to move the car, close an open contact by repair only once you know why it opened, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "गंभीर: जब तक कोड लिस्ट न बताए कि E-01 क्या है, इसे संभावित सेफ्टी सर्किट फॉल्ट मानें: चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार चलाने के लिए कोई भी कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण जानकर ही खुला कॉन्टैक्ट सिर्फ मरम्मत से बंद करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "गंभीर: जब तक कोड लिस्ट न बताए कि E-01 क्या है, इसे संभावित सेफ्टी सर्किट फॉल्ट मानें: चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार चलाने के लिए कोई भी कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण जानकर ही खुला कॉन्टैक्ट सिर्फ मरम्मत से दोबारा बनाएं, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "johnson_e02",
@@ -1664,12 +1666,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on the doors.",
       "If it is a lock circuit fault, check each landing door is fully closed and locked, then, with power isolated and locked off and that landing barriered, clean and align the lock contact at the landing where the circuit is lost.",
-      "With power isolated and locked off, tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then confirm E-02 clears and make several runs stopping at that landing with nobody in the car.",
+      "With power isolated and locked off, tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "दरवाज़ों पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
       "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर पावर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
-      "पावर आइसोलेट करके लॉक ऑफ करें और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर पक्का करें कि E-02 हट गया और कार में किसी के बिना उस लैंडिंग पर रुकते हुए कई रन करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout:
       "Controller terminals of the circuit the E-02 text names | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
@@ -1804,31 +1806,31 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "If the code list confirms a drive meaning: a protection of the drive tripped, which its own log names",
-      "A condition of the load, supply or motor that the drive protects against",
-      "A fault of the drive itself or of its link to the controller",
+      "If the list confirms a drive trip: a condition of the load, supply or motor that the drive protects against, or a fault of the drive itself or of its link to the controller",
+      "Another condition the code list names for 10, which this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड लिस्ट ड्राइव का अर्थ पक्का करे तो: ड्राइव की कोई प्रोटेक्शन ट्रिप हुई, जिसका नाम उसका अपना लॉग बताएगा",
-      "लोड, सप्लाई या मोटर की कोई स्थिति जिससे ड्राइव बचाव करती है",
-      "ड्राइव में खुद खराबी या कंट्रोलर से उसके लिंक में खराबी",
+      "लिस्ट ड्राइव ट्रिप पक्का करे तो: लोड, सप्लाई या मोटर की कोई स्थिति जिससे ड्राइव बचाव करती है, या ड्राइव में खुद खराबी या कंट्रोलर से उसके लिंक में खराबी",
+      "कोड लिस्ट में 10 के लिए लिखी कोई और स्थिति, जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "A qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at R, S, T: the three readings about equal and within the supply range on the drive's label",
-      "If the list confirms a drive trip: with a clamp meter on the motor leads (clamp fitted with power off, read by a qualified person), compare the current on an up and a down run with balanced test weights (nobody in the car), using a CAT-rated clamp meter",
+      "As a general first check, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at R, S, T: the three readings about equal and within the supply range on the drive's label",
+      "If the list confirms a drive trip: with a clamp meter on the motor leads (clamp fitted with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, read by a qualified person), compare the current on an up and a down run with balanced test weights (nobody in the car, the landings clear), using a CAT-rated clamp meter",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
-      "लिस्ट ड्राइव ट्रिप पक्का करे तो: मोटर लीड पर क्लैम्प मीटर से (क्लैम्प पावर बंद करके लगाएं, रीडिंग योग्य व्यक्ति ले), CAT-रेटेड क्लैम्प मीटर से बैलेंस टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) अप और डाउन रन का करंट मिलाएं",
+      "आम पहली जांच के रूप में, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
+      "लिस्ट ड्राइव ट्रिप पक्का करे तो: मोटर लीड पर क्लैम्प मीटर से (क्लैम्प ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके लगाएं, रीडिंग योग्य व्यक्ति ले), CAT-रेटेड क्लैम्प मीटर से बैलेंस टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) अप और डाउन रन का करंट मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset, noting the load, direction and car position at each trip.",
-      "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated and locked off for any wiring work.",
-      "Reset, test with nobody in the car on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
+      "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter for any wiring work.",
+      "Reset, test with nobody in the car and the landings clear on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
       "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें, हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें।",
-      "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करके लॉक ऑफ करें।",
-      "रीसेट करें, कार में किसी के बिना पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
+      "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
@@ -2279,20 +2281,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the encoder supply at the drive's encoder connector (as on the encoder's label), touching nothing else",
+      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the encoder supply at the drive's encoder connector (as on the encoder's label), touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के एन्कोडर कनेक्टर पर एन्कोडर सप्लाई (एन्कोडर के लेबल जितनी) नापे, और कुछ न छुए",
+      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के एन्कोडर कनेक्टर पर एन्कोडर सप्लाई (एन्कोडर के लेबल जितनी) नापे, और कुछ न छुए",
     ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
       "Look up Err 100 in the manual for the installed firmware and follow its checks.",
-      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor and encoder connections; check the parameter set, then reset and test on inspection with nobody in the car.",
+      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor and encoder connections; check the parameter set, then reset and test on inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की एरर मेमोरी पढ़ें और Err 100 के साथ सेव ऑपरेटिंग स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 100 देखें और उसकी जांचें करें।",
-      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder connector | Control inputs and relay outputs",
@@ -2420,29 +2422,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A drive protection tripped; the alarm list names which one from the alarm number and its sub-code",
-      "Power stage or motor connection problem at the time of the trip",
+      "If the alarm list points to the power side: a power stage or motor connection problem at the time of the trip",
       "Parameter set changed or lost since commissioning",
     ],
     possibleCausesHi: [
       "कोई ड्राइव प्रोटेक्शन ट्रिप हुआ, अलार्म लिस्ट अलार्म नंबर और उसके सब-कोड से बताती है कि कौन सा",
-      "ट्रिप के समय पावर स्टेज या मोटर कनेक्शन में गड़बड़",
+      "अलार्म लिस्ट पावर साइड की ओर इशारा करे तो: ट्रिप के समय पावर स्टेज या मोटर कनेक्शन में गड़बड़",
       "कमीशनिंग के बाद पैरामीटर सेट बदला या खो गया",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the control supply at the drive's enable inputs (as in the wiring diagram), touching nothing else",
+      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the control supply at the drive's enable inputs (as in the wiring diagram), touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के इनेबल इनपुट पर कंट्रोल सप्लाई (वायरिंग डायग्राम जितनी) नापे, और कुछ न छुए",
+      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के इनेबल इनपुट पर कंट्रोल सप्लाई (वायरिंग डायग्राम जितनी) नापे, और कुछ न छुए",
     ],
     stepByStepResolution: [
       "Read the alarm text and sub-code of F0001 from the drive keypad or configuration software, note the output current, DC bus voltage and speed stored with it, and compare them with the values of a normal run.",
       "Check the meaning of F0001 in the alarm list for the installed software version and carry out its checks.",
-      "Compare the parameters with the saved copy, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and test on inspection with nobody in the car before normal service.",
+      "Compare the parameters with the saved copy, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव कीपैड या कॉन्फ़िगरेशन सॉफ्टवेयर से F0001 का अलार्म टेक्स्ट और सब-कोड पढ़ें, और उसके साथ सेव आउटपुट करंट, DC बस वोल्टेज और स्पीड लिखकर एक नॉर्मल रन की वैल्यू से मिलाएं।",
       "लगे सॉफ्टवेयर वर्शन की अलार्म लिस्ट में F0001 का अर्थ देखें और उसकी जांचें करें।",
-      "पैरामीटर सेव कॉपी से मिलाएं, ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेव कॉपी से मिलाएं, ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Braking resistor terminals | Control and enable inputs",
@@ -2480,20 +2482,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the mains phase to phase at R, S, T (three readings about equal, within the rated input); if the list confirms a drive meaning, with power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter)",
+      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains phase to phase at R, S, T (three readings about equal, within the rated input); if the list confirms a drive meaning, with power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): R, S, T पर फेज़-से-फेज़ मेन नापें (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में); लिस्ट ड्राइव का अर्थ पक्का करे तो पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
+      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): R, S, T पर फेज़-से-फेज़ मेन नापें (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में); लिस्ट ड्राइव का अर्थ पक्का करे तो पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 01 reports and, for a drive meaning, read the drive's own fault record before resetting.",
-      "For a drive fault, check the motor side with the drive disconnected, and have the drive itself checked by the maker's service if the motor side is healthy.",
-      "Reconnect anything disconnected, then test a start on inspection with nobody in the car before normal running.",
+      "For a drive fault, with the drive isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, check the motor side, and have the drive itself checked by the maker's service if the motor side is healthy.",
+      "Reconnect anything disconnected, then test a start on inspection with nobody in the car and the landings clear before normal running.",
     ],
     stepByStepResolutionHi: [
       "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और ड्राइव का अर्थ हो तो रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
-      "ड्राइव फॉल्ट हो तो ड्राइव अलग करके मोटर साइड जांचें, और मोटर साइड ठीक हो तो ड्राइव की जांच निर्माता की सर्विस से करवाएं।",
-      "जो कुछ अलग किया हो उसे दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना इंस्पेक्शन में स्टार्ट टेस्ट करें।",
+      "ड्राइव फॉल्ट हो तो ड्राइव आइसोलेट और लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके मोटर साइड जांचें, और मोटर साइड ठीक हो तो ड्राइव की जांच निर्माता की सर्विस से करवाएं।",
+      "जो कुछ अलग किया हो उसे दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में स्टार्ट टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | PE (Earth) | If confirmed as a drive fault: U, V, W (Motor output), P, N (DC bus)",
@@ -2531,20 +2533,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the supply at the terminals of the circuit the code list names (as in the wiring diagram); if the code list confirms a speed meaning: during an inspection run with nobody in the car, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine (converted to car speed with the sheave diameter and roping), hands clear of ropes and sheave",
+      "A qualified person using insulated probes on a CAT III meter measures the supply at the terminals of the circuit the code list names (as in the wiring diagram); if the code list confirms a speed meaning: during an inspection run with nobody in the car and the landings clear, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine (converted to car speed with the sheave diameter and roping), hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); कोड लिस्ट स्पीड का अर्थ पक्का करे तो: कार में कोई न हो, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं (शीव व्यास और रोपिंग से कार स्पीड में बदलकर), हाथ रोप और शीव से दूर रखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); कोड लिस्ट स्पीड का अर्थ पक्का करे तो: कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं (शीव व्यास और रोपिंग से कार स्पीड में बदलकर), हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
-      "For a speed fault, check the speed feedback and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load; for another meaning, with power isolated and locked off, check the plugs, terminals and wiring of the circuit the list names.",
-      "Once the cause the code list points to is put right, test on inspection first, then at contract speed in both directions (for a speed fault with test weights, nobody in the car), and never raise a speed limit setting to clear the fault.",
+      "For a speed fault, check the speed feedback (its wiring at the drive only with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter) and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load; for another meaning, with power isolated and locked off, check the plugs, terminals and wiring of the circuit the list names.",
+      "Once the cause the code list points to is put right, test on inspection first, then at contract speed in both directions, with nobody in the car and the landings clear (for a speed fault, with test weights), and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
-      "स्पीड फॉल्ट हो तो स्पीड फीडबैक और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें; दूसरा अर्थ हो तो पावर आइसोलेट और लॉक ऑफ करके लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
-      "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ, कार में कोई व्यक्ति नहीं), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
+      "स्पीड फॉल्ट हो तो स्पीड फीडबैक (ड्राइव पर उसकी वायरिंग सिर्फ ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके) और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें; दूसरा अर्थ हो तो पावर आइसोलेट और लॉक ऑफ करके लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
+      "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर, कार में किसी व्यक्ति के बिना और लैंडिंग खाली रखकर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
     terminalPinout:
       "Terminals of the circuit the code list names | Drive fault output | Safety circuit | If confirmed as speed supervision: speed feedback input, drive speed commands",
@@ -2615,9 +2617,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car will not travel down and the minimum pressure fault is shown",
-      "Car feels soft or bounces when passengers step in",
+      "On a roped (indirect) lift the slack rope switch may have opened as well",
     ],
-    symptomsHi: ["कार नीचे नहीं जाती और मिनिमम प्रेशर फॉल्ट दिखता है", "यात्री चढ़ते समय कार नरम लगती है या उछलती है"],
+    symptomsHi: [
+      "कार नीचे नहीं जाती और मिनिमम प्रेशर फॉल्ट दिखता है",
+      "रोप वाली (इनडायरेक्ट) लिफ्ट में स्लैक रोप स्विच भी खुल गया हो सकता है",
+    ],
     possibleCauses: [
       "Car or plunger resting on an obstruction or the safety gear, so the ram pressure falls",
       "Slack ropes on an indirect (roped) hydraulic lift",
@@ -2629,10 +2634,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मिनिमम प्रेशर स्विच खराब या गलत सेट",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the minimum pressure switch input at the controller terminals and compare it with the static pressure on the valve gauge: it should show 'pressure OK' whenever the gauge is above the switch's set pressure",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the voltage at the minimum pressure switch input on the controller terminals and compare it with the static pressure on the valve gauge: whenever the gauge is above the switch's set pressure, the input should carry the control voltage the circuit diagram gives for the 'pressure OK' state",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर मिनिमम प्रेशर स्विच का इनपुट नापे और वाल्व गेज के स्टैटिक प्रेशर से मिलाए: गेज स्विच के सेट प्रेशर से ऊपर हो तो इनपुट 'प्रेशर ठीक' दिखाए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर मिनिमम प्रेशर स्विच इनपुट का वोल्टेज नापे और वाल्व गेज के स्टैटिक प्रेशर से मिलाए: गेज स्विच के सेट प्रेशर से ऊपर हो तो इनपुट पर वह कंट्रोल वोल्टेज होना चाहिए जो सर्किट डायग्राम 'प्रेशर ठीक' स्थिति के लिए देता है",
     ],
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
@@ -2821,12 +2826,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "A safety circuit device open, if the code list confirms a safety circuit meaning",
       "Loose terminal, broken wire or corroded contact in the section or circuit the list names",
-      "A fault in the circuit's supply or in the board's safety input",
+      "A fault in the supply of that circuit or in the board input that reads it",
     ],
     possibleCausesHi: [
       "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
       "लिस्ट में बताए सेक्शन या सर्किट में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
-      "सर्किट की सप्लाई या बोर्ड के सेफ्टी इनपुट में खराबी",
+      "उस सर्किट की सप्लाई में या उसे पढ़ने वाले बोर्ड इनपुट में खराबी",
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures at the terminals of the circuit the code list names; for a safety circuit meaning, the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
@@ -2847,9 +2852,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller fault log (code 23) | Terminals of the circuit the code list names | For a safety circuit meaning: safety circuit supply, chain test terminals (machine room, shaft, pit, car), board safety input",
     safetyWarning:
-      "DANGER: keep the lift out of service until the cause of code 23 is found and put right (for a safety circuit meaning, the open safety switch), with no bridge left anywhere in the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: keep the lift out of service until the cause of code 23 is found and put right (for a safety circuit meaning, the open safety switch), with no bridge left anywhere in the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing before working on a landing door lock.",
     safetyWarningHi:
-      "खतरा: कोड 23 का कारण मिलकर ठीक होने तक (सेफ्टी सर्किट का अर्थ हो तो खुला सेफ्टी स्विच) लिफ्ट सर्विस से बाहर रखें, सर्किट में कहीं भी ब्रिज न छोड़ें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "खतरा: कोड 23 का कारण मिलकर ठीक होने तक (सेफ्टी सर्किट का अर्थ हो तो खुला सेफ्टी स्विच) लिफ्ट सर्विस से बाहर रखें, सर्किट में कहीं भी ब्रिज न छोड़ें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "arkel_er04",
@@ -2887,20 +2892,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names.",
-      "Repair the fault found (for a chain fault, the open switch or wire), and test with nobody in the car that each switch in that section (or the repaired circuit) stops the car as it should.",
+      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names; in both cases lock off the controller supply before touching any terminal.",
+      "Repair the fault found (for a chain fault, the open switch or wire), and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
-      "मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), और कार में किसी के बिना टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
+      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें; दोनों हालत में कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करें।",
+      "मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), और कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
       "Terminals of the circuit the list names | If confirmed as a chain fault: safety chain supply, safety chain monitoring points, door lock chain, main contactor supply",
     safetyWarning:
-      "DANGER: never move the car with a safety chain contact bridged, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: never move the car with a safety chain contact bridged, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing before working on a landing door lock.",
     safetyWarningHi:
-      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं, और कार-टॉप के स्विच तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के स्विच तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं, और कार-टॉप के स्विच तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के स्विच तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "otis_0104",
@@ -2981,20 +2986,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में बताए सर्किट में ढीला प्लग, टर्मिनल या टूटा तार",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the controller and drive input (three readings about equal, within the rated input), touching nothing else",
+      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the controller and drive input (three readings about equal, within the rated input), touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर और ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में), और कुछ न छुए",
+      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर और ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में), और कुछ न छुए",
     ],
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports; if it confirms a drive fault, read the drive's own fault log with the service tool and note the state stored with each fault.",
-      "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and its DC bus discharged (proved with a CAT-rated meter) for any wiring work.",
-      "With the drive isolated and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then reset and test several runs with test load and no passengers in the car.",
+      "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter for any wiring work.",
+      "With the drive isolated and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then reset and test several runs with test load, no passengers in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है; वह ड्राइव फॉल्ट पक्का करे तो सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर फॉल्ट के साथ दर्ज स्थिति नोट करें।",
-      "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और DC बस डिस्चार्ज (CAT-रेटेड मीटर से पक्का करके) करके।",
-      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो, कई रन टेस्ट करें।",
+      "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके।",
+      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | Terminals of the circuit the code list names | If confirmed as a drive fault: U, V, W (Motor output), drive fault output, drive-controller communication connector",
@@ -3073,12 +3078,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लॉग दिखाता है कि लिफ्ट किस मोड में थी और E-03 से ठीक पहले क्या आया",
     ],
     possibleCauses: [
-      "A check on the inspection / recall inputs of the J-Smart controller failing (the Johnson list for this software gives the exact check)",
+      "A check of the J-Smart controller failing on the inputs the Johnson list for this software names for E-03 (the inspection / recall inputs if it confirms an inspection meaning)",
       "Loose wire or plug in the circuit the Johnson list names (for an inspection meaning, between the car-top or machine room inspection switches and the controller)",
       "An input of that circuit not following its switch, as the input readings show (for an inspection meaning, an inspection switch or button not returning fully)",
     ],
     possibleCausesHi: [
-      "J-Smart कंट्रोलर के इंस्पेक्शन / रिकॉल इनपुट की जांच फेल हो रही है (इस सॉफ़्टवेयर की Johnson लिस्ट सही जांच बताती है)",
+      "इस सॉफ़्टवेयर की Johnson लिस्ट E-03 के लिए जिन इनपुट को बताए, उन पर J-Smart कंट्रोलर की जांच फेल हो रही है (लिस्ट इंस्पेक्शन का अर्थ पक्का करे तो इंस्पेक्शन / रिकॉल इनपुट)",
       "Johnson लिस्ट में बताए सर्किट में ढीला तार या प्लग (इंस्पेक्शन का अर्थ हो तो कार-टॉप या मशीन रूम इंस्पेक्शन स्विच और कंट्रोलर के बीच)",
       "उस सर्किट का कोई इनपुट अपने स्विच के साथ नहीं बदलता, जैसा इनपुट रीडिंग बताए (इंस्पेक्शन का अर्थ हो तो कोई इंस्पेक्शन स्विच या बटन पूरा वापस नहीं आता)",
     ],
@@ -3090,12 +3095,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names (for an inspection meaning, the inspection and recall inputs), and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal) of the inputs the text names (for an inspection meaning, the inspection and recall inputs), and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
       "Clear the fault, test inspection and then normal runs with nobody in the car and the landings clear, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके) जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3125,12 +3130,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A door or lock check of the J-Smart / Micro-32 controller failing after the close (the Johnson list for this software gives which one)",
-      "Loose terminal or plug in the door and lock circuit at the floor the log points to",
+      "Loose terminal or plug at the floor the log points to, in the circuit the E-12 text names (for a lock meaning, the door and lock circuit)",
       "Contact in that circuit not making, as the circuit reading at that floor shows",
     ],
     possibleCausesHi: [
       "बंद होने के बाद J-Smart / Micro-32 कंट्रोलर की डोर या लॉक जांच फेल हो रही है (इस सॉफ़्टवेयर की Johnson लिस्ट बताती है कौन सी)",
-      "लॉग जिस फ्लोर की ओर इशारा करे, वहां डोर व लॉक सर्किट का ढीला टर्मिनल या प्लग",
+      "लॉग जिस फ्लोर की ओर इशारा करे, वहां E-12 के टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) का ढीला टर्मिनल या प्लग",
       "उस सर्किट का कॉन्टैक्ट नहीं बनता, जैसा उस फ्लोर पर सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
@@ -3141,12 +3146,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, with the controller supply locked off before touching any terminal, nothing bridged).",
       "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
+      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, कुछ भी ब्रिज नहीं)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3185,20 +3190,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check the continuity of the protection of the circuit the F02 text names (near 0 Ω across a closed protection) and, if the list confirms a safety circuit supply meaning, of each section of the safety circuit at the controller terminals (near 0 Ω across each closed section; no continuity at the open one)",
+      "With power isolated and locked off, check the continuity of the protection of the circuit the F02 text names (near 0 Ω across a fuse, or across a breaker switched on after resetting it) and, if the list confirms a safety circuit supply meaning, of each section of the safety circuit at the controller terminals (near 0 Ω across each section whose contacts are made; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन की कंटिन्यूटी जांचें (बंद प्रोटेक्शन के पार लगभग 0 Ω), और लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर टर्मिनल पर सेफ्टी सर्किट के हर सेक्शन की भी (हर बंद सेक्शन के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन की कंटिन्यूटी जांचें (फ्यूज़ के पार, या रीसेट करके ऑन किए ब्रेकर के पार लगभग 0 Ω), और लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर टर्मिनल पर सेफ्टी सर्किट के हर सेक्शन की भी (जिस सेक्शन के कॉन्टैक्ट बने हों उसके पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
-      "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated, rather than restoring the supply again and again.",
-      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car.",
+      "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off, rather than restoring the supply again and again.",
+      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
-      "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट करके सर्किट का हर सेक्शन टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना, कार को पूरे शाफ्ट में चलाएं।",
+      "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके सर्किट का हर सेक्शन टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
+      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पूरे शाफ्ट में चलाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
@@ -3801,13 +3806,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
-      "Check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
-      "Power up, turn the motor slowly on inspection with nobody in the car and confirm a steady speed reading before normal running.",
+      "With the drive still isolated and locked off, check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
+      "Power up, turn the motor slowly on inspection with nobody in the car and the landings clear, and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
-      "एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
-      "पावर चालू करें, कार में किसी के बिना इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
+      "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
+      "पावर चालू करें, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, /A, B, /B (and Z) | Shield earth | U, V, W (Motor output)",
