@@ -18,10 +18,10 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault record for output current, speed and direction at the trip, and note whether it happens with an empty car or only under load.",
-      "2. Watch the brake at start in inspection mode, with nobody in the car and from clear of the sheave, brake and ropes, hands away, and confirm that both brake arms lift fully before the motor turns.",
+      "2. Watch the brake at start in inspection mode, with nobody in the car, the landings clear and yourself clear of the sheave, brake and ropes, hands away, and confirm that both brake arms lift fully before the motor turns.",
       "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
-      "4. With the supply locked off, check the encoder connector, cable shield and coupling, and after any encoder or motor work repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
-      "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car.",
+      "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling, and after any encoder or motor work repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
+      "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car and the landings clear.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
     ],
     safetyPrecaution:
@@ -80,7 +80,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Speed loop gains set too high, so the motor current hunts at steady speed",
     ],
     troubleshootingSteps: [
-      "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection, with nobody in the car.",
+      "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection, with nobody in the car and the landings clear.",
       "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; then check guide shoes or rollers and rail joints along the hoistway from the car top.",
       "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
     ],
@@ -140,7 +140,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Speed loop hunting that pumps energy back into the DC bus at steady speed",
     ],
     troubleshootingSteps: [
-      "1. Watch the DC bus voltage in the monitoring menu during a full-speed run in each direction with nobody in the car.",
+      "1. Watch the DC bus voltage in the monitoring menu during a full-speed run in each direction with nobody in the car and the landings clear.",
       "2. After a few runs, check the braking resistor temperature with an infrared thermometer from outside its guard to confirm it is taking energy, and inspect its wiring only with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
       "3. Log the supply voltage over a period to catch surges, and reduce speed loop gain if the current hunts.",
     ],
@@ -201,7 +201,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the load-weighing setting and the counterweight balance.",
-      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car), and watch the brake lift fully and run free of drag.",
+      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), and watch the brake lift fully and run free of drag.",
       "3. Compare the motor nameplate data with the motor parameters and the controller size.",
     ],
     safetyPrecaution:
@@ -221,11 +221,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the motor rated current and overload protection settings against the nameplate.",
-      "2. Read the running current on the drive's monitor on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car), or have a qualified person take it with a CAT-rated clamp meter and insulated jaws, touching nothing else.",
-      "3. Listen for bearing noise during a run; then, with the car and counterweight secured against movement and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
+      "2. Read the running current on the drive's monitor on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), or have a qualified person take it with a CAT-rated clamp meter and insulated jaws, touching nothing else.",
+      "3. Listen for bearing noise during a run with nobody in the car and the landings clear; then, with the car and counterweight secured against movement and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
     ],
     safetyPrecaution:
-      "Let the motor cool before touching its frame or terminal box; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the terminal cover, and make loaded runs with test weights only, loaded with the car stopped and the mains locked off, nobody in the car.",
+      "Let the motor cool before touching its frame or terminal box; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the terminal cover, and make loaded runs with test weights only, loaded with the car stopped and the mains locked off, nobody in the car and the landings clear.",
   },
   {
     errorId: "monarch_err12",
@@ -262,7 +262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the output contactor contacts for burning or a pole that does not make.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
-      "3. Tighten or remake the motor cable connections with the supply locked off and retest in inspection with nobody in the car.",
+      "3. Tighten or remake the motor cable connections with the supply locked off and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, secure the car so the sheave cannot turn (a turning PM machine generates at its terminals), and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or output contactor.",
@@ -320,12 +320,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Encoder error giving a wrong position to the current vector",
     ],
     troubleshootingSteps: [
-      "1. Enter the motor nameplate data and repeat the motor auto-tune.",
+      "1. Enter the motor nameplate data and repeat the motor auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "2. Check the output contactor coil supply and auxiliary feedback for drop-outs during travel.",
-      "3. Check the encoder signals and connector, then run again in inspection.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable, then run again in inspection.",
     ],
     safetyPrecaution:
-      "Keep the car empty and run it only in inspection mode while testing the current loop, with the stop switch in reach, and measure the live contactor coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
+      "Keep the car empty and the landings clear and run it only in inspection mode while testing the current loop, with the stop switch in reach; isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the encoder plug or contactor wiring, and measure the live contactor coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "monarch_err17",
@@ -340,7 +340,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Encoder type set in the controller does not match the encoder fitted",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder connectors at the PG card and at the machine, and the cable along its run.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connectors at the PG card and at the machine, and the cable along its run.",
       "2. Check the encoder type parameter against the encoder actually fitted.",
       "3. Replace the encoder cable or the encoder if signals stay bad, then repeat the pole-position tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
     ],
@@ -381,11 +381,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check every nameplate value in the motor parameters before repeating the tune.",
-      "2. Make sure the output contactor closes for the tune and, for a rotating tune, that the machine can turn freely as required.",
-      "3. Check the encoder type and wiring and repeat the tune.",
+      "2. Start the tune from the controller, hands away, and watch that the output contactor pulls in and, for a rotating tune, that the brake lifts and the machine is free to turn as the maker's tuning procedure requires; if the contactor does not pull in, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking its coil wiring and contacts.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder type against the drive setting and the encoder plug, wiring and shield, then repeat the tune.",
     ],
     safetyPrecaution:
-      "Before a rotating tune, make sure nobody is in the car or hoistway, the landings are clear and the car cannot run beyond its travel limits.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the output contactor, encoder wiring or any drive terminal. Before any tune, and above all a rotating tune, make sure nobody is in the car or hoistway, the landings are clear and the car cannot run beyond its travel limits.",
   },
   {
     errorId: "monarch_err20",
@@ -400,9 +400,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Brake not opening, so the motor is held while the drive outputs",
     ],
     troubleshootingSteps: [
-      "1. Watch the feedback speed in monitoring during an inspection run with nobody in the car and check it follows the command in both directions.",
-      "2. Check the encoder pulse count parameter against the encoder label and swap A/B only if the direction is reversed.",
-      "3. Check that the brake opens fully at start.",
+      "1. Watch the feedback speed in monitoring during an inspection run with nobody in the car and the landings clear, and check it follows the command in both directions.",
+      "2. Check the encoder pulse count parameter against the encoder label, and swap A/B only if the direction is reversed and only with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "3. Check that the brake opens fully at start, watching from clear of the sheave and brake during an inspection start with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the brake applied and the car parked, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before unmounting or adjusting the encoder.",
@@ -420,7 +420,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Up and down leveling sensors not changing in the expected order because they are swapped or misaligned",
     ],
     troubleshootingSteps: [
-      "1. Watch the leveling input LEDs on the controller while the empty car moves in inspection through a floor.",
+      "1. Watch the leveling input LEDs on the controller while the empty car moves in inspection through a floor, with the landings clear.",
       "2. From the car top, check the alignment and engagement depth of each vane or magnet in the sensor slot.",
       "3. Check the sensor wiring in the travelling cable, and replace a sensor that does not switch cleanly with the controller isolated and locked off.",
     ],
@@ -442,7 +442,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the controller, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the controller.",
       "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone; healthy insulation reads in the megohm range, a low reading marks the faulty part.",
-      "3. Dry or repair the faulty part, remake the terminations and retest the insulation before energising, then test in inspection with nobody in the car.",
+      "3. Dry or repair the faulty part, remake the terminations and retest the insulation before energising, then test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead with a CAT-rated meter and insulated probes before touching them.",
@@ -461,11 +461,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the sub-code, then check the key parameters and floor data against the commissioning record.",
-      "2. Restore parameters from a saved copy or re-enter them, then repeat hoistway learning with nobody in the car if the floor data was lost.",
+      "2. Restore parameters from a saved copy or re-enter them, then repeat hoistway learning with nobody in the car and the landings clear if the floor data was lost.",
       "3. If the fault returns after restoring, replace the control board and restore the parameters again.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before replacing the control board, and run the lift only in inspection mode, with nobody in the car, until parameters and floor data have been restored and checked.",
+      "Isolate and lock off the controller before replacing the control board, and run the lift only in inspection mode, with nobody in the car and the landings clear, until parameters and floor data have been restored and checked.",
   },
   {
     errorId: "monarch_err26",
@@ -482,7 +482,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find out whether there was a real seismic event and, if so, inspect ropes, guides, counterweight and hoistway before any run.",
       "2. Check the earthquake input state on the controller and the sensor's own reset.",
-      "3. Check the wiring and the input logic setting, then reset the sensor and the controller.",
+      "3. With the controller isolated and locked off, check the sensor wiring; check the input logic setting, then reset the sensor and the controller.",
     ],
     safetyPrecaution:
       "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine only with the car and counterweight secured and the mains locked off, and for the guides and guide shoes set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -520,9 +520,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rated speed, gear ratio or sheave parameters entered wrongly",
     ],
     troubleshootingSteps: [
-      "1. Check the fault record for the speed at the trip and compare feedback speed with the command in inspection, with nobody in the car.",
+      "1. Check the fault record for the speed at the trip and compare feedback speed with the command in inspection, with nobody in the car and the landings clear.",
       "2. Check the encoder mounting and pulse parameters, and the rated speed and machine data.",
-      "3. Check brake holding torque and test the governor and safety gear according to the maintenance schedule before return to service.",
+      "3. Check brake holding torque and test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and for the safety gear, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -579,7 +579,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Feedback input type (normally open or closed) set wrongly",
     ],
     troubleshootingSteps: [
-      "1. Watch the contactor and its feedback input LED together while giving a run command in inspection with nobody in the car.",
+      "1. Watch the contactor and its feedback input LED together while giving a run command in inspection with nobody in the car and the landings clear.",
       "2. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the auxiliary contact with a meter while operating the contactor by hand: near 0 Ω when closed, no continuity when open.",
       "3. Check the feedback input setting and replace the contactor if it sticks or its contacts are burnt.",
     ],
@@ -599,9 +599,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Brake coil supply low so the brake opens only partly",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car.",
+      "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car and the landings clear.",
       "2. Adjust or replace the brake micro-switches so each changes state clearly when the brake lifts.",
-      "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold and compare with the brake rating.",
+      "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold, on an inspection start with nobody in the car and the landings clear, and compare with the brake rating.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, secure the car and counterweight against movement and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
@@ -619,9 +619,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Encoder coupling slipping on the motor shaft",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car.",
+      "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car and the landings clear.",
       "2. Check the encoder cable and connector and the shaft coupling.",
-      "3. Correct the direction setting, or the A/B wiring with the power isolated and locked off and the DC bus proved discharged, only after confirming which one is wrong; then repeat the tuning run in inspection with nobody in the car and the landings clear.",
+      "3. Correct the direction setting, or the A/B wiring with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, only after confirming which one is wrong; then repeat the tuning run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the brake applied and the car secured, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before the encoder, its cable or its coupling is serviced.",
@@ -681,7 +681,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first.",
       "2. Check lock contact overlap and roller clearance to the coupler at each landing.",
-      "3. With the door operator isolated and locked off, tighten loose door hangers and check the car door contact.",
+      "3. From the car top, with the door operator isolated and locked off, tighten loose car door hangers and check the car door contact; work on a landing door's hangers only with that landing barriered.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -701,7 +701,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the top floor.",
       "2. Check the position of the limit switch and cam against the top leveling position.",
-      "3. Repeat hoistway learning with nobody in the car if the floor data is wrong, and check the top slow-down switch.",
+      "3. Repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and check the top slow-down switch.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -721,7 +721,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the bottom floor.",
       "2. Check the down limit switch and cam position and its contact state.",
-      "3. Check brake holding and stopping distance at the bottom floor.",
+      "3. Check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -799,7 +799,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car top board faulty or its address setting wrong",
     ],
     troubleshootingSteps: [
-      "1. Check the status indicators of the car top board to see whether it is powered and running.",
+      "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running.",
       "2. With the controller isolated and locked off, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (near 0 Ω) and, with the terminations unplugged, for no continuity between the two wires.",
       "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
     ],
@@ -864,7 +864,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection; if ERR-21 returns at the same point, trace the circuit named in the manual before normal service.",
     ],
     safetyPrecaution:
-      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err24",
@@ -901,7 +901,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-27 sub-code and what the lift was doing (running, door, start) when it tripped.",
       "2. Check that the software version of the board matches the parameter set, and compare with the commissioning record.",
-      "3. Check the wiring of the function named for that sub-code in the manual, then reset once and test in inspection with nobody in the car.",
+      "3. Check the wiring of the function named for that sub-code in the manual, then reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while ERR-27 is being traced, and work in the cabinet only with the supply isolated and locked off. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -921,10 +921,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats, and look it up in the code list for the installed software.",
       "2. Reseat the board connectors and check the terminals of the circuit the code list names for this code, with the supply isolated and locked off.",
-      "3. Reset once and test in inspection with nobody in the car; if ERR-28 returns, send the fault record to the controller supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car and the landings clear until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err31",
@@ -981,10 +981,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-40 record (sub-code, floor, time, run state) and look it up in the maker's code list for the installed software.",
       "2. Check the circuit or setting the code list names, comparing settings with the commissioning record and asking who changed anything recently.",
-      "3. Reset once and test in inspection with nobody in the car; if ERR-40 returns, pass the record to the controller supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Do not force the lift back into service by bypassing ERR-40, and run it only in inspection with nobody in the car until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not force the lift back into service by bypassing ERR-40, and run it only in inspection with nobody in the car and the landings clear until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err46",
@@ -1000,7 +1000,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. At the floor where the fault is logged, place test weights in the car only while it is stopped with the mains locked off; then, with nobody in the car or across the sill and the landing barriered, measure how far the loaded car drifts and how often re-leveling starts.",
-      "2. Prove the brake holding torque by the maker's brake test; with the car and counterweight secured against movement and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels.",
+      "2. Prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear; with the car and counterweight secured against movement and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels.",
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
     safetyPrecaution:
@@ -1019,7 +1019,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Door zone signals that permit the shorting circuit not both present",
     ],
     troubleshootingSteps: [
-      "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled.",
+      "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled, with the landings clear.",
       "2. With the controller isolated and locked off, check the feedback contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor.",
       "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off.",
     ],
@@ -1039,9 +1039,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Vanes knocked out of alignment",
     ],
     troubleshootingSteps: [
-      "1. Run the empty car in inspection past several floors and watch the leveling input LED change at each vane or magnet.",
+      "1. Run the empty car in inspection past several floors, with the landings clear, and watch the leveling input LED change at each vane or magnet.",
       "2. From the car top, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
-      "3. With the controller isolated and locked off, replace a sensor that switches late or intermittently, then repeat hoistway learning with nobody in the car so the floor data is fresh.",
+      "3. With the controller isolated and locked off, replace a sensor that switches late or intermittently, then repeat hoistway learning with nobody in the car and the landings clear so the floor data is fresh.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of moving vanes and the counterweight.",
@@ -1059,8 +1059,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car stuck on the safety gear or heavily out of balance",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
-      "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, test the motor circuit with an insulation tester and check the three phases for continuity through the contactor.",
+      "1. With nobody in the car and the landings clear, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
+      "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, test the motor circuit with an insulation tester and look over each output contactor pole and the motor lead joints for burning or looseness.",
       "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
     ],
     safetyPrecaution:
@@ -1081,10 +1081,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the software version and the ERR-60 sub-code and look them up in the manual for that version.",
       "2. With the controller isolated and locked off, check the plugs, terminals and settings of the device the manual names against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; record the result and contact the controller supplier if ERR-60 remains unexplained.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection only, with nobody in the car, until ERR-60 has been explained and cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection only, with nobody in the car and the landings clear, until ERR-60 has been explained and cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err61",
@@ -1101,7 +1101,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-61 sub-code, read its text in the Monarch code list for the installed software, and note from the log what was stored just before it.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching plugs or terminals, and never bridge an input to clear ERR-61. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1141,10 +1141,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the ERR-70 sub-code and software version, and look up the code in the matching manual.",
       "2. With the supplies isolated and locked off, check the plugs, terminals and wiring of the circuit the manual names, and compare its settings with the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car while ERR-70 is investigated, and isolate and lock off the supplies before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run the lift only in inspection with nobody in the car and the landings clear while ERR-70 is investigated, and isolate and lock off the supplies before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err29",
@@ -1159,7 +1159,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Coil supply or command output to the contactor missing",
     ],
     troubleshootingSteps: [
-      "1. Watch the stator shorting contactor and its feedback input LED at start and stop.",
+      "1. Watch the stator shorting contactor and its feedback input LED at start and stop, on inspection runs with nobody in the car and the landings clear, hands away from the contactor.",
       "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then check the feedback contact with the meter while operating the contactor by hand.",
       "3. Check the coil supply and replace the contactor if its main contacts are burnt.",
     ],
@@ -1200,11 +1200,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-56 sub-code, floor and direction, and look up the code for the installed software.",
-      "2. Watch the inputs of the circuit the code list names while repeating those conditions, in inspection with nobody in the car.",
+      "2. Watch the inputs of the circuit the code list names while repeating those conditions, in inspection with nobody in the car and the landings clear.",
       "3. With the supply isolated and locked off, check that circuit's plugs, terminals and wiring, then reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Test only in inspection with nobody in the car, isolate and lock off the supply before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err57",
@@ -1241,7 +1241,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
       "2. Operate each switch by hand from the car top in inspection and confirm the matching input changes.",
-      "3. Correct swapped or shorted wiring with the supply isolated and locked off, and repeat hoistway learning with nobody in the car.",
+      "3. Correct swapped or shorted wiring with the supply isolated and locked off, and repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1264,7 +1264,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Compare the related settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before reseating connectors and run only in inspection, with nobody in the car, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before reseating connectors and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err62",
@@ -1281,7 +1281,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the analog input value in monitoring with an empty car; a reading at the end of the range points to a broken signal.",
       "2. Measure the supply and output of the load weighing device with a meter and compare them with the device's data and the input range set in the controller, reaching a device on the car top from the car top and one under the car floor from the pit.",
-      "3. With the controller isolated and locked off, repair or replace the broken cable or faulty device, check the analog input setting, then re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car.",
+      "3. With the controller isolated and locked off, repair or replace the broken cable or faulty device, check the analog input setting, then re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost; measure the load device supply only as a qualified person with insulated probes and a CAT-rated meter, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1301,10 +1301,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
       "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code.",
-      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then reset once and test in inspection with nobody in the car.",
+      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err64",
@@ -1320,8 +1320,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-64 sub-code and look it up for the installed software.",
-      "2. Check the device or input the code list names, and any fault indication of its own, against the drawings.",
-      "3. Put right what the check finds with the controller isolated and locked off, then reset once and test in inspection with nobody in the car.",
+      "2. Check the device or input the code list names, and any fault indication of its own, against the drawings, with the controller isolated and locked off before any plug or terminal is touched.",
+      "3. Put right what the check finds with the controller isolated and locked off, then reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Find out what the circuit the code list names protects before resetting ERR-64, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1340,8 +1340,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-66 sub-code and fault history and look up the code in the manual for the installed software.",
-      "2. Test the device the manual names before any normal run.",
-      "3. Reset only when the cause is known and test in inspection with nobody in the car before service.",
+      "2. Test the device the manual names before any normal run, with the controller isolated and locked off before its wiring is touched.",
+      "3. Reset only when the cause is known and test in inspection with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1360,11 +1360,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-68 sub-code and look it up in the code list for the installed software.",
-      "2. Check the device or setting the code list names, and compare the settings with the commissioning record of this lift.",
-      "3. Correct what is wrong, reset once and test in inspection with nobody in the car; refer unexplained ERR-68 to the controller supplier.",
+      "2. Check the device or setting the code list names, with the controller isolated and locked off before any plug or terminal is touched, and compare the settings with the commissioning record of this lift.",
+      "3. Correct what is wrong, reset once and test in inspection with nobody in the car and the landings clear; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the cause of ERR-68 has been found and corrected. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run the lift only in inspection with nobody in the car and the landings clear until the cause of ERR-68 has been found and corrected. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err71",
@@ -1381,10 +1381,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history for ERR-71 and the faults logged just before it, with times, floors and sub-codes, and look up ERR-71 for the installed software version.",
       "2. Deal first with any earlier fault that regularly comes before ERR-71.",
-      "3. With the supply isolated and locked off, check the circuit the code list names for ERR-71, then reset once and test in inspection with nobody in the car.",
+      "3. With the supply isolated and locked off, check the circuit the code list names for ERR-71, then reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car while ERR-71 is traced, and isolate and lock off the supply before remaking any connection. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection with nobody in the car and the landings clear while ERR-71 is traced, and isolate and lock off the supply before remaking any connection. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err72",
@@ -1401,10 +1401,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-72 sub-code, floor and time, and look it up in the manual for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the manual names.",
-      "3. Reset once and test in inspection with nobody in the car, and send the fault record to the supplier if ERR-72 returns.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear, and send the fault record to the supplier if ERR-72 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching boards or terminals, and keep the lift in inspection with nobody in the car until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching boards or terminals, and keep the lift in inspection with nobody in the car and the landings clear until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err73",
@@ -1421,7 +1421,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the ERR-73 sub-code and look it up for the installed software, noting whether it appears straight after power-up or only after running.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names.",
-      "3. Reset once and test in inspection with nobody in the car; replace a board only when the wiring is proved good.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before changing boards and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1441,10 +1441,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether a board or software was changed before ERR-75 started.",
       "2. Find the manual that matches the installed software version and read ERR-75 there.",
-      "3. Restore the matching settings and retest in inspection with nobody in the car.",
+      "3. Restore the matching settings and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection, with nobody in the car, until ERR-75 is understood, and isolate and lock off the controller before changing boards.",
+      "Keep the lift in inspection, with nobody in the car and the landings clear, until ERR-75 is understood, and isolate and lock off the controller before changing boards.",
   },
   {
     errorId: "monarch_err80",
@@ -1460,7 +1460,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the status indicators of all boards connected to the controller.",
-      "2. Check the supply of any board that shows a problem on its indicator, or as a qualified person with a CAT-rated meter and insulated probes, then its wiring and plugs with the controller isolated and locked off.",
+      "2. Measure the supply of any board that shows a problem on its indicator, only as a qualified person with a CAT-rated meter and insulated probes, then check its wiring and plugs with the controller isolated and locked off.",
       "3. Look up ERR-80 for the installed software version and report the fault record to the supplier if it is not described.",
     ],
     safetyPrecaution:
@@ -1481,7 +1481,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record software version, sub-code and the run state at the trip, and look up ERR-81 in the matching manual before resetting.",
       "2. Check what recent work touched in the circuit the manual names and, with the controller isolated and locked off, its wiring.",
-      "3. Reset once and test in inspection with nobody in the car.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Do not return the lift to normal service after ERR-81 until its cause is known. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1501,10 +1501,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-82 sub-code and look it up in the manual for the installed software.",
       "2. Check the wiring and settings of the function the manual names against the drawings and the commissioning record, without switching any function off on a guess.",
-      "3. Reset once and test in inspection with nobody in the car, watching for the code to return.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear, watching for the code to return.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection mode with nobody in the car while ERR-82 is traced, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection mode with nobody in the car and the landings clear while ERR-82 is traced, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err85",
@@ -1521,10 +1521,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-85 sub-code, look it up for the installed software, and check in the fault history whether it repeats under the same conditions (floor, direction, load or time).",
       "2. With the supply isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names for that sub-code.",
-      "3. Reset once and test in inspection with nobody in the car; if ERR-85 returns unexplained, send the fault record to the supplier.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err88",
@@ -1541,7 +1541,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-88 sub-code and the software version.",
       "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
-      "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, then reset and test in inspection with nobody in the car.",
+      "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, then reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1561,10 +1561,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the software version and find the manual that lists ERR-90.",
       "2. Check the parameters after any recent update against the commissioning record.",
-      "3. Reset once, test in inspection with nobody in the car and pass the fault record to the supplier if ERR-90 is not explained.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the fault record to the supplier if ERR-90 is not explained.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection, with nobody in the car, while ERR-90 remains unexplained.",
+      "Run the lift only in inspection, with nobody in the car and the landings clear, while ERR-90 remains unexplained.",
   },
   {
     errorId: "monarch_err98",
@@ -1601,10 +1601,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read ERR-99 in the maker's code list for this software, and note when it appeared, what came just before it and whether the supply was interrupted.",
       "2. With the controller isolated and locked off, check the plugs and terminals of the board or circuit the text names (its supply, if measured live, only as the precaution says), then check the settings are intact.",
-      "3. Reset once, test in inspection with nobody in the car, and escalate with the fault record to the supplier if ERR-99 repeats.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before changing the board or touching plugs and terminals, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and test in inspection with nobody in the car afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before changing the board or touching plugs and terminals, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and test in inspection with nobody in the car and the landings clear afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_81",
@@ -1620,11 +1620,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the software release on the controller and get the fault list issued for that release.",
-      "2. Note the sub-code stored with ERR-81 and check the device it names.",
-      "3. Review settings added by the release and set them to suit this lift, then test in inspection with nobody in the car.",
+      "2. Note the sub-code stored with ERR-81 and check the device it names, with the controller isolated and locked off before any plug or terminal is touched.",
+      "3. Review settings added by the release and set them to suit this lift, then test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the car empty and test only in inspection while ERR-81 is unexplained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the landings clear and test only in inspection while ERR-81 is unexplained, and isolate and lock off the controller before touching plugs or terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_82",
@@ -1641,7 +1641,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read each ERR-82 entry in the fault history with its sub-code, since different entries can have different causes.",
       "2. Look up each sub-code in the code list for the installed release and check the circuit it names, with the controller isolated and locked off.",
-      "3. Correct what is found, reset once and test in inspection with nobody in the car.",
+      "3. Correct what is found, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Never bridge an input to clear ERR-82, and isolate and lock off the controller before touching its terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1661,7 +1661,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read ERR-83 with its sub-code in the maker's code list for the installed release, and note what came just before it and what was fitted or changed.",
       "2. Check the supply, plugs and wiring of the circuit the text names against the drawings, with the controller isolated and locked off (any live supply reading only as the precaution says).",
-      "3. Correct the cause, test in inspection with nobody in the car, and send the record to the maker's service if ERR-83 returns.",
+      "3. Correct the cause, test in inspection with nobody in the car and the landings clear, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before correcting wiring found wrong during the ERR-83 check, and take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1681,10 +1681,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether ERR-84 is logged during travel, at start or at stop, and read its sub-code.",
       "2. Look up ERR-84 for the release installed and check the circuit it names against the drawings, with the controller isolated and locked off.",
-      "3. Remake any loose joint found, reset once and test in inspection with nobody in the car.",
+      "3. Remake any loose joint found, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before remaking joints, and run only in inspection with nobody in the car while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before remaking joints, and run only in inspection with nobody in the car and the landings clear while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_85",
@@ -1701,7 +1701,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Count how often ERR-85 appears and whether other faults appear with it, and look it up for the release installed.",
       "2. Reseat the connectors of the board the code list names with the controller isolated and locked off, and check its supply connection.",
-      "3. Reset once, test in inspection with nobody in the car, and keep the fault history for comparison over the following days.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before reseating connectors to cure intermittent ERR-85 trips. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1721,7 +1721,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read ERR-86 with its sub-code in the maker's code list, and note from the fault record what came just before it and what the lift was doing.",
       "2. Check the plugs and wiring of the function or device the text names with the supply locked off (its supply, if measured live, only as the precaution says), and compare its settings with the commissioning record without switching any function off on a guess.",
-      "3. Reset and confirm ERR-86 does not return during a supervised inspection test; if it does, send the record to the maker's service.",
+      "3. Reset and confirm ERR-86 does not return during a supervised inspection test with nobody in the car and the landings clear; if it does, send the record to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching any terminal, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and make setting changes for ERR-86 only with the car at a floor and nobody in it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1740,11 +1740,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-87 with its sub-code in the code list for the installed release, and note what came just before it.",
-      "2. Check the device or setting the code list names, and compare the settings with the commissioning record before changing anything.",
-      "3. Reset once and test in inspection with nobody in the car before normal service.",
+      "2. Check the device or setting the code list names, with the controller isolated and locked off before any plug or terminal is touched, and compare the settings with the commissioning record before changing anything.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car after ERR-87 until its cause has been found. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear after ERR-87 until its cause has been found. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_88",
@@ -1761,7 +1761,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
       "2. Look up ERR-88 and its sub-code for the installed release.",
-      "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the code list names, then reset once and test in inspection with nobody in the car.",
+      "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the code list names, then reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1781,7 +1781,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether ERR-89 appears at stops, at start or during travel, and read its sub-code.",
       "2. Look up ERR-89 for the release and check the device the code list names against the drawings.",
-      "3. Correct what is found with the supply isolated and locked off, then reset once and test in inspection with nobody in the car.",
+      "3. Correct what is found with the supply isolated and locked off, then reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply before working on any device found during the ERR-89 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",

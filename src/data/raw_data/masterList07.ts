@@ -117,7 +117,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 07 with its sub-code in the maker's code list for the installed software.",
       "2. On the main board monitor, watch the inputs the code list names for fault 07 through the operation and at the floor where it was logged.",
-      "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car.",
+      "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -157,8 +157,8 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-10 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-10 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-10 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for ERR-10 disagrees with the command.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -178,8 +178,8 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-11 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-11 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for ERR-11 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for ERR-11 disagrees with the command.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge an input to move the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -199,10 +199,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 12 with its sub-code, noting whether it came at start, during travel or at the stop, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err13",
@@ -219,7 +219,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 13 with its sub-code for the installed software, and check in the fault history whether it is logged at one floor or in one direction.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, starting at the floor where the entries cluster.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching the wiring, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -242,7 +242,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off, reseat the connectors of that board, compare settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the car empty and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the landings clear and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err16",
@@ -259,10 +259,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 16 with its sub-code and look it up in the maker's code list for the installed software.",
       "2. Find out what work was done on the lift before fault 16 first appeared.",
-      "3. With the supply isolated and locked off, check the parts touched during that work and their connections in the circuit the code list names, correct what it names and test in inspection with nobody in the car.",
+      "3. With the supply isolated and locked off, check the parts touched during that work and their connections in the circuit the code list names, correct what it names and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection with nobody in the car and the landings clear until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err17",
@@ -279,11 +279,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-17 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-17 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-17 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-17 and note the moment one of them goes missing or takes a wrong state.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with nobody in the car and the landings clear while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err18",
@@ -300,11 +300,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-18 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-18 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-18 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-18 and note the moment one of them goes missing or takes a wrong state.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with nobody in the car and the landings clear while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err21",
@@ -321,10 +321,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 21 with its sub-code, direction and floor from the fault record, and look fault 21 up in the maker's code list for the installed software.",
       "2. With the supply isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, and reseat the main board plugs.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 21 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 21 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before reseating connectors, and run only in inspection with nobody in the car while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before reseating connectors, and run only in inspection with nobody in the car and the landings clear while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err22",
@@ -341,10 +341,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then compare the times, floors and run states of its entries in the history.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err25",
@@ -361,10 +361,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 25 with its sub-code in the STEP code list, and note what came just before it and whether the supply was interrupted.",
       "2. Check the part the text names: settings and floor data against the commissioning record, then with the controller isolated and locked off its supply and plugs.",
-      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 25 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car until settings and floor data have been checked after fault 25, and isolate and lock off the controller before touching plugs. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear until settings and floor data have been checked after fault 25, and isolate and lock off the controller before touching plugs. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err26",
@@ -381,7 +381,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the code list names on the main board monitor with the real state of their switches.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Never bridge an input to clear fault 26, and isolate and lock off the controller before remaking input wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -401,11 +401,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-30 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-30 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep passengers out and test only in inspection with nobody in the car and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep passengers out and test only in inspection with nobody in the car, the landings clear and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err32",
@@ -421,11 +421,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 32 with its sub-code, noting whether it came at start or at stop, and look it up in the maker's code list for the installed software.",
-      "2. Watch the inputs and outputs the code list names on the main board monitor during an inspection run with nobody in the car, then check their wiring with the controller isolated and locked off.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
+      "2. Watch the inputs and outputs the code list names on the main board monitor during an inspection run with nobody in the car and the landings clear, then check their wiring with the controller isolated and locked off.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before working on any terminal, never bridge an input to clear fault 32, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains before working on any terminal, never bridge an input to clear fault 32, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err34",
@@ -442,10 +442,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 34 with its sub-code and look it up in the maker's code list for the installed software, then read the fault history around it and deal with any earlier fault first.",
       "2. With the supply isolated and locked off, reseat the connectors of the board or circuit the code list names and check its wiring.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 34 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 34 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before reseating connectors while fault 34 is traced, and test only in inspection with nobody in the car.",
+      "Isolate and lock off the supply before reseating connectors while fault 34 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err35",
@@ -462,7 +462,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 35 sub-code and look it up for the installed software before any reset.",
       "2. With the supply isolated and locked off, check the devices and terminals of the circuit it names for loose or intermittent contacts.",
-      "3. Reset once and test in inspection with nobody in the car, and keep the lift out of service if fault 35 returns.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
       "Do not return the lift to passenger service after fault 35 until its cause is known, and never bridge a circuit to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -481,11 +481,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 37 with its sub-code, the floor and the door and run state at the time, and look it up in the maker's code list for the installed software.",
-      "2. Reproduce that state in inspection with nobody in the car and watch the inputs the code list names.",
-      "3. With the supply locked off, check the device the code list names and its wiring, then reset once and test in inspection with nobody in the car.",
+      "2. Reproduce that state in inspection with nobody in the car and the landings clear, and watch the inputs the code list names.",
+      "3. With the supply locked off, check the device the code list names and its wiring, then reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car and the landings clear, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err40",
@@ -502,7 +502,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 40 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Change settings for fault 40 only with the car parked at a floor and nobody in it, and test only in inspection until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -522,10 +522,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 44 with its sub-code, noting the floor, the direction and whether it came on a one-floor or a multi-floor run, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Make test runs for fault 44 with the car empty, in inspection first, and with a stop switch within reach. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Make test runs for fault 44 with the car empty and the landings clear, in inspection first, and with a stop switch within reach. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err45",
@@ -541,7 +541,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the sub-code to see whether the relay, the lock shorting or the door zone check failed.",
-      "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening.",
+      "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening, with the landings clear.",
       "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in.",
     ],
     safetyPrecaution:
@@ -562,10 +562,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 50 with its sub-code and the status indicators of the boards in the system, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before plugging or unplugging boards while fault 50 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before plugging or unplugging boards while fault 50 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err54",
@@ -582,10 +582,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 54 with its sub-code, noting the operating mode (normal, inspection, rescue) it appeared in, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 54, test operating modes with nobody in the car, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 54, test operating modes with nobody in the car and the landings clear, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err65",
@@ -601,8 +601,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault 65 sub-code and look it up for the installed software before any reset.",
-      "2. Test the device the manual names and its wiring.",
-      "3. Correct the cause with the controller isolated and locked off, then test in inspection with nobody in the car before service.",
+      "2. Test the device the manual names and, with the controller isolated and locked off, its wiring.",
+      "3. Correct the cause with the controller isolated and locked off, then test in inspection with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -625,7 +625,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. If a drive code was logged with it, follow that code; otherwise check the control supplies on the board status indicators (any live reading only as a qualified person with a CAT-rated meter and insulated probes), reset once and test in inspection.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
+      "Run the lift only in inspection with nobody in the car and the landings clear until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
   },
   {
     errorId: "step_e08",
@@ -642,8 +642,8 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E08 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E08 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E08 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E08 and note the moment one of them goes missing or takes a wrong state.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -663,10 +663,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 14 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e19",
@@ -682,11 +682,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record fault 19 with its sub-code and look it up in the maker's code list for the installed software before the reset.",
-      "2. Reset once, run in inspection with nobody in the car and watch whether it returns, and at what point.",
-      "3. If it returns, lock off the supply and check and repair the device and wiring the code list names, then test again in inspection with nobody in the car.",
+      "2. Reset once, run in inspection with nobody in the car and the landings clear, and watch whether it returns, and at what point.",
+      "3. If it returns, lock off the supply and check and repair the device and wiring the code list names, then test again in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Test with nobody in the car and the machine-room stop switch within reach while fault 19 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test with nobody in the car, the landings clear and the machine-room stop switch within reach while fault 19 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e20",
@@ -703,11 +703,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E20 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E20 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car and a stop switch at hand, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car, the landings clear and a stop switch at hand, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e21",
@@ -724,10 +724,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 21 with its sub-code in the maker's code list for the installed software, and read its history (times, floors, sub-codes) to find a pattern.",
       "2. With the supply isolated and locked off, check the circuit the code list names, starting where the pattern points.",
-      "3. Clear fault 21 only after the cause is fixed, then test in inspection with nobody in the car.",
+      "3. Clear fault 21 only after the cause is fixed, then test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car while fault 21 keeps returning, and isolate and lock off the supply before touching wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear while fault 21 keeps returning, and isolate and lock off the supply before touching wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e22",
@@ -744,10 +744,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then look for a pattern of floor, door state or time in its history.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e23",
@@ -764,8 +764,8 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E23 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E23 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. With nobody in the car, read on the main board the status of the circuit the code list ties to E23; where that is the safety circuit, note which section opened first.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. With nobody in the car and the landings clear, read on the main board the status of the circuit the code list ties to E23; where that is the safety circuit, note which section opened first.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of service until the cause of E23 is found and put right, with no bridge left anywhere in the safety or lock circuits; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -785,10 +785,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 24 with its sub-code and the status indicators of the controller boards, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e27",
@@ -803,7 +803,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Vane missing, bent or out of line with the upper sensor, or the sensor wiring broken",
     ],
     troubleshootingSteps: [
-      "1. Watch the upper leveling input while moving the empty car past several floors in inspection.",
+      "1. Watch the upper leveling input while moving the empty car past several floors in inspection, with the landings clear.",
       "2. Check the vane at each floor for alignment with the upper sensor and the sensor gap.",
       "3. With the controller isolated and locked off, check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning with nobody in the car and the landings clear.",
     ],
@@ -823,7 +823,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Lower sensor on or off over a longer distance than the vanes and floor heights allow, from a missing vane or broken wiring",
     ],
     troubleshootingSteps: [
-      "1. Watch both leveling inputs while moving the empty car through several floors in inspection and check they switch in the right order.",
+      "1. Watch both leveling inputs while moving the empty car through several floors in inspection, with the landings clear, and check they switch in the right order.",
       "2. Check the vanes for alignment with the lower sensor and the sensor gap at each floor.",
       "3. With the controller isolated and locked off, check the sensor wiring and replace a sensor that does not switch cleanly, then repeat hoistway learning with nobody in the car and the landings clear.",
     ],
@@ -845,10 +845,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 29 with its sub-code, noting the floor and direction, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e31",
@@ -865,7 +865,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 31 with its sub-code, noting whether it appeared at power-up or on leaving inspection, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller before touching terminals, and make sure no bridge is left in any circuit. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -883,12 +883,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car.",
+      "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car and the landings clear.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any plug, terminal or board while fault 33 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains before touching any plug, terminal or board while fault 33 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e36",
@@ -905,7 +905,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 36 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs it names on the input/output monitor with their real state.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Never bridge an input to clear fault 36, isolate and lock off the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -925,7 +925,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 38 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Make setting changes for fault 38 only with the car parked at a floor and nobody in it, and test only in inspection until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -945,10 +945,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 39 with its sub-code, noting whether it started after a board or software change, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e41",
@@ -965,11 +965,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E41 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E41 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor which input or output named for E41 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for E41 disagrees with the command.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car and the landings clear before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e42",
@@ -985,11 +985,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 42 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
-      "2. Repeat that operation in inspection with nobody in the car and watch the inputs the code list names as they change.",
-      "3. With the supply isolated and locked off, adjust or replace the device the code list names, then test again in inspection with nobody in the car.",
+      "2. Repeat that operation in inspection with nobody in the car and the landings clear, and watch the inputs the code list names as they change.",
+      "3. With the supply isolated and locked off, adjust or replace the device the code list names, then test again in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with the car empty, and isolate and lock off the supply before adjusting any device while fault 42 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with the car empty and the landings clear, and isolate and lock off the supply before adjusting any device while fault 42 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e43",
@@ -1006,10 +1006,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 43 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e46",
@@ -1026,7 +1026,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 46 with its sub-code, noting the car position and whether it followed a power cut or hoistway work, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1046,10 +1046,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 47 with its sub-code and look it up in the maker's code list for the installed software; then compare the times of its entries with mains failures, power returns and rescue runs.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off both the mains and any rescue supply before touching terminals while fault 47 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off both the mains and any rescue supply before touching terminals while fault 47 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e48",
@@ -1066,10 +1066,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 48 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e49",
@@ -1086,10 +1086,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 49 with its sub-code, noting the car position each time it is logged, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e51",
@@ -1106,10 +1106,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 51 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before connecting or disconnecting boards while fault 51 is traced, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before connecting or disconnecting boards while fault 51 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e52",
@@ -1126,11 +1126,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E52 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E52 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car, watch on the main board's monitor the signals the code list names for E52 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E52 and note the moment one of them goes missing or takes a wrong state.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, proving the DC bus discharged with a CAT-rated meter before touching any plug or terminal at the drive, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e53",
@@ -1147,7 +1147,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 53 with its sub-code and look it up for the installed software.",
       "2. With the supply isolated and locked off, check the contacts and wiring of the circuit it names.",
-      "3. Reset once and test that circuit in inspection with nobody in the car before returning to service.",
+      "3. Reset once and test that circuit in inspection with nobody in the car and the landings clear before returning to service.",
     ],
     safetyPrecaution:
       "Never leave any contact bridged while fault 53 is traced, and keep the lift out of passenger service until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1167,7 +1167,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 55 with its sub-code in the STEP code list, and note the car load, floor and what came just before it.",
       "2. With the supply locked off, check the supply, plugs and wiring of the circuit the text names.",
-      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 55 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 55 returns.",
     ],
     safetyPrecaution:
       "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1187,7 +1187,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 56 with its sub-code, noting the operating mode at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1207,10 +1207,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 57 with its sub-code, noting from the history what came just before it and when it occurs, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e58",
@@ -1227,7 +1227,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 58 with its sub-code and the car position when it was logged, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1247,10 +1247,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 60 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e61",
@@ -1267,10 +1267,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 61 with its sub-code in the maker's code list for the installed software, then count its entries in the history and note the floor, direction and time of each.",
       "2. With the supply isolated and locked off: if the fault is constant, check the device the code list names; if it comes and goes, check its connections first.",
-      "3. Clear the history after the repair and test in inspection with nobody in the car, then watch the history to confirm the cure.",
+      "3. Once the cause found in step 2 is put right, clear the history and test in inspection with nobody in the car and the landings clear, then watch the history to confirm the cure.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before checking connections for fault 61, and test only in inspection with nobody in the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before checking connections for fault 61, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e62",
@@ -1287,10 +1287,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 62 with its sub-code and look it up in the maker's code list for the installed software; then read in monitoring the values that list names for it.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e63",
@@ -1307,10 +1307,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 63 with its sub-code and look it up in the maker's code list for the installed software; then check whether other lifts in the building log a fault at the same time.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e64",
@@ -1327,7 +1327,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 64 with its sub-code and look it up in the maker's code list for the installed software; then check any connected device's own fault indication.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1347,7 +1347,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 66 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until fault 66 is explained, isolate and lock off the controller before touching terminals, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1367,10 +1367,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 67 with its sub-code and look it up for the installed software.",
       "2. Check the device it names and any work done near it recently.",
-      "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car.",
+      "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e68",
@@ -1387,10 +1387,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 68 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e69",
@@ -1407,10 +1407,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 69 with its sub-code and the software version, noting whether it returns at once after a restart, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car until fault 69 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car and the landings clear until fault 69 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e70",
@@ -1427,10 +1427,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 70 with its sub-code and look it up in the maker's code list for the installed software; then check whether the drive section logged a fault at the same moment.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car until fault 70 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car and the landings clear until fault 70 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e71",
@@ -1450,7 +1450,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. If motor, cables and encoder are sound, have the drive power module checked.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the drive output or motor terminals, keep the car parked with the brake holding so the sheave cannot turn (a turning motor generates at its terminals), and run the pole angle learning only with nobody in the car and the landings clear.",
+      "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the drive output or motor terminals, keep the car parked with the brake holding and secured so the sheave cannot turn (a turning motor generates at its terminals), and run the pole angle learning only with nobody in the car and the landings clear.",
   },
   {
     errorId: "step_e72",
@@ -1468,7 +1468,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E72 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E72 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E72, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E72.",
@@ -1489,7 +1489,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E73 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E73 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E73 first appeared.",
-      "4. Reset once and test in inspection with nobody in the car; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E73.",
@@ -1510,7 +1510,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E74 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E74 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E74, and the drive's input and motor terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E74.",
@@ -1531,7 +1531,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E75 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E75 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E75 first appeared.",
-      "4. Reset once and test in inspection with nobody in the car; if E75 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E75 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E75.",
@@ -1552,7 +1552,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E76 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E76 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E76, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E76.",
@@ -1573,7 +1573,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E77 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E77 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E77 first appeared.",
-      "4. Reset once and test in inspection with nobody in the car; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E77.",
@@ -1594,7 +1594,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E78 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E78 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E78, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E78.",
@@ -1615,7 +1615,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E79 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E79 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E79 first appeared.",
-      "4. Reset once and test in inspection with nobody in the car; if E79 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E79 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E79.",
@@ -1636,7 +1636,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E80 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E80 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E80, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E80.",
@@ -1657,7 +1657,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E81 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E81 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E81 first appeared.",
-      "4. Reset once and test in inspection with nobody in the car; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E81.",
@@ -1678,7 +1678,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E82 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E82 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E82, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E82.",
@@ -1698,7 +1698,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip), and look fault 83 up in the drive part of the maker's code list for the installed software.",
       "2. Check what the code list names: the supply against the rated input on the drive nameplate (live readings only as the precaution says), the motor circuit and the cooling.",
-      "3. Have the drive checked by the maker's service if no outside cause is found, and test only in inspection with nobody in the car.",
+      "3. Have the drive checked by the maker's service if no outside cause is found, and test only in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter.",
@@ -1718,7 +1718,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the voltage, current and speed stored with fault 84, and look fault 84 up in the maker's code list for the installed software.",
       "2. As a qualified person with a CAT-rated meter and insulated probes, measure the supply at the controller input against the rated voltage on the controller nameplate; then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the power terminals for tightness.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 84 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 84 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Measure live terminals only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before tightening for fault 84.",
@@ -1738,10 +1738,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load, and look fault 85 up in the maker's code list for the installed software.",
       "2. If the code list or the trip pattern points to the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
-      "3. Correct what the code list and the checks show, retune only if the motor data was wrong, with nobody in the car, and if fault 85 returns send the fault record to STEP service.",
+      "3. Correct what the code list and the checks show, retune only if the motor data was wrong, with nobody in the car and the landings clear, and if fault 85 returns send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads for fault 85, keep the car parked with the brake holding so the sheave cannot turn (a turning motor generates at its terminals), and run tests and retuning only with nobody in the car.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads for fault 85, keep the car parked with the brake holding and secured so the sheave cannot turn (a turning motor generates at its terminals), and run tests and retuning only with nobody in the car and the landings clear.",
   },
   {
     errorId: "step_e86",
@@ -1758,7 +1758,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 86 in the STEP code list for the installed software, and note what came just before it and whether a part or setting was changed.",
       "2. Check the part the text names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, its supply and connections.",
-      "3. Reset once, test in inspection with nobody in the car, and send the history to STEP service if fault 86 returns.",
+      "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 86 returns.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and run any tuning only with the car empty and the hoistway clear.",
@@ -1778,10 +1778,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 87 with its sub-code, the drive fault record and the load at the trip, and look it up in the maker's code list for the installed software.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the code list names.",
-      "3. Reset once and test in inspection with nobody in the car; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive section, and test fault 87 only in inspection with nobody in the car.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive section, and test fault 87 only in inspection with nobody in the car and the landings clear.",
   },
   {
     errorId: "step_e88",

@@ -16,8 +16,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester (healthy insulation reads in the megohm range).",
-      "2. In inspection with the car empty, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals against the brake's rated voltage; cure a late or dragging brake first.",
-      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed with nobody in the car.",
+      "2. In inspection with the car empty and the landings clear, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals against the brake's rated voltage; cure a late or dragging brake first.",
+      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -36,7 +36,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
-      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, to see where in the trip it climbs.",
+      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, to see where in the trip it climbs.",
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -55,7 +55,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Uv2: the drive's internal control supply fell too low, from a failing power supply board or a short on the supply terminals of the control wiring.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three incoming phases at the drive input during a run with nobody in the car: they should be balanced and close to the drive's rated supply, without a dip as the car starts; then, with the supply locked off upstream of the breaker and proved dead and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker and main contactor for heat marks and loose terminals.",
+      "1. Measure all three incoming phases at the drive input during a run with nobody in the car and the landings clear: they should be balanced and close to the drive's rated supply, without a dip as the car starts; then, with the supply locked off upstream of the breaker and proved dead and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker and main contactor for heat marks and loose terminals.",
       "2. Read the DC bus voltage stored in the fault trace to tell a supply dip from an internal fault.",
       "3. For Uv2, remove the external control wiring one group at a time with the power isolated and locked off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
@@ -75,8 +75,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Encoder slipping on its shaft, noisy encoder signals or a wrong encoder pulse count setting.",
     ],
     troubleshootingSteps: [
-      "1. With the car empty, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
-      "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, and confirm the load weighing device reads correctly.",
+      "1. With the car empty and the landings clear, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
+      "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, and confirm the load weighing device reads correctly.",
       "3. With the mains locked off, check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
     ],
     safetyPrecaution:
@@ -97,7 +97,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
       "2. Measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm on an inspection run with the car empty that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive locked off and the DC bus proved discharged.",
+      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
       "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -117,7 +117,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note which of OC1 (acceleration), OC2 (deceleration) or OC3 (constant speed) tripped, which places the fault in the ride profile.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
-      "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning and review the ramp times.",
+      "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
     ],
     safetyPrecaution:
       "DANGER: isolate, lock off and prove with a CAT-rated meter that the DC link has discharged before disconnecting the motor cables from the drive.",
@@ -155,7 +155,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Supply transformer or feeder cable too small, so the voltage sags as the lift accelerates.",
     ],
     troubleshootingSteps: [
-      "1. Record the drive input voltage during a start with test weights and nobody in the car, using a CAT-rated meter or recorder, to catch the sag.",
+      "1. Record the drive input voltage during a start with test weights and nobody in the car and the landings clear, using a CAT-rated meter or recorder, to catch the sag.",
       "2. With the supply locked off upstream of the main breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and retighten the input terminals, breaker and main contactor.",
       "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; if LU repeats with a healthy supply, have the drive's charging circuit checked.",
     ],
@@ -197,7 +197,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the cable and motor (never the drive's own output terminals); if cable and motor test healthy, have the drive's output stage checked.",
-      "3. With the car empty, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start against the brake's rated voltage, re-enter the nameplate data and repeat the motor and encoder tuning.",
+      "3. With the car empty and the landings clear, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start against the brake's rated voltage, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -336,8 +336,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
-      "2. With the car empty, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and check the brake feedback contacts if fitted.",
-      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car.",
+      "2. With the car empty and the landings clear, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and check the brake feedback contacts if fitted.",
+      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: the DC link capacitors stay charged after isolation, so isolate and lock off, wait for the discharge time printed on the drive and prove zero volts on the DC link with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -375,7 +375,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Fault in the drive's rectifier or soft-charge circuit.",
     ],
     troubleshootingSteps: [
-      "1. Measure mains voltage on all three phases at the drive terminals with the car running empty (insulated probes, CAT-rated meter, qualified person only): they should be balanced and close to the drive's rated supply.",
+      "1. Measure mains voltage on all three phases at the drive terminals with the car running empty and the landings clear (insulated probes, CAT-rated meter, qualified person only): they should be balanced and close to the drive's rated supply.",
       "2. With the supply isolated and locked off at the isolator and the DC link proved discharged with a CAT-rated meter, check the fuses, mains contactor and terminal tightness.",
       "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
@@ -416,7 +416,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder option, and compare pulse count and direction with the encoder.",
-      "2. Check brake lift on a run with nobody in the car, from clear of the sheave, brake and ropes, hands away, then the car load and the motor current logged during the run.",
+      "2. Check brake lift on a run with nobody in the car and the landings clear, from clear of the sheave, brake and ropes, hands away, then the car load and the motor current logged during the run.",
       "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation; never widen them to hide a fault.",
     ],
     safetyPrecaution:
@@ -516,8 +516,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during start or acceleration and compare the logged current with the motor rating.",
-      "2. With the car empty, watch the brake release from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at start against the brake's rated voltage.",
-      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged, insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) and lengthen acceleration if needed.",
+      "2. With the car empty and the landings clear, watch the brake release from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at start against the brake's rated voltage.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) with nobody in the car and the landings clear, and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
       "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter (the charge indicator alone is not proof) before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -536,7 +536,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during slowdown.",
-      "2. On runs with nobody in the car, watching from clear of the sheave, brake and ropes, hands away, check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
+      "2. On runs with nobody in the car and the landings clear, watching from clear of the sheave, brake and ropes, hands away, check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
       "3. Lengthen deceleration or soften the S-curve, then check encoder wiring and the low-speed control gains.",
     ],
     safetyPrecaution:
@@ -555,12 +555,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Speed loop hunting, or the encoder signal dropping out briefly at speed.",
     ],
     troubleshootingSteps: [
-      "1. Run in inspection and inspect guides, guide shoes and the safety gear for drag or marks.",
+      "1. From the car top, with inspection set and the car-top stop switch operated from the landing before boarding, run in inspection and look over the guides, guide shoes and safety gear linkage for drag or marks; look at the safety gear under the car from the pit only with the car secured and the pit stop switch operated on entry.",
       "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive.",
-      "3. With the mains locked off, check the encoder coupling and wiring; then, on runs with nobody in the car, check the speed control gains for hunting at rated speed.",
+      "3. With the mains locked off, check the encoder coupling and wiring; then, on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
-      "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads.",
+      "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads.",
   },
   {
     errorId: "fuji_ou1",
@@ -575,7 +575,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Speed overshoot at the end of acceleration feeding energy back into the DC link.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at idle and during a run with the car empty (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at idle and during a run with the car empty and the landings clear (insulated probes, CAT-rated meter, qualified person only).",
       "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value against its rating plate and its wiring.",
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
@@ -616,7 +616,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the braking resistor against its rating plate, its wiring and thermal switch.",
-      "2. Do a balance check on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, and correct the counterweight if it is wrong.",
+      "2. Do a balance check on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, and correct the counterweight if it is wrong.",
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
@@ -635,7 +635,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Voltage sag during acceleration from an undersized supply, or the drive's charging circuit failing.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car.",
+      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker poles and terminal tightness up to the drive.",
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
     ],
@@ -655,7 +655,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Burnt or worn main contactor contact on one pole.",
     ],
     troubleshootingSteps: [
-      "1. Measure the phase-to-phase voltages at the drive input while the car runs empty (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the phase-to-phase voltages at the drive input while the car runs empty with the landings clear (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker and main contactor contacts and retighten the terminals.",
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
@@ -677,10 +677,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the cooling fan runs, then with power isolated and locked off and the DC link proved discharged with a CAT-rated meter clean the heat sink fins.",
       "2. Measure the machine room temperature against the ambient limit in the drive data and check ventilation or air conditioning.",
-      "3. Check motor current during runs with nobody in the car (test weights for the balance check, loaded with the car stopped and the mains locked off) and the counterweight balance.",
+      "3. Check motor current during runs with nobody in the car and the landings clear (test weights for the balance check, loaded with the car stopped and the mains locked off) and the counterweight balance.",
     ],
     safetyPrecaution:
-      "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs (nobody in the car, test weights only) only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs (nobody in the car and the landings clear, test weights only) only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oh2",
@@ -760,7 +760,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on.",
     ],
     safetyPrecaution:
-      "Run a rotating tune only with the ropes off or as the machine maker allows, and keep everyone clear of the machine and nobody in the car while tuning.",
+      "Run a rotating tune only with the ropes off or as the machine maker allows, and keep everyone clear of the machine, nobody in the car and the landings clear while tuning.",
   },
   {
     errorId: "yaskawa_oc",
@@ -780,7 +780,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check brake lift at start from clear of the sheave, brake and ropes, hands away, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off, wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W or the motor leads, and make the test runs with nobody in the car.",
+      "DANGER: isolate and lock off, wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W or the motor leads, and make the test runs with nobody in the car and the landings clear.",
   },
   {
     errorId: "yaskawa_ov",
@@ -815,7 +815,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Input rectifier or pre-charge circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three input phases at the drive during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car: they should be balanced and hold close to the rated supply.",
+      "1. Measure the three input phases at the drive during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear: they should be balanced and hold close to the rated supply.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker, main contactor and terminal tightness.",
       "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
@@ -836,7 +836,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the motor rated current setting with the nameplate.",
-      "2. Measure motor current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, empty car down) with nobody in the car against the motor nameplate current, and check counterweight balance and brake lift from clear of the sheave, brake and ropes, hands away.",
+      "2. Measure motor current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, empty car down) with nobody in the car and the landings clear, against the motor nameplate current, and check counterweight balance and brake lift from clear of the sheave, brake and ropes, hands away.",
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
@@ -857,7 +857,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the drive's rated current with the motor nameplate current.",
       "2. Check the carrier frequency setting against the drive's derating and reduce it if needed.",
-      "3. Measure current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, empty car down) with nobody in the car against the drive's rated current, and correct balance or brake problems.",
+      "3. Measure current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, empty car down) with nobody in the car and the landings clear, against the drive's rated current, and correct balance or brake problems.",
     ],
     safetyPrecaution:
       "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, read running current only with a CAT-rated clamp meter as a qualified person, touching nothing else, work on the brake only with the car and counterweight secured against movement in both directions and the mains locked off, and never raise overload settings just to stop the trip.",
@@ -876,11 +876,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the encoder pulse count and motor speed settings against the encoder and motor nameplates.",
-      "2. Compare speed reference and feedback over a run with nobody in the car and correct the gains.",
+      "2. Compare speed reference and feedback over a run with nobody in the car and the landings clear, and correct the gains.",
       "3. Inspect the brake linings and air gap and test the brake's holding before returning the lift to service.",
     ],
     safetyPrecaution:
-      "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked, inspect the brake only with the car and counterweight secured and the mains locked off, and make the holding test as the maker's procedure gives with nobody in the car.",
+      "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked, inspect the brake only with the car and counterweight secured and the mains locked off, and make the holding test as the maker's procedure gives with nobody in the car and the landings clear.",
   },
   {
     errorId: "yaskawa_dev",
@@ -895,8 +895,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Encoder coupling slipping, signal noise or a pulse count setting that does not match the encoder.",
     ],
     troubleshootingSteps: [
-      "1. With the car empty, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
-      "2. Check car load, the load weighing signal and the counterweight balance, the balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car.",
+      "1. With the car empty and the landings clear, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
+      "2. Check car load, the load weighing signal and the counterweight balance, the balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear.",
       "3. Check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
@@ -916,7 +916,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the fault history for momentary power loss or undervoltage trips just before SEr.",
-      "2. Check the motor data and, if it is doubtful, repeat the tuning with nobody in the car, as a stationary tune unless the machine maker allows a rotating one.",
+      "2. Check the motor data and, if it is doubtful, repeat the tuning with nobody in the car and the landings clear, as a stationary tune unless the machine maker allows a rotating one.",
       "3. Check the speed search settings (detection current, delay and number of retries) against the drive manual.",
     ],
     safetyPrecaution:

@@ -156,7 +156,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day.",
-      "2. Read code 23 in the maker's code table, then with the supply isolated and locked off (and the DC bus proved discharged if the circuit is in the drive) check the plugs, terminals and wiring of the circuit it names.",
+      "2. Read code 23 in the maker's code table, then with the supply isolated and locked off (and the DC bus proved discharged with a CAT-rated meter if the circuit is in the drive) check the plugs, terminals and wiring of the circuit it names.",
       "3. Clear code 23, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
