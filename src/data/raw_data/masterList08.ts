@@ -96,11 +96,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's own event log with the service tool and note the first event and the run conditions at the trip.",
-      "2. Check the drive fan and heatsink, the mains terminals and the motor and encoder cables at the drive.",
+      "2. With the drive isolated, locked off and its DC bus proved discharged with a CAT-rated meter, check the drive fan and heatsink, the mains terminals and the motor and encoder cables at the drive.",
       "3. Reset and run on inspection, with nobody in the car and the landings clear, while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
-      "Isolate the drive, lock it off and prove the DC bus discharged with a CAT-rated meter before removing any drive cover.",
+      "Isolate the drive, lock it off and prove the DC bus discharged with a CAT-rated meter before removing any drive cover or touching its terminals and cables, and make the test run with nobody in the car and the landings clear.",
   },
   {
     errorId: "otis_svt_m221",
@@ -175,12 +175,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake contactor or its feedback faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the brake coil voltage at the controller's brake terminals while the brake is commanded to lift, and compare it with the rated coil voltage on the brake label or the wiring diagram.",
-      "2. Check the brake air gap and the switch actuation against the machine manual; adjust or replace the switch.",
+      "1. On inspection, with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals while the brake is commanded to lift, and compare it with the rated coil voltage on the brake label or the wiring diagram.",
+      "2. With the car and counterweight secured and the mains locked off, check the brake air gap and the switch actuation against the machine manual; adjust or replace the switch.",
       "3. With the mains locked off, check the brake contactor and its feedback wiring, then restore power and test the brake lift and drop several times on inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains before checking the air gap or adjusting the brake or its switch, and never leave the brake held open mechanically.",
+      "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, on inspection with nobody in the car and the landings clear while the brake lifts, secure the car and counterweight and lock off the mains before checking the air gap or adjusting the brake or its switch, and never leave the brake held open mechanically.",
   },
   {
     errorId: "otis_svt_m261",
@@ -195,7 +195,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Sensor cable damaged in the travelling cable or at the car-top connector.",
     ],
     troubleshootingSteps: [
-      "1. Note at which floor the position is lost and check that sensor's signal on the service tool as the car passes.",
+      "1. Note at which floor the position is lost and check that sensor's signal on the service tool as the car passes, on a run with nobody in the car and the landings clear.",
       "2. From the car top on inspection, check the sensor to vane gap and alignment and refit loose vanes.",
       "3. With the controller isolated and locked off, repair the cable or replace the sensor, then run a learn or correction run, with nobody in the car and the landings clear, if the controller asks for it.",
     ],
@@ -375,7 +375,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. DFC contact wiring or the car-top connector faulty.",
     ],
     troubleshootingSteps: [
-      "1. Check the DFC input on the service tool while closing the car door by hand on inspection.",
+      "1. With the car on inspection at a floor and the door operator isolated and locked off, close the car door by hand and check the DFC input on the service tool.",
       "2. Clean the car door sill and track, and check the contact gap and the door's final position.",
       "3. With the controller isolated and locked off, repair the wiring or replace the contact, then test door close at several floors with nobody in the car and the landings clear.",
     ],
@@ -400,7 +400,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off, repair the faulty switch or wiring, then prove that only one mode can be selected at a time.",
     ],
     safetyPrecaution:
-      "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
+      "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
   },
   {
     errorId: "otis_svt_0210",
@@ -476,7 +476,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0101, since the same number is also the DDP operating mode on this controller; then isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive.",
-      "2. Watch on the service tool, standing clear of the machine, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
+      "2. On a run with nobody in the car and the landings clear, watch on the service tool, standing clear of the machine, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
       "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
@@ -516,7 +516,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the motor temperature with an infrared thermometer and let it cool if hot.",
-      "2. With the motor cool, measure the thermistor circuit resistance at the drive terminals and compare with the motor data.",
+      "2. With the motor cool, the supply locked off and the DC bus proved discharged, measure the thermistor circuit resistance at the drive terminals and compare with the motor data.",
       "3. Check the brake for drag (with the car and counterweight secured and the mains locked off) and the fan for airflow, repair the thermistor wiring if open, and reset.",
     ],
     safetyPrecaution:
@@ -535,12 +535,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake too tight after lining wear, or a seized brake arm.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0105, since the same number is also the DTC operating mode on this controller; then measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
-      "2. Watch the brake switch input on the service tool while the brake lifts and adjust the switch as the machine manual sets out.",
-      "3. Check the brake air gap and free movement of the arms, then test the brake lift several times on inspection with nobody in the car and the landings clear.",
+      "1. Check the text the display shows with 0105, since the same number is also the DTC operating mode on this controller; then, on inspection with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
+      "2. Watch the brake switch input on the service tool while the brake lifts, on inspection with nobody in the car and the landings clear, then adjust the switch as the machine manual sets out with the car and counterweight secured and the mains locked off.",
+      "3. With the car and counterweight secured and the mains locked off, check the brake air gap and free movement of the arms, then restore power and test the brake lift several times on inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, secure the car and counterweight and lock off the mains as the machine manual directs before checking or adjusting the brake, its switch, air gap or arms, and never block the brake open.",
+      "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, on inspection with nobody in the car and the landings clear while the brake lifts, secure the car and counterweight and lock off the mains as the machine manual directs before checking or adjusting the brake, its switch, air gap or arms, and never block the brake open.",
   },
   {
     errorId: "otis_svt_0106",
@@ -555,12 +555,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake mechanically held: a seized plunger, dirt or a misfitted release lever.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0106, since the same number is also the DTO operating mode on this controller; then check on the service tool whether the coil voltage falls to zero when the brake is dropped.",
+      "1. Check the text the display shows with 0106, since the same number is also the DTO operating mode on this controller; then, on inspection with nobody in the car and the landings clear, check on the service tool whether the coil voltage falls to zero when the brake is dropped.",
       "2. With the car and counterweight secured and the mains locked off, inspect the brake contactor and the brake mechanism for sticking parts.",
       "3. Repair the cause and prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not set can let the car move, so keep the lift out of service, secure the car and counterweight and lock off the mains before working on the brake contactor or mechanism, and release the brake by hand only by the maker's procedure.",
+      "DANGER: A brake that does not set can let the car move, so keep the lift out of service, secure the car and counterweight and lock off the mains before working on the brake contactor or mechanism, and release the brake by hand only by the maker's procedure, as a trained person with the car empty and in contact with a second person at the landings.",
   },
   {
     errorId: "otis_svt_0205",
@@ -596,8 +596,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
-      "2. Check brake lift, guide shoes and the safety gear for drag; check drive current on a run with nobody in the car and the landings clear.",
-      "3. Check the position sensors and look for rope slip marks on the sheave before a reset.",
+      "2. On a run with nobody in the car and the landings clear, watch that the brake lifts fully and check the drive current; then check the brake for drag with the car and counterweight secured and the mains locked off, and the guide shoes and safety gear from the car top.",
+      "3. Before a reset, check the position sensors from the car top and, with the mains locked off, look for rope slip marks on the sheave.",
     ],
     safetyPrecaution:
       "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -635,12 +635,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Load far above rating or the brake dragging.",
     ],
     troubleshootingSteps: [
-      "1. Compare commanded and actual speed on the service tool during a run.",
-      "2. Check the encoder mounting, coupling, cable and shield.",
+      "1. Compare commanded and actual speed on the service tool during a run with nobody in the car and the landings clear.",
+      "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder mounting, coupling, cable and shield.",
       "3. Check the load and the brake, correct drive tuning if set wrongly, then make test runs at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on the encoder at the machine, check the brake only with the car and counterweight secured and the mains locked off, and keep clear of the rotating sheave.",
+      "Isolate and lock off and prove the drive's DC bus discharged with a CAT-rated meter before working on the encoder or its cable, check the brake only with the car and counterweight secured and the mains locked off, and keep clear of the rotating sheave.",
   },
   {
     errorId: "otis_svt_0218",
@@ -675,12 +675,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car out of balance or brake dragging, so the drive cannot hold low speed.",
     ],
     troubleshootingSteps: [
-      "1. Watch speed and motor current on the service tool during a floor approach.",
-      "2. Check the encoder coupling and cable, and the brake for drag.",
+      "1. Watch speed and motor current on the service tool during a floor approach, with nobody in the car and the landings clear.",
+      "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder coupling and cable; check the brake for drag with the car and counterweight secured.",
       "3. Check the balance of car and counterweight and the drive's low-speed tuning, then test approaches at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Work on the machine or brake only with the supply isolated and locked off and the car and counterweight secured, and keep clear of the sheave while the car is tested.",
+      "Work on the machine, encoder or brake only with the supply isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, and keep clear of the sheave while the car is tested.",
   },
   {
     errorId: "otis_svt_0222",
@@ -875,7 +875,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Wiring of the DCL signal broken at the car-top connector or in the travelling cable.",
     ],
     troubleshootingSteps: [
-      "1. Watch the DCL input on the service tool with the doors closed and while the car runs.",
+      "1. Watch the DCL input on the service tool with the doors closed and while the car runs with nobody in the car and the landings clear.",
       "2. Adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
       "3. Check the connector and wiring, then test door cycles and runs between floors with nobody in the car and the landings clear.",
     ],
@@ -937,7 +937,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the floor and check door opening there.",
       "2. Check the clutch, landing door rollers and sill.",
-      "3. Check DOL and the operator output, then test opening at all floors.",
+      "3. Watch DOL and the operator's own status on the service tool or the operator display, then test opening at all floors with the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car at the floor, barrier that landing while working on landing door equipment, do not lean into the hoistway, isolate and lock off the door operator before touching the clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1055,7 +1055,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car door contact or its wire loose, opening with car vibration.",
     ],
     troubleshootingSteps: [
-      "1. Check DFC on the service tool while the car door closes and while the car runs.",
+      "1. Check DFC on the service tool while the car door closes and while the car runs with nobody in the car and the landings clear.",
       "2. Clean the car sill and check the door gibs and the closed position of the door.",
       "3. With the controller isolated and locked off, adjust or replace the contact, then test door close at several floors with nobody in the car and the landings clear.",
     ],
@@ -1100,7 +1100,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off, repair the faulty switch or wiring, then confirm that each mode can be selected only on its own.",
     ],
     safetyPrecaution:
-      "DANGER: Until each mode is proven to select only on its own, operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
+      "DANGER: Until each mode is proven to select only on its own, set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
   },
   {
     errorId: "otis_0205",
@@ -1255,12 +1255,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car overloaded, brake dragging or drive tuning wrong.",
     ],
     troubleshootingSteps: [
-      "1. Watch commanded and actual speed on the service tool during a full run.",
-      "2. Check the encoder mounting and cable, and the brake for drag.",
+      "1. Watch commanded and actual speed on the service tool during a full run with nobody in the car and the landings clear.",
+      "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder mounting and cable; check the brake for drag with the car and counterweight secured.",
       "3. Check load and drive tuning values against the site record and test at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep clear of the sheave and machine while the car is test-run, isolate and lock off before touching the encoder, and check the brake only with the car and counterweight secured and the mains locked off.",
+      "Keep clear of the sheave and machine while the car is test-run, isolate and lock off and prove the drive's DC bus discharged with a CAT-rated meter before touching the encoder or its cable, and check the brake only with the car and counterweight secured and the mains locked off.",
   },
   {
     errorId: "otis_0217",
@@ -1336,11 +1336,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the log at which floors and in which direction 0220 occurs, and whether the car was loaded.",
-      "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record; if at one floor only, check the vane and sensor there.",
+      "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record, check the encoder mounting, coupling and plug with the drive isolated, locked off and its DC bus proved discharged, and check the brake for drag with the car and counterweight secured; if at one floor only, check the vane and sensor there.",
       "3. After correcting what step 2 finds, make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
     ],
     safetyPrecaution:
-      "Isolate and lock off before working on the encoder or brake (the car and counterweight secured for brake work), keep clear of the sheave during test runs, and check vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the encoder or its plug, secure the car and counterweight and lock off the mains for brake work, keep clear of the sheave during test runs, and check vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_0221",
@@ -1397,7 +1397,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car upward on inspection by the maker's procedure and check the buffer for compression.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
-      "3. Check the bottom slowdown sensor and vane, test brake holding, reset the limit and test the bottom approach at low speed with nobody in the car and the landings clear.",
+      "3. Check the bottom slowdown sensor and vane, test brake holding by the maker's brake test, reset the limit and test the bottom approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, never work under a car that can move, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown sensor.",
@@ -1415,7 +1415,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Sensor cable broken at the car-top connector or in the travelling cable.",
     ],
     troubleshootingSteps: [
-      "1. Find the floors logged with 0224 and watch the sensor states on the service tool as the car passes.",
+      "1. Find the floors logged with 0224 and watch the sensor states on the service tool as the car passes, with nobody in the car and the landings clear.",
       "2. Check the sensor gap and alignment to the magnet or vane at those floors from the car top.",
       "3. With the controller isolated and locked off, replace the faulty sensor or repair the cable, then test levelling accuracy at each floor with nobody in the car and the landings clear.",
     ],

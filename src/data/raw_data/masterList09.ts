@@ -16,7 +16,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note where the car stopped and whether it moved at all, then, with nobody in the car and the landings clear, run on inspection between two floors and watch the brake (from clear of the sheave, brake and ropes, hands away) and the car movement.",
-      "2. Check that the brake lifts fully and evenly on both sides and that its monitoring switches change over, and that the safety gear and guide shoes are free.",
+      "2. On that same empty-car inspection run, check that the brake lifts fully and evenly on both sides and that its monitoring switches change over; then, from the car top, check that the safety gear and guide shoes are free.",
       "3. Check the door-zone sensors and magnets for gap and alignment, and with the mains locked off the encoder coupling and the ropes and sheave grooves for slip marks; repair what you find before resetting 0001, then make several test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
