@@ -20,7 +20,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Find out why that contact opened; replace a blown fuse only after the earth fault is cleared and with the supply isolated and locked off, and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never restore service by bridging the safety circuit (a fault-finding bridge only as the maker's procedure allows, with nobody in the car, removed before the lift returns to service), enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never bridge the safety circuit to find the open contact or to restore service, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0002",
@@ -100,7 +100,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor suggest the coupler touching those rollers.",
       "2. With the controller supply isolated and locked off and that landing barriered, set the coupler to roller clearance at that floor and adjust the lock contact for full engagement, tightening its terminals.",
-      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car.",
+      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the door closer, the coupler or the lock rollers across an open landing door.",
@@ -162,10 +162,10 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on and hands clear, watch whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact with the controller and door drive supplies isolated and locked off.",
-      "3. Repeat the door drive learning run, then test closing at every floor with no passengers in the car and the landings clear.",
+      "3. Repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says), then test closing at every floor with no passengers in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact or the door drive from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "schindler_f0034",
@@ -181,7 +181,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and when it happened.",
-      "2. Check that the mains voltages at the inverter input are equal to each other and within the inverter's rated input range (insulated probes, CAT-rated meter, qualified person only), and the cooling fan and heatsink.",
+      "2. Check that the mains voltages at the inverter input are close to each other and within the inverter's rated input range (insulated probes, CAT-rated meter, qualified person only), and the cooling fan and heatsink.",
       "3. With the main switch locked off and the DC link proved discharged with a CAT-rated meter, check motor and encoder connections; then reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
     ],
     safetyPrecaution:
@@ -200,7 +200,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Brake linings worn so the air gap is too wide for the magnet to pull in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, give a run command in inspection and watch both brake arms from clear of the sheave, brake and ropes, hands away; if they do not lift, measure the coil voltage at the brake terminals and compare it with the rated coil voltage on the brake nameplate.",
+      "1. With nobody in the car and the landings clear, give a run command in inspection and watch both brake arms from clear of the sheave, brake and ropes, hands away; if they do not lift, measure the coil voltage at the brake terminals and compare it with the rated coil voltage on the brake nameplate.",
       "2. With nobody in the car, the car and counterweight secured against movement in both directions (or the counterweight landed on its buffer) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
       "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run with nobody in the car and the landings clear.",
     ],
@@ -221,7 +221,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare trip times in the fault log with traffic; trips at peak hours point to load or ventilation.",
-      "2. Check the machine room ventilation and the motor fan, and watch from clear of the sheave and ropes that the brake fully lifts while the car runs empty.",
+      "2. Check the machine room ventilation and the motor fan, and watch from clear of the sheave and ropes that the brake fully lifts while the car runs with nobody in it and the landings clear.",
       "3. With the mains isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the motor cold, open the motor terminal box, measure the sensor circuit (no continuity means an open wire or sensor; otherwise compare the cold reading with the sensor maker's figure) and repair an open wire or sensor.",
     ],
     safetyPrecaution:
@@ -241,8 +241,8 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault log or diagnostics menu which stations are missing.",
-      "2. Measure the bus supply at those stations and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations for continuity end to end (near 0 Ω) and for no connection between cores.",
-      "3. Exchange the suspect board for a spare set to the same address and check that all stations report again.",
+      "2. Measure the bus supply at those stations (a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations for continuity end to end (near 0 Ω) and for no connection between cores.",
+      "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then check that all stations report again.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and bus supply before unplugging or exchanging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -302,9 +302,9 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Learned shaft table no longer matches the shaft.",
     ],
     troubleshootingSteps: [
-      "1. Run in inspection and watch the shaft information inputs change at each floor.",
-      "2. Check each magnet's position and the sensor's alignment and gap.",
-      "3. Refit or realign the magnet or sensor found out of place, then repeat the learning trip with nobody in the car and check levelling at every floor.",
+      "1. Run in inspection with nobody in the car and the landings clear, and watch the shaft information inputs change at each floor on the controller display.",
+      "2. From the car top, boarded as the precaution says and with the car stopped by the car-top stop switch, check each magnet's position and the sensor's alignment and gap.",
+      "3. Refit or realign the magnet or sensor found out of place, then repeat the learning trip with nobody in the car and the landings clear, and check levelling at every floor.",
     ],
     safetyPrecaution:
       "Board the car roof only with inspection set and the car-top stop switch operated from the landing first, check the overhead clearance before going to the top floor, and stop the car with the car-top stop switch operated before touching a magnet or the sensor.",
@@ -870,7 +870,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0016 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0016 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0016 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0016 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -912,7 +912,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0018 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -975,7 +975,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0021 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0021 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0021 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0021 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1017,7 +1017,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0023 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1059,7 +1059,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0025 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0025 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0025 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0025 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1101,7 +1101,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0027 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1143,7 +1143,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0029 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1164,7 +1164,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0030 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0030 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0030 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0030 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1206,7 +1206,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0032 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1248,7 +1248,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0034 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0034 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0034 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0034 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1290,7 +1290,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0036 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1332,7 +1332,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0038 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1395,7 +1395,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0041 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1437,7 +1437,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0043 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0043 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0043 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0043 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1479,7 +1479,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0045 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:

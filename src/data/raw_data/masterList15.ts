@@ -17,10 +17,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E01, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E01 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E01 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "johnson_err02",
@@ -37,10 +37,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E02 in the Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E02 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E02 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "johnson_err03",
@@ -57,10 +57,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E03, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear E03 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
+      "3. After the checks, clear E03 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "johnson_err05",
@@ -77,10 +77,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E05 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E05, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E05 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E05 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err08",
@@ -97,10 +97,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E08 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E08, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear E08 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
+      "3. After the checks, clear E08 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err12",
@@ -117,10 +117,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E12, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E12 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E12 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err20",
@@ -137,10 +137,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E20 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E20, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E20 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E20 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err15",
@@ -157,10 +157,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E15, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E15 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E15 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_01",
@@ -177,10 +177,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record Er01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_02",
@@ -197,10 +197,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the status pages, lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
+      "3. After the checks, clear Er02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_03",
@@ -217,10 +217,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record Er03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er03, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er03 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er03 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_07",
@@ -230,7 +230,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er07 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er07 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of Er07 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
+      "1. A fault in the circuit that the Arkel error list names for Er07 on this ARCODE / ARCU software; the number alone does not say which circuit, so read its text before changing any part.",
       "2. A contact, input or supervised device in the circuit the Arkel error list names for Er07 not in the state the controller expects at that point of the run.",
       "3. Er07 stored as the follow-on of another error just before it, or a loose plug or terminal on that circuit.",
     ],
@@ -240,7 +240,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er07 to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_15",
@@ -257,10 +257,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Open the error record on the controller's keypad and note Er15 with floor, direction, speed and time, and any error stored with it.",
       "2. Read Er15 in the Arkel error list for the installed software, watch the input or section it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er15, make one supervised run on inspection and one on normal, with the car empty and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
+      "3. Clear Er15, make one supervised run on inspection and one on normal, with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "hedefsan_01",
@@ -277,10 +277,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record ERR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
+      "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "hedefsan_02",
@@ -297,10 +297,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when ERR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Hedefsan code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear ERR-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear ERR-02 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "hedefsan_03",
@@ -317,10 +317,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record ERR-03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-03, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "hedefsan_10",
@@ -337,10 +337,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-10 in the Hedefsan code list for the fitted Control Plus / HD Mini software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Hedefsan code list, watch the input or board it names on the controller's display and fault record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "johnson_err16",
@@ -357,10 +357,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E16 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E16, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear E16 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
+      "3. After the checks, clear E16 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err17",
@@ -376,11 +376,11 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log.",
-      "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged) check the plugs, terminals and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged with a CAT-rated meter) check the plugs, terminals and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err18",
@@ -397,10 +397,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E18 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E18, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E18 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E18 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err20",
@@ -417,10 +417,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E20 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
       "2. On the controller's display and fault history, see which inputs change when E20 appears; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the Johnson Lifts code list names for E20, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E20 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E20 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err21",
@@ -440,7 +440,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err22",
@@ -457,10 +457,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E22 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E22, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E22 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E22 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err23",
@@ -477,10 +477,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E23 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E23, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E23 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear E23 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err24",
@@ -497,10 +497,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E24 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E24, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear E24 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
+      "3. After the checks, clear E24 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "johnson_err25",
@@ -517,10 +517,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E25 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E25, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear E25 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear E25 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "arkel_err01",
@@ -537,10 +537,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err02",
@@ -557,10 +557,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er02 in the Arkel error list for the fitted ARCODE / ARCU software, and compare the dates of the Er02 entries in the error record with the service record of recent work.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear Er02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
+      "3. After the checks, clear Er02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err03",
@@ -577,10 +577,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er03 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er03 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er03 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err04",
@@ -597,10 +597,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er04 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er04 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err05",
@@ -617,10 +617,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er05 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear Er05 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
+      "3. After the checks, clear Er05 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err06",
@@ -637,10 +637,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er06 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er06 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err07",
@@ -657,10 +657,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er07 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er07 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear Er07 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err08",
@@ -677,10 +677,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping.",
       "2. Read Er08 in the Arkel error list, then with the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter check the device, plugs and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er08, make one supervised run on inspection and one on normal, with the car empty and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
+      "3. Clear Er08, make one supervised run on inspection and one on normal, with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err09",
@@ -697,10 +697,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er09 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear Er09 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear Er09 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "arkel_err10",
@@ -710,17 +710,17 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er10 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er10 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Confirm the meaning of Er10 in the Arkel error list for this ARCODE / ARCU unit; the route below narrows the search but is not Arkel's own text.",
+      "1. A fault in the circuit that the Arkel error list names for Er10 on this ARCODE / ARCU software; the number alone does not say which circuit, so read its text before changing any part.",
       "2. A contact, input or supervised device in the circuit the Arkel error list names for Er10 not in the expected state; the stored values show floor, direction and speed at that moment.",
       "3. Er10 stored as the follow-on of another error just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er10 and the values the controller stored with it, as a reset can clear them.",
-      "2. Read Er10 in the Arkel error list, watch the signal it names on the keypad's status pages during an inspection run with nobody in the car, then lock off the supply and check that circuit, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Read Er10 in the Arkel error list, watch the signal it names on the keypad's status pages during an inspection run with nobody in the car and the landings clear, then lock off the supply and check that circuit, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er10 to Arkel support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "trio_err01",
@@ -737,10 +737,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record TR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Trio Elevators code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear TR-01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear TR-01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "trio_err02",
@@ -757,10 +757,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when TR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Trio Elevators code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
+      "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "sharp_err01",
@@ -780,7 +780,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "sharp_err02",
@@ -797,10 +797,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record SH-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Sharp Elevators code list.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Sharp Elevators code list gives for SH-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. Clear SH-02 once only; if it returns under supervised test runs (car empty, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. Clear SH-02 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "bb_synchro_01",
@@ -817,10 +817,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and any current or DC bus voltage stored with it.",
       "2. Read BB-01 in the drive manual, then lock off, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections and the circuit the manual names.",
-      "3. Reset BB-01 and make a supervised run on inspection with the car empty and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
+      "3. Reset BB-01 and make a supervised run on inspection with nobody in the car and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car and the landings clear.",
   },
   {
     errorId: "bb_synchro_02",
@@ -837,9 +837,9 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record BB-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the drive manual.",
       "2. Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the drive manual gives for BB-02.",
-      "3. After the checks, clear BB-02 and watch several supervised runs and door cycles with the car empty and the landings clear; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
+      "3. After the checks, clear BB-02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car and the landings clear.",
   },
 ];

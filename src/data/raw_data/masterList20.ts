@@ -17,7 +17,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the drive's fault history whether E.OP appears during deceleration, during regenerative travel at constant speed or at standstill.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record), test its insulation to earth with an insulation tester (resistor leads off the drive), and check its thermal contact and wiring.",
-      "3. Measure the mains voltage at the drive input under load and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
+      "3. Measure the mains voltage at the drive input under load, during runs with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
       "DANGER: The DC bus and braking resistor stay charged after a trip; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -35,7 +35,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply switched off while the drive was still enabled, for example during a power cut.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
+      "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
       "2. With the supply isolated and locked off, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
@@ -57,7 +57,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor phase by phase; a reading near zero to earth marks the faulty phase.",
-      "3. Check brake lifting timing at start and re-enter or re-learn the motor data before a test run in inspection with nobody in the car and the landings clear.",
+      "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current; then re-enter the motor data (or re-learn it in the mode the drive manual allows, under the same conditions) before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -75,9 +75,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder itself faulty or its coupling slipping on the motor shaft.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off, check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
-      "2. Measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
-      "3. With the supply locked off, replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car and the landings clear, before normal runs.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
+      "2. With the drive powered and the car stationary, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -116,9 +116,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. High run current from heavy traffic, a dragging brake or poor counterweight balance.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs during travel, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink fins.",
+      "1. Check that the drive fan runs during a run with nobody in the car and the landings clear, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink fins.",
       "2. Measure the temperature in the cabinet and room, compare it with the permitted ambient temperature in the drive manual, and improve ventilation with the building owner.",
-      "3. Check the run current for a dragging brake or unbalanced load before returning to service.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for a dragging brake or unbalanced load before returning to service.",
     ],
     safetyPrecaution:
       "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan.",
@@ -137,7 +137,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Reset the drive only after finding why E.OH occurred; check the fan and heatsink before the reset.",
-      "2. Make a test run with nobody in the car and watch the heatsink temperature display during a few round trips.",
+      "2. Make a test run with nobody in the car and the landings clear, and watch the heatsink temperature display during a few round trips.",
       "3. If E.OH returns, treat it as a cooling or load fault and do not keep resetting.",
     ],
     safetyPrecaution:
@@ -156,8 +156,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive too small for the motor after a machine change.",
     ],
     troubleshootingSteps: [
-      "1. Read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding.",
-      "2. Watch the brake lift fully during a run; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding.",
+      "1. Read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear.",
+      "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
       "3. Compare the drive rating with the motor nameplate; let the drive's overload counter run down before a new test.",
     ],
     safetyPrecaution:
@@ -178,7 +178,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. Check that the brake is open before torque builds at start, compare the motor data with the nameplate and repeat the motor and encoder tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, if parts were changed.",
+      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake is open before torque builds; compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -219,7 +219,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record PGE with the operating state from the fault history and read its text in the maker's list; if it names a circuit other than the encoder (PG) feedback, check the plugs and wiring of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
       "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs, and compare the set encoder type and pulse count with the encoder label.",
-      "3. With that meaning, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
+      "3. With that meaning, and with the supply locked off and the DC bus proved discharged with a CAT-rated meter, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the drive, its PG card or any plug, and never run a gearless machine without valid encoder feedback.",
@@ -259,7 +259,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear; then check at a start in inspection that the brake lifts before the drive builds up current.",
+      "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine at a start that the brake lifts before the drive builds up current.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the motor terminals.",
@@ -277,7 +277,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor or encoder parameters wrong after a change, so the current control hunts at speed.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car.",
+      "1. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car and the landings clear.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
       "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
     ],
@@ -299,7 +299,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor from the drive.",
       "2. With the motor leads off the drive, measure the winding resistance phase to phase (the three readings should match each other closely; one much lower, or near 0 Ω, marks the short), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
-      "3. Repair the short; if motor and cable are sound, have the drive output stage checked.",
+      "3. With the supply still locked off, inspect the output contactor's main contacts and the motor terminal block for burn marks or tracking, and repair the short found; if motor, cable, contactor and terminal block are sound, have the drive output stage checked before the drive is run again.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals.",
@@ -318,8 +318,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
-      "2. Measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
-      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car that the displayed speed and direction are correct.",
+      "2. With the drive powered and the car stationary, measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
+      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -337,9 +337,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Bus interface or controller stopped sending because of a fault.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off, check that the data cable plugs at the drive and the controller are fully home.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the data cable plugs at the drive and the controller are fully home.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the shield connection and separate the cable from the motor leads.",
-      "3. Check that the controller is running and sending; replace the cable or interface if the fault repeats.",
+      "3. Check that the controller is running and sending; if the fault repeats, replace the cable or interface with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging the data cable at the drive or moving cables beside the motor leads.",
@@ -378,12 +378,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Set configuration changed while the drive was running.",
     ],
     troubleshootingSteps: [
-      "1. Watch which set the controller selects through the drive inputs at each travel speed.",
+      "1. On the drive's keypad monitor (no probes on live terminals), watch which set the controller selects through the drive inputs at each travel speed, on test runs with nobody in the car and the landings clear, in inspection first.",
       "2. Compare the configured sets with the commissioning record.",
-      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car.",
+      "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to correct its input wiring, and check the lift in inspection, with nobody in the car, after any parameter set change before returning to service.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to correct its input wiring, and check the lift in inspection, with nobody in the car and the landings clear, after any parameter set change before returning to service.",
   },
   {
     errorId: "keb_e_eep",
@@ -403,7 +403,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the control board or the drive if the memory keeps failing.",
     ],
     safetyPrecaution:
-      "After a reload, make an inspection run with nobody in the car and check all speeds before returning to service.",
+      "After a reload, make an inspection run with nobody in the car and the landings clear and check all speeds before returning to service.",
   },
   {
     errorId: "keb_e_pso",
@@ -440,8 +440,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs while holding at start, at stop or during slow levelling.",
-      "2. Check the brake lifting and drop timing against the controller's run sequence and that the brake lifts fully.",
-      "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, then let the drive's overload counter run down before a test run with nobody in the car.",
+      "2. On starts and stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake lifts fully, and check its lifting and drop timing against the controller's run sequence.",
+      "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding, then let the drive's overload counter run down before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released.",
@@ -479,7 +479,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor data or encoder feedback wrong, so current control becomes unstable as the speed falls towards the stop.",
     ],
     troubleshootingSteps: [
-      "1. Check the brake drop timing in relation to zero speed at stop.",
+      "1. On stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine when the brake drops in relation to zero speed.",
       "2. Compare the deceleration setting with the commissioning record.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
     ],
@@ -499,7 +499,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed loop unstable because of encoder interference.",
     ],
     troubleshootingSteps: [
-      "1. During inspection runs with nobody inside the car, listen from the car top for binding along the shaft, and on a separate run watch the brake for drag from a safe place clear of the machine.",
+      "1. During inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero marks the breakdown).",
       "3. With the supply still locked off, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
@@ -521,7 +521,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the fan runs, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the run current and the carrier frequency setting against the commissioning record.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and compare it and the carrier frequency setting with the commissioning record.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before cleaning it or changing the fan.",
@@ -539,7 +539,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Another large load on the same feeder pulling the voltage down when it starts.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltages at the drive at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
+      "1. Measure the input voltages at the drive at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
       "2. With the supply isolated and locked off, check the fuses and the terminals from the main switch to the drive for heating marks.",
       "3. If dips come from other plant, investigate supply quality with the building electrician.",
     ],
@@ -600,9 +600,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Acceleration too short, so current peaks at every start.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical binding, brake drag and correct car and counterweight balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding).",
+      "1. Check for mechanical binding, brake drag and correct car and counterweight balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
       "2. Compare the drive's rated current with the motor nameplate.",
-      "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car.",
+      "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply and secure the car and counterweight before hands-on checks of the motor and brake.",
@@ -620,9 +620,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Address, baud rate or data format in the drive not matching the host.",
     ],
     troubleshootingSteps: [
-      "1. With the drive and host supply locked off, check the communication cable, its plugs and its shield, and the termination at the ends of the line: where the line uses 120 Ω terminators at both ends, the pair reads about 60 Ω across it (about 120 Ω means one is missing).",
+      "1. With the drive and host supply locked off and the DC bus proved discharged with a CAT-rated meter, check the communication cable, its plugs and its shield, and the termination at the ends of the line: where the line uses 120 Ω terminators at both ends, the pair reads about 60 Ω across it (about 120 Ω means one is missing).",
       "2. Compare the drive's address, speed and format settings with the host controller.",
-      "3. Check that the host is running and sending; if the line is sound, try a spare communication card.",
+      "3. Check that the host is running and sending; if the line is sound, try a spare communication card, fitted with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
       "Isolate and lock off the drive and host supply and prove the DC bus discharged with a CAT-rated meter before unplugging the communication card or cable.",
@@ -660,7 +660,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive too small for the motor.",
     ],
     troubleshootingSteps: [
-      "1. Check for a locked rotor, a closed brake or a mechanical jam.",
+      "1. With the supply locked off and the car and counterweight secured, check for a locked rotor, a brake that stays closed or a mechanical jam.",
       "2. Lengthen acceleration only within the approved ride settings.",
       "3. Confirm that the drive's rating suits the motor.",
     ],
@@ -680,12 +680,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Host logic sending the changeover before the drive has stopped.",
     ],
     troubleshootingSteps: [
-      "1. Watch the motor selection input during a run to see when it changes.",
-      "2. Check the input wiring and the host logic so that selection changes only at standstill.",
-      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter, reset and test a run with nobody in the car.",
+      "1. On the drive's keypad monitor (no probes on live terminals), watch the motor selection input during a test run in inspection, with nobody in the car and the landings clear, to see when it changes.",
+      "2. With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the input wiring; then check the host logic so that selection changes only at standstill.",
+      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter, reset and make a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Stop the drive, lock off its supply and prove the DC bus discharged with a CAT-rated meter before rewiring its control inputs.",
+      "Stop the drive, lock off its supply and prove the DC bus discharged with a CAT-rated meter before rewiring its control inputs, and make every run for watching or testing with nobody in the car and the landings clear.",
   },
   {
     errorId: "bb_alm01",
@@ -805,9 +805,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder damaged by a knock or by water on the machine.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off, check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
-      "2. With the supply locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each should show continuity end to end (near 0 Ω) and none to another core or to the shield.",
-      "3. Replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
+      "2. With the supply still locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each should show continuity end to end (near 0 Ω) and none to another core or to the shield.",
+      "3. With the supply still locked off and the DC bus proved discharged, replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback.",
@@ -847,7 +847,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, compare it with the rated current of the drive and the motor, and look for brake drag or poor balance before returning to service.",
+      "3. Measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag or poor balance before returning to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -885,12 +885,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Parameter sets copied incompletely after a drive exchange.",
     ],
     troubleshootingSteps: [
-      "1. Watch the set selection inputs of the drive while the controller calls each speed.",
+      "1. On the drive's keypad monitor (no probes on live terminals), watch the set selection inputs while the controller calls each speed, on test runs with nobody in the car and the landings clear, in inspection first.",
       "2. Compare the defined sets with the commissioning record and correct missing sets.",
-      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter, then test every travel speed, in inspection first, with nobody in the car.",
+      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter, then test every travel speed, in inspection first, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car before returning it to service.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car and the landings clear before returning it to service.",
   },
   {
     errorId: "drv_keb_br",
@@ -905,9 +905,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake monitoring or brake supply fault.",
     ],
     troubleshootingSteps: [
-      "1. Watch that the motor contactor pulls in before the brake is released; then, with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check its main contacts on all three phases.",
-      "2. Measure the brake supply voltage at the brake terminals during release (it should match the rated voltage on the brake nameplate) and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only).",
-      "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car.",
+      "1. On a start in inspection, with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released; then, with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check its main contacts on all three phases for burning and pitting.",
+      "2. On the same kind of start (inspection, nobody in the car, landings clear, hands clear of the machine), measure the brake supply voltage at the brake terminals during release and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only); the voltage should reach the rating on the brake nameplate, or the holding value the brake documentation gives where the supply drops after lifting.",
+      "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque.",
@@ -926,8 +926,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether the controller restarted at the moment of the error.",
-      "2. Inspect the data cable, its plugs and shield connection.",
-      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car.",
+      "2. With the controller and drive locked off and the DC bus proved discharged with a CAT-rated meter, inspect the data cable, its plugs and shield connection.",
+      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging data cables or moving them away from the motor and brake cables.",
@@ -945,7 +945,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive control board fault.",
     ],
     troubleshootingSteps: [
-      "1. Watch the drive's enable inputs at start on its display or status LEDs, and find from the wiring diagram and the controller's status display which safety circuit contact or relay feeds them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
+      "1. On a start in inspection, with nobody in the car and the landings clear, watch the drive's enable inputs on its display or status LEDs, and find from the wiring diagram and the controller's status display which safety circuit contact or relay feeds them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the wiring and any external relay in the enable circuit.",
       "3. If the inputs are correct and the error remains, have the drive repaired.",
     ],
@@ -1006,7 +1006,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor parameters or encoder offset wrong.",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake lift at start, from a safe place clear of the machine during an inspection run with nobody in the car, and check its timing.",
+      "1. Watch the brake lift at start, from a safe place clear of the machine during an inspection run with nobody in the car and the landings clear, and check its timing.",
       "2. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
       "3. Check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, if parts were changed.",
     ],
@@ -1047,8 +1047,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height suggests binding at the guides there.",
-      "2. Make an inspection run with nobody inside the car and listen for rubbing at the guides and the brake; then, with the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. Check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
+      "2. Make an inspection run with nobody inside the car and the landings clear, and listen for rubbing at the guides and the brake; then, with the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "3. With the supply still locked off, check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1066,9 +1066,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Braking resistor disconnected or its fuse open, so even short regeneration lifts the DC bus.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input over several starts and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
+      "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
       "2. Check the braking resistor wiring and its thermal contact with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
-      "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding.",
+      "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1106,9 +1106,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. One input phase missing so the DC bus cannot hold up under load.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the main switch contacts and the drive supply terminals for heating marks and tighten them.",
-      "3. Check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
+      "3. With the supply still isolated and locked off, check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
     ],
     safetyPrecaution:
       "DANGER: Treat input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1128,7 +1128,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the fan runs, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and the carrier frequency against the commissioning record.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1148,7 +1148,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and that encoder plugs are tight at both ends.",
       "2. Compare the encoder settings in the drive with the encoder label.",
-      "3. Run slowly in inspection with nobody in the car and check the displayed speed is steady and in the right direction.",
+      "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback.",
@@ -1186,7 +1186,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Input rectifier of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with the car empty; all three should be equal to each other and stay within the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with nobody in the car and the landings clear; all three should be equal to each other and stay within the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the fuses and every terminal from the main switch to the drive.",
       "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked.",
     ],
@@ -1208,7 +1208,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the drive's alarm list whether the trip came at start, in acceleration or at speed, and at what current.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. Check brake opening at start and repeat the motor self-tuning, in the mode the drive manual allows with the ropes on and the car secured, before a test run with nobody in the car and the landings clear.",
+      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake opens before torque builds; then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, before a test run under the same conditions.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1246,7 +1246,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply fuse, breaker or terminal faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three input voltages at the drive during a start with the car empty; they should be equal to each other and stay within the drive's rated input range.",
+      "1. Measure the three input voltages at the drive during a start with nobody in the car and the landings clear (on inspection first; insulated probes, CAT-rated meter, qualified person only); they should be close to each other and stay within the drive's rated input range.",
       "2. With the main switch locked off, check fuses, breaker and terminals on the supply to the drive.",
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
@@ -1268,7 +1268,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the drive fan runs, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the run current for brake drag or poor balance.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag or poor balance.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1306,9 +1306,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder or encoder card failed.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off, check that the encoder plugs are fully home and look along the cable route for damage.",
+      "1. With the supply locked off (and, before opening the drive to reach the encoder card, the DC bus proved discharged with a CAT-rated meter), check that the encoder plugs are fully home and look along the cable route for damage.",
       "2. With the drive powered and the car stationary, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1326,7 +1326,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake opening too late, so the motor starts against it.",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake timing during an inspection run with nobody in the car, from a safe place clear of the machine; then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
+      "1. Watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine; then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
       "2. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear.",
       "3. If the trip occurs at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
     ],
@@ -1366,7 +1366,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage setting in the drive not matching the actual mains.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the mains the lift actually receives.",
       "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged.",
     ],
@@ -1388,7 +1388,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the drive fan turns, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature in the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, and wait for the drive to cool below its reset level before resetting.",
+      "3. Check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off), with nobody riding and the landings clear, and wait for the drive to cool below its reset level before resetting.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1408,7 +1408,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cables and the output contactor contacts on all three phases.",
       "2. Compare the drive's brake logic settings with the commissioning record and the motor's magnetising current.",
-      "3. Check the brake relay output and brake contactor, then test the start sequence in inspection with the car empty.",
+      "3. On a start in inspection with nobody in the car and the landings clear, check that the drive's brake relay output and the brake contactor switch (live readings as the precaution says), then test the start sequence the same way.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the mains and secure the car and counterweight against movement in both directions before working on brake control, as the car can move if the brake opens without motor torque, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1448,7 +1448,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. Check the brake opening timing and, with nobody in the car and the landings clear, repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
+      "3. With nobody in the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine, and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1486,7 +1486,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive's charging circuit faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a run with nobody in the car (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a run with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
@@ -1507,8 +1507,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight.",
-      "2. Measure the encoder supply at the encoder, compare it with the supply rating on the encoder label, and check the cable for damage.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car that speed is read correctly.",
+      "2. With the drive powered and the car stationary, measure the encoder supply at the encoder, compare it with the supply rating on the encoder label, and check the cable for damage.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car and the landings clear that speed is read correctly.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1526,8 +1526,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed control gains, acceleration or the speed deviation detection settings not suited to the machine.",
     ],
     troubleshootingSteps: [
-      "1. Watch reference and actual speed during a run with nobody in the car; a deviation right at start suggests the brake is not lifting in time.",
-      "2. Check brake lifting and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding).",
+      "1. Watch reference and actual speed during a run with nobody in the car and the landings clear; a deviation right at start suggests the brake is not lifting in time.",
+      "2. Check that the brake lifts fully (watched from a safe place clear of the machine on a run with nobody in the car and the landings clear), and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
     safetyPrecaution: "Secure the car and counterweight and lock off the supply before working on the brake.",
@@ -1547,7 +1547,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the current and speed at the trip from the alarm history.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. Check brake opening at start, then the motor data and the acceleration setting against the commissioning record.",
+      "3. Watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine; then check the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1565,8 +1565,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Braking resistor disconnected or open.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input over several starts and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding.",
+      "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
+      "2. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
       "3. Check the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record) and wiring with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
@@ -1585,9 +1585,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Rescue or battery supply switched in without the sequence the drive expects.",
     ],
     troubleshootingSteps: [
-      "1. Measure the supply voltage at the drive at rest and during a start and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the supply voltage at the drive at rest and during a start with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, any rescue battery disconnected and the DC link proved discharged with a CAT-rated meter, check the supply terminals, fuses and breaker.",
-      "3. If LU appears during rescue operation, check the changeover sequence on a rescue test with nobody in the car and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
+      "3. If LU appears during rescue operation, check the changeover sequence on a rescue test with nobody in the car and the landings clear, and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "DANGER: The input terminals stay live while the main switch is on; lock it off and prove them dead before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1607,7 +1607,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the cooling fan, then clean the heat sink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
       "2. Measure the air temperature inside the cabinet on a busy day, compare it with the permitted ambient temperature in the drive manual, and improve the room or cabinet ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) and nobody riding, for brake drag or poor balance.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, for brake drag or poor balance.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1625,7 +1625,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder or PG interface card faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core for continuity end to end (near 0 Ω), then measure the encoder supply with the drive powered and compare it with the supply rating on the encoder label.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car and the landings clear, before normal runs.",
     ],
