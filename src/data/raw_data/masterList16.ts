@@ -97,7 +97,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm on the operator code list that SE is the sensor fault for this firmware; if it is, watch the sensor LEDs or the input monitor while moving the door by hand between the end positions.",
       "2. If it is the sensor fault: with the operator isolated and locked off, re-seat the sensor connectors and check the wiring back to the operator board for damage.",
-      "3. If it is the sensor fault: with the operator isolated and locked off, adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle; for any other meaning follow the check the table gives.",
+      "3. If it is the sensor fault: with the operator isolated and locked off, adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, give no door command and keep fingers clear of the belt and pulleys while moving the door by hand with the operator powered, barrier the landing whenever the door is moved by hand at a floor, isolate and lock off the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
@@ -137,7 +137,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm dE on the operator code list, then watch several cycles and note whether it comes on opening or closing and at which landing.",
       "2. If dE is the end-position fault: with the landing barriered and the operator isolated and locked off, check the coupler vane gap to the landing rollers at the landing concerned and adjust the door line-up.",
-      "3. If it is the end-position fault and the rollers are worn: with the landing barriered and the operator isolated and locked off, replace the hanger or eccentric rollers and reset the up-thrust clearance before relearning; for any other meaning follow the check the table gives.",
+      "3. If it is the end-position fault and the rollers are worn: with the landing barriered and the operator isolated and locked off, replace the hanger or eccentric rollers and reset the up-thrust clearance before relearning with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Place a barrier at the landing while adjusting a landing door and never leave it open unattended, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and isolate and lock off the operator before hands go into the hangers or the coupler.",
@@ -257,7 +257,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm OP on the operator code table; if it is the open timeout, check the coupler picks up the landing lock rollers cleanly at the floor where OP occurs.",
       "2. If it is the open timeout: with the operator isolated and locked off and the landing barriered, check the landing lock releases freely and the landing door slides without binding.",
-      "3. If it is the open timeout: with the operator isolated and locked off, adjust the open limit and end stop, then relearn the width; for any other meaning follow the check the table gives.",
+      "3. If it is the open timeout: with the operator isolated and locked off, adjust the open limit and end stop, then relearn the width with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Place the car at floor level, set inspection and operate the car-top stop switch from the landing before boarding to test a landing door lock from the car top, isolate and lock off the operator before hands go into the coupler or the lock, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and keep the landing clear while the door is cycled.",
@@ -317,7 +317,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take E03, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
-      "3. After the checks, clear E03, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E03, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -337,7 +337,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
       "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
-      "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -357,7 +357,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E05 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -536,11 +536,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of E-03 in the NICE900 code list; from the fault log, note what was logged just before E-03 and whether it comes while the door opens, while it closes or at one landing.",
-      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the door controller, then check the plugs, terminals and wiring of the part the code list names, and compare the settings with the commissioning record.",
+      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, then check the plugs, terminals and wiring of the part the code list names, and compare the settings with the commissioning record.",
       "3. Clear E-03 and, with the landings clear, cycle the door several times under supervision; if it returns, report it with the fault log to the maker's service.",
     ],
     safetyPrecaution:
-      "Do not change door speed or force settings to clear E-03, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
+      "Do not change door speed or force settings to clear E-03, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before its plugs or terminals are touched, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_mon_e08",
@@ -597,7 +597,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed limits and the car door contact reach it.",
-      "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -797,7 +797,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
-      "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -817,7 +817,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when code 18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. After the checks, clear code 18, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear code 18, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -837,7 +837,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E07 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
-      "3. After the checks, clear E07, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E07, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1037,7 +1037,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take Err 24.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
-      "3. After the checks, clear Err 24.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear Err 24.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1057,7 +1057,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
       "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
-      "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1077,7 +1077,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Err 27.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
-      "3. After the checks, clear Err 27.0, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear Err 27.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1277,7 +1277,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take E24, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
-      "3. After the checks, clear E24, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E24, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1297,7 +1297,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
-      "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1317,7 +1317,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E26 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. After the checks, clear E26, let the door operator complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E26, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1677,7 +1677,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take E23, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1697,7 +1697,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E24 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
       "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
-      "3. After the checks, clear E24, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E24, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1717,7 +1717,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
-      "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1997,7 +1997,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
-      "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -2017,7 +2017,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when Err 12 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. After the checks, clear Err 12, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear Err 12, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -2030,14 +2030,14 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 13 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. A door device input (safety edge, light curtain or position detector) giving the door controller a signal it does not expect, through a lead damaged where it flexes with the panel or a device that has failed; the text of Err 13 in the code list says which circuit to take first.",
+      "1. The meaning of Err 13 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; if that text names a door device input (safety edge, light curtain or position detector), suspect first its lead where it flexes with the panel, then the device itself.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 13 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
       "3. A fault logged just before Err 13 (a reopening, a learning run, a power-up) may be the first cause, with Err 13 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 13 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
-      "3. After the checks, clear Err 13, let the door controller complete its learning or reference run if it asks for one, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "3. After the checks, clear Err 13, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
