@@ -16,8 +16,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Keep the escalator stopped and barriered and read E01 with the fault history; if the band ran fast with passengers on it, treat it as a real overspeed.",
-      "2. With the main switch locked off, check the drive chain, the brake and the speed sensor gap and target at the main drive.",
-      "3. Compare the rated speed and sensor settings with the commissioning record, then measure the step speed with a tachometer on an empty test run before release.",
+      "2. With the main switch locked off and the step band secured against moving, check the drive chain, the brake and the speed sensor gap and target at the main drive.",
+      "3. Compare the rated speed and sensor settings with the commissioning record, then measure the step speed with a tachometer on an empty test run, with barriers at both landings and nobody on the steps, before release.",
     ],
     safetyPrecaution:
       "DANGER: An overspeed can throw passengers off the steps, so keep the escalator barriered and locked off until the drive, brake and speed sensing have been checked, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -36,8 +36,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset E02 before an inspection: lock off the main switch, barrier both landings and check whether the auxiliary brake or another safety device also operated.",
-      "2. Inspect the drive chain, its sprockets and the main shaft coupling, and check the brake linings and the brake's stopping action.",
-      "3. Check the speed sensor, its cable and the speed settings, then make an empty supervised test run with a tachometer before return to service.",
+      "2. With the main switch still locked off and the step band secured against moving, inspect the drive chain, its sprockets and the main shaft coupling and check the brake linings; check the brake's stopping action afterwards only on an empty test run with barriers at both landings and nobody on the steps.",
+      "3. Check the speed sensor and its cable with the main switch locked off, then the speed settings with the supply restored, and make an empty supervised test run with a tachometer, barriers at both landings and nobody on the steps, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, it is stopped and locked off before any cover or plate is opened, a landing stays barriered for as long as a floor or comb plate there is off, every plate is refitted before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -56,8 +56,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Keep the escalator stopped and barriered, and find out from the fault history and the site staff whether the band really ran back.",
-      "2. With the main switch locked off, check the drive chain, the brake and the auxiliary brake before anything else.",
-      "3. If the machine is sound, check the speed sensor wiring and channel order against the wiring diagram, then test both directions empty before release.",
+      "2. With the main switch locked off and the step band secured against moving, check the drive chain, the brake and the auxiliary brake before anything else.",
+      "3. If the machine is sound, check the speed sensor wiring and channel order against the wiring diagram with the main switch still locked off, then test both directions empty, with barriers at both landings and nobody on the steps, before release.",
     ],
     safetyPrecaution:
       "DANGER: A reversing up escalator can throw passengers down the steps, so never reset E03 without finding the cause and proving the drive chain and brakes first, stop and lock off the escalator before any cover or plate is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -75,9 +75,9 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Speed pulses counted wrongly after the stop because of a loose sensor target, or the distance settings changed since commissioning.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the main switch and inspect the brake linings, the brake disc or drum and the spring setting; clean off oil and renew worn linings.",
-      "2. Set the brake to the maker's setting and check the speed sensor and its target at the main drive.",
-      "3. Measure the stopping distance with the escalator empty in both directions and compare it with the maker's limits before return to service.",
+      "1. Lock off the main switch, secure the step band against moving and inspect the brake linings, the brake disc or drum and the spring setting; clean off oil and renew worn linings.",
+      "2. With the main switch still locked off and the step band secured against moving, set the brake to the maker's setting and check the speed sensor and its target at the main drive.",
+      "3. Measure the stopping distance with the escalator empty in both directions, barriers at both landings and nobody on the steps, and compare it with the maker's limits before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off and make sure the step band cannot move before the brake is opened up or adjusted, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -95,9 +95,9 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Handrail speed sensor wheel not turning with the handrail, its sensor gap wrong, or the handrail speed settings wrong.",
     ],
     troubleshootingSteps: [
-      "1. With the landings barriered, compare left handrail speed and step speed with a hand tachometer on an empty run.",
+      "1. With barriers at both landings and nobody on the steps, compare left handrail speed and step speed with a hand tachometer on an empty run.",
       "2. With the main switch locked off, check the handrail drive wheel, pressure rollers and handrail tension, and adjust or renew worn parts.",
-      "3. With the main switch still locked off, check the handrail speed sensor, its wheel and cable, then reset E05 and run in both directions.",
+      "3. With the main switch still locked off, check the handrail speed sensor, its wheel and cable, then reset E05 and run it empty in both directions with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
       "Lock off the main switch before working on the handrail drive, and keep hands out of the handrail inlet and drive while the handrail can move; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -115,9 +115,9 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Right handrail sensor pulses lost through a loose cable or a failed sensor.",
     ],
     troubleshootingSteps: [
-      "1. Run the escalator empty with the landings barriered and compare right handrail speed with step speed using a hand tachometer.",
+      "1. Run the escalator empty with barriers at both landings and nobody on the steps, and compare right handrail speed with step speed using a hand tachometer.",
       "2. With the main switch locked off, feel along the right handrail guide and newels for tight spots and check the drive pressure for that side.",
-      "3. With the main switch still locked off, repair the drag or the sensor circuit, then reset E06 and check that both handrails keep pace with the steps.",
+      "3. With the main switch still locked off, put right the drag or the sensor fault found, then reset E06 and, on an empty run with barriers at both landings and nobody on the steps, check that both handrails keep pace with the steps.",
     ],
     safetyPrecaution:
       "Lock off the main switch before opening the right balustrade or newel, and keep fingers clear of the handrail guide and rollers; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -136,8 +136,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the main switch and barrier both landings before looking for the missing or broken step.",
-      "2. With every plate in place and the supply restored for an inspection run, move the band on inspection from the landing only and watch every step pass the upper comb; lock off again before any plate is lifted to refit or replace a missing or broken step.",
-      "3. With the main switch locked off, clean the upper sensor and set its gap to the maker's value, refit the plate, check the step count setting, then reset E07 and test.",
+      "2. With every plate in place and the supply restored for an inspection run, move the band on inspection from the landing only, with nobody on the steps, and watch every step pass the upper comb; lock off again before any plate is lifted to refit or replace a missing or broken step.",
+      "3. With the main switch locked off, clean the upper sensor and set its gap to the maker's value, refit the plate, then with the supply restored check the step count setting, reset E07 and test it on an empty run with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
       "DANGER: A missing step leaves an opening a passenger can fall into, so never open the escalator to the public until every step is refitted and E07 is cleared, stop and lock it off before any plate is lifted, keep both landings barriered for as long as a plate is off, refit every plate before the band is moved, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -156,8 +156,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off, barrier both landings and open the lower floor plate to check the lower sensor, its bracket and the steps in view; refit the plate before the band is moved.",
-      "2. With the plate refitted, inch the band on inspection from the landing, watching each step pass the lower comb, and lock off again before the plate is lifted to replace any missing or broken step.",
-      "3. With the main switch locked off, clean and realign the lower sensor, refit the plate, reset E08 and watch one full turn of the band before return to service.",
+      "2. With the plate refitted, inch the band on inspection from the landing with nobody on the steps, watching each step pass the lower comb, and lock off again before the plate is lifted to replace any missing or broken step.",
+      "3. With the main switch locked off, clean and realign the lower sensor, refit the plate, reset E08 and watch one full turn of the band, empty and with barriers at both landings, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: While a step is missing, move the band only on inspection from the landing and never stand on the band near the opening, stop and lock off the escalator before the lower floor plate is opened, keep both landings barriered for as long as it is off, refit it before the band is moved, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -175,9 +175,9 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Brake release switch misadjusted, failed or loose at its connector.",
     ],
     troubleshootingSteps: [
-      "1. Measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
-      "2. With the main switch locked off, check the brake air gap and the release switch actuation against the maker's settings.",
-      "3. With the main switch still locked off, repair or replace the release switch, then reset E09 and watch the brake lift and set on several starts.",
+      "1. As a qualified person with a CAT-rated meter and insulated probes, with barriers at both landings and nobody on the steps, measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
+      "2. With the main switch locked off and the step band secured against moving, check the brake air gap and the release switch actuation against the maker's settings.",
+      "3. With the main switch still locked off, put right what steps 1 and 2 found (coil supply, air gap, sticking armature or the release switch), then reset E09 and watch the brake lift and set on several starts, with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
       "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never leave the brake held open by hand or by a bridged switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -196,8 +196,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read E10, with any sub-code stored beside it, from the fault history and note whether it came at start, while running or after the stop.",
-      "2. With the main switch locked off, check that the auxiliary brake pawl or caliper moves freely and that its switch changes over at release.",
-      "3. With the main switch still locked off, check the auxiliary brake contactor and its feedback contact (with the contactor at rest, a normally closed contact near 0 Ω and a normally open one showing no continuity), then reset E10 and test start and stop in both directions.",
+      "2. With the main switch locked off and the step band secured against moving, check that the auxiliary brake pawl or caliper moves freely and that its switch changes over at release.",
+      "3. With the main switch still locked off, check the auxiliary brake contactor and its feedback contact (with the contactor at rest, a normally closed contact near 0 Ω and a normally open one showing no continuity), then reset E10 and test start and stop in both directions with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
       "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, stop and lock it off before the auxiliary brake is opened up, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -317,7 +317,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of F01 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. With the floor plate refitted, clear F01, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted, clear F01, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for F01, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -337,7 +337,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note F05 from the fault log on the controller's user interface with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Clear F05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear F05, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -360,7 +360,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Reset E11, then with the escalator still stopped, the landing still barriered and the start key kept with you, lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
     ],
     safetyPrecaution:
-      "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing and lock off the escalator until every plate is seated, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing while any plate is off and lock off the escalator before hands go under a plate (the one exception is the switch check of step 3, made with the escalator stopped, the start key kept with you and nothing reached under the plate), and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e12",
@@ -377,7 +377,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E12 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E12 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E12 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -397,7 +397,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E13 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit any floor plate that was lifted; once E13 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted; once E13 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -417,7 +417,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E14 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Once E14 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E14 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -557,7 +557,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 06 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. With the floor plate refitted, clear code 06, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted, clear code 06, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for code 06, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -577,7 +577,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note code 07 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear code 07, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear code 07, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -597,7 +597,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether code 08 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of code 08, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear code 08, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear code 08, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for code 08, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -617,7 +617,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of code 09 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once code 09 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once code 09 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -637,7 +637,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 10 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit any floor plate that was lifted; once code 10 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted; once code 10 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -657,7 +657,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E 04 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Once E 04 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E 04 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -797,7 +797,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of TK-05 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. With the floor plate refitted, clear TK-05, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted, clear TK-05, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for TK-05, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -817,7 +817,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E19 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E19 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E19 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -837,7 +837,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E20 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Refit any floor plate that was lifted; once E20 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted; once E20 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -857,7 +857,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E21 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E21 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -997,7 +997,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E28 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. With the floor plate refitted, clear E28, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted, clear E28, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for E28, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -1017,7 +1017,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E29 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Clear E29, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear E29, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1037,7 +1037,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E30 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E30, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Clear E30, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear E30, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for E30, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -1057,7 +1057,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E31 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E31 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E31 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1077,7 +1077,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E32 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Refit any floor plate that was lifted; once E32 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted; once E32 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1097,7 +1097,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E33 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Once E33 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E33 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1277,7 +1277,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E018 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. With the floor plate refitted, clear E018, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted, clear E018, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for E018, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -1297,7 +1297,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E019 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Clear E019, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear E019, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1317,7 +1317,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E020 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E020, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Clear E020, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear E020, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for E020, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -1337,7 +1337,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E021 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E021 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E021 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1357,7 +1357,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E022 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit any floor plate that was lifted; once E022 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted; once E022 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1377,7 +1377,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E023 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Once E023 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E023 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1497,7 +1497,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E18 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. With the floor plate refitted, clear E18, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted, clear E18, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for E18, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -1517,7 +1517,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E19 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear E19, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear E19, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1537,7 +1537,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E20 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E20, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear E20, test the stop and restart from both landings under supervision, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. Clear E20, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Stop and lock off the escalator before opening any plate, cover or panel for E20, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
@@ -1557,7 +1557,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E21 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E21 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1577,7 +1577,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E22 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit any floor plate that was lifted; once E22 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted; once E22 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1597,7 +1597,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E23 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Once E23 stays clear on supervised test runs behind barriers at both landings, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Once E23 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",

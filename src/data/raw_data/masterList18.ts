@@ -11,7 +11,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H01 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H01 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H01 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H01 points to.",
       "3. H01 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -30,14 +30,14 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H02 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code H02 alone does not say which part of the Blain valve lift tripped; read its text in the documentation supplied with the unit before adjusting anything.",
+      "1. The code H02 alone does not say which part of the Blain valve lift raised it; read its text in the documentation supplied with the unit before adjusting anything.",
       "2. A valve coil, sensor or input in the circuit the code list names for H02 not following its command; the log shows whether it came on an up run, a down run or at rest.",
       "3. H02 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit at the valve block or in the controller.",
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which H02 was logged.",
       "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring; take live readings only as the precaution says.",
-      "3. Once the fault found in step 2 is put right, clear H02, run several full trips with the car empty and then with test weights, and hand the lift back only if H02 stays clear.",
+      "3. Once any fault found in step 2 is put right, clear H02, run several full trips with the car empty and then with test weights, and hand the lift back only if H02 stays clear.",
     ],
     safetyPrecaution:
       "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -51,7 +51,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H03 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H03 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H03 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H03 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H03 points to.",
       "3. H03 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -71,12 +71,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड H04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H04 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H04; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them H04 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. A part or setting changed at the last visit, if H04 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note H04, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H04 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H04 against the wiring diagram.",
       "3. After the checks, clear H04, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H04 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -91,7 +91,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H05 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H05 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H05 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H05 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H05 points to.",
       "3. A part or setting changed at the last visit, if H05 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
@@ -111,12 +111,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड H06 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H06 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H06; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them H06 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. A part or setting changed at the last visit, if H06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note H06, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H06 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H06 against the wiring diagram.",
       "3. Clear H06 and make supervised runs up and down between the end floors with the car empty; if H06 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -131,7 +131,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E 01 is a hydraulic unit code of the iValve / LRV unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E 01 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E 01 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E 01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
@@ -151,7 +151,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E 02 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E 02 covers.",
-      "2. A valve system code belongs to the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E 02; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E 02; the list narrows it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E 02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
@@ -171,7 +171,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E 03 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E 03 is a hydraulic unit code of the iValve / LRV unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E 03 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E 03 points to.",
       "3. E 03 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -197,7 +197,7 @@ export const masterList18: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether FL-01 repeats at the same floor or only on long runs between the end floors.",
       "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated and locked off before touching plugs or terminals.",
-      "3. Once the fault found in step 2 is put right, clear FL-01, run several full trips with the car empty and then with test weights, and hand the lift back only if FL-01 stays clear.",
+      "3. Once any fault found in step 2 is put right, clear FL-01, run several full trips with the car empty and then with test weights, and hand the lift back only if FL-01 stays clear.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -211,12 +211,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "GMV वाल्व सिस्टम कोड FL-04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which device or signal FL-04 stands for is not established for the NGV A3; the maker's list for the installed software is the only safe source for it.",
-      "2. On the NGV A3 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise FL-04, and the list says which.",
+      "2. On the NGV A3 valve the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise FL-04, and the list says which.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with FL-04 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record FL-04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for FL-04.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for FL-04.",
       "3. Clear FL-04 and make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -251,12 +251,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड H08 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of H08 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes H07 and H09 give no clue to it.",
-      "2. For the EV100 / EV10 valve the controller's valve system codes watch the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise H08, and the list says which.",
+      "2. For the EV100 / EV10 valve the controller's valve system codes can come from any of the valve circuits: the coil supplies and plugs, the valve position or feedback switches, the pressure and temperature switch inputs and the signals between valve and controller; one of these not doing what the controller expects may raise H08, and the list says which.",
       "3. A part or setting changed at the last visit, if H08 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for H08.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for H08.",
       "3. After the checks, clear H08, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -291,12 +291,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड H10 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H10 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H10; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them H10 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note H10, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H10 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H10 against the wiring diagram.",
       "3. Clear H10 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -311,7 +311,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H11 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H11 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H11 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H11 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H11 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
@@ -331,12 +331,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड H12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H12 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind H12; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them H12 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. H12 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note H12, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H12 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H12 against the wiring diagram.",
       "3. After the checks, clear H12, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H12 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -351,7 +351,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. H13 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H13 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H13 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H13 points to.",
       "3. H13 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -371,12 +371,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which device or signal E 04 stands for is not established for the iValve / LRV; the maker's list for the installed software is the only safe source for it.",
-      "2. On the iValve / LRV unit the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise E 04, and the list says which.",
+      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E 04, and the list says which.",
       "3. E 04 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Record E 04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E 04.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for E 04.",
       "3. Clear E 04 and make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -411,12 +411,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 06 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which device or signal E 06 stands for is not established for the iValve / LRV; the maker's list for the installed software is the only safe source for it.",
-      "2. On the iValve / LRV unit the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise E 06, and the list says which.",
+      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E 06, and the list says which.",
       "3. A part or setting changed at the last visit, if E 06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Record E 06 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E 06.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for E 06.",
       "3. Clear E 06 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -450,7 +450,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "GMV Hydraulic Unit Fault FL-02 (confirm meaning in the maker's code list)",
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट FL-02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of FL-02 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code FL-03 gives no clue to it.",
+      "1. The meaning of FL-02 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes FL-01 and FL-03 give no clue to it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as FL-02.",
       "3. A part or setting changed at the last visit, if FL-02 started only after it; the service record and the log dates show whether the two line up.",
     ],
@@ -471,12 +471,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "GMV वाल्व सिस्टम कोड FL-03 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which device or signal FL-03 stands for is not established for the NGV A3; the maker's list for the installed software is the only safe source for it.",
-      "2. On the NGV A3 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise FL-03, and the list says which.",
+      "2. On the NGV A3 valve the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise FL-03, and the list says which.",
       "3. A part or setting changed at the last visit, if FL-03 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Record FL-03 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for FL-03.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for FL-03.",
       "3. Clear FL-03 and make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -517,7 +517,7 @@ export const masterList18: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing.",
       "2. Read MP-H01 in the code list supplied with the unit, then isolate and lock off the supply and check the device it names with its plugs, terminals and wiring.",
-      "3. Once the fault found in step 2 is put right, clear MP-H01, run several full trips with the car empty and then with test weights, and hand the lift back only if MP-H01 stays clear.",
+      "3. Once any fault found in step 2 is put right, clear MP-H01, run several full trips with the car empty and then with test weights, and hand the lift back only if MP-H01 stays clear.",
     ],
     safetyPrecaution:
       "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -531,12 +531,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "MacPuarsa / Orona वाल्व सिस्टम कोड MP-H02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. MP-H02 is a valve system code of the MP power unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: the valve coil plugs on the power unit and the signal cable to the controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind MP-H02; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them MP-H02 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. MP-H02 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note MP-H02, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve coil plugs on the power unit and the signal cable to the controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for MP-H02 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for MP-H02 against the wiring diagram.",
       "3. After the checks, clear MP-H02, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with MP-H02 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -551,12 +551,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-11 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-11; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them BV-11 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. A part or setting changed at the last visit, if BV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note BV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-11 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-11 against the wiring diagram.",
       "3. After the checks, clear BV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-11 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -571,7 +571,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-12 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-12 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-12 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-12 points to.",
       "3. A part or setting changed at the last visit, if BV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
@@ -591,12 +591,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-13 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-13; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them BV-13 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. A part or setting changed at the last visit, if BV-13 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note BV-13, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-13 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-13 against the wiring diagram.",
       "3. Clear BV-13 and make supervised runs up and down between the end floors with the car empty; if BV-13 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -611,7 +611,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-14 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-14 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-14 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-14 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-14 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-14 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
@@ -631,12 +631,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-15 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-15 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-15; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them BV-15 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-15 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note BV-15, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-15 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-15 against the wiring diagram.",
       "3. Clear BV-15 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -651,7 +651,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-16 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-16 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-16 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-16 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-16 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-16 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
@@ -671,12 +671,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-17 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-17 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: its up, down and levelling solenoid coils with their plugs at the valve block. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind BV-17; the list narrows it.",
+      "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them BV-17 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. BV-17 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note BV-17, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's up, down and levelling solenoid coils with their plugs at the valve block for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-17 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-17 against the wiring diagram.",
       "3. After the checks, clear BV-17, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-17 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -691,7 +691,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-18 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. BV-18 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-18 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-18 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-18 points to.",
       "3. BV-18 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -751,12 +751,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-21 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which device or signal BV-21 stands for is not established for the EV100 / EV10; the maker's list for the installed software is the only safe source for it.",
-      "2. For the EV100 / EV10 valve the controller's valve system codes watch the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise BV-21, and the list says which.",
+      "2. For the EV100 / EV10 valve the controller's valve system codes can come from any of the valve circuits: the coil supplies and plugs, the valve position or feedback switches, the pressure and temperature switch inputs and the signals between valve and controller; one of these not doing what the controller expects may raise BV-21, and the list says which.",
       "3. A part or setting changed at the last visit, if BV-21 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Record BV-21 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for BV-21.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for BV-21.",
       "3. Clear BV-21 and make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -791,7 +791,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E15 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E15 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E15 covers.",
-      "2. A valve system code belongs to the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E15; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E15; the list narrows it.",
       "3. E15 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -811,7 +811,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E16 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E16 is a hydraulic unit code of the iValve / LRV unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E16 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E16 points to.",
       "3. E16 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -831,7 +831,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E17 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E17 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E17 covers.",
-      "2. A valve system code belongs to the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E17; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E17; the list narrows it.",
       "3. E17 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -851,7 +851,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E18 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E18 is a hydraulic unit code of the iValve / LRV unit; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E18 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them E18 points to.",
       "3. A part or setting changed at the last visit, if E18 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
@@ -871,7 +871,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E19 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E19 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E19 covers.",
-      "2. A valve system code belongs to the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E19; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E19; the list narrows it.",
       "3. A part or setting changed at the last visit, if E19 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
@@ -911,12 +911,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E21 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E21 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E20 and E22 give no clue to it.",
-      "2. On the iValve / LRV unit the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise E21, and the list says which.",
+      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E21, and the list says which.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E21 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when E21 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for E21.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for E21.",
       "3. Clear E21 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -951,12 +951,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "GMV वाल्व सिस्टम कोड GMV-09 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of GMV-09 depends on the NGV A3 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code GMV-10 gives no clue to it.",
-      "2. On the NGV A3 valve the valve system codes come from the coil supplies and plugs and the signals between valve and controller; one of these not doing what the controller expects may raise GMV-09, and the list says which.",
+      "2. On the NGV A3 valve the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise GMV-09, and the list says which.",
       "3. GMV-09 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. Check the coil supplies at the controller terminals during a test call with the car empty (live readings only as the precaution says), then with the supply isolated and locked off the plugs and cable to the valve block; go further only along the circuit the list gives for GMV-09.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for GMV-09.",
       "3. Clear GMV-09 and make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -971,7 +971,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट GMV-10 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. GMV-10 can be raised by the NGV A3 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what GMV-10 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them GMV-10 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them GMV-10 points to.",
       "3. GMV-10 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -991,7 +991,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "GMV वाल्व सिस्टम कोड GMV-11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. GMV-11 is a valve system code of the NGV A3 valve; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
-      "2. A valve system code belongs to the valve block's circuits: the NGV A3 electronic card with its supply, the coil plugs and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind GMV-11; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the NGV A3 electronic card with its supply, the coil plugs and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind GMV-11; the list narrows it.",
       "3. A part or setting changed at the last visit, if GMV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
@@ -1011,7 +1011,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "GMV हाइड्रोलिक यूनिट फॉल्ट GMV-12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. GMV-12 can be raised by the NGV A3 valve itself or by the lift controller that watches it; the maker's code list for this installation says which, and what GMV-12 covers.",
-      "2. A hydraulic unit code belongs to the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them GMV-12 points to.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them GMV-12 points to.",
       "3. A part or setting changed at the last visit, if GMV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
