@@ -17,7 +17,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car aur counterweight secure karein (PM motor ka sheave ghoome to uske terminal par voltage banta hai), main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
       "2. Motor ki voltage class ke liye sahi test voltage par insulation tester se cable aur winding ka earth se insulation check karein; phase-to-phase insulation sirf cable ka naapein (dono sire khole hue), aur winding ke teeno phase ka resistance low-ohm meter se milayein, teeno barabar hone chahiye; kharab cable ya motor ko theek kiye bina drive chalu na karein.",
-      "3. Cable theek hone par, car mein koi na ho, inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
+      "3. Cable theek hone par, car mein koi na ho aur landings saaf hon, inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the mains and prove with a meter that the DC bus has discharged before disconnecting or insulation-testing the U, V, W motor leads.",
@@ -57,7 +57,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Deceleration time aur S-curve parameter dekhein; factory value se kam kiye gaye hon to dheere dheere wapas badhayein.",
       "2. Supply lock off karke encoder cable ki shielding, connector aur routing check karein; shield sirf drive side par earth ho aur cable motor leads se alag chale.",
-      "3. Trip kis floor aur kis load par aata hai note karein; test weights ke saath, car mein koi na ho, balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
+      "3. Trip kis floor aur kis load par aata hai note karein; test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
     ],
     safetyPrecaution:
       "Lock off the supply and wait until the DC bus has discharged (prove it with a CAT-rated meter) before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -76,8 +76,8 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Car mein koi na ho, inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
-      "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
-      "3. Running ke dauran input voltage meter se naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein.",
+      "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
+      "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein.",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before the motor leads are disconnected from the drive.",
@@ -97,7 +97,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Teeno phase ka input voltage meter se naapein aur drive ki rated input range se milayein.",
       "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ka resistance naapein aur uski wiring aur connection check karein.",
-      "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho, jaanchein.",
+      "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho aur landings saaf hon, jaanchein.",
     ],
     safetyPrecaution:
       "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn, and watch the brake opening with hands clear of the brake and sheave, securing the car and counterweight with the mains locked off before any work on the brake itself.",
@@ -117,7 +117,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ka ohm value naapein aur drive ke manual mein diye gaye value se milayein; dheele terminal tight karein.",
       "2. Deceleration time aur slowdown curve check karein; bahut kam kiya gaya ho to badhayein.",
-      "3. Slowdown ke samay DC bus voltage drive monitor par dekhein; voltage badhne par bhi resistor garam na ho to braking unit ki service karwayein.",
+      "3. Car mein koi na ho aur landings saaf hon, tab slowdown ke samay DC bus voltage drive monitor par dekhein; voltage badhne par bhi resistor garam na ho (enclosure ke bahar se non-contact thermometer se dekhein, haath se kabhi nahi) to braking unit ki service karwayein.",
     ],
     safetyPrecaution:
       "Do not touch the braking resistor or its terminals until the supply is locked off, the DC bus has discharged (proved with a CAT-rated meter) and the resistor has cooled.",
@@ -135,12 +135,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Fault in the drive's DC bus charging circuit or aged bus capacitors.",
     ],
     troubleshootingSteps: [
-      "1. Drive ke input R, S, T par teeno phase voltage aur phase balance naapein, lift chalte samay bhi.",
-      "2. Supply lock off karke main switch, MCB aur contactor ke terminal tight karein; jale hue contact ya lug badlein.",
+      "1. Drive ke input R, S, T par teeno phase voltage aur phase balance naapein, lift chalte samay bhi (tab car mein koi na ho aur landings saaf hon).",
+      "2. Main switch ke incoming terminal uske off hone par bhi live rehte hain, isliye supply ko upar wale feeder se isolate aur lock off karke CAT-rated meter se dead prove karein, phir main switch, MCB aur contactor ke terminal tight karein; jale hue contact ya lug badlein.",
       "3. Power on karke drive monitor mein DC bus voltage dekhein; input sahi hone par bhi undervoltage aaye to charging circuit ki service karwayein.",
     ],
     safetyPrecaution:
-      "Measure live terminals only as a qualified person with a CAT-rated meter and insulated probes rated for the supply, and lock off the main switch before tightening any connection.",
+      "Measure live terminals only as a qualified person with a CAT-rated meter and insulated probes rated for the supply, and before tightening any connection lock off the supply upstream of the main switch (its incoming terminals stay live when it is off) and prove it dead with the meter.",
   },
   {
     errorId: "monarch_err10",
@@ -155,8 +155,8 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Drive rating too small for the motor, or cooling fan and heatsink blocked with dust.",
     ],
     troubleshootingSteps: [
-      "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho, balance test karein; up aur down running current half-load par barabar hone chahiye.",
-      "2. Car mein koi na ho, inspection run mein running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
+      "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karein; up aur down running current half-load par barabar hone chahiye.",
+      "2. Car mein koi na ho aur landings saaf hon, inspection run mein running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
       "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke, CAT-rated meter se DC bus discharge confirm karke heatsink saaf karein.",
     ],
     safetyPrecaution:
@@ -177,10 +177,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Motor nameplate ka data dobara dekh kar parameter mein sahi daalein.",
       "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke, car secure karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
-      "3. Encoder type aur wiring verify karein; motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur dobara karein.",
+      "3. Encoder type parameter verify karein, aur encoder wiring sirf supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke check karein; motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur dobara karein.",
     ],
     safetyPrecaution:
-      "Before a rotating tuning run, make sure nobody is in the car or shaft, the car is within its travel limits and a stop switch is in reach, and before touching the U, V, W wiring lock off the supply, secure the car and prove the DC bus discharged with a CAT-rated meter.",
+      "Before a rotating tuning run, make sure nobody is in the car or shaft, the landings are clear, the car is within its travel limits and a stop switch is in reach, and before touching the U, V, W or encoder wiring lock off the supply, secure the car and prove the DC bus discharged with a CAT-rated meter.",
   },
   {
     errorId: "monarch_err20",
@@ -196,8 +196,8 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Supply lock off karke drive se encoder tak cable aur connector check karein; shield sirf drive side par earth karein.",
-      "2. Encoder ki mounting aur coupling tight karein; car mein koi na ho, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
-      "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein aur car khali rakh kar auto-tuning dobara karein.",
+      "2. Encoder ki mounting aur coupling tight karein; car mein koi na ho aur landings saaf hon, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
+      "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein aur car khali rakh kar, landings saaf hon tab, auto-tuning dobara karein.",
     ],
     safetyPrecaution:
       "Lock off the mains and keep the brake applied with the car parked before unmounting or adjusting the encoder, and prove the drive's DC bus discharged with a CAT-rated meter before opening the encoder or motor connections at the drive.",
@@ -215,9 +215,9 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Sensor gap wrong or the sensor face covered in dirt or oil.",
     ],
     troubleshootingSteps: [
-      "1. Inspection mein car ko vane ke paas se nikalte hue controller par leveling input ka indicator ON-OFF hota hai ya nahi dekhein.",
+      "1. Car mein koi na ho aur landings saaf hon, tab inspection mein car ko vane ke paas se nikalte hue controller par leveling input ka indicator ON-OFF hota hai ya nahi dekhein.",
       "2. Har floor par vane ki position, seedhapan aur sensor se gap check karke set karein.",
-      "3. Travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein aur car mein koi na ho tab shaft learning dobara karein.",
+      "3. Supply lock off karke travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein aur car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of vanes and brackets as the car moves.",
@@ -236,8 +236,8 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Fault record mein floor aur speed dekhein; phir car aur counterweight secure karke aur mains lock off karke traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
-      "2. Car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to us floor ki vane aur sensor theek karein.",
-      "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par car mein koi na ho tab shaft learning dobara karein.",
+      "2. Car mein koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to us floor ki vane aur sensor theek karein.",
+      "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
     ],
     safetyPrecaution:
       "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, inspect sheave and ropes only with the car and counterweight secured and the mains locked off, and work on vanes and sensors from the car top only after setting inspection and operating the car-top stop switch from the landing.",
@@ -277,7 +277,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Fault record mein floor number dekhein aur us floor ke landing lock ki alignment aur vane se clearance check karein.",
       "2. Car rok kar, stop switch daba kar aur door lock circuit ki supply band karke lock contacts saaf karein, bite aur alignment set karein aur dheeli wiring tight karein.",
-      "3. Door operator isolate karke car door contact check karein aur door close force ki setting dekhein; running ke dauran door lock input monitor karke confirm karein.",
+      "3. Door operator isolate karke car door contact check karein aur door close force ki setting dekhein; phir car mein koi na ho aur landings saaf hon, tab running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, isolate the door operator before touching the car door contact or its closing mechanism, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -295,7 +295,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Door lock shorting contactor used for re-leveling or early opening stuck closed.",
     ],
     troubleshootingSteps: [
-      "1. Door khuli hone par controller par door lock input dekhein; ON rahe to har landing lock aur car door contact check karein aur koi jumper laga ho to hatayein.",
+      "1. Door khuli hone par controller par door lock input dekhein; ON rahe to supply lock off karke har landing lock aur car door contact check karein aur koi jumper laga ho to hatayein.",
       "2. Door lock circuit ke high-voltage input aur feedback input ki wiring drawing se milayein.",
       "3. Re-leveling ya pre-opening wale contactor aur uske board ko check karein; contact chipka ho to supply lock off karke contactor badlein.",
     ],

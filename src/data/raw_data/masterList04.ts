@@ -17,7 +17,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool and read the drive's event log to find the first event and the conditions at the trip.",
       "2. Check the drive fan, heatsink and mains connections, and the motor and encoder cables at the drive.",
-      "3. Reset the drive and run in inspection with nobody in the car while watching motor current and speed on the service tool.",
+      "3. Reset the drive and run in inspection with nobody in the car and the landings clear while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
       "Isolate the drive at the main switch, lock it off and prove with a CAT-rated meter that the DC bus has discharged before any cover of the drive is removed or any connection touched.",
@@ -37,7 +37,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the service tool's input status to see which ES chain input has lost voltage.",
       "2. Follow the chain from that point with a meter, checking the pit, car-top and machine switches in turn.",
-      "3. Dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car.",
+      "3. With the supply locked off, dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Clear the cause and never bridge the chain, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car top only after setting inspection and operating the car-top stop switch from the landing, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -60,7 +60,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Clean the track and check the hanger rollers at the affected floor, then test opening at every floor.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "otis_m232",
@@ -80,7 +80,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check the operator belt and close force setting, and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",
@@ -95,7 +95,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Armature sticking or lifting slowly because of dust or corrosion at the plunger or pivots, so the switch changes over too late.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
+      "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
       "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
       "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car.",
     ],
@@ -116,11 +116,11 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top in inspection, check the position reference sensor and its vanes or tape along the shaft.",
-      "2. Check 1LS and 2LS states on the service tool against the car position and adjust the switches.",
-      "3. Repeat the hoistway learn run with nobody in the car and test leveling at every floor.",
+      "2. Check 1LS and 2LS states on the service tool against the car position and adjust the switches, from the car top or, for a switch low in the shaft, from the pit only as the precaution says.",
+      "3. Repeat the hoistway learn run with nobody in the car and the landings clear, and test leveling at every floor.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding, keep the car stopped with it before reaching for a sensor, vane or limit switch, and never lean out beyond the car-top balustrade.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, keep the car stopped with it before reaching for a sensor, vane or limit switch, never lean out beyond the car-top balustrade, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_m271",
@@ -136,11 +136,11 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which station addresses are missing on the service tool.",
-      "2. Check link supply and continuity at those stations and the cores in the riser.",
+      "2. Check the link supply at those stations (live, only as the precaution says), then, with the link supply locked off, the continuity of the cores in the riser up to them.",
       "3. With the link supply locked off, disconnect stations one by one and power up after each to find a board that loads the link, then replace it or correct its address.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply to the serial link before changing fixture boards, which can be damaged by plugging them in live, and check the live link supply only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Isolate and lock off the supply to the serial link before changing fixture boards, which can be damaged by plugging them in live, check the live link supply only as a qualified person with insulated probes on a CAT-rated meter, and reach a station on the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "otis_m281",
@@ -157,7 +157,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at rest and under the unit's load test, and compare with the battery rating.",
       "2. Check the charger supply and output.",
-      "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run with nobody in the car.",
+      "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off the mains and disconnect the battery before working on the rescue unit or its terminals, because it can still drive the brake and motor with the mains off.",
@@ -177,7 +177,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
       "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately to find the fault.",
-      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run with nobody in the car.",
+      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads.",
@@ -217,7 +217,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and measure the resistor's resistance against its rating.",
       "2. Check resistor mounting, ventilation and any thermal switch on the resistor.",
-      "3. If the resistor is good but does not warm during regeneration, have the drive's braking transistor checked.",
+      "3. If the resistor is good but does not warm during regeneration (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
       "Keep clear of the DB resistor enclosure while the drive is powered, and open it only after lock-off, a CAT-rated meter check that it has discharged and cooling.",

@@ -17,7 +17,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the error log and the safety circuit status on the controller display to see which part of the chain is open.",
       "2. Check that every emergency stop button on the car roof, in the pit and at the machine is released.",
-      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse and make an inspection run with nobody in the car before normal operation.",
+      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse and make an inspection run with nobody in the car and the landings clear before normal operation.",
     ],
     safetyPrecaution:
       "DANGER: Never restore service by bridging the safety circuit, board the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -77,7 +77,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and the moment it happened.",
       "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink; a mains dip at the moment of the trip also shows as an inverter fault.",
-      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs, then reset and test in inspection with nobody in the car while watching current and speed.",
+      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs, then reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
     ],
     safetyPrecaution:
       "Switch off and lock the main switch, then prove with a CAT-rated meter that the inverter's DC link has discharged before opening the inverter.",
@@ -95,9 +95,9 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Linings worn so far that the air gap is too wide for the magnet to pull the armature in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, give a run command in inspection and watch, hands clear, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes.",
+      "1. With nobody in the car and the landings clear, give a run command in inspection and watch, hands clear, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes on a CAT-rated meter.",
       "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
-      "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run with nobody in the car.",
+      "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never work on the brake with the car free to move; land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -116,7 +116,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the time and traffic level of each trip in the error log; trips at peak hours point to overload or poor ventilation.",
-      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car) to find a balance fault or brake drag.",
+      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car, the landings clear) to find a balance fault or brake drag.",
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor circuit, measure it and repair an open wire or sensor.",
     ],
     safetyPrecaution:
@@ -155,9 +155,9 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Learned shaft table no longer matches the shaft.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, run in inspection and watch the shaft information inputs change at each floor.",
+      "1. With nobody in the car and the landings clear, run in inspection and watch the shaft information inputs change at each floor.",
       "2. Check each magnet's position and the sensor's alignment and gap.",
-      "3. Repair, then repeat the learning trip with nobody in the car and check leveling at every floor.",
+      "3. Repair, then repeat the learning trip with nobody in the car and the landings clear, and check leveling at every floor.",
     ],
     safetyPrecaution:
       "Board the car roof only after setting inspection and operating the car-top stop switch from the landing, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
