@@ -16,8 +16,8 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for the floor and direction at the trip, then run the car in inspection with nobody in it and watch that it moves freely along the whole shaft.",
-      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks and the brake linings for signs of drag (heat, polished or worn patches), then check the counterweight balance with test weights, loaded with the car stopped and locked off, and nobody in the car on the balance runs.",
-      "3. Check the door zone and position sensors on the car top and their magnets at the floors, then reset the fault and make a test run with an empty car.",
+      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks and the brake linings for signs of drag (heat, polished or worn patches); afterwards, with the car released again and the mains restored, check the counterweight balance with test weights, loading them with the car stopped and locked off and making the balance runs with nobody in the car and the landings clear.",
+      "3. Check the door zone and position sensors on the car top and their magnets at the floors, then reset the fault and make a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
@@ -123,7 +123,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door operator isolated and any open landing barriered, clean the door sills and check that the light curtain beams are clear and aligned.",
       "2. With the door operator isolated, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting.",
-      "3. Check the door closed limit signal and its wiring from the operator to the controller.",
+      "3. From the car top (boarded as the precaution says), with the car stopped, check the door closed limit signal and its wiring from the operator to the controller, measuring it live only as a qualified person with insulated probes on a CAT-rated meter.",
     ],
     safetyPrecaution:
       "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
@@ -141,7 +141,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door open limit signal not reaching the controller, or doors binding in a bent track.",
     ],
     troubleshootingSteps: [
-      "1. Check that the open command and operator supply are present when the car stops at a floor (a qualified person with insulated probes on a CAT-rated meter for the supply).",
+      "1. At the controller, check that the open command is given when the car stops at a floor; then, from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) with the car stopped, have a qualified person measure the operator supply with insulated probes on a CAT-rated meter.",
       "2. With the door operator isolated, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
       "3. With the door operator isolated and locked off, check the door open limit and adjust or replace it; then restore the operator and test opening at every floor.",
     ],
@@ -161,12 +161,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Connector loose or bus terminated wrongly after board replacement.",
     ],
     troubleshootingSteps: [
-      "1. Check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
+      "1. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the car stopped, check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
       "2. With the supply locked off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity with a meter and for insulation with an insulation tester.",
       "3. With the supply still locked off, reseat the connectors at both ends and check that the bus termination is fitted as the wiring diagram shows; replace the car board if the fault stays.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller supply before unplugging boards or connectors in the car or controller, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the controller supply before unplugging boards or connectors in the car or controller, measure the live car board supply only as a qualified person with insulated probes and a CAT-rated meter, and reach the car board and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0169",
@@ -181,9 +181,9 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Sensor wiring damaged or sensor dirty.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, run in inspection past each floor and watch the door zone inputs change at the controller.",
-      "2. Check position and alignment of each magnet or vane against the sensors.",
-      "3. With the controller isolated and locked off, replace a faulty sensor, then repeat the shaft setup run if the controller asks for one, with nobody in the car, before normal service.",
+      "1. With nobody in the car and the landings clear, run in inspection from the controller past each floor and watch the door zone inputs change.",
+      "2. From the car top (boarded as the precaution says), with the car stopped by the car-top stop switch at each floor, check the position and alignment of each magnet or vane against the sensors.",
+      "3. With the controller isolated and locked off, replace a faulty sensor, then repeat the shaft setup run if the controller asks for one, with nobody in the car and the landings clear, before normal service.",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep the car stopped with that switch while adjusting a magnet or sensor, and keep your body inside the car-top balustrade.",
@@ -202,8 +202,8 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's own fault history to find the original trip.",
-      "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink.",
-      "3. Check the enable and ready signal wiring between controller and drive, then reset and test in inspection with nobody in the car.",
+      "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only); then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the fan and heatsink.",
+      "3. With the mains locked off and the DC bus proved discharged, check the enable and ready signal wiring between controller and drive, then reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the mains and wait until the drive's DC bus has discharged (prove it with a CAT-rated meter) before opening the drive or touching its terminals.",

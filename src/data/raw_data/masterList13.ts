@@ -16,8 +16,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the mains, prove with a CAT-rated meter that the DC bus has discharged, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
-      "2. With nobody in the car, watch from clear of the machine that the brake lifts fully at start, and compare the acceleration settings with the commissioning record.",
-      "3. Re-enter the motor data, repeat the motor and encoder identification run, and test in inspection with the car empty.",
+      "2. With nobody in the car and the landings clear, watch from clear of the machine that the brake lifts fully at start, and compare the acceleration settings with the commissioning record.",
+      "3. Re-enter the motor data, repeat the motor and encoder identification run with nobody in the car and the landings clear, and test in inspection with the car empty.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove with a CAT-rated meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested, keep hands away from the brake while it is watched on a run, and do any brake work only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -37,7 +37,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged (proved with a CAT-rated meter), and look for burnt or loose leads.",
       "2. Check the deceleration settings against the commissioning values.",
-      "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only).",
+      "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only), with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Treat the braking resistor as both live and hot: lock off the supply, prove with a CAT-rated meter that the bus has discharged and let it cool before handling it, and measure the mains during travel only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -56,8 +56,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and connector at both ends and its routing away from the motor leads.",
-      "2. Check encoder mounting and coupling, and watch the speed feedback during an inspection run with the car empty.",
-      "3. Verify the encoder settings and repeat the encoder identification after any replacement.",
+      "2. With the mains still locked off and the car parked on its brake, check encoder mounting and coupling; then watch the speed feedback during an inspection run with nobody in the car and the landings clear.",
+      "3. Verify the encoder settings and repeat the encoder identification after any replacement, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car parked with the brake holding and the mains locked off while the encoder is disconnected or moved, and prove with a CAT-rated meter that the DC bus has discharged before handling the encoder cable beside the motor leads.",
@@ -77,7 +77,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive powered, check from outside that the fan moves air; then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the fan turns freely by hand and clear dust from the heatsink fins.",
       "2. Check the temperature and ventilation of the machine room or controller cabinet.",
-      "3. If the trip returns under normal traffic, read the running current, then with the car and counterweight secured and the mains locked off check the brake for drag.",
+      "3. If the trip returns under normal traffic, read the running current with a clamp meter on runs with nobody in the car and the landings clear, then with the car and counterweight secured and the mains locked off check the brake for drag.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and let the heatsink cool before opening the drive or cleaning the fan or fins, take running-current readings only with a clamp meter, as a qualified person, touching nothing else, and check the brake only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -96,7 +96,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the motor frame temperature with an infrared thermometer and compare it with the thermistor's state.",
-      "2. With nobody in the car, watch from clear of the machine that the brake lifts fully, and read the running current in both directions.",
+      "2. With nobody in the car and the landings clear, watch from clear of the machine that the brake lifts fully, and read the running current in both directions with a clamp meter.",
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the thermistor loop, measure it and check the input at the controller.",
     ],
     safetyPrecaution:
@@ -115,8 +115,8 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Worn linings widening the air gap beyond the switch's range.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car and hands kept clear of the brake, compare each brake switch state with the brake movement on a run command.",
-      "2. Check the brake supply fuse, rectifier output and brake contactor contacts at the moment the brake should lift.",
+      "1. With nobody in the car, the landings clear and hands kept clear of the brake, compare each brake switch state with the brake movement on a run command.",
+      "2. Check the brake supply fuse, rectifier output and brake contactor contacts at the moment the brake should lift, on a run command with nobody in the car and the landings clear, measuring live only as a qualified person with insulated probes and a CAT-rated meter.",
       "3. With the car and counterweight secured and the mains locked off, set the air gap and switches as the machine's manual states and test brake holding.",
     ],
     safetyPrecaution:
@@ -135,7 +135,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Supply voltage severely unbalanced.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), also during travel.",
+      "1. Measure all three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), also during travel with nobody in the car and the landings clear.",
       "2. Isolate the supply upstream of the main switch and lock it off, prove with a CAT-rated meter that the drive's DC bus has discharged, then check the fuses and breaker and tighten the terminals.",
       "3. If the building supply is unbalanced, report it to the building owner before returning to service.",
     ],
@@ -156,7 +156,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the stopped car top check that lock's hook engagement and contact bite with the door closed.",
-      "2. Travel past that floor at inspection speed and check how close the coupler runs to the lock rollers.",
+      "2. From the car top on inspection as in step 1, travel past that floor at inspection speed and check how close the coupler runs to the lock rollers.",
       "3. From the car top on inspection as in step 1, with the car stopped, check the lock string wiring at that landing and repair it with the controller supply locked off, then watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
@@ -175,9 +175,9 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Door operator losing holding force during travel.",
     ],
     troubleshootingSteps: [
-      "1. Check the car door contact alignment and contact pressure with the door closed.",
+      "1. From the car top (boarded as the precaution says), with the car stopped and the door operator isolated, check the car door contact alignment and contact pressure with the door closed.",
       "2. Check the door cable and connector for a loose or broken core.",
-      "3. Check the door operator's closed holding force, then monitor the contact during test runs.",
+      "3. Check the door operator's closed holding force, then monitor the contact during test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the operator before hands go near the door, and make the test runs with nobody in the car.",
@@ -216,7 +216,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether the car stops level and inside the door zone at the affected floor.",
-      "2. At that floor, measure the operator supply and watch for the open command from the controller as the car arrives.",
+      "2. At the controller, with nobody in the car and the landings clear, watch for the open command as the car arrives at that floor; then, with the car stopped there, measure the operator supply from the car top (boarded on inspection with the car-top stop switch operated from the landing).",
       "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch operated from the landing before boarding), then test opening at every floor.",
     ],
     safetyPrecaution:
@@ -256,8 +256,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the safety chain status at the controller to find the open section.",
-      "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure.",
-      "3. Check the governor tension weight height and the pit junction box, repair, and test with an inspection run.",
+      "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure, with nobody in the car.",
+      "3. From the pit, entered as the precaution says, check the governor tension weight height and the pit junction box, repair, and test with an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never run the lift with any part of the safety circuit bridged, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and make the inspection test run with nobody in the car.",
@@ -277,7 +277,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake.",
       "2. Inspect the governor, its rope and tension pulley, and the safety gear and rails for marks.",
-      "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed with nobody in the car before normal service.",
+      "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
@@ -295,9 +295,9 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Controller lost its stored position after a power failure or board change.",
     ],
     troubleshootingSteps: [
-      "1. Run in inspection and watch the position inputs along the shaft.",
-      "2. Check the sensor's alignment and the magnets or vanes at each floor.",
-      "3. After any realignment or repair, let the controller relearn the shaft and confirm the displayed floor matches the real floor at top, middle and bottom.",
+      "1. With nobody in the car and the landings clear, run in inspection from the controller and watch the position inputs along the shaft.",
+      "2. From the car top (boarded as the precaution says), with the car stopped at each floor, check the sensor's alignment and the magnets or vanes.",
+      "3. After any realignment or repair, let the controller relearn the shaft with nobody in the car and the landings clear, and confirm the displayed floor matches the real floor at top, middle and bottom.",
     ],
     safetyPrecaution:
       "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and never reach past the car edge while the car moves.",
@@ -315,9 +315,9 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Switch roller worn or its contact failing to change over.",
     ],
     troubleshootingSteps: [
-      "1. Check in inspection where each terminal slowdown switch operates compared with the landing.",
+      "1. From the car top on inspection (boarded as the precaution says), check where each terminal slowdown switch operates compared with the landing.",
       "2. Reset the cam or ramp and the switch to the positions in the wiring and layout documents.",
-      "3. With the controller isolated and locked off, replace a faulty switch, then test a normal-speed approach to both terminal landings with the car empty.",
+      "3. With the controller isolated and locked off, replace a faulty switch, then test a normal-speed approach to both terminal landings with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",

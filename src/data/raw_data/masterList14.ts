@@ -16,8 +16,8 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter.",
-      "2. With the car empty and hands kept clear of the brake, watch the brake opening at start on an inspection run and listen for drag.",
-      "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed.",
+      "2. With nobody in the car, the landings clear and hands kept clear of the brake, watch the brake opening at start on an inspection run and listen for drag.",
+      "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Treat the inverter output and DC bus as live until the supply is locked off and a CAT-rated meter shows the bus has discharged, and keep hands away from the brake while it is watched on a run; any brake work only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -55,7 +55,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Inverter charging circuit or capacitors faulty.",
     ],
     troubleshootingSteps: [
-      "1. Record the supply voltage at the inverter input at the moment of start with a meter that holds minimum readings.",
+      "1. Record the supply voltage at the inverter input at the moment of start with a CAT-rated meter that holds minimum readings, as the precaution says, with nobody in the car and the landings clear.",
       "2. Lock off, prove with a CAT-rated meter that the inverter's DC bus has discharged, and check fuses, breaker and terminals from the main switch to the inverter.",
       "3. If the supply holds up but the bus reading is low, have the inverter's charging circuit repaired.",
     ],
@@ -77,7 +77,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder supply voltage at the encoder connector against the encoder's rating.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the cable route, connector pins and shield earthing, and keep the cable away from motor leads.",
-      "3. Check the encoder's mounting, then watch speed feedback in inspection with the car empty; replace the encoder or interface board if pulses are missing.",
+      "3. With the car parked on its brake and the supply still locked off, check the encoder's mounting, then watch speed feedback in inspection with nobody in the car and the landings clear; replace the encoder or interface board if pulses are missing.",
     ],
     safetyPrecaution:
       "Measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, lock off and prove the DC bus discharged with a CAT-rated meter before handling the encoder cable beside the motor leads, and never unmount the encoder with the car free to move: park it, let the brake hold and lock off the supply first.",
@@ -116,8 +116,8 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the controller's safety circuit indicators to narrow down the open section.",
-      "2. If the safety gear has set, find out why (governor trip, overspeed or a rope fault), then release it by the maker's procedure and inspect the rails and gear before reset.",
-      "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection with nobody in the car before normal operation.",
+      "2. If the safety gear has set, find out why (governor trip, overspeed or a rope fault), then release it by the maker's procedure with nobody in the car and inspect the rails and gear before reset.",
+      "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection with nobody in the car and the landings clear before normal operation.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit to move the car or to clear E-15, and inspect the rails and safety gear only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -137,7 +137,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the landing barriered whenever a landing door stands open, check the lock circuit state at each floor with the doors closed and with them open.",
       "2. With the car stopped, the main switch isolated and locked off and the landing barriered, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
-      "3. Check coupler clearance to the lock rollers along the shaft in inspection.",
+      "3. From the car top on inspection (boarded as the precaution says), check coupler clearance to the lock rollers along the shaft.",
     ],
     safetyPrecaution:
       "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and work on the locks and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, barrier the landing before opening a landing door for a check or working on a landing lock, the coupler or the lock rollers, and isolate and lock off the main switch before touching any lock contact.",
@@ -155,8 +155,8 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Shaft data out of date after vane or sensor work.",
     ],
     troubleshootingSteps: [
-      "1. Measure the stopping error at each floor to see if it is one floor or all floors.",
-      "2. For one floor, reset that plate from the car top; for all floors, watch brake closing from clear of the machine and check rope traction.",
+      "1. With nobody in the car and the landings clear, measure the stopping error at each floor to see if it is one floor or all floors.",
+      "2. For one floor, reset that plate from the car top; for all floors, watch brake closing from clear of the machine with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off, check the ropes and sheave grooves for signs of slip.",
       "3. Repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car.",
     ],
     safetyPrecaution:
@@ -177,7 +177,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check which units the controller cannot reach in its diagnostics.",
       "2. With the supply locked off and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
-      "3. Check the supply to the communication board and replace it if the line tests good.",
+      "3. Check the supply to the communication board (live, so only as a qualified person with insulated probes and a CAT-rated meter) and, with the supply locked off again, replace the board if the line tests good.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before reseating a communication board or its plugs, and reach a car board or the travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -196,7 +196,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter.",
-      "2. On an inspection run with nobody in the car, watch from clear of the machine that the brake opens fully, and check that the car moves freely in its guides.",
+      "2. On an inspection run with nobody in the car and the landings clear, watch from clear of the machine that the brake opens fully, and check that the car moves freely in its guides.",
       "3. If the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
     safetyPrecaution:
@@ -230,14 +230,14 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Inverter Fault ER-10 (confirm meaning in the Toshiba code list)",
     errorTitleHi: "इन्वर्टर फ़ॉल्ट ER-10 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. A supply of the CV180 / CV330 / ELBRIGHT Toshiba inverter (its mains input or its control supply) dipping or out of range, so a value the inverter monitors leaves its limits.",
+      "1. A value the CV180 / CV330 / ELBRIGHT Toshiba inverter monitors (its mains input, its control supply, the DC bus or the motor side) out of its limits; which of these ER-10 points to is given in the Toshiba code list.",
       "2. A drive reports codes like ER-10 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Toshiba code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ER-10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the inverter's fault history and monitor values: note ER-10, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Toshiba code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit it names for ER-10.",
-      "3. Clear ER-10 and make one supervised run on inspection and then normal runs with the car empty; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. Clear ER-10 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and reach any part of the named circuit on the car or in the shaft from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -255,9 +255,9 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed loop gains or inertia settings wrong after a part change, so the speed overshoots or lags the reference.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then watch speed feedback against reference on an inspection run with nobody in the car.",
-      "2. Watch brake opening from clear of the machine, check car balance (test weights only, nobody in the car), and look for binding in the guides.",
-      "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car, if they were changed or a part was replaced.",
+      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then watch speed feedback against reference on an inspection run with nobody in the car and the landings clear.",
+      "2. With nobody in the car and the landings clear, watch brake opening from clear of the machine and check car balance (test weights only), then look for binding in the guides from the car top as the precaution says.",
+      "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car and the landings clear, if they were changed or a part was replaced.",
     ],
     safetyPrecaution:
       "DANGER: A speed deviation can mean the drive is not holding the car to its speed, for example a heavy car overhauling the motor, so keep the lift out of service until brake, balance and speed feedback have been checked, lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the encoder, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
@@ -277,7 +277,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the fault log whether opening or closing failed and at which floor.",
       "2. With the door operator isolated and the landing barriered, clean the sills and the light curtain lenses and check the door limits.",
-      "3. Check belt tension, rollers and coupler engagement, and test the doors at every floor with the landings kept clear.",
+      "3. With the operator still isolated, and from the car top as the precaution says, check belt tension, rollers and coupler engagement; then restore the operator and test the doors at every floor with the landings kept clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before cleaning the sill or curtain or working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -295,9 +295,9 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Air gap too large from worn linings, so the brake lifts partly or not at all.",
     ],
     troubleshootingSteps: [
-      "1. With the car empty, on an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
+      "1. With nobody in the car and the landings clear, on an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
       "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, and reset the release switch.",
-      "3. Repair or replace what these checks found, then test brake release and holding with an empty car in inspection.",
+      "3. Repair or replace what these checks found, then test brake release and holding in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -317,7 +317,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the controller's safety inputs to find the open part of the chain.",
       "2. Check the rope tension and compensation switches and the rope condition, then the pit and car-top stops.",
-      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then reset and make an inspection run before normal service.",
+      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then reset and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never run the lift with the safety chain bridged, make the inspection run with nobody in the car, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",

@@ -3218,7 +3218,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 07 / 09",
     category: "ARD & Power Supply",
-    categoryHi: "मेन / रेस्क्यू सप्लाई की तरफ़ इशारा करता कोड",
+    categoryHi: "ARD और पावर सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault F05: Mains Failure, Running on Rescue Supply (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F05: मेन सप्लाई फेल, रेस्क्यू सप्लाई पर (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -3269,7 +3269,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 09 / Smart Eco",
     category: "Door Locks & Operators",
-    categoryHi: "कार डोर लॉक की तरफ़ इशारा",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault F11: Car Door Lock Not Engaged (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F11: कार डोर लॉक नहीं लगा (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3317,7 +3317,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARCU",
     category: "Brake Feedback & Actuators",
-    categoryHi: "अनचाहे कार मूवमेंट की तरफ़ इशारा करता कोड",
+    categoryHi: "ब्रेक फ़ीडबैक और एक्चुएटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Arkel Fault Er15: Unintended Car Movement Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er15: अनचाहे कार मूवमेंट की जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3348,12 +3348,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
       "Until the list rules out unintended movement, treat Er15 as one: have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
-      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car, before service.",
+      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
       "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
-      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना ब्रेक टेस्ट दोहराएं।",
+      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Inputs the Er15 text names | Until the list rules out unintended movement: brake coil supply, brake monitoring switches, door zone sensors (2 channels), UCM reset input",
@@ -3368,7 +3368,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARL 500",
     category: "Levelling & Reed Switches",
-    categoryHi: "लेवलिंग की तरफ़ इशारा करता कोड",
+    categoryHi: "लेवलिंग और रीड स्विच श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Arkel Fault Er30: Levelling Overshoot Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er30: लेवलिंग ओवरशूट जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -3397,12 +3397,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, एरर लिस्ट में Er30 का टेक्स्ट जिस सर्किट का नाम ले उसकी सप्लाई और इनपुट कंट्रोलर टर्मिनल पर नापे; लिस्ट लेवलिंग फॉल्ट पक्का करे तो कार में किसी के बिना चलाते समय कंट्रोलर पर नापें कि हर लेवलिंग सेंसर इनपुट हर स्टॉप पर कार की एक ही पोजीशन पर हालत बदलता है",
     ],
     stepByStepResolution: [
-      "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding.",
+      "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding and the landings clear.",
       "If the list confirms a levelling fault: from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
       "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then recheck levelling at all floors.",
     ],
     stepByStepResolutionHi: [
-      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना, कई फ्लोर पर रुकने की गलती नापें।",
+      "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना और लैंडिंग खाली रखकर, कई फ्लोर पर रुकने की गलती नापें।",
       "लिस्ट लेवलिंग फॉल्ट पक्का करे तो: कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
       "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
     ],
@@ -3419,7 +3419,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Serial Controllers",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "कंट्रोलर-ड्राइव लिंक की तरफ़ इशारा करता कोड",
+    categoryHi: "VFD / VVVF ड्राइव एरर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 04: Drive Run Feedback Missing (confirm meaning in the BST code list)",
     titleHi: "फॉल्ट 04: ड्राइव रन फीडबैक नहीं (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3442,10 +3442,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव फॉल्ट या ड्राइव की तरफ़ का इनपुट काम नहीं कर रहा, जैसा ड्राइव का अपना लॉग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the controller-to-drive link signals the code list names at both ends during a start command with nobody in the car (if the list confirms a run-feedback check: the run command at the drive input and the drive's running relay at the controller input): each should change state when the command is given",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the controller-to-drive link signals the code list names at both ends during a start command with nobody in the car and the landings clear (if the list confirms a run-feedback check: the run command at the drive input and the drive's running relay at the controller input): each should change state when the command is given",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताए कंट्रोलर-ड्राइव लिंक सिग्नल दोनों सिरों पर कार में किसी के बिना स्टार्ट कमांड के समय नापे (लिस्ट रन-फीडबैक जांच पक्की करे तो: ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले): कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताए कंट्रोलर-ड्राइव लिंक सिग्नल दोनों सिरों पर कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट कमांड के समय नापे (लिस्ट रन-फीडबैक जांच पक्की करे तो: ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले): कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
@@ -3470,7 +3470,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Serial Controllers",
     category: "Door Locks & Operators",
-    categoryHi: "डोर ऑपरेटर की तरफ़ इशारा करता कोड",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 12: Door Motor Stall While Closing (confirm meaning in the BST code list)",
     titleHi: "फॉल्ट 12: बंद होते समय डोर मोटर अटकी (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3511,9 +3511,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door motor supply | Open / close relay outputs | Door open and close limits | If confirmed as a stall while closing: door operator overload input",
     safetyWarning:
-      "Keep the landing door self-closer working at all times, since a landing door that does not close on its own leaves the shaft open.",
+      "Isolate and lock off the door operator before hands go near the doors or their mechanism, barrier the landing while its door stands open, board the car top only after setting inspection and operating the car-top stop switch from the landing, and leave the landing door self-closer working, since a landing door that does not close on its own leaves the shaft open.",
     safetyWarningHi:
-      "लैंडिंग डोर का सेल्फ-क्लोज़र हमेशा चालू रखें, अपने आप बंद न होने वाला लैंडिंग डोर शाफ्ट को खुला छोड़ देता है।",
+      "दरवाज़ों या उनके मैकेनिज़्म के पास हाथ ले जाने से पहले डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, लैंडिंग डोर खुला रहे तब लैंडिंग पर बैरियर लगाएं, कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और लैंडिंग डोर का सेल्फ-क्लोज़र चालू रहने दें, क्योंकि अपने आप बंद न होने वाला लैंडिंग डोर शाफ्ट को खुला छोड़ देता है।",
   },
   {
     id: "code_blue_e03",
@@ -3521,50 +3521,50 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL6",
     category: "Door Locks & Operators",
-    categoryHi: "डोर कंट्रोलर की तरफ़ इशारा करता कोड",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E03: Door Operator Fault Signal (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E03: डोर ऑपरेटर फॉल्ट सिग्नल (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Doors stop or do not move, with E03 shown on the BL2000 / BL6",
-      "E03 logged, at times with a fault shown at the same moment on the door controller's own display or LED",
+      "E03 shown on the BL2000 / BL6 and the lift stops or will not start; if the Bluelight list confirms a door operator meaning, the doors stop or do not move",
+      "E03 logged, at times together with a fault on the unit the list names (if the list confirms the door operator meaning, on the door controller's own display or LED)",
     ],
     symptomsHi: [
-      "BL2000 / BL6 पर E03 के साथ दरवाज़े रुकते हैं या नहीं चलते",
-      "E03 लॉग होता है, कभी उसी समय डोर कंट्रोलर के अपने डिस्प्ले या LED पर फॉल्ट दिखता है",
+      "BL2000 / BL6 पर E03 दिखता है और लिफ्ट रुक जाती है या चालू नहीं होती; अगर Bluelight लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे, तो दरवाज़े रुकते हैं या नहीं चलते",
+      "E03 लॉग होता है, कभी उसी समय लिस्ट में बताई यूनिट पर भी फॉल्ट के साथ (अगर लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे, तो डोर कंट्रोलर के अपने डिस्प्ले या LED पर)",
     ],
     possibleCauses: [
-      "A signal between the Bluelight main board and the door controller reporting a problem (the Bluelight list for this software gives which)",
-      "Loose plug or wire on the door controller supply or its signal link",
-      "A fault inside the door controller, shown by its own display or LED",
+      "A fault in the circuit the Bluelight list for this software gives for E03 (the list names the input, board or signal)",
+      "Loose plug, worn terminal or damaged wire in that circuit; if the list confirms the door operator meaning, on the door controller supply or its signal link to the main board",
+      "A failed board or unit in that circuit, or a board or setting changed since the lift last ran without E03; if the list confirms the door operator meaning, a fault inside the door controller shown by its own display or LED",
     ],
     possibleCausesHi: [
-      "Bluelight मेन बोर्ड और डोर कंट्रोलर के बीच का सिग्नल समस्या बता रहा है (इस सॉफ़्टवेयर की Bluelight लिस्ट बताती है कौन सा)",
-      "डोर कंट्रोलर सप्लाई या उसके सिग्नल लिंक का ढीला प्लग या तार",
-      "डोर कंट्रोलर के अंदर की खराबी, जो उसके अपने डिस्प्ले या LED पर दिखे",
+      "इस सॉफ़्टवेयर की Bluelight लिस्ट में E03 के लिए बताए सर्किट में खराबी (लिस्ट बताती है कौन सा इनपुट, बोर्ड या सिग्नल)",
+      "उस सर्किट में ढीला प्लग, घिसा टर्मिनल या खराब तार; अगर लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे, तो डोर कंट्रोलर की सप्लाई या मेन बोर्ड तक उसके सिग्नल लिंक पर",
+      "उस सर्किट का खराब बोर्ड या यूनिट, या पिछली बार E03 के बिना चलने के बाद बदला गया बोर्ड या सेटिंग; अगर लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे, तो डोर कंट्रोलर के अंदर की खराबी जो उसके अपने डिस्प्ले या LED पर दिखे",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door controller supply at its input (it should match its label) and the signal the code list names at the main board input, and compare that signal with the door controller's own display or LED",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the board or unit the Bluelight list names for E03 against its label and the signal the list names at the main board input; if the list confirms the door operator meaning, these are the door controller supply at its input and its fault signal, compared with the door controller's own display or LED",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, डोर कंट्रोलर के इनपुट पर उसकी सप्लाई (लेबल जितनी हो) और मेन बोर्ड इनपुट पर कोड लिस्ट में बताया सिग्नल नापे, और उस सिग्नल को डोर कंट्रोलर के अपने डिस्प्ले या LED से मिलाए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, Bluelight लिस्ट में E03 के लिए बताए बोर्ड या यूनिट की सप्लाई उसके लेबल से मिलाकर और मेन बोर्ड इनपुट पर लिस्ट में बताया सिग्नल नापे; अगर लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे, तो ये डोर कंट्रोलर के इनपुट पर उसकी सप्लाई और उसका फॉल्ट सिग्नल हैं, जिन्हें डोर कंट्रोलर के अपने डिस्प्ले या LED से मिलाएं",
     ],
     stepByStepResolution: [
-      "Read the text of E03 in the Bluelight code list for this software, and note from the log and the door controller display what came just before it.",
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the door controller supply as the test point says, then with the door controller isolated and locked off check its plugs and signal wiring to the main board.",
-      "Clear, cycle the doors with the car empty and the landing kept clear, and if E03 returns send both readings to Bluelight service or the door operator maker.",
+      "Read the text of E03 in the Bluelight code list for this software, and note from the log (and from the display of the unit the list names) what came just before it.",
+      "As a qualified person with insulated probes on a CAT-rated meter, make the readings the test point gives, then with that circuit's supply isolated and locked off check its plugs and wiring to the main board.",
+      "Clear E03 and test with nobody in the car and the landings clear (cycling the doors if the list confirms the door operator meaning); if E03 returns, send the readings and the log to Bluelight service, or to the door operator maker where the list points to the door controller.",
     ],
     stepByStepResolutionHi: [
-      "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, लॉग और डोर कंट्रोलर डिस्प्ले से ठीक पहले क्या आया नोट करें।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट के अनुसार डोर कंट्रोलर की सप्लाई नापे, फिर डोर कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उसके प्लग और मेन बोर्ड तक की सिग्नल वायरिंग जांचें।",
-      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, E03 फिर आए तो दोनों रीडिंग Bluelight सर्विस या डोर ऑपरेटर मेकर को भेजें।",
+      "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, और लॉग से (और लिस्ट में बताई यूनिट के डिस्प्ले से) नोट करें कि ठीक पहले क्या आया।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट वाली रीडिंग ले, फिर उस सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और मेन बोर्ड तक की वायरिंग जांचें।",
+      "E03 क्लियर करें और कार में कोई न हो और लैंडिंग खाली हों तब टेस्ट करें (लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे तो दरवाज़े चलाकर); E03 फिर आए तो रीडिंग और लॉग Bluelight सर्विस को भेजें, या लिस्ट डोर कंट्रोलर बताए तो डोर ऑपरेटर मेकर को।",
     ],
     terminalPinout:
-      "Door controller supply | Door motor leads | Door position feedback | Open / close commands and fault relay",
+      "Supply of the unit the list names for E03 | Signal the list names at the main board input | If the list confirms the door operator meaning: door controller supply, open / close commands and fault relay",
     safetyWarning:
-      "Reach the door controller on the car top only after setting inspection and operating the car-top stop switch from the landing, and isolate and lock off its supply before touching its plugs or wiring, because it can restart the doors without warning.",
+      "Reach any part of the circuit the list names on the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and isolate and lock off its supply before touching its plugs or wiring; a door controller in particular can restart the doors without warning.",
     safetyWarningHi:
-      "कार-टॉप पर डोर कंट्रोलर तक तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और उसके प्लग या वायरिंग छूने से पहले उसकी सप्लाई आइसोलेट करके लॉक ऑफ करें, क्योंकि यह बिना चेतावनी दरवाज़े फिर चला सकता है।",
+      "लिस्ट में बताए सर्किट के किसी हिस्से तक कार-टॉप पर तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, या पिट में तभी जब कार सुरक्षित हो और पिट स्टॉप स्विच ऑपरेट हो (पिट से बाहर आने के बाद ही छोड़ें), और उसके प्लग या वायरिंग छूने से पहले उसकी सप्लाई आइसोलेट करके लॉक ऑफ करें; खास तौर पर डोर कंट्रोलर बिना चेतावनी दरवाज़े फिर चला सकता है।",
   },
   {
     id: "code_blue_e20",
@@ -3572,7 +3572,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL3000",
     category: "CANbus & Communication",
-    categoryHi: "कार बोर्ड लिंक की तरफ़ इशारा करता कोड",
+    categoryHi: "CANbus और कम्युनिकेशन श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E20: Car Board CAN Communication (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E20: कार बोर्ड CAN कम्युनिकेशन (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -3585,33 +3585,33 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "E20 रुक-रुक कर लॉग होता है, कभी केवल कार चलते समय",
     ],
     possibleCauses: [
-      "A link between the BL2000 / BL3000 main board and the car board dropping out (the Bluelight list for this software says which link E20 watches)",
-      "Loose plug, damp connector or broken core of that link in the travelling cable",
-      "Car board supply low or the board failing, as the readings show",
+      "A communication link of the BL2000 / BL3000 main board dropping out (the Bluelight list for this software says which link E20 watches; where it confirms the car board link, the link to the car board)",
+      "Loose plug, damp connector or broken core of that link (for the car board link, in the travelling cable)",
+      "Supply of a board on that link low or the board failing (for the car board link, the car board), as the readings show",
     ],
     possibleCausesHi: [
-      "BL2000 / BL3000 मेन बोर्ड और कार बोर्ड के बीच का लिंक टूट रहा है (इस सॉफ़्टवेयर की Bluelight लिस्ट बताती है E20 कौन सा लिंक देखता है)",
-      "ट्रैवलिंग केबल में उस लिंक का ढीला प्लग, नम कनेक्टर या टूटा कोर",
-      "कार बोर्ड की सप्लाई कम या बोर्ड खराब, जैसा रीडिंग दिखाए",
+      "BL2000 / BL3000 मेन बोर्ड का कोई कम्युनिकेशन लिंक टूट रहा है (इस सॉफ़्टवेयर की Bluelight लिस्ट बताती है E20 कौन सा लिंक देखता है; कार बोर्ड लिंक पक्का करे तो कार बोर्ड तक का लिंक)",
+      "उस लिंक का ढीला प्लग, नम कनेक्टर या टूटा कोर (कार बोर्ड लिंक हो तो ट्रैवलिंग केबल में)",
+      "उस लिंक के किसी बोर्ड की सप्लाई कम या बोर्ड खराब (कार बोर्ड लिंक हो तो कार बोर्ड), जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the link cores from the main board to the car board through the travelling cable (a sound core near 0 Ω end to end; a broken one shows no continuity)",
+      "With power off and locked, check continuity of the link cores the Bluelight list names for E20, end to end (if the list confirms the car board link: from the main board to the car board through the travelling cable); a sound core reads a low resistance like the other cores of the same size, a broken one shows no continuity",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से लिंक कोर की कंटिन्युटी जांचें (ठीक कोर सिरे से सिरे तक लगभग 0 Ω; टूटी कोर में कंटिन्यूटी नहीं)",
+      "पावर बंद व लॉक करके, Bluelight लिस्ट में E20 के लिए बताए लिंक कोर की कंटिन्युटी सिरे से सिरे तक जांचें (लिस्ट कार बोर्ड लिंक पक्का करे तो: मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से); ठीक कोर उसी साइज़ की बाकी कोर जितना कम रेज़िस्टेंस दिखाती है, टूटी कोर में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the car board supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and the link cores the text points to, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
-      "Clear, watch test runs with nobody in the car, and if E20 returns send the log to Bluelight service.",
+      "Check the supply of the boards on the link the text points to (live readings only as a qualified person with insulated probes on a CAT-rated meter), their plugs and the link cores, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
+      "Clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "टेक्स्ट जिस ओर इशारा करे, कार बोर्ड सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
-      "क्लियर करें, कार में किसी के बिना टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
+      "टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Car board supply | Link cores from the main board to the car board | If confirmed as the CAN link: CAN-H, CAN-L, bus shield / 0V, termination jumper",
+      "Supply of the boards on the link the list names | Link cores the list names | If confirmed as the car board CAN link: car board supply, CAN-H, CAN-L, bus shield / 0V, termination jumper",
     safetyWarning:
       "Isolate and lock off the controller before plugging or unplugging bus connectors, and check the car is not carrying passengers while call buttons are dead.",
     safetyWarningHi:
@@ -3929,7 +3929,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Fujitec (Viridian / Millennium / GLF)",
     controllerSeries: "Viridian / Millennium",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 12: Emergency Stop Switch Operated (confirm meaning in the Fujitec code list)",
     titleHi: "फॉल्ट 12: इमरजेंसी स्टॉप स्विच दबा (अर्थ Fujitec कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3960,12 +3960,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
       "Trace the open part and check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
-      "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car, and if 12 returns send the log to Fujitec service.",
+      "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
       "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
-      "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
+      "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Safety circuit section terminals (the part the Fujitec list names for 12) | Stop switches in that part | Controller safety circuit input",
@@ -3980,7 +3980,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Fujitec (Viridian / Millennium / GLF)",
     controllerSeries: "Viridian / GLF",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 24: Door Lock Made While Door Open (confirm meaning in the Fujitec code list)",
     titleHi: "फॉल्ट 24: दरवाज़ा खुला होते हुए डोर लॉक बना (अर्थ Fujitec कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4107,12 +4107,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014, and compare the motor current, speed and DC bus values logged at the trip with those of a good run.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
-      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then reset and test on inspection with nobody in the car.",
+      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then reset and test on inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें, और ट्रिप के समय दर्ज मोटर करंट, स्पीड और DC बस वैल्यू को एक सही रन से मिलाएं।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
-      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर रीसेट करके कार में किसी के बिना इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder input | Digital inputs (enable, run, direction)",
@@ -4127,7 +4127,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Mini",
     category: "Safety Chain & Interlocks",
-    categoryHi: "डोर ज़ोन सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-18: Door Zone Circuit Checks (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-18: डोर ज़ोन सर्किट की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4150,20 +4150,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure at the controller the sensor supply and the inputs of the circuit the code list's text for E-18 names; if the list confirms a door zone fault, measure each door zone input at the controller on an inspection run with nobody in the car as the car passes a floor: each must switch cleanly at the same car position",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure at the controller the sensor supply and the inputs of the circuit the code list's text for E-18 names; if the list confirms a door zone fault, measure each door zone input at the controller on an inspection run with nobody in the car and the landings clear as the car passes a floor: each must switch cleanly at the same car position",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर पर सेंसर सप्लाई और कोड लिस्ट में E-18 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो कार में किसी के बिना इंस्पेक्शन रन में फ्लोर से गुज़रते समय कंट्रोलर पर हर डोर ज़ोन इनपुट नापे: हर इनपुट कार की एक ही पोजीशन पर साफ़ बदलना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर पर सेंसर सप्लाई और कोड लिस्ट में E-18 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन में फ्लोर से गुज़रते समय कंट्रोलर पर हर डोर ज़ोन इनपुट नापे: हर इनपुट कार की एक ही पोजीशन पर साफ़ बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports, and note at which floors it appears.",
       "For a door zone fault, check the sensors, their targets and wiring at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and with the controller isolated and locked off replace a part that does not switch cleanly.",
-      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until its inputs are proven; then test arrivals at every floor with nobody in the car.",
+      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until its inputs are proven; then test arrivals at every floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, और नोट करें कि किन फ्लोर पर आता है।",
       "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे कंट्रोलर आइसोलेट करके लॉक ऑफ करके बदलें।",
-      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में किसी के बिना हर फ्लोर पर पहुंचना टेस्ट करें।",
+      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
     terminalPinout:
       "Sensor supply | Inputs of the circuit the list names | If confirmed as a door zone fault: door zone sensor inputs, door zone circuit outputs, door lock circuit",
@@ -4178,7 +4178,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Driver",
     category: "Brake Feedback & Actuators",
-    categoryHi: "ब्रेक सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "ब्रेक फ़ीडबैक और एक्चुएटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-31: Brake Checks at Stop (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-31: स्टॉप पर ब्रेक की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4198,20 +4198,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure at the controller the supply and inputs of the circuit the code list's text for E-31 names as the car stops (nobody in the car); if the list confirms a brake fault, measure the brake monitoring input at the controller as the car stops: it should change state with the brake command",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure at the controller the supply and inputs of the circuit the code list's text for E-31 names as the car stops (nobody in the car, the landings clear); if the list confirms a brake fault, measure the brake monitoring input at the controller as the car stops: it should change state with the brake command",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कार रुकते समय (कार में कोई नहीं) कंट्रोलर पर कोड लिस्ट में E-31 का टेक्स्ट जिस सर्किट का नाम ले उसकी सप्लाई और इनपुट नापे; लिस्ट ब्रेक फॉल्ट पक्का करे तो कार रुकते समय कंट्रोलर पर ब्रेक निगरानी इनपुट नापे: यह ब्रेक कमांड के साथ हालत बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कार रुकते समय (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर कोड लिस्ट में E-31 का टेक्स्ट जिस सर्किट का नाम ले उसकी सप्लाई और इनपुट नापे; लिस्ट ब्रेक फॉल्ट पक्का करे तो कार रुकते समय कंट्रोलर पर ब्रेक निगरानी इनपुट नापे: यह ब्रेक कमांड के साथ हालत बदले",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
       "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off, check the brake, its contactor and monitoring against the maker's settings.",
-      "Correct what differs, then, with nobody in the car, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
+      "Correct what differs, then, with nobody in the car and the landings clear, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
-      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
+      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
     ],
     terminalPinout:
       "Supply and inputs of the circuit the list names | If confirmed as a brake fault: brake coil supply, brake contactor, brake monitoring input, machine terminal box",
@@ -4226,7 +4226,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी कॉन्टैक्ट की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 14: Safety Contact Checks (confirm meaning in the Hitachi code list)",
     titleHi: "फॉल्ट 14: सेफ्टी कॉन्टैक्ट की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4249,7 +4249,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "With power isolated and locked off, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports) and note which point is open (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है (हर बंद कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports, and find from the controller's indications which circuit, and which contact in it, is open.",
@@ -4317,7 +4317,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "DANGER: a stuck or bridged door lock can let the car leave with a door open, so keep the lift out of service until every lock opens and closes the circuit correctly, isolate and lock off the controller before cleaning or adjusting any lock contact, and check coupler clearances from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और बंद करने तक लिफ्ट सर्विस से बाहर रखें, किसी भी लॉक कॉन्टैक्ट को साफ या एडजस्ट करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कपलर क्लियरेंस कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: अटका या ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, हर लॉक के सर्किट को सही खोलने और दोबारा जोड़ने (मेक करने) तक लिफ्ट सर्विस से बाहर रखें, किसी भी लॉक कॉन्टैक्ट को साफ या एडजस्ट करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कपलर क्लियरेंस कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_hyun_15",
@@ -4325,7 +4325,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hyundai (STVF / WBVF / LUXEN / YZER)",
     controllerSeries: "STVF / LUXEN",
     category: "Safety Chain & Interlocks",
-    categoryHi: "कॉन्टैक्टर या रिले निगरानी की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 15: Contactor / Relay Monitoring Checks (confirm meaning in the Hyundai code list)",
     titleHi: "फॉल्ट 15: कॉन्टैक्टर / रिले निगरानी की जांच (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4348,10 +4348,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure at the controller the inputs of the circuit the code list's text for 15 names, at rest and during a start (nobody in the car); if the list confirms a contactor or relay monitoring fault, then with power isolated and locked off check that each monitoring contact opens and closes as its contactor is pressed in by hand",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure at the controller the inputs of the circuit the code list's text for 15 names, at rest and during a start (nobody in the car, the landings clear); if the list confirms a contactor or relay monitoring fault, then with power isolated and locked off check that each monitoring contact opens and closes as its contactor is pressed in by hand",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं) कंट्रोलर पर कोड लिस्ट में 15 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट कॉन्टैक्टर या रिले निगरानी फॉल्ट पक्का करे तो फिर पावर आइसोलेट करके लॉक ऑफ करके जांचें कि कॉन्टैक्टर को हाथ से दबाने पर हर निगरानी कॉन्टैक्ट खुलता और बंद होता है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर कोड लिस्ट में 15 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट कॉन्टैक्टर या रिले निगरानी फॉल्ट पक्का करे तो फिर पावर आइसोलेट करके लॉक ऑफ करके जांचें कि कॉन्टैक्टर को हाथ से दबाने पर हर निगरानी कॉन्टैक्ट खुलता और जुड़ता (मेक होता) है",
     ],
     stepByStepResolution: [
       "Confirm in the Hyundai code list what 15 reports and which device or circuit it names.",
@@ -4376,7 +4376,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hyundai (STVF / WBVF / LUXEN / YZER)",
     controllerSeries: "STVF / WBVF",
     category: "Door Locks & Operators",
-    categoryHi: "कार डोर सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 28: Car Door Contact Open While Running (confirm meaning in the Hyundai code list)",
     titleHi: "फॉल्ट 28: चलते समय कार डोर कॉन्टैक्ट खुला (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4404,15 +4404,15 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
       "Check the plugs, terminals and contacts of the door circuit the text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
-      "Clear, test on runs with nobody in the car, and if 28 returns send the log to Hyundai service.",
+      "Clear, test on runs with nobody in the car and the landings clear, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
       "टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door circuit the list names | Car door contact | Car-top junction box | Safety circuit door section",
+      "Door circuit the list names | Car-top junction box | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
     safetyWarning:
       "DANGER: do not bridge the car door contact to keep the lift running, as the car would then move with its door open.",
     safetyWarningHi: "खतरा: लिफ्ट चलाए रखने के लिए कार डोर कॉन्टैक्ट ब्रिज न करें, वरना कार खुले दरवाज़े के साथ चलेगी।",
@@ -4525,7 +4525,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / KCE / Monospace",
     category: "Safety Chain & Interlocks",
-    categoryHi: "डोर लॉक सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title:
       "KONE Fault 0022: Landing Lock Opened During Travel (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0022: चलते समय लैंडिंग लॉक खुला (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
@@ -4557,12 +4557,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
       "Check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
-      "Clear, test on runs past that floor with nobody in the car, and if 0022 returns send the log to KONE service.",
+      "Clear, test on runs past that floor with nobody in the car and the landings clear, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, कार में किसी के बिना उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the circuit the text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
@@ -4577,7 +4577,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / KCM831",
     category: "Safety Chain & Interlocks",
-    categoryHi: "शाफ्ट के आखिरी सिरे वाले सर्किट की तरफ़ इशारा",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "KONE Fault 0036: Terminal Safety Checks (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0036: आखिरी सिरे की सेफ्टी जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4607,13 +4607,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
-      "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car, and never leave a switch bridged.",
-      "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car, before service.",
+      "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car and the landings clear, and never leave a switch bridged.",
+      "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें और पढ़ें कि दर्ज होते समय कार कहां थी।",
-      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
-      "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
+      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
+      "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Switches the fault list names (top and bottom end-of-travel switches for an end-of-travel meaning) | Safety circuit terminals | Controller fault log",
@@ -4628,7 +4628,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mikolift (ML-65 / Miko Plus / 2000)",
     controllerSeries: "ML-65 / Miko Plus / 2000",
     category: "Door Locks & Operators",
-    categoryHi: "डोर टाइमिंग की तरफ़ इशारा करता कोड",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault Er-02: Door Open Time-Out (confirm meaning in the Mikolift code list)",
     titleHi: "फॉल्ट Er-02: डोर ओपन टाइम-आउट (अर्थ Mikolift कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4642,36 +4642,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A door check of the ML-65 / Miko Plus controller failing (the Mikolift list for this software says which door signal or door move it watches)",
-      "Loose plug or wire on the door operator supply, commands or limit inputs",
-      "Door binding or a door input not changing at that landing, as the inputs show",
+      "Loose plug, worn terminal or damaged wire in the door circuit the list names for Er-02; if the list confirms the door open time-out meaning, on the door operator supply, its commands or its limit inputs",
+      "If the list confirms the door open time-out meaning, door binding or a door limit input not changing at that landing, as the inputs show; otherwise a part of the named circuit that has failed",
     ],
     possibleCausesHi: [
       "ML-65 / Miko Plus कंट्रोलर की कोई डोर जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सा डोर सिग्नल या डोर मूवमेंट देखा जाता है)",
-      "डोर ऑपरेटर सप्लाई, कमांड या लिमिट इनपुट का ढीला प्लग या तार",
-      "उस लैंडिंग पर दरवाज़ा अटकता है या कोई डोर इनपुट नहीं बदलता, जैसा इनपुट दिखाएं",
+      "लिस्ट में Er-02 के लिए बताए डोर सर्किट में ढीला प्लग, घिसा टर्मिनल या खराब तार; अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो डोर ऑपरेटर की सप्लाई, उसकी कमांड या उसके लिमिट इनपुट पर",
+      "अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो उस लैंडिंग पर दरवाज़ा अटकता है या कोई डोर लिमिट इनपुट नहीं बदलता, जैसा इनपुट दिखाएं; नहीं तो बताए सर्किट का कोई खराब हिस्सा",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the open / close command outputs and the door limit inputs at the controller as the doors cycle (car empty, landing kept clear): each limit input should change state when the doors reach that end",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply and the inputs of the door circuit the Mikolift list names for Er-02 at the controller against the wiring diagram; if the list confirms the door open time-out meaning, measure the door operator supply at the controller's door terminals, then the open / close command outputs and the door limit inputs as the doors cycle (nobody in the car, landing kept clear): each limit input should change state when the doors reach that end",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर दरवाज़े चलते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर ओपन / क्लोज़ कमांड आउटपुट और डोर लिमिट इनपुट नापे: दरवाज़े किसी सिरे पर पहुंचें तो उस लिमिट इनपुट की हालत बदलनी चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, Mikolift लिस्ट में Er-02 के लिए बताए डोर सर्किट की सप्लाई और इनपुट कंट्रोलर पर वायरिंग डायग्राम से मिलाकर नापे; अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई नापे, फिर दरवाज़े चलते समय (कार में कोई नहीं, लैंडिंग खाली) ओपन / क्लोज़ कमांड आउटपुट और डोर लिमिट इनपुट नापे: दरवाज़े किसी सिरे पर पहुंचें तो उस लिमिट इनपुट की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator supply isolated and locked off, check its plugs and limit wiring (the operator reached from the car top as the warning says) and, with that landing barriered, move the doors by hand to feel for binding.",
-      "Clear, cycle the doors with the car empty and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
+      "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (the door operator reached from the car top as the warning says); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, with that landing barriered, move the doors by hand to feel for binding.",
+      "Clear, cycle the doors with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और लिमिट वायरिंग जांचें (ऑपरेटर तक कार-टॉप से, जैसा चेतावनी बताती है) और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (डोर ऑपरेटर तक कार-टॉप से, जैसा चेतावनी बताती है); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door operator supply | Open / close command outputs | Door open limit input | Door close limit input",
+      "Supply and inputs of the door circuit the list names for Er-02 | If the list confirms the door open time-out meaning: door operator supply, open / close command outputs, door open and door close limit inputs",
     safetyWarning:
-      "Isolate and lock off the door operator supply before hands go near the doors, barrier the landing while its door is open, and board the car top to reach the operator only after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the supply of the door circuit the list names (for the time-out meaning, the door operator supply) before hands go near the doors, barrier the landing while its door is open, and board the car top to reach the operator only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हाथ दरवाज़ों के पास ले जाने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और ऑपरेटर तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
+      "हाथ दरवाज़ों के पास ले जाने से पहले लिस्ट में बताए डोर सर्किट की सप्लाई (टाइम-आउट वाले अर्थ में डोर ऑपरेटर सप्लाई) आइसोलेट करके लॉक ऑफ करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और ऑपरेटर तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_miko_er_07",
@@ -4679,7 +4679,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mikolift (ML-65 / Miko Plus / 2000)",
     controllerSeries: "ML-65 / Miko Plus",
     category: "Levelling & Reed Switches",
-    categoryHi: "फ्लोर पोज़िशन सिग्नल की तरफ़ इशारा करता कोड",
+    categoryHi: "लेवलिंग और रीड स्विच श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault Er-07: Floor Position / Reed Switch Count (confirm meaning in the Mikolift code list)",
     titleHi: "फॉल्ट Er-07: फ्लोर पोजीशन / रीड स्विच गिनती (अर्थ Mikolift कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -4702,20 +4702,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट फ्लोर गिनती वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे उसके पास शाफ्ट में सेंसर या मैग्नेट हिला हुआ",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the sensor supply at the controller terminals against the wiring diagram, then each input the text names as the car passes the floors on inspection with nobody in the car: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the sensor supply at the controller terminals against the wiring diagram, then each input the text names as the car passes the floors on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर सेंसर सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना इंस्पेक्शन में कार के फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर सेंसर सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
       "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
-      "Clear, make runs through all floors with nobody in the car, and if Er-07 returns send the log to Mikolift service.",
+      "Clear, make runs through all floors with nobody in the car and the landings clear, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
-      "क्लियर करें, कार में किसी के बिना सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Sensor supply (+, 0V) | Position inputs the text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
@@ -4730,7 +4730,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / MAXIEZ",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी सर्किट खुलने की तरफ़ इशारा",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E1: Safety Circuit Checks (confirm meaning in the Mitsubishi code table)",
     titleHi: "फॉल्ट E1: सेफ्टी सर्किट की जांच (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
     severity: "CRITICAL",
@@ -4756,17 +4756,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a safety circuit meaning, find the open section from the controller's indications, then with power isolated and locked off check continuity across that section (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट और लॉक ऑफ करके उस सेक्शन की कंटिन्यूटी जांचें (हर बंद कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट और लॉक ऑफ करके उस सेक्शन की कंटिन्यूटी जांचें (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device.",
       "For a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it.",
-      "Once the cause is put right, confirm E1 clears and, for a safety circuit fault, on inspection with nobody in the car and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
+      "Once the cause is put right, confirm E1 clears and, for a safety circuit fault, on inspection with nobody in the car and the landings clear and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है।",
       "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला।",
-      "कारण ठीक होने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
+      "कारण ठीक होने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a safety circuit fault: safety circuit sections in controller, travelling cable safety cores | PE",
@@ -4781,7 +4781,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / NEXIEZ",
     category: "Brake Feedback & Actuators",
-    categoryHi: "ब्रेक सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "ब्रेक फ़ीडबैक और एक्चुएटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E7: Brake Circuit Checks (confirm meaning in the Mitsubishi code table)",
     titleHi: "फॉल्ट E7: ब्रेक सर्किट की जांच (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
     severity: "CRITICAL",
@@ -4804,20 +4804,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a brake meaning, measure the brake coil supply at the brake contactor output and the brake monitoring inputs at rest and during a start on inspection with nobody in the car, and compare them with what the brake does",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a brake meaning, measure the brake coil supply at the brake contactor output and the brake monitoring inputs at rest and during a start on inspection with nobody in the car and the landings clear, and compare them with what the brake does",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल ब्रेक का अर्थ पक्का करे तो रुकी हालत में और कार में किसी के बिना इंस्पेक्शन में स्टार्ट के समय ब्रेक कॉन्टैक्टर आउटपुट पर ब्रेक कॉइल सप्लाई और ब्रेक निगरानी इनपुट नापे, और ब्रेक जो करता है उससे मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल ब्रेक का अर्थ पक्का करे तो रुकी हालत में और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन में स्टार्ट के समय ब्रेक कॉन्टैक्टर आउटपुट पर ब्रेक कॉइल सप्लाई और ब्रेक निगरानी इनपुट नापे, और ब्रेक जो करता है उससे मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake.",
       "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring against the machine maker's settings and correct what differs.",
-      "With nobody in the car, test several starts and stops and a brake holding check before normal service.",
+      "With nobody in the car and the landings clear, test several starts and stops and a brake holding check before normal service.",
     ],
     stepByStepResolutionHi: [
       "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
-      "नॉर्मल सर्विस से पहले, कार में किसी के बिना, कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "नॉर्मल सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
     ],
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a brake fault: brake coil supply, brake monitoring inputs, brake contactor, machine terminal box",
@@ -4934,7 +4934,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500 / Bionic 5",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी सर्किट के लैंडिंग डोर हिस्से की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title:
       "Fault 0002: Landing Door Section of the Safety Circuit (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0002: सेफ्टी सर्किट का लैंडिंग डोर सेक्शन (अर्थ Schindler कोड लिस्ट से मिलाएं)",
@@ -4966,12 +4966,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
       "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; nothing bridged).",
-      "Clear, test on runs with nobody in the car, and if 0002 returns send the log to Schindler service.",
+      "Clear, test on runs with nobody in the car and the landings clear, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
       "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, कार में किसी के बिना रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Safety chain test points | Section the text names | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
@@ -4986,7 +4986,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500",
     category: "Door Locks & Operators",
-    categoryHi: "कार डोर जांच की तरफ़ इशारा करता कोड",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 0122: Car Door Not Closed in Time (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0122: कार डोर तय समय में बंद नहीं (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -5001,35 +5001,35 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "A door check of the 3300 / 5500 controller failing (the Schindler list for this software gives which door signal it watches)",
       "Loose plug or wire on the door operator supply, commands, limits or the door input the text names",
-      "A door input not changing at that landing, as the inputs during a door cycle show",
+      "A door that binds at that landing, or a door input that does not change there, as the inputs during a door cycle show",
     ],
     possibleCausesHi: [
       "3300 / 5500 कंट्रोलर की डोर जांच फेल हो रही है (इस सॉफ़्टवेयर की Schindler लिस्ट बताती है कौन सा डोर सिग्नल देखा जाता है)",
       "डोर ऑपरेटर सप्लाई, कमांड, लिमिट या टेक्स्ट में बताए डोर इनपुट का ढीला प्लग या तार",
-      "उस लैंडिंग पर कोई डोर इनपुट नहीं बदलता, जैसा डोर चलते समय इनपुट दिखाएं",
+      "उस लैंडिंग पर अटकता दरवाज़ा, या वहां न बदलने वाला कोई डोर इनपुट, जैसा डोर चलते समय इनपुट दिखाएं",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the door commands, door limits and the door input the text names at the controller through a full door cycle (car empty, landing kept clear): each should change state as the doors move and come back when they stop; if the list confirms a closing time-out, include the car door contact and the door edge inputs",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the door commands, door limits and the door input the text names at the controller through a full door cycle (nobody in the car, landing kept clear): each should change state as the doors move and come back when they stop; if the list confirms a closing time-out, include the car door contact and the door edge inputs",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर पूरे डोर साइकिल में (कार खाली, लैंडिंग खाली) कंट्रोलर पर डोर कमांड, डोर लिमिट और टेक्स्ट में बताया डोर इनपुट नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए; लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार डोर कॉन्टैक्ट और डोर एज इनपुट भी नापे",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर पूरे डोर साइकिल में (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर डोर कमांड, डोर लिमिट और टेक्स्ट में बताया डोर इनपुट नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए; लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार डोर कॉन्टैक्ट और डोर एज इनपुट भी नापे",
     ],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
       "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and the wiring of the inputs the text names, and with that landing barriered move the doors by hand to feel for binding.",
-      "Clear, cycle the doors with the car empty and the landing kept clear, and if 0122 returns send the log to Schindler service.",
+      "Clear, cycle the doors with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
       "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door operator supply and commands | Door open / close limits | Door inputs the text names | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
     safetyWarning:
-      "Isolate and lock off the door operator before working on the door mechanism or its wiring, because a closing door can trap fingers with full force.",
+      "Isolate and lock off the door operator before working on the door mechanism or its wiring, because a closing door can trap fingers with full force; barrier the landing while its door stands open, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "डोर मैकेनिज़्म या उसकी वायरिंग पर काम से पहले डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, बंद होता दरवाज़ा पूरी ताकत से उंगलियां फंसा सकता है।",
+      "डोर मैकेनिज़्म या उसकी वायरिंग पर काम से पहले डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, बंद होता दरवाज़ा पूरी ताकत से उंगलियां फंसा सकता है; लैंडिंग डोर खुला रहे तब लैंडिंग पर बैरियर लगाएं, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_sigm_11",
@@ -5037,7 +5037,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Sigma / LG (Di1 / Di2 / Iris / NV300)",
     controllerSeries: "Di1 / Di2 / NV300",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी लाइन की तरफ़ इशारा",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 11: Safety Line Checks (confirm meaning in the Sigma code list)",
     titleHi: "फॉल्ट 11: सेफ्टी लाइन की जांच (अर्थ Sigma कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -5068,12 +5068,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
       "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it.",
-      "Once the cause is put right, and for a safety line fault, test on inspection with nobody in the car, by the same car-top and pit rules, that each safety switch of that part of the line stops the car.",
+      "Once the cause is put right, and for a safety line fault, test on inspection with nobody in the car and the landings clear, by the same car-top and pit rules, that each safety switch of that part of the line stops the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
       "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
-      "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, कार में किसी के बिना इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
+      "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
@@ -5088,7 +5088,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Sigma / LG (Di1 / Di2 / Iris / NV300)",
     controllerSeries: "Di1 / Di2",
     category: "Levelling & Reed Switches",
-    categoryHi: "लेवलिंग / डोर ज़ोन सेंसर की तरफ़ इशारा करता कोड",
+    categoryHi: "लेवलिंग और रीड स्विच श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 23: Door Zone Sensor Sequence at Stop (confirm meaning in the Sigma code list)",
     titleHi: "फॉल्ट 23: रुकते समय डोर ज़ोन सेंसर क्रम (अर्थ Sigma कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -5111,20 +5111,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट डोर ज़ोन वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां सेंसर या वेन हिला हुआ",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the sensor supply at the controller terminals against the wiring diagram, then each input the text names as the car passes that floor on inspection with nobody in the car: it should switch cleanly between its on and off levels; if the list confirms a door zone sequence, the upper and lower door zone inputs should switch in the order the list gives",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the sensor supply at the controller terminals against the wiring diagram, then each input the text names as the car passes that floor on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a door zone sequence, the upper and lower door zone inputs should switch in the order the list gives",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर सेंसर सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट डोर ज़ोन क्रम पक्का करे तो ऊपरी और निचला डोर ज़ोन इनपुट लिस्ट में दिए क्रम में बदलने चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर सेंसर सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट डोर ज़ोन क्रम पक्का करे तो ऊपरी और निचला डोर ज़ोन इनपुट लिस्ट में दिए क्रम में बदलने चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
       "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
-      "Clear, make runs to that floor both ways with nobody in the car, and if 23 returns send the log to Sigma / LG service.",
+      "Clear, make runs to that floor both ways with nobody in the car and the landings clear, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, और उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
-      "क्लियर करें, कार में किसी के बिना उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
       "Levelling sensor supply (+, 0V) | Sensor inputs the text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
@@ -5139,7 +5139,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "ThyssenKrupp / TKE (TAC 50 / TAC 32 / CMC4+ / Synergy)",
     controllerSeries: "TAC 50 / TAC 32",
     category: "Safety Chain & Interlocks",
-    categoryHi: "शाफ्ट / पिट सेफ्टी सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 2015: Shaft / Pit Safety Contacts (confirm meaning in the TKE code list)",
     titleHi: "फॉल्ट 2015: शाफ्ट / पिट सेफ्टी कॉन्टैक्ट (अर्थ TKE कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -5170,12 +5170,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
       "If the list confirms an open safety contact (for any other meaning follow the checks the list gives), find it section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right.",
-      "Once the cause is put right, and for a safety contact fault, prove on inspection with nobody in the car, by the same car-top and pit rules, that each stop switch of that part of the circuit stops the car before service.",
+      "Once the cause is put right, and for a safety contact fault, prove on inspection with nobody in the car and the landings clear, by the same car-top and pit rules, that each stop switch of that part of the circuit stops the car before service.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
-      "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
-      "कारण ठीक होने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
+      "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे दोबारा जोड़ने (मेक करने) से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
+      "कारण ठीक होने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Controller safety inputs | Circuit the code list names | If confirmed as a shaft / pit contact fault: pit junction box safety terminals, pit stop switches, shaft safety contacts",
@@ -5216,17 +5216,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "As a qualified person, using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost: the full chain voltage of the wiring diagram on both sides of a closed contact, on one side only at the open one",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: बंद कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: जुड़े हुए (मेड) कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़",
     ],
     stepByStepResolution: [
       "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state; in another section, follow the chain there.",
-      "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure.",
-      "With power isolated and locked off, test the travelling cable cores for continuity (a sound core near 0 Ω end to end) and move the safety circuit to a spare core if one is broken.",
+      "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure, with nobody in the car.",
+      "With power isolated and locked off, test the travelling cable cores for continuity (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then test in inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें; किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
-      "सेफ्टी गियर स्विच चला हो तो निर्माता के तरीके से गियर छुड़ाने से पहले गवर्नर ट्रिप का कारण खोजें।",
-      "पावर आइसोलेट करके लॉक ऑफ करें, फिर ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक लगभग 0 Ω) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं।",
+      "सेफ्टी गियर स्विच चला हो तो पहले गवर्नर ट्रिप का कारण खोजें, फिर निर्माता के तरीके से, कार में कोई न हो तब, गियर छुड़ाएं।",
+      "पावर आइसोलेट करके लॉक ऑफ करें, फिर ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर कार में कोई न हो और लैंडिंग खाली हों तब इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
@@ -5241,7 +5241,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Toshiba (CV180 / CV330 / ELBRIGHT)",
     controllerSeries: "CV180 / CV330",
     category: "Door Locks & Operators",
-    categoryHi: "डोर बंद / डोर लॉक सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 21: Door Close / Door Lock Not Made (confirm meaning in the Toshiba code list)",
     titleHi: "फॉल्ट 21: डोर बंद / डोर लॉक नहीं बना (अर्थ Toshiba कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -5272,12 +5272,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
       "Check the plugs, terminals and contacts of the signals the text names (landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
-      "Clear, test the floor on runs with nobody in the car, and if 21 returns send the log to Toshiba service.",
+      "Clear, test the floor on runs with nobody in the car and the landings clear, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
       "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कुछ भी ब्रिज नहीं)।",
-      "क्लियर करें, कार में किसी के बिना उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
+      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door operator supply and open / close commands | Door close limit | Signals the text names | If confirmed as a lock not made: car door contact, landing door lock chain",
@@ -5573,7 +5573,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "As a qualified person with insulated probes on a CAT III meter, measure the mains input at the drive, L1-L2, L2-L3 and L3-L1 (all three alike and within the supply's rating); where the manual's checks for Err 101 name the motor or its cable, then with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से ड्राइव पर मेन इनपुट L1-L2, L2-L3 और L3-L1 नापे (तीनों बराबर और सप्लाई की रेटिंग के अंदर); Err 101 के लिए मैनुअल की जांच में मोटर या उसकी केबल हो तो फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ टेस्ट करें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से ड्राइव पर मेन इनपुट L1-L2, L2-L3 और L3-L1 नापे (तीनों बराबर और सप्लाई की रेटिंग के अंदर); Err 101 के लिए मैनुअल की जांच में मोटर या उसकी केबल हो तो फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ (ग्राउंड) से इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
@@ -5621,20 +5621,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, as a qualified person, measure the enable and direction command inputs at the drive control terminals during a run command on inspection with nobody in the car; each must change state when commanded",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the enable and direction command inputs at the drive control terminals during a run command on inspection with nobody in the car and the landings clear; each must change state when commanded",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना इंस्पेक्शन में रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापे, कमांड पर हर इनपुट की स्थिति बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापे, कमांड पर हर इनपुट की स्थिति बदले",
     ],
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "Compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then reset and test on inspection with nobody in the car before normal service.",
+      "Compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then reset and test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
+      "पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
