@@ -98,14 +98,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Note the load and direction of the run and the bus voltage recorded in the fault log at the trip.",
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter (not only the CHARGE LED out), then check the braking resistor and its wiring at (+)/PB and replace an open or burnt resistor.",
-      "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car, current read on the drive monitor) and correct the counterweight if the car is far out of balance.",
-      "If supply and braking circuit are healthy, lower the acceleration rate in the speed-curve parameters in small steps and check the speed loop does not overshoot.",
+      "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car and the landings clear, current read on the drive monitor) and correct the counterweight if the car is far out of balance.",
+      "If supply and braking circuit are healthy, lower the acceleration rate in the speed-curve parameters in small steps and check on test runs with nobody in the car and the landings clear that the speed loop does not overshoot.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय कार का लोड, दिशा और फॉल्ट लॉग में दर्ज बस वोल्टेज नोट करें।",
       "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल CHARGE LED बुझना काफी नहीं), फिर (+)/PB पर ब्रेकिंग रेज़िस्टर और वायरिंग चेक करें, ओपन या जला रेज़िस्टर बदलें।",
-      "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो काउंटरवेट ठीक करें।",
-      "सप्लाई और ब्रेकिंग सर्किट ठीक हों तो स्पीड-कर्व पैरामीटर में एक्सीलरेशन थोड़ा-थोड़ा कम करें और स्पीड लूप ओवरशूट चेक करें।",
+      "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं और लैंडिंग खाली, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो काउंटरवेट ठीक करें।",
+      "सप्लाई और ब्रेकिंग सर्किट ठीक हों तो स्पीड-कर्व पैरामीटर में एक्सीलरेशन थोड़ा-थोड़ा कम करें और कार में किसी के बिना व लैंडिंग खाली रखकर टेस्ट रन पर स्पीड लूप ओवरशूट चेक करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | (+), (-) (DC bus)",
@@ -147,14 +147,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव का प्री-चार्ज सर्किट या DC बस कैपेसिटर खराब है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures R-S-T line to line at the drive input while the car starts (nobody in the car); the three readings must be balanced and within the nameplate range",
-      "Read the DC bus voltage on the drive monitor as the car starts and note how far it sags below the standing value (about 1.35 × mains line voltage)",
-      "A qualified person using insulated probes on a CAT III meter, during a test ARD rescue with nobody in the car, measures the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
+      "A qualified person using insulated probes on a CAT III meter measures R-S-T line to line at the drive input while the car starts (nobody in the car, the landings clear); the three readings must be balanced and within the nameplate range",
+      "Read the DC bus voltage on the drive monitor as the car starts (nobody in the car, the landings clear) and note how far it sags below the standing value (about 1.35 × mains line voltage)",
+      "A qualified person using insulated probes on a CAT III meter, during a test ARD rescue with nobody in the car and the landings clear, measures the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना, कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापे, तीनों बराबर और नेमप्लेट रेंज में हों",
-      "कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (लगभग 1.35 × लाइन वोल्टेज) से कितना गिरता है",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना टेस्ट ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापे, तीनों बराबर और नेमप्लेट रेंज में हों",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (लगभग 1.35 × लाइन वोल्टेज) से कितना गिरता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
@@ -208,26 +208,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्पीड लूप गेन कम होने से भारी लोड कार को ज़्यादा स्पीड पर ले जाता है",
     ],
     multimeterTestPoints: [
-      "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core near 0 Ω end to end; no continuity to the shield or ground)",
+      "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core reading low and about the same as the other cores of the cable; no continuity to the shield or ground)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the encoder supply at the encoder card terminals against the card's rated supply",
-      "During an inspection run with nobody in the car, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave, hands clear of ropes and sheave",
+      "During an inspection run with nobody in the car and the landings clear, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave, hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो (हर कोर सिरे से सिरे तक लगभग 0 Ω; शील्ड या ग्राउंड से कंटिन्यूटी नहीं)",
+      "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो (हर कोर का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; शील्ड या ग्राउंड से कंटिन्यूटी नहीं)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
-      "कार में कोई न हो, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
+      "कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
-      "Route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
-      "Compare displayed and measured speed in inspection; replace the encoder if the reading jumps or drifts with correct parameters.",
-      "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and with test weights, nobody riding in it.",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
+      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, isolate, lock off and replace the encoder, and on a permanent-magnet machine repeat the encoder position tuning before any further run.",
+      "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and with test weights, nobody riding in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
-      "एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
-      "इंस्पेक्शन में दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले तो एन्कोडर बदलें।",
-      "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
+      "पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
+      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले तो पावर बंद व लॉक करके एन्कोडर बदलें, और PM मशीन हो तो अगले किसी भी रन से पहले एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
+      "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
     ],
     terminalPinout:
       "A+, A-, B+, B- (Encoder signals) | Encoder supply, 0V | PE (Encoder shield) | U, V, W (Motor output)",
@@ -269,26 +269,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पैरामीटर में फीडबैक इनपुट का NO/NC टाइप गलत सेट है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and compares it with the coil nameplate pick and hold values",
+      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and the landings clear and compares it with the coil nameplate pick and hold values",
       "With power isolated, check each brake switch for continuity with the brake applied and lifted",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
       "पावर बंद करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
       "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
     ],
     stepByStepResolution: [
-      "Use the controller's input monitor during a start to see which feedback signal fails to change.",
+      "Use the controller's input monitor during a start, with nobody in the car and the landings clear, to see which feedback signal fails to change.",
       "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch.",
       "Set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts.",
-      "Confirm the feedback contact type setting matches the wiring, then make several inspection starts with nobody in the car before normal service.",
+      "Confirm the feedback contact type setting matches the wiring, then make several inspection starts with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
-      "स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
       "पावर बंद करके लॉक करें, अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें।",
       "ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले।",
-      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना कई इंस्पेक्शन स्टार्ट करें।",
+      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर कई इंस्पेक्शन स्टार्ट करें।",
     ],
     terminalPinout:
       "Brake coil output (+/-) | Brake contactor feedback (X input) | Brake switch feedback (X input) | COM (Input common)",
@@ -385,22 +385,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर लॉक सीरीज़ सर्किट या ट्रैवलिंग केबल में ढीला तार",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's door lock input during an inspection run past the suspect floors with nobody in the car; it must stay steady",
+      "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's door lock input during an inspection run past the suspect floors with nobody in the car and the landings clear; it must stay steady",
       "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
       "पावर बंद करके हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
       "Read the floor recorded with the fault to find the landing where the lock opened.",
       "Inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance, and adjust to the door maker's figures.",
-      "Tighten the lock circuit terminals and test with runs past that floor in inspection and then in normal mode, with nobody in the car.",
+      "Tighten the lock circuit terminals and test with runs past that floor in inspection and then in normal mode, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
       "उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
-      "लॉक सर्किट के टर्मिनल कसें और कार में किसी के बिना उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
+      "लॉक सर्किट के टर्मिनल कसें और कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
@@ -440,11 +440,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट और लॉग जिस लिंक की ओर इशारा करें, उसकी कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of each core of the link named in the list, end to end (through the travelling cable where the link runs to the car; a sound core near 0 Ω end to end; a broken one shows no continuity)",
+      "With power off and locked, check continuity of each core of the link named in the list, end to end (through the travelling cable where the link runs to the car; a sound core reads low and about the same as the other cores of that cable; a broken one shows no continuity)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board the text and the log point to, comparing it with the board supply on the wiring diagram; a board on the car is measured only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिंक कार तक जाता हो तो ट्रैवलिंग केबल से होकर; ठीक कोर सिरे से सिरे तक लगभग 0 Ω; टूटी कोर में कंटिन्यूटी नहीं)",
+      "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिंक कार तक जाता हो तो ट्रैवलिंग केबल से होकर; ठीक कोर का रेज़िस्टेंस कम और उसी केबल के बाकी कोर जितना; टूटी कोर में कंटिन्यूटी नहीं)",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, टेक्स्ट और लॉग जिस बोर्ड की ओर इशारा करें उसके कनेक्टर पर बोर्ड सप्लाई नापे, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं; कार पर लगा बोर्ड केवल कार टॉप से नापें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें",
     ],
     stepByStepResolution: [
@@ -723,12 +723,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर, लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
     ],
     stepByStepResolution: [
-      "Find the landing from the fault log or by watching the lock input while the doors close at each floor.",
+      "Find the landing from the fault log or by watching the lock input while the doors close at each floor, the car sent floor to floor with nobody in it and the landings clear.",
       "With the controller isolated and locked off and the landing barriered, clean the sill track, check the closer and guide shoes, and set the lock hook engagement and contact wipe to the door maker's figures.",
       "With the controller still locked off, replace a worn contact bridge, then restore power, cycle the doors at that landing many times with the car empty and confirm a steady lock signal.",
     ],
     stepByStepResolutionHi: [
-      "फॉल्ट लॉग से या हर फ्लोर पर दरवाज़ा बंद होते समय लॉक इनपुट देखकर लैंडिंग पता करें।",
+      "फॉल्ट लॉग से या कार में किसी के बिना और लैंडिंग खाली रखकर उसे फ्लोर-दर-फ्लोर भेजकर, हर फ्लोर पर दरवाज़ा बंद होते समय लॉक इनपुट देखकर लैंडिंग पता करें।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक की पकड़ और कॉन्टैक्ट वाइप डोर निर्माता की वैल्यू पर सेट करें।",
       "कंट्रोलर लॉक ऑफ रखते हुए घिसा कॉन्टैक्ट ब्रिज बदलें, फिर पावर चालू करके, कार खाली रखकर उस लैंडिंग पर दरवाज़े कई बार चलाएं और स्थिर लॉक सिग्नल पक्का करें।",
     ],
@@ -834,13 +834,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close and check the contact is fully made at the end of travel.",
-      "Adjust the contact and striker, and set the door close limit or belt tension so the panels meet fully.",
-      "Repair any broken wire in the car door circuit, then run the doors repeatedly and confirm E-08 stays clear.",
+      "With the door operator isolated and locked off, adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
+      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then restore power, run the doors repeatedly and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
       "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
-      "कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
-      "कार डोर सर्किट का टूटा तार ठीक करें, फिर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
+      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
+      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर पावर वापस देकर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
     terminalPinout:
       "Car door contact input | Landing door lock input | Door operator supply | Door open / close limit inputs",
@@ -937,12 +937,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the door operator isolated and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
-      "With the door operator off, move the doors by hand to feel for drag from the sill, hangers or landing door closer, and fix it.",
+      "With the door operator isolated and locked off and any open landing barriered, move the doors by hand to feel for drag from the sill, hangers or landing door closer, and fix it.",
       "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर लाइट कर्टेन साफ और सीधा करें, फिर देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
-      "डोर ऑपरेटर बंद करके हाथ से दरवाज़ा चलाएं, सिल, हैंगर या लैंडिंग डोर क्लोज़र की रुकावट महसूस करके ठीक करें।",
+      "डोर ऑपरेटर आइसोलेट और लॉक करके और खुली लैंडिंग पर बैरियर लगाकर हाथ से दरवाज़ा चलाएं, सिल, हैंगर या लैंडिंग डोर क्लोज़र की रुकावट महसूस करके ठीक करें।",
       "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें।",
     ],
     terminalPinout:
@@ -988,12 +988,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
       "If the VFD shows no trip, check its supply breaker and input contactor, then the fault relay wiring back to the controller.",
-      "Reset the drive and the controller, and run the car on inspection with nobody in it to confirm F01 does not return.",
+      "Reset the drive and the controller, and run the car on inspection with nobody in it and the landings clear to confirm F01 does not return.",
     ],
     stepByStepResolutionHi: [
       "पहले VFD पर ही ट्रिप कोड पढ़ें और उस ड्राइव फॉल्ट को ठीक करें।",
       "VFD पर ट्रिप न दिखे तो उसका सप्लाई ब्रेकर और इनपुट कॉन्टैक्टर जांचें, फिर कंट्रोलर तक फॉल्ट रिले वायरिंग।",
-      "ड्राइव और कंट्रोलर रीसेट करें और कार में किसी के बिना इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
+      "ड्राइव और कंट्रोलर रीसेट करें और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
     ],
     terminalPinout:
       "L1, L2, L3 (VFD input) | U, V, W (Motor output) | Fault relay contacts (to controller input) | Run / direction command inputs",
@@ -1032,21 +1032,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
-      "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start with nobody in the car (three phases about equal and not dipping far below the rated input on the drive's label)",
+      "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start with nobody in the car and the landings clear (three phases about equal and not dipping far below the rated input on the drive's label)",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें (तीनों फेज़ लगभग बराबर और ड्राइव के लेबल की रेटेड इनपुट से बहुत नीचे न गिरें)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें (तीनों फेज़ लगभग बराबर और ड्राइव के लेबल की रेटेड इनपुट से बहुत नीचे न गिरें)",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
       "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter), then check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables.",
-      "Clear the logs, run the car with nobody in it on inspection, then in normal mode, and watch the drive event log for a repeat.",
+      "Clear the logs, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
       "ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
-      "लॉग क्लियर करें, कार में किसी के बिना कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
+      "लॉग क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | DBR (Braking resistor) | Encoder connector | Drive to controller serial link",
@@ -1084,22 +1084,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर ज़ोन सेंसर या रीलेवलिंग सर्किट की खराबी से कार डोर ज़ोन से बाहर चली गई",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake terminals and confirms it falls to zero as soon as the brake is commanded to set",
-      "On an inspection run past each floor with nobody in the car, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
+      "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake terminals during an inspection start and stop with nobody in the car and the landings clear, and confirms it falls to zero as soon as the brake is commanded to set",
+      "On an inspection run past each floor with nobody in the car and the landings clear, watch the door zone sensor inputs on the service tool switch cleanly inside the zone",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
-      "कार में किसी के बिना इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट और स्टॉप के समय कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और ब्रेक लगाने की कमांड मिलते ही उसका शून्य होना पक्का करें",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
-      "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces, then carry out a brake holding test as the machine maker describes.",
-      "Check the brake control and relevelling circuit, and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car before the lift returns to service.",
+      "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces, then, with the securing removed, nobody in the car and the landings clear, carry out a brake holding test as the machine maker describes.",
+      "Once the brake has passed, reset the event, then check the brake control and relevelling circuit, and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
-      "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें, फिर मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
-      "ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें, और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना निर्माता का UCM टेस्ट पास करें।",
+      "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें, फिर कार-काउंटरवेट की सुरक्षा हटाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
+      "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें, और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensor inputs | Safety chain supply",
@@ -1190,22 +1190,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार, शाफ्ट और कंट्रोल कैबिनेट के बीच सेफ्टी सर्किट में ढीला प्लग या कटी केबल",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage (the full circuit voltage of the wiring diagram up to the open point, none after it); take the readings at the control cabinet terminals with nobody on the car top, because a car-top stop switch operated for work there itself opens the circuit and would show as the open point",
       "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one (near 0 Ω across each closed plug or contact; the open one shows no continuity)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं); रीडिंग कंट्रोल कैबिनेट के टर्मिनल पर लें और तब कार टॉप पर कोई न हो, क्योंकि वहां काम के लिए ऑपरेट किया कार-टॉप स्टॉप स्विच खुद सर्किट खोल देता है और वही खुला पॉइंट दिखेगा",
       "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें (हर बंद प्लग या कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
       "Check the stop switches, governor and safety gear contacts in that section, and find the reason before resetting any tripped device.",
-      "Re-seat or replace the faulty plug, contact or cable, clear the error and make test trips in inspection and normal mode with nobody in the car.",
+      "Re-seat or replace the faulty plug, contact or cable, clear the error and make test trips in inspection and normal mode with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सर्विस इंटरफेस पर एरर लॉग और सेफ्टी सर्किट स्टेटस पढ़कर खुला हिस्सा पता करें।",
       "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें और ट्रिप डिवाइस रीसेट से पहले कारण पता करें।",
-      "खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें, एरर क्लियर करें और कार में किसी के बिना इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
+      "खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें, एरर क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
     ],
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
@@ -1244,28 +1244,28 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given, comparing it with the supply on the door drive's label",
-      "Check the door open limit signal changes when the door is moved by hand to fully open with the drive switched off",
+      "Check the door open limit signal changes when the door is moved by hand to fully open with the door drive supply isolated and locked off and the landing barriered",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें, और डोर ड्राइव के लेबल की सप्लाई से मिलाएं",
-      "ड्राइव बंद करके दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
+      "डोर ड्राइव की सप्लाई आइसोलेट और लॉक करके और लैंडिंग पर बैरियर लगाकर दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
     ],
     stepByStepResolution: [
       "Release trapped passengers by the approved rescue procedure before any fault finding.",
       "Check the car stopped within the door zone, then clean the sills and check hangers, belt and coupler engagement.",
-      "Repeat the door learning run if the door drive requests it, and cycle the doors at several floors.",
+      "Repeat the door learning run if the door drive requests it, and cycle the doors at several floors, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट ढूंढने से पहले मंज़ूर रेस्क्यू तरीके से फंसे यात्रियों को निकालें।",
       "कार डोर ज़ोन में रुकी है यह जांचें, फिर सिल साफ करें और हैंगर, बेल्ट व कपलर की पकड़ देखें।",
-      "डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें और कई फ्लोर पर दरवाज़े चलाकर देखें।",
+      "डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें और कार में किसी के बिना व लैंडिंग खाली रखकर उसे कई फ्लोर पर भेजकर दरवाज़े चलाकर देखें।",
     ],
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
     safetyWarning:
-      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move; isolate and lock off the door drive before hands go near its belt, hangers or coupler, reach the hangers from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on sills, a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move; isolate and lock off the door drive before hands go near its belt, hangers or coupler, reach the hangers or the door drive from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on sills, a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें; बेल्ट, हैंगर या कपलर के पास हाथ ले जाने से पहले डोर ड्राइव आइसोलेट करके लॉक ऑफ करें, हैंगर तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर सिल, लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें; बेल्ट, हैंगर या कपलर के पास हाथ ले जाने से पहले डोर ड्राइव आइसोलेट करके लॉक ऑफ करें, हैंगर या डोर ड्राइव तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर सिल, लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "kone_0021",
@@ -1356,16 +1356,17 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट और लॉक ऑफ करके फॉल्ट लिस्ट में 0026 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the LCECPU status LEDs what came just before it, which inputs the status display shows changing and when it appeared.",
+      "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the controller's status LEDs (LCECPU on LCE) what came just before it, which inputs the status display shows changing and when it appeared.",
       "With the car empty and the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings.",
       "Reset once and test in inspection with nobody in the car and the landings clear; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     stepByStepResolutionHi: [
-      "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व LCECPU की स्टेटस LED से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
+      "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व कंट्रोलर की स्टेटस LED (LCE पर LCECPU) से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
       "कार खाली रखकर और सप्लाई लॉक ऑफ करके फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
       "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
     ],
-    terminalPinout: "LCECPU status LEDs | Inputs named for 0026 in the fault list | Controller supply | PE",
+    terminalPinout:
+      "Controller status LEDs (LCECPU on LCE) | Inputs named for 0026 in the fault list | Controller supply | PE",
     safetyWarning:
       "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, keep the car empty and lock off the supply before touching any terminal while 0026 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
@@ -1401,21 +1402,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Measure the machine room temperature and the drive heatsink temperature after a busy period and compare them with the ambient and heatsink limits in the drive manual",
-      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, with nobody in the car: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and on up and down runs with balanced test weights for the balance check; compare with the motor nameplate current, and at balance the up and down readings should be about equal",
+      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, with nobody in the car and the landings clear: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and on up and down runs with balanced test weights for the balance check; compare with the motor nameplate current, and at balance the up and down readings should be about equal",
     ],
     multimeterTestPointsHi: [
       "व्यस्त समय के बाद मशीन रूम और ड्राइव हीटसिंक का तापमान नापें और ड्राइव मैनुअल की एम्बिएंट और हीटसिंक सीमा से मिलाएं",
-      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, कार में किसी के बिना मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए बैलेंस टेस्ट वेट के साथ ऊपर और नीचे के रन में; मोटर नेमप्लेट करंट से मिलाएं, और बैलेंस पर ऊपर और नीचे की रीडिंग लगभग बराबर हो",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, कार में किसी के बिना और लैंडिंग खाली रखकर मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए बैलेंस टेस्ट वेट के साथ ऊपर और नीचे के रन में; मोटर नेमप्लेट करंट से मिलाएं, और बैलेंस पर ऊपर और नीचे की रीडिंग लगभग बराबर हो",
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
       "Clean the heatsink and filters, check the fans run and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged (proved with a CAT-rated meter), then reset and test with nobody in the car.",
+      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged (proved with a CAT-rated meter); if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then reset and test with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
       "हीटसिंक और फिल्टर साफ करें, फैन चलते हैं यह जांचें और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें, फिर रीसेट करके कार में किसी के बिना टेस्ट करें।",
+      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
@@ -1503,21 +1504,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस सर्किट का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और रीडिंग बताए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the supply of the circuit the E6 text names at the controller against the wiring diagram; if the table confirms a safety circuit meaning, reads the safety circuit voltage at each section test point to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "Using insulated probes on a CAT III meter, a qualified person reads the supply of the circuit the E6 text names at the controller against the wiring diagram; if the table confirms a safety circuit meaning, reads the safety circuit voltage at each section test point in the controller, with nobody on the car roof (a car-top stop switch operated there itself opens the circuit), to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
       "With power off and locked, check continuity of the circuit the table names (for a safety circuit meaning, across the switches of the section that reads open), reaching car-top and pit devices only as step 2 says",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर पर E6 के टेक्स्ट में बताए सर्किट की सप्लाई पढ़े और वायरिंग डायग्राम से मिलाए; टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो हर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट वोल्टेज पढ़े कि कहां गायब होता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर पर E6 के टेक्स्ट में बताए सर्किट की सप्लाई पढ़े और वायरिंग डायग्राम से मिलाए; टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर में हर हिस्से के टेस्ट पॉइंट पर, कार की छत पर किसी के बिना (वहां ऑपरेट किया कार-टॉप स्टॉप स्विच खुद सर्किट खोल देता है), सेफ़्टी सर्किट वोल्टेज पढ़े कि कहां गायब होता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
       "पावर बंद व लॉक करके, टेबल में बताए सर्किट की कंटिन्युटी जांचें (सेफ़्टी सर्किट का अर्थ हो तो जो हिस्सा खुला पढ़े उसके स्विचों की), कार-टॉप और पिट के डिवाइस तक सिर्फ स्टेप 2 में बताए तरीके से पहुंचें",
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the circuit the table names to the open point (for a safety circuit meaning, section by section), and check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
+      "Trace the circuit the table names to the open point from the controller (for a safety circuit meaning, section by section), then check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
       "Clear, test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "टेबल में बताए सर्किट में खुला पॉइंट ढूंढें (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर), उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "कंट्रोलर से टेबल में बताए सर्किट में खुला पॉइंट ढूंढें (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर), फिर उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -1606,11 +1607,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit the E-01 text names at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section to find where the circuit voltage is lost",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit the E-01 text names at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section at the controller's section terminals to find where the circuit voltage is lost",
       "With power isolated and locked off, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each made (closed) contact, no continuity across the open one",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-01 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेक्शन दर सेक्शन नापकर देखें कि सर्किट वोल्टेज कहां गायब होता है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-01 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेक्शन टर्मिनल पर सेक्शन दर सेक्शन नापकर देखें कि सर्किट वोल्टेज कहां गायब होता है",
       "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बने (जुड़े) कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
@@ -1718,20 +1719,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
-      "Repeat the motor tuning in the mode the drive manual asks for this machine, with the brake and car secured as required.",
-      "With the mains locked off, tighten the encoder and its coupling, then test in inspection with nobody in the car before running at rated speed.",
+      "With the mains locked off, tighten the encoder and its coupling (a coupling that slipped also shifts the encoder position, so do this before any tuning).",
+      "Repeat the motor tuning in the mode the drive manual asks for this machine, with the brake and car secured as required, then test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
-      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें, ब्रेक और कार ज़रूरत के हिसाब से सुरक्षित रखें।",
-      "मेन लॉक ऑफ करके एन्कोडर और उसका कपलिंग कसें, फिर रेटेड स्पीड से पहले कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
+      "मेन लॉक ऑफ करके एन्कोडर और उसका कपलिंग कसें (फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
+      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें, ब्रेक और कार ज़रूरत के हिसाब से सुरक्षित रखें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
     safetyWarning:
-      "During a rotating motor tune keep the car empty and nobody in the shaft, because the machine turns under drive control without a normal run command.",
+      "During a rotating motor tune keep the car empty, nobody in the shaft and the landings clear, because the machine turns under drive control without a normal run command.",
     safetyWarningHi:
-      "घूमने वाली मोटर ट्यूनिंग के समय कार खाली रखें और शाफ्ट में कोई न हो क्योंकि मशीन बिना नॉर्मल रन कमांड के ड्राइव से घूमती है।",
+      "घूमने वाली मोटर ट्यूनिंग के समय कार खाली रखें, शाफ्ट में कोई न हो और लैंडिंग खाली रहें क्योंकि मशीन बिना नॉर्मल रन कमांड के ड्राइव से घूमती है।",
   },
   {
     id: "fujitec_01",
@@ -1771,12 +1772,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
-      "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink.",
+      "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink; for an overvoltage trip, in the same locked-off state, check the braking resistor and its wiring for an open circuit.",
       "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups, then make test runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
-      "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें।",
+      "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें; ओवरवोल्टेज ट्रिप हो तो इसी लॉक ऑफ हालत में ब्रेकिंग रेज़िस्टर और उसकी वायरिंग में ओपन सर्किट देखें।",
       "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है, फिर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
@@ -1868,21 +1869,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the drive control supply at the drive control board, comparing it with the control supply on the wiring diagram",
-      "With power off, check continuity of the controller-to-drive signal cable and its shield connection (each core and the shield near 0 Ω end to end)",
+      "With power off, check continuity of the controller-to-drive signal cable and its shield connection (each core and the shield reading low and about the same as the other cores of the cable; no continuity between cores or from a core to earth)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें, और वायरिंग डायग्राम की कंट्रोल सप्लाई से मिलाएं",
-      "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें (हर कोर और शील्ड सिरे से सिरे तक लगभग 0 Ω)",
+      "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें (हर कोर और शील्ड का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; कोर आपस में या अर्थ से जुड़े न मिलें)",
     ],
     stepByStepResolution: [
       "Check whether the drive itself shows a fault and, if so, deal with that drive fault first.",
       "Re-seat and check the controller-to-drive cable, keeping it apart from power wiring and with its shield grounded.",
-      "Check the drive control supply and replace a faulty control board, then make test runs in inspection and normal mode with nobody in the car.",
+      "Check the drive control supply and replace a faulty control board, then make test runs in inspection and normal mode with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "देखें कि ड्राइव खुद फॉल्ट दिखाती है या नहीं, दिखाए तो पहले वह ड्राइव फॉल्ट ठीक करें।",
       "कंट्रोलर से ड्राइव की केबल दोबारा लगाकर जांचें, पावर वायरिंग से अलग रखें और शील्ड ग्राउंड करें।",
-      "ड्राइव कंट्रोल सप्लाई जांचें और खराब कंट्रोल बोर्ड बदलें, फिर कार में किसी के बिना इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
+      "ड्राइव कंट्रोल सप्लाई जांचें और खराब कंट्रोल बोर्ड बदलें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
@@ -1929,12 +1930,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own trip record first to see which protection acted; for an earth-leakage or overcurrent trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
-      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes.",
+      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes; for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off) and, if the brake is sound, have the inverter output stage checked.",
       "Reconnect, reset and run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
     ],
     stepByStepResolutionHi: [
       "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली; अर्थ लीकेज या ओवरकरंट ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
-      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे।",
+      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे; मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें, और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
       "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
@@ -1973,21 +1974,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U, V, W, test the motor and cable to earth with an insulation tester (healthy readings in megohms)",
-      "Check brake lift timing against the start of inverter output, using the brake switch signal or the brake coil voltage (live: a qualified person with insulated probes on a CAT III meter)",
+      "On an inspection start with nobody in the car and the landings clear, check brake lift timing against the start of inverter output, using the brake switch signal or the brake coil voltage (live: a qualified person with insulated probes on a CAT III meter)",
     ],
     multimeterTestPointsHi: [
       "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U, V, W से मोटर तार अलग करके इंसुलेशन टेस्टर से मोटर और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
-      "ब्रेक स्विच सिग्नल या कॉइल वोल्टेज से देखें कि इन्वर्टर आउटपुट शुरू होने के साथ ब्रेक खुलता है (चालू सर्किट: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से)",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर, ब्रेक स्विच सिग्नल या कॉइल वोल्टेज से देखें कि इन्वर्टर आउटपुट शुरू होने के साथ ब्रेक खुलता है (चालू सर्किट: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से)",
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out) and the motor leads off U, V, W, test the motor and cable insulation and repair any short before resetting the inverter.",
-      "Check the brake opens in time at start and that the start sequence timing in the controller is correct.",
-      "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning as the drive maker describes, with nobody in the car.",
+      "On inspection starts with nobody in the car and the landings clear, check the brake opens in time at start and that the start sequence timing in the controller is correct.",
+      "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning as the drive maker describes, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) और U, V, W से मोटर तार अलग करके मोटर व केबल का इंसुलेशन टेस्ट करें और इन्वर्टर रीसेट से पहले शॉर्ट ठीक करें।",
-      "स्टार्ट पर ब्रेक समय पर खुलता है और कंट्रोलर का स्टार्ट सीक्वेंस टाइमिंग सही है यह जांचें।",
-      "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में ड्राइव निर्माता के तरीके से, कार में किसी के बिना, पोल पोज़िशन ट्यूनिंग दोबारा करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुलता है और कंट्रोलर का स्टार्ट सीक्वेंस टाइमिंग सही है यह जांचें।",
+      "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में ड्राइव निर्माता के तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर, पोल पोज़िशन ट्यूनिंग दोबारा करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | P(+), DB (Braking resistor) | 30A, 30B, 30C (Alarm relay)",
@@ -2026,21 +2027,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out), measure the braking resistor across P(+) and DB against its label value",
-      "After a few runs, check with a non-contact thermometer that the resistor has warmed, which shows the braking transistor is working",
+      "After a few runs with nobody in the car and the landings clear, check with a non-contact thermometer that the resistor has warmed, which shows the braking transistor is working",
     ],
     multimeterTestPointsHi: [
       "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें, लेबल वैल्यू जितना हो",
-      "कुछ रन के बाद बिना छुए (नॉन-कॉन्टैक्ट थर्मामीटर से) देखें कि रेज़िस्टर गर्म हुआ, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर कुछ रन के बाद बिना छुए (नॉन-कॉन्टैक्ट थर्मामीटर से) देखें कि रेज़िस्टर गर्म हुआ, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
     ],
     stepByStepResolution: [
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
       "If the resistor stays cold with good wiring, have the inverter's braking transistor checked.",
-      "Check the supply voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test going down with heavy test weights and nobody in the car.",
+      "Check the supply voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test going down with heavy test weights, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "वायरिंग ठीक होने पर भी रेज़िस्टर ठंडा रहे तो इन्वर्टर का ब्रेकिंग ट्रांज़िस्टर जांच करवाएं।",
-      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना, नीचे ले जाकर टेस्ट करें।",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, नीचे ले जाकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), DB (Braking resistor) | P(+), N(-) (DC bus) | 30A, 30B, 30C (Alarm relay)",
@@ -2085,13 +2086,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
-      "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and that the brake opens in time.",
-      "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning, then test in inspection with nobody in the car.",
+      "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and, on inspection starts with nobody in the car and the landings clear, that the brake opens in time.",
+      "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning, then test in inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और मोटर तार अलग करके, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
-      "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और ब्रेक समय पर खुले।",
-      "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें, फिर कार में किसी के बिना इंस्पेक्शन में टेस्ट करें।",
+      "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुले।",
+      "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | B1, B2 (Braking resistor) | MA, MB, MC (Fault relay)",
@@ -2135,14 +2136,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "Check the brake opens on the start command; if it does not, work on the brake circuit first.",
+      "On an inspection start with nobody in the car and the landings clear, check the brake opens on the start command; if it does not, work on the brake circuit first.",
       "With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
-      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine with nobody in the car.",
+      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "स्टार्ट कमांड पर ब्रेक खुलता है यह देखें, न खुले तो पहले ब्रेक सर्किट ठीक करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर देखें कि स्टार्ट कमांड पर ब्रेक खुलता है, न खुले तो पहले ब्रेक सर्किट ठीक करें।",
       "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
-      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में कार में किसी के बिना एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें।",
+      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में कार में किसी के बिना और लैंडिंग खाली रखकर एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें।",
     ],
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
@@ -2186,14 +2187,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें, तीनों रीडिंग लगभग बराबर हों",
     ],
     stepByStepResolution: [
-      "Check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
-      "Enter the motor nameplate data and run the auto-tune the drive requires, with nobody in the car.",
-      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings, then retest with the car empty and with full test weights, nobody in the car.",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings for a short or earth fault before any further run.",
+      "On inspection starts with nobody in the car and the landings clear, check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
+      "Enter the motor nameplate data and run the auto-tune the drive requires with nobody in the car and the landings clear, then retest with the car empty and with full test weights, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
-      "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना, ड्राइव जो मांगे वह ऑटो-ट्यून करें।",
-      "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग जांचें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं) दोबारा टेस्ट करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, अगले किसी भी रन से पहले मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग में शॉर्ट या अर्थ फॉल्ट जांचें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
+      "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना व लैंडिंग खाली रखकर ड्राइव जो मांगे वह ऑटो-ट्यून करें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
@@ -2231,10 +2232,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इनपुट कॉन्टैक्टर का एक पोल जला",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a run with test weights (nobody in the car); they should be close to each other",
+      "As a qualified person with insulated probes on a CAT III meter, measure all three phase-to-phase voltages at the drive input terminals during a run with test weights (nobody in the car, the landings clear); they should be close to each other",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं) ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
     ],
     stepByStepResolution: [
       "Check the supply fuses and the main switch, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
@@ -2332,20 +2333,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक, गियरबॉक्स या गाइड शू से मैकेनिकल रगड़",
     ],
     multimeterTestPoints: [
-      "Read the output current on the keypad during runs with test weights (nobody in the car) and compare it with the motor nameplate current and the value set in the drive",
+      "Read the output current on the keypad during runs with test weights (nobody in the car, the landings clear) and compare it with the motor nameplate current and the value set in the drive",
     ],
     multimeterTestPointsHi: [
-      "टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं) कीपैड पर आउटपुट करंट पढ़ें और मोटर नेमप्लेट करंट व ड्राइव में सेट वैल्यू से मिलाएं",
+      "टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) कीपैड पर आउटपुट करंट पढ़ें और मोटर नेमप्लेट करंट व ड्राइव में सेट वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the motor rated current and overload settings in the drive against the motor nameplate.",
-      "Do a balance test with test weights and nobody in the car, and check the load weighing device stops an overloaded car from running.",
-      "With the car and counterweight secured and the mains locked off, check the brake, gearbox and guides for drag, then monitor the current over several runs.",
+      "Do a balance test with test weights, nobody in the car and the landings clear, and check the load weighing device stops an overloaded car from running.",
+      "With the car and counterweight secured and the mains locked off, check the brake, gearbox and guides for drag, then, with the securing removed, monitor the current over several runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में मोटर रेटेड करंट और ओवरलोड सेटिंग मोटर नेमप्लेट से मिलाएं।",
-      "टेस्ट वेट के साथ, कार में किसी के बिना, बैलेंस टेस्ट करें और जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
-      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, गियरबॉक्स और गाइड में रगड़ जांचें, फिर कई रन में करंट देखते रहें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, बैलेंस टेस्ट करें और जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, गियरबॉक्स और गाइड में रगड़ जांचें, फिर सुरक्षा हटाकर, कार में किसी के बिना और लैंडिंग खाली रखकर कई रन में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | Motor thermistor input | Fault relay output",
@@ -2386,14 +2387,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट व लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर इंसुलेशन टेस्टर से मोटर और केबल का अर्थ इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
-      "Check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage.",
-      "Run the motor auto-tune and lengthen the acceleration time slightly, then retest with full test load and nobody in the car.",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage before any further run.",
+      "Reconnect the motor leads, then on inspection starts with nobody in the car and the landings clear check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
+      "Run the motor auto-tune with nobody in the car and the landings clear and lengthen the acceleration time slightly, then retest with full test load, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है यह जांचें, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
-      "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और खराबी ठीक करें।",
-      "मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर पूरे टेस्ट लोड के साथ, कार में किसी के बिना, दोबारा टेस्ट करें।",
+      "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और अगले किसी भी रन से पहले खराबी ठीक करें।",
+      "मोटर तार दोबारा जोड़ें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर जांचें कि एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | Brake control relay",
@@ -2685,18 +2686,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर के हिसाब से ड्राइव की रेटिंग छोटी, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read output current on the keypad during the motoring worst-case runs, an up run with full test weights and a down run with the car empty (nobody in the car), and compare it with the drive rating and motor nameplate",
+      "Read output current on the keypad during the motoring worst-case runs, an up run with full test weights and a down run with the car empty (nobody in the car, the landings clear), and compare it with the drive rating and motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "मोटरिंग वाले सबसे भारी रन में, यानी पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (कार में कोई व्यक्ति नहीं), कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
+      "मोटरिंग वाले सबसे भारी रन में, यानी पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली), कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Do a balance test with test weights and nobody in the car, and correct the counterweight if the currents up and down with half load differ widely.",
+      "Do a balance test with test weights, nobody in the car and the landings clear, and correct the counterweight if the currents up and down with half load differ widely.",
       "Check the brake lifts clear, and look for drag in the gearbox, bearings and guide shoes.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट वेट के साथ और कार में किसी के बिना बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो काउंटरवेट ठीक करें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो काउंटरवेट ठीक करें।",
       "ब्रेक पूरा खुलता है यह जांचें, और गियरबॉक्स, बेयरिंग और गाइड शू में रगड़ खोजें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर व्यस्त समय में करंट देखते रहें।",
     ],
@@ -2736,27 +2737,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर टाइप या पल्स सेटिंग गलत, या मोटर फेज़ क्रम एन्कोडर से मेल नहीं",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG card, then watches the feedback speed on the keypad while the car runs slowly on inspection with nobody in it",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG card, then watches the feedback speed on the keypad while the car runs slowly on inspection with nobody in it and the landings clear",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG कार्ड पर एन्कोडर सप्लाई नापे, फिर कार में किसी के बिना कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG कार्ड पर एन्कोडर सप्लाई नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
     ],
     stepByStepResolution: [
-      "Check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
+      "With the controller isolated and locked off, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
       "With the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
-      "Compare the encoder settings with the encoder label, then redo the motor auto-tune and an inspection test run.",
+      "Compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then redo the motor auto-tune and an inspection test run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
+      "कंट्रोलर आइसोलेट और लॉक करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
       "मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
-      "एन्कोडर सेटिंग एन्कोडर लेबल से मिलाएं, फिर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
+      "एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, B (and UVW or sin/cos for synchronous motors) | Shield | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before unplugging the PG card or encoder, and first test on inspection with an empty car.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before unplugging the PG card or encoder, and first test on inspection with an empty car and the landings clear.",
     safetyWarningHi:
-      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और पहला टेस्ट खाली कार से इंस्पेक्शन पर करें।",
+      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और पहला टेस्ट खाली कार से और लैंडिंग खाली रखकर इंस्पेक्शन पर करें।",
   },
   {
     id: "step_05",
@@ -2790,13 +2791,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Watch the door and the open limit input while the door opens at the floor where the fault occurs, and set the open limit if the door reaches full open without it.",
-      "Check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
-      "With the door operator supply isolated and locked off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the operator belt, pulley and door tracks for drag, then test door opening at every floor.",
+      "With the controller isolated and locked off and that landing barriered, check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
+      "With the door operator supply isolated and locked off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the operator belt, pulley and door tracks for drag, then, off the car top, restore the supply and test door opening at every floor, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़ा और ओपन लिमिट इनपुट देखें, दरवाज़ा पूरा खुलने पर भी लिमिट न चले तो उसे सेट करें।",
-      "उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
-      "डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, और कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर हर फ्लोर पर दरवाज़ा खुलना टेस्ट करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
+      "डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, और कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर कार टॉप से उतरकर सप्लाई वापस दें और कार में किसी के बिना और लैंडिंग खाली रखकर उसे हर फ्लोर पर भेजकर दरवाज़ा खुलना टेस्ट करें।",
     ],
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
@@ -2840,12 +2841,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के टर्मिनल पर नापें; सेफ्टी सर्किट का अर्थ हो तो सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
-      "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the chain test points to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
+      "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the controller's chain test terminals to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
       "Find the device or fault in that section or circuit, and why it occurred, before resetting.",
       "Repair the device or wiring, remove any bridge found in the panel, and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से चेन टेस्ट पॉइंट पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
+      "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर के चेन टेस्ट टर्मिनल पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
       "उस सेक्शन या सर्किट में खराब डिवाइस या फॉल्ट खोजें, और रीसेट करने से पहले पता करें कि वह क्यों हुआ।",
       "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है।",
     ],
@@ -2892,12 +2893,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names; in both cases lock off the controller supply before touching any terminal.",
+      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names; in both cases lock off the controller supply before touching any terminal; a point that reads full voltage at its terminal while the controller shows it lost points to the board input.",
       "Repair the fault found (for a chain fault, the open switch or wire), and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें; दोनों हालत में कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करें।",
+      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें; दोनों हालत में कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करें; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है।",
       "मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), और कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
