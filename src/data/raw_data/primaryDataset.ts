@@ -3038,20 +3038,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर क्लोज़्ड लिमिट सिग्नल कंट्रोलर तक नहीं पहुंचता",
     ],
     multimeterTestPoints: [
-      "Check the door closed limit signal from the operator at the controller input, which must become active when the panels meet",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door closed limit signal from the operator at the controller input as the doors close (car empty, landing kept clear): it must become active when the panels meet",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर इनपुट पर ऑपरेटर से आने वाला डोर क्लोज़्ड लिमिट सिग्नल जांचें, पैनल मिलते ही यह चालू हो जाए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर इनपुट पर ऑपरेटर से आने वाला डोर क्लोज़्ड लिमिट सिग्नल नापे: पैनल मिलते ही यह चालू हो जाए",
     ],
     stepByStepResolution: [
       "With the door operator isolated and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
       "With the door operator isolated, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
-      "Check the door closed limit and its wiring to the controller, then test door closing at every floor with the car empty.",
+      "With the door operator still isolated and from the car top boarded as above, check the door closed limit and its wiring to the controller, then test door closing at every floor with the car empty and the landing kept clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
       "डोर ऑपरेटर आइसोलेट करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर खाली कार से हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "डोर ऑपरेटर अभी भी आइसोलेट रखकर और ऊपर की तरह चढ़कर कार-टॉप से, डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
@@ -3191,20 +3191,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check the continuity of the protection of the circuit the F02 text names (near 0 Ω across a fuse, or across a breaker switched on after resetting it) and, if the list confirms a safety circuit supply meaning, of each section of the safety circuit at the controller terminals (near 0 Ω across each section whose contacts are made; no continuity at the open one)",
+      "With power isolated and locked off, check the continuity of the protection of the circuit the F02 text names (near 0 Ω across a fuse, or across a breaker switched on after resetting it) and, if the list confirms a safety circuit supply meaning, of each section of the safety circuit at the controller terminals (a low resistance across each section whose contacts are made; no continuity at the open one), then, with each section disconnected at the controller as the wiring diagram shows, its resistance to PE (no continuity on a sound section; a low reading marks a short to earth)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन की कंटिन्यूटी जांचें (फ्यूज़ के पार, या रीसेट करके ऑन किए ब्रेकर के पार लगभग 0 Ω), और लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर टर्मिनल पर सेफ्टी सर्किट के हर सेक्शन की भी (जिस सेक्शन के कॉन्टैक्ट बने हों उसके पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन की कंटिन्यूटी जांचें (फ्यूज़ के पार, या रीसेट करके ऑन किए ब्रेकर के पार लगभग 0 Ω), और लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर टर्मिनल पर सेफ्टी सर्किट के हर सेक्शन की भी (जिस सेक्शन के कॉन्टैक्ट बने हों उसके पार कम रेज़िस्टेंस; खुले वाले में कंटिन्यूटी नहीं), फिर वायरिंग डायग्राम के अनुसार हर सेक्शन को कंट्रोलर पर अलग करके उसका PE से रेज़िस्टेंस (ठीक सेक्शन में कंटिन्यूटी नहीं; कम रीडिंग अर्थ से शॉर्ट बताती है)",
     ],
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
-      "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off, rather than restoring the supply again and again.",
-      "Repair the fault found, restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car and the landings clear.",
+      "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off, for continuity and for a short to PE as the test point says, rather than restoring the supply again and again.",
+      "Repair the fault found (a shaft part reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit), restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
-      "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके सर्किट का हर सेक्शन टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "मिली खराबी ठीक करें, कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पूरे शाफ्ट में चलाएं।",
+      "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
+      "मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, पिट से बाहर आने के बाद ही छोड़ें), कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पूरे शाफ्ट में चलाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
@@ -3392,10 +3392,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एरर लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply and inputs of the circuit the error list's text for Er30 names at the controller terminals; if the list confirms a levelling fault, measure at the controller, during runs with nobody in the car, that each levelling sensor input changes state at the same car position on every stop",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply and inputs of the circuit the error list's text for Er30 names at the controller terminals; if the list confirms a levelling fault, measure at the controller, during runs with nobody in the car and the landings clear, that each levelling sensor input changes state at the same car position on every stop",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, एरर लिस्ट में Er30 का टेक्स्ट जिस सर्किट का नाम ले उसकी सप्लाई और इनपुट कंट्रोलर टर्मिनल पर नापे; लिस्ट लेवलिंग फॉल्ट पक्का करे तो कार में किसी के बिना चलाते समय कंट्रोलर पर नापें कि हर लेवलिंग सेंसर इनपुट हर स्टॉप पर कार की एक ही पोजीशन पर हालत बदलता है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, एरर लिस्ट में Er30 का टेक्स्ट जिस सर्किट का नाम ले उसकी सप्लाई और इनपुट कंट्रोलर टर्मिनल पर नापे; लिस्ट लेवलिंग फॉल्ट पक्का करे तो कार में किसी के बिना और लैंडिंग खाली रखकर चलाते समय कंट्रोलर पर नापें कि हर लेवलिंग सेंसर इनपुट हर स्टॉप पर कार की एक ही पोजीशन पर हालत बदलता है",
     ],
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding and the landings clear.",
@@ -3647,10 +3647,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव पैनल की कूलिंग खराब",
     ],
     multimeterTestPoints: [
-      "Read the drive's thermal load and output current readouts over several runs and compare the current with the drive's rated output current",
+      "Read the drive's thermal load and output current readouts over several runs (in normal service, or test runs with nobody in the car and the landings clear) and compare the current with the drive's rated output current",
     ],
     multimeterTestPointsHi: [
-      "कई रन में ड्राइव का थर्मल लोड और आउटपुट करंट रीडआउट पढ़ें और करंट को ड्राइव के रेटेड आउटपुट करंट से मिलाएं",
+      "कई रन में (नॉर्मल सर्विस में, या कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन में) ड्राइव का थर्मल लोड और आउटपुट करंट रीडआउट पढ़ें और करंट को ड्राइव के रेटेड आउटपुट करंट से मिलाएं",
     ],
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
@@ -3698,20 +3698,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टॉर्क लिमिट सेटिंग बहुत कम, या मोटर बदलने के बाद मोटर डेटा गलत",
     ],
     multimeterTestPoints: [
-      "Read motor current and torque on the drive display during an up run with test load and nobody riding, and compare the current with the motor nameplate",
+      "Read motor current and torque on the drive display during an up run with test load, nobody riding and the landings clear, and compare the current with the motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "टेस्ट लोड के साथ और कार में किसी के बिना अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
+      "टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the brake lifts fully and does not drag, measuring the air gap with the mains locked off and car and counterweight secured.",
-      "Check the car load and do a balance test with test weights and nobody riding; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured and the car top boarded after setting inspection and operating its stop switch from the landing.",
-      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load and nobody riding.",
+      "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured and the car top boarded after setting inspection and operating its stop switch from the landing.",
+      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके एयर गैप नापें और देखें ब्रेक पूरा खुलता है और रगड़ता नहीं।",
-      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
-      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना, दोबारा टेस्ट करें।",
+      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
+      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Brake control output | Encoder input",
@@ -3756,13 +3756,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
-      "On an external braking unit, watch its status indicator during deceleration without touching its terminals, and check its supply and wiring only with the drive isolated as above.",
-      "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping with nobody in the car.",
+      "On an external braking unit, watch its status indicator during deceleration on a run with nobody in the car and the landings clear, without touching its terminals, and check its supply and wiring only with the drive isolated as above.",
+      "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "बाहरी ब्रेकिंग यूनिट हो तो डिसेलेरेशन के दौरान उसके टर्मिनल छुए बिना स्टेटस इंडिकेटर देखें, और उसकी सप्लाई व वायरिंग केवल ऊपर की तरह ड्राइव आइसोलेट करके जांचें।",
-      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर कार में किसी के बिना फ्लोर पर रुकना जांचें।",
+      "बाहरी ब्रेकिंग यूनिट हो तो कार में किसी के बिना और लैंडिंग खाली रखकर किए रन के डिसेलेरेशन के दौरान, उसके टर्मिनल छुए बिना, स्टेटस इंडिकेटर देखें, और उसकी सप्लाई व वायरिंग केवल ऊपर की तरह ड्राइव आइसोलेट करके जांचें।",
+      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर फ्लोर पर रुकना जांचें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +1/+2, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
@@ -3851,20 +3851,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load and nobody riding (about equal and within the drive's rated input), and the rescue battery voltage under load during a rescue test (not below what the rescue unit maker gives)",
+      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load, nobody riding and the landings clear (about equal and within the drive's rated input), and the rescue battery voltage under load during a rescue test (not below what the rescue unit maker gives)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ और कार में किसी के बिना कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे (लगभग बराबर और ड्राइव के रेटेड इनपुट में), और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापे (रेस्क्यू यूनिट निर्माता की बताई वैल्यू से कम नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे (लगभग बराबर और ड्राइव के रेटेड इनपुट में), और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापे (रेस्क्यू यूनिट निर्माता की बताई वैल्यू से कम नहीं)",
     ],
     stepByStepResolution: [
       "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
       "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring and settings.",
-      "With the mains still locked off, check the input contactor contacts for burning, then restore power, reset the drive and test a normal run and a rescue run with nobody in the car.",
+      "With the mains still locked off, check the input contactor contacts for burning, then restore power, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
       "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग व सेटिंग जांचें।",
-      "मेन लॉक ऑफ रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर पावर चालू करें, ड्राइव रीसेट करें और कार में किसी के बिना एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
+      "मेन लॉक ऑफ रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर पावर चालू करें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), N(-) (DC link) | Battery operation input | Input contactor",
@@ -3953,19 +3953,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा हिस्से की रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit at each section terminal to find the open part (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit at each section terminal in the controller to find the open part (the full circuit voltage of the wiring diagram up to the open point, none after it), before anyone boards the car top or enters the pit, since a stop switch operated there opens the circuit itself and would read as the open point",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति हर हिस्से के टर्मिनल पर सेफ़्टी सर्किट पढ़े कि कौन सा हिस्सा खुला है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर में हर हिस्से के टर्मिनल पर सेफ़्टी सर्किट पढ़े कि कौन सा हिस्सा खुला है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और यह किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले करे, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद सर्किट खोल देता है और खुले पॉइंट जैसा दिखेगा",
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
-      "Trace the open part and check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
+      "Trace the open part from the controller as the test point says, then check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
       "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
+      "टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4298,18 +4298,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार गुज़रते समय कार डोर कपलर किसी लैंडिंग लॉक रोलर से रगड़ता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, as a qualified person, measure the lock circuit at the controller's door lock input with all doors closed, then with the car door open at each floor; it may be present only when every door is closed and locked",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure the lock circuit at the controller's door lock input with all doors closed, then with the car door open at each floor (the car moved floor to floor with nobody in it and each landing kept clear while its door is open); it may be present only when every door is closed and locked",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, सब दरवाज़े बंद रखकर और फिर हर फ्लोर पर कार डोर खोलकर कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट नापे, वोल्टेज केवल तभी हो जब हर दरवाज़ा बंद और लॉक हो",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, सब दरवाज़े बंद रखकर और फिर हर फ्लोर पर कार डोर खोलकर (कार में किसी के बिना कार फ्लोर-दर-फ्लोर ले जाकर और दरवाज़ा खुला रहने तक हर लैंडिंग खाली रखकर) कंट्रोलर के डोर लॉक इनपुट पर लॉक सर्किट नापे, वोल्टेज केवल तभी हो जब हर दरवाज़ा बंद और लॉक हो",
     ],
     stepByStepResolution: [
-      "Check the lock circuit state with the doors closed and with them open at each floor to find the landing or car door at fault.",
+      "Check the lock circuit state as the test point says, with the doors closed and with them open at each floor, to find the landing or car door at fault.",
       "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
       "From the car top on inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
     ],
     stepByStepResolutionHi: [
-      "हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
+      "टेस्ट पॉइंट के अनुसार हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
       "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें, और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
       "कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
     ],
@@ -4453,14 +4453,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और रेज़िस्टर की लीड अलग करके, ब्रेकिंग रेज़िस्टर उसकी लीड के पार (ड्राइव साइड (+), PB) नापें और उसके लेबल की वैल्यू और मैनुअल में इस ड्राइव साइज़ की न्यूनतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं मिलती",
     ],
     stepByStepResolution: [
-      "Read the DC bus voltage on the keypad monitor during deceleration (nobody in the car) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
+      "Read the DC bus voltage on the keypad monitor during deceleration (nobody in the car, the landings clear) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
       "Check that the braking unit is enabled in the parameters and, with the drive still isolated, that its wiring to the resistor is sound.",
-      "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car.",
+      "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "डिसेलेरेशन के दौरान (कार में कोई नहीं) कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल के ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं, फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज पक्का करके टेस्ट पॉइंट के अनुसार ब्रेकिंग रेज़िस्टर नापें।",
+      "डिसेलेरेशन के दौरान (कार में कोई नहीं, लैंडिंग खाली) कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल के ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं, फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज पक्का करके टेस्ट पॉइंट के अनुसार ब्रेकिंग रेज़िस्टर नापें।",
       "पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें, और ड्राइव अभी भी आइसोलेट रखकर रेज़िस्टर तक उसकी वायरिंग ठीक है यह देखें।",
-      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना रुकने की सटीकता जांचें।",
+      "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना और लैंडिंग खाली रखकर रुकने की सटीकता जांचें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor) | (+), (-) (DC bus) | U, V, W (Motor output)",
@@ -4498,20 +4498,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर केबल टूटी, निकली या मोटर केबल से नॉइज़ पकड़ रही",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection (supply as on the encoder's label; each signal should switch between its low and high level as the motor turns)",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection with nobody in the car and the landings clear (supply as on the encoder's label; each signal should switch between its low and high level as the motor turns)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें (सप्लाई एन्कोडर के लेबल जितनी; मोटर घूमने पर हर सिग्नल अपने लो और हाई लेवल के बीच बदले)",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें (सप्लाई एन्कोडर के लेबल जितनी; मोटर घूमने पर हर सिग्नल अपने लो और हाई लेवल के बीच बदले)",
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
       "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the speed reads backwards, correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car.",
+      "If the speed reads backwards, correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
       "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर कार में किसी के बिना ऑटो-ट्यून दोबारा करें।",
+      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
@@ -4856,20 +4856,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप कनेक्शन बॉक्स में सेंसर केबल ढीली",
     ],
     multimeterTestPoints: [
-      "On inspection, as a qualified person using insulated probes on a CAT III meter, measure the door zone sensor output at the car-top box as the car passes the vane; it must switch fully each time",
+      "On inspection, as a qualified person using insulated probes on a CAT III meter, measure the door zone sensor output at the car-top box as the car passes the vane, with nobody in the car and the car top boarded as the warning says; it must switch fully each time",
     ],
     multimeterTestPointsHi: [
-      "इंस्पेक्शन पर, योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
+      "इंस्पेक्शन पर, योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना और चेतावनी के अनुसार कार-टॉप पर चढ़कर, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
     ],
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
       "Clean the sensor, set its gap to the vane by the installation drawing, and with the controller isolated and locked off tighten its cable and plug.",
-      "Run the car to every floor with nobody in it and check it levels within tolerance and opens its doors at each.",
+      "Run the car to every floor with nobody in it and the landings clear, and check it levels within tolerance and opens its doors at each.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
       "सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसकी केबल और प्लग कसें।",
-      "खाली कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
+      "लैंडिंग खाली रखकर खाली कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Door zone sensor supply | Door zone sensor outputs | Car-top connection box | Levelling vane / magnet",
@@ -4907,10 +4907,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ढीले या जंग लगे बैटरी टर्मिनल से रेज़िस्टेंस बढ़ा",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT-rated meter, measure the battery pack voltage on charge and again with the mains switched off under the rescue load, and compare both with the battery rating",
+      "As a qualified person, using insulated probes on a CAT-rated meter, measure the battery pack voltage on charge and again with the mains switched off under the rescue load (a rescue run with nobody in the car and the landings clear), and compare both with the battery rating",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर (कार में किसी के बिना और लैंडिंग खाली रखकर रेस्क्यू रन में) बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
       "Check the charger output and its fuse with the mains on (insulated probes, CAT-rated meter, qualified person only), and repair the charger if there is no charging voltage (the charger label gives its output).",
@@ -4959,19 +4959,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लॉग जिस फ्लोर की ओर इशारा करे वहां उस हिस्से का कोई कॉन्टैक्ट खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the test points of the section the text names to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the test points of the section the text names to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it), reading from the controller side before anyone boards the car top or enters the pit, since a stop switch operated there opens the chain itself and would read as the open point",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले कंट्रोलर की तरफ़ से पढ़े, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद चेन खोल देता है और खुले पॉइंट जैसा दिखेगा",
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
-      "Trace the section the text names to the open point and check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; nothing bridged).",
+      "Trace the section the text names to the open point as the test point says, then check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; nothing bridged).",
       "Clear, test on runs with nobody in the car and the landings clear, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें और उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कुछ भी ब्रिज नहीं)।",
+      "टेस्ट पॉइंट के अनुसार टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कुछ भी ब्रिज नहीं)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5061,10 +5061,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस सर्किट में कहीं ढीला टर्मिनल या टूटा कोर",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the supply of the circuit the code list names at the controller terminals against the wiring diagram; if the list confirms a safety line meaning, follow the safety line from its supply, terminal by terminal, to the point where the voltage drops (the full circuit voltage of the wiring diagram up to that point)",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the supply of the circuit the code list names at the controller terminals against the wiring diagram; if the list confirms a safety line meaning, follow the safety line from its supply, terminal by terminal at the controller and its test points, to the point where the voltage drops (the full circuit voltage of the wiring diagram up to that point), before anyone boards the car top or enters the pit, since a stop switch operated there opens the line itself and would read as that point",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर टर्मिनल पर कोड लिस्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापें; लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो सप्लाई से शुरू करके सेफ्टी लाइन को टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है (उस पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज)",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर टर्मिनल पर कोड लिस्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापें; लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो सप्लाई से शुरू करके सेफ्टी लाइन को कंट्रोलर और उसके टेस्ट पॉइंट पर टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है (उस पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज), और यह किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले करें, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद लाइन खोल देता है और वोल्टेज गिरने की जगह जैसा दिखेगा",
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
@@ -5214,10 +5214,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट वाली ट्रैवलिंग केबल की कोई कोर टूटी, या किसी और सेक्शन (पिट, शाफ्ट, लैंडिंग डोर, मशीन रूम) का कॉन्टैक्ट खुला, जैसा चेन की स्थिति दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost: the full chain voltage of the wiring diagram on both sides of a closed contact, on one side only at the open one",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost: the full chain voltage of the wiring diagram on both sides of a closed contact, on one side only at the open one; the car-top stop switch you keep operated is itself open in this chain and reads as an open contact, so check the contacts after it in the chain with power isolated and locked off, by continuity (near 0 Ω across a closed contact, no continuity across the open one)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: जुड़े हुए (मेड) कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: जुड़े हुए (मेड) कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़; आपका ऑपरेट किया हुआ कार-टॉप स्टॉप स्विच खुद इस चेन में खुला है और खुले कॉन्टैक्ट जैसा दिखेगा, इसलिए चेन में उसके बाद के कॉन्टैक्ट पावर आइसोलेट और लॉक ऑफ करके कंटिन्यूटी से जांचें (जुड़े कॉन्टैक्ट के पार लगभग 0 Ω, खुले के पार कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state; in another section, follow the chain there.",
@@ -5316,20 +5316,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक लाइनिंग घिसी या एयर गैप इतना ज़्यादा कि ब्रेक पूरा नहीं खुलता",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command and check each brake switch changes state as the brake lifts",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command (nobody in the car, the landings clear) and check each brake switch changes state as the brake lifts",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
       "With the same precautions, clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
-      "Check the brake supply and coil voltage on a run command (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off, and test the brake on a stop with full test load and nobody riding.",
+      "Check the brake supply and coil voltage on a run command with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off, and test the brake on a stop with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
       "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
-      "रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना, स्टॉप पर ब्रेक टेस्ट करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
@@ -5374,13 +5374,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor at the drive's braking terminals with its leads disconnected (compare with the value on its label and the minimum for this drive in the manual; an open resistor shows no continuity) and check its connections.",
-      "Run the car with nobody in it and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper or to the braking function being disabled in the parameters.",
-      "Check the car balance with a balance test using test weights and nobody riding; correct the counterweight filling only by the maker's procedure, with car and counterweight secured and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load.",
+      "Run the car with nobody in it and the landings clear, and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper or to the braking function being disabled in the parameters.",
+      "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure, with car and counterweight secured and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, लीड अलग करके ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर नापें (उसके लेबल की वैल्यू और मैनुअल में इस ड्राइव की न्यूनतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
-      "खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है या पैरामीटर में ब्रेकिंग फंक्शन बंद है।",
-      "टेस्ट वेट के साथ और कार में किसी के बिना बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ कई रन टेस्ट करें।",
+      "लैंडिंग खाली रखकर खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है या पैरामीटर में ब्रेकिंग फंक्शन बंद है।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor terminals) | U, V, W (Motor output) | PE",
@@ -5425,13 +5425,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
-      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car.",
-      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires, with nobody in the car.",
+      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car and the landings clear.",
+      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
-      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और कार में किसी के बिना इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
+      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
+      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5477,12 +5477,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
       "With the drive isolated and locked off and the bus proved discharged with a CAT-rated meter, check the braking resistor, its wiring and thermal contact, and replace a resistor that is open or out of value.",
-      "If the braking circuit is good, check the mains voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration or jerk settings slightly, then retest with nobody in the car.",
+      "If the braking circuit is good, check the mains voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration or jerk settings slightly, then retest with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय DC बस वोल्टेज मॉनिटर पढ़ें और देखें कि यह डिसेलेरेशन में आती है या ओवरहॉलिंग लोड पर।",
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाएं, फिर कार में किसी के बिना दोबारा टेस्ट करें।",
+      "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
@@ -5520,20 +5520,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव लंबे समय तक करंट लिमिट के पास चल रही है (भारी लोड, ज़्यादा कैरियर फ्रीक्वेंसी)",
     ],
     multimeterTestPoints: [
-      "As a qualified person with a CAT-rated clamp meter, touching nothing else, measure the motor current on one output lead during runs with test load and nobody in the car, and compare it with the drive's rated output current",
+      "As a qualified person with a CAT-rated clamp meter, touching nothing else, measure the motor current on one output lead during runs with test load, nobody in the car and the landings clear, and compare it with the drive's rated output current",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, टेस्ट लोड के साथ और कार में किसी के बिना रन में एक आउटपुट लीड पर मोटर करंट नापे और ड्राइव के रेटेड आउटपुट करंट से मिलाए",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर रन में एक आउटपुट लीड पर मोटर करंट नापे और ड्राइव के रेटेड आउटपुट करंट से मिलाए",
     ],
     stepByStepResolution: [
       "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter.",
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
-      "Read the motor current on the keypad monitor and compare it with the nameplate during runs with test load and no passengers and review the carrier frequency setting if the drive runs hot with normal cooling.",
+      "Read the motor current on the keypad monitor and compare it with the nameplate during runs with test load, no passengers and the landings clear, and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
-      "टेस्ट लोड के साथ, बिना यात्री के रन में कीपैड मॉनिटर पर मोटर करंट पढ़कर नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
+      "टेस्ट लोड के साथ, बिना यात्री के और लैंडिंग खाली रखकर रन में कीपैड मॉनिटर पर मोटर करंट पढ़कर नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Cooling fan connector | Fault relay MA, MB, MC",
@@ -5680,12 +5680,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the manual lowering valve is fully closed and look for oil at the valve block, the pipe joints and (from the pit, entered only as the warning says) the cylinder head.",
-      "Do a pressure hold test with a gauge on the valve block to tell a valve leak from a cylinder leak, as the valve maker describes.",
+      "With nobody in the car and the landings clear, do a pressure hold test with a gauge on the valve block's test port, as the valve maker describes, to tell a valve leak from a cylinder leak; fit the gauge with the car landed and the pressure relieved, unless the port is a self-sealing test coupling.",
       "With the car lowered onto its buffer (or secured on props) and the system pressure relieved, clean or replace the leaking valve seat or have the cylinder seals renewed, then check the car holds floor level for the set parking time.",
     ],
     stepByStepResolutionHi: [
       "मैनुअल लोअरिंग वाल्व पूरा बंद है यह देखें और वाल्व ब्लॉक, पाइप जोड़ और (पिट से, केवल चेतावनी के बताए तरीके से जाकर) सिलेंडर हेड पर तेल का रिसाव खोजें।",
-      "वाल्व ब्लॉक पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, वाल्व ब्लॉक के टेस्ट पोर्ट पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले; गेज कार टिकाकर और प्रेशर हटाकर लगाएं, जब तक पोर्ट सेल्फ-सीलिंग टेस्ट कपलिंग न हो।",
       "कार बफर पर उतारकर (या प्रॉप पर सुरक्षित करके) और सिस्टम का प्रेशर हटाकर लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है।",
     ],
     terminalPinout:
@@ -5724,20 +5724,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फेज़ बदलने से पंप मोटर उल्टी घूम रही है, या पंप घिसा है या कपलिंग फिसल रही है",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the up valve coil voltage at the valve block terminals during an up call; it must match the rated coil voltage on the coil label",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the up valve coil voltage at the valve block terminals during an up call (nobody in the car, the landings clear); it must match the rated coil voltage on the coil label",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान (कार में कोई नहीं, लैंडिंग खाली) वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
     ],
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
-      "Fit a pressure gauge at the valve test port and compare the working pressure during an up call with the pressure marked for the installation.",
-      "Check motor rotation and the up valve coil, free or replace a sticking valve only with the car landed and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car.",
+      "With the car landed and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation.",
+      "Check motor rotation and the up valve coil, free or replace a sticking valve only with the car landed and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार सबसे नीचे वाली मंजिल पर रखकर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल भरें।",
-      "वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं और अप कॉल के समय का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
-      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना पूरा अप रन टेस्ट करें।",
+      "चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
+      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Pump motor supply) | Pump motor / star-delta contactors | Up valve coil | Bypass valve coil",
