@@ -128,13 +128,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the controller supply isolated, check the minimum pressure switch contact with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
-      "A qualified person using insulated probes on a CAT III meter measures down valve solenoid coil voltage at the valve connector during a down call",
-      "A qualified person measures pump motor current on each phase with a CAT-rated clamp meter during an up run with nobody in the car, touching nothing else, and compares it with the motor nameplate",
+      "A qualified person using insulated probes on a CAT III meter measures down valve solenoid coil voltage at the valve connector during a down call, with nobody in the car and the landings clear",
+      "A qualified person measures pump motor current on each phase with a CAT-rated clamp meter during an up run with nobody in the car and the landings clear, touching nothing else, and compares it with the motor nameplate",
     ],
     multimeterTestPointsHi: [
       "कंट्रोलर सप्लाई आइसोलेट करके, कार फ्लोर पर खड़ी होने पर मिनिमम प्रेशर स्विच कॉन्टैक्ट चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
-      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, कार में किसी के बिना अप रन में और कुछ छुए बिना, पंप मोटर के हर फेज का करंट नापे और नेमप्लेट से मिलाए",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर अप रन में और कुछ छुए बिना, पंप मोटर के हर फेज का करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
       "Static pressure, empty car: as recorded at commissioning on the unit data sheet",
@@ -146,14 +146,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check the oil level in the tank with the car at the lowest floor and top up with the specified oil grade if low.",
       "Read the static pressure on the valve block gauge and compare it with the value recorded at commissioning.",
       "Check the minimum pressure switch setting and contact; replace the switch if it does not change state at its set pressure.",
-      "If pressure stays low on up runs, check the relief valve setting against the unit data sheet and the pump for wear, and after any top-up bleed air from the cylinder as the valve maker describes.",
+      "If pressure stays low on up runs (made with nobody in the car and the landings clear), check the relief valve setting against the unit data sheet and the pump for wear, and after any top-up bleed air from the cylinder as the valve maker describes.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें और अगली डाउन कमांड देने से पहले देखें कि कार सेफ्टी गियर, बफर या किसी रुकावट पर तो नहीं अटकी।",
       "कार सबसे नीचे की फ्लोर पर रखकर टैंक का ऑयल लेवल चेक करें और कम हो तो सही ग्रेड का तेल डालें।",
       "वाल्व ब्लॉक गेज पर स्टैटिक प्रेशर पढ़ें और कमीशनिंग के समय लिखी वैल्यू से मिलाएं।",
       "मिनिमम प्रेशर स्विच की सेटिंग और कॉन्टैक्ट चेक करें; सेट प्रेशर पर स्विच न बदले तो उसे बदलें।",
-      "अप रन में भी प्रेशर कम रहे तो रिलीफ वाल्व सेटिंग यूनिट डेटा शीट से मिलाएं और पंप की घिसावट चेक करें, और तेल डालने के बाद वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें।",
+      "अप रन में भी (कार में किसी के बिना और लैंडिंग खाली रखकर) प्रेशर कम रहे तो रिलीफ वाल्व सेटिंग यूनिट डेटा शीट से मिलाएं और पंप की घिसावट चेक करें, और तेल डालने के बाद वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें।",
     ],
     resetProcedure:
       "Reset from the controller once static pressure is back above the switch setting and whatever held the car has been cleared.",
@@ -232,15 +232,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Take the lift out of service, isolate the pump motor, and release trapped passengers only by the approved rescue procedure once the car is confirmed held.",
       "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), identify the burst hose, pipe or fitting, and contain the spilled oil.",
       "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
-      "Refill oil to the correct level, bleed air from the cylinder as the valve maker describes and check the rupture valve setting against the installation data.",
-      "Carry out the rupture valve trip test as the valve maker describes, with test weights and nobody in the car, before returning the lift to service.",
+      "Refill oil to the correct level, bleed air from the cylinder as the valve maker describes and check the rupture valve setting and the down valve's opening adjustment against the installation data.",
+      "Carry out the rupture valve trip test as the valve maker describes, with test weights, nobody in the car and the landings clear, before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, पंप मोटर आइसोलेट करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
       "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
       "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
-      "सही लेवल तक तेल भरें, वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग इंस्टॉलेशन डेटा से मिलाएं।",
-      "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से, टेस्ट वेट के साथ और कार में किसी के बिना, रप्चर वाल्व ट्रिप टेस्ट करें।",
+      "सही लेवल तक तेल भरें, वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग और डाउन वाल्व के खुलने की एडजस्टमेंट इंस्टॉलेशन डेटा से मिलाएं।",
+      "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से, टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, रप्चर वाल्व ट्रिप टेस्ट करें।",
     ],
     resetProcedure:
       "A competent person resets the controller fault after the line is repaired and the pump has re-pressurised it, which lets the rupture valve reopen.",
@@ -304,13 +304,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the main supply isolated, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
-      "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run with nobody in the car and at rest (zero at rest)",
-      "Check that each brake feedback micro-switch changes state as the brake lifts and drops",
+      "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run (nobody in the car, the landings clear) and at rest (zero at rest)",
+      "On those same runs, check at the controller that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
       "मेन सप्लाई आइसोलेट करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
-      "ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है, यह चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
+      "उन्हीं रन में कंट्रोलर पर चेक करें कि ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है",
     ],
     expectedNormalValues: [
       "Handle monitoring switch: closed with the handle stowed",
@@ -322,19 +322,19 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Put the release handle fully back in its holder and check that the monitoring switch actuator is pressed home.",
       "To reach the machine in the shaft, use the maker's MRL access procedure or work from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
       "Before touching the brake, secure the car (and counterweight) as the maker's procedure requires, then adjust the cable so both brake arms close fully with a little free play left at the handle.",
-      "Restore power, check the brake feedback signals at the controller and make an inspection run in both directions with nobody in the car.",
+      "Restore power, check the brake feedback signals at the controller and make an inspection run in both directions with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पक्का करें कि कार रुकी है और ब्रेक लगा है, फिर मेन सप्लाई आइसोलेट करके लॉक करें।",
       "रिलीज़ हैंडल को पूरा होल्डर में वापस रखें और देखें कि मॉनिटरिंग स्विच का एक्चुएटर पूरा दबा है।",
       "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं या कार टॉप से काम करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
       "ब्रेक को छूने से पहले मेकर की प्रक्रिया के अनुसार कार (और काउंटरवेट) को सुरक्षित करें, फिर केबल ऐसे एडजस्ट करें कि दोनों ब्रेक आर्म पूरे बंद हों और हैंडल पर थोड़ा फ्री प्ले रहे।",
-      "पावर चालू करें, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और कार में किसी के बिना दोनों दिशाओं में इंस्पेक्शन रन करें।",
+      "पावर चालू करें, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और कार में किसी के बिना और लैंडिंग खाली रखकर दोनों दिशाओं में इंस्पेक्शन रन करें।",
     ],
     resetProcedure:
-      "The fault clears once the handle switch closes; where the controller latches it, reset from the keypad after a successful inspection run.",
+      "The fault clears once the handle switch closes; where the controller latches it, reset it from the keypad and then confirm with the inspection run.",
     resetProcedureHi:
-      "हैंडल स्विच बंद होते ही फॉल्ट हटता है; कंट्रोलर फॉल्ट लैच करे तो सफल इंस्पेक्शन रन के बाद कीपैड से रीसेट करें।",
+      "हैंडल स्विच बंद होते ही फॉल्ट हटता है; कंट्रोलर फॉल्ट लैच करे तो कीपैड से रीसेट करें और फिर इंस्पेक्शन रन से पुष्टि करें।",
     calibrationRequirement:
       "Adjust the release cable so the brake closes fully with the handle stowed and both arms lift together when the handle is worked.",
     requiredTools: ["Multimeter", "Feeler Gauge", "Spanner Set"],
@@ -409,16 +409,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Find out from the drive and controller fault logs why the governor tripped before making any reset.",
       "If the car is on its safety gear, move it upwards in emergency electrical operation to free the gear, as the controller maker describes.",
-      "Apply the remote reset from the control cabinet and confirm that the governor switch has closed.",
-      "If the reset fails, check the reset solenoid supply and coil; go to the governor only with the car secured and by the proper shaft access procedure.",
-      "Inspect the safety gear and guide rails for damage, then make a full inspection run with nobody in the car before normal service.",
+      "With the gear free, inspect the safety gear and guide rails for damage as the safety warning describes, then apply the remote reset from the control cabinet and confirm that the governor switch has closed.",
+      "If the reset fails, check that the remote test-trip solenoid is de-energised and its button released, then check the reset solenoid supply and coil; go to the governor only with the car secured and by the proper shaft access procedure.",
+      "Make a full inspection run with nobody in the car and the landings clear, and confirm that the governor and safety gear switches stay closed, before normal service.",
     ],
     stepByStepResolutionHi: [
       "कोई भी रीसेट करने से पहले ड्राइव और कंट्रोलर फॉल्ट लॉग से पता करें कि गवर्नर क्यों ट्रिप हुआ।",
       "कार सेफ्टी गियर पर हो तो कंट्रोलर मेकर के तरीके से इमरजेंसी इलेक्ट्रिकल ऑपरेशन में कार को ऊपर चलाकर गियर छुड़ाएं।",
-      "कंट्रोल कैबिनेट से रिमोट रीसेट दें और पुष्टि करें कि गवर्नर स्विच बंद हो गया है।",
-      "रीसेट न हो तो रीसेट सोलेनॉइड की सप्लाई और कॉइल चेक करें; गवर्नर तक केवल कार सुरक्षित करके और सही शाफ्ट एक्सेस प्रक्रिया से ही जाएं।",
-      "सेफ्टी गियर और गाइड रेल में नुकसान देखें, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना पूरा इंस्पेक्शन रन करें।",
+      "गियर छूटने पर सेफ्टी वॉर्निंग के तरीके से सेफ्टी गियर और गाइड रेल में नुकसान देखें, फिर कंट्रोल कैबिनेट से रिमोट रीसेट दें और पुष्टि करें कि गवर्नर स्विच बंद हो गया है।",
+      "रीसेट न हो तो देखें कि रिमोट टेस्ट-ट्रिप सोलेनॉइड बंद है और उसका बटन छूटा हुआ है, फिर रीसेट सोलेनॉइड की सप्लाई और कॉइल चेक करें; गवर्नर तक केवल कार सुरक्षित करके और सही शाफ्ट एक्सेस प्रक्रिया से ही जाएं।",
+      "नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर पूरा इंस्पेक्शन रन करें और पुष्टि करें कि गवर्नर और सेफ्टी गियर स्विच बंद रहते हैं।",
     ],
     resetProcedure:
       "Reset the governor with the remote reset device in the control cabinet once the car is free of the safety gear, then reset the controller fault.",
@@ -568,12 +568,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "खराब गाइड या रिटर्न रन में फंसी चीज़ से बहुत घर्षण",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the speed sensor supply at its connector on each side",
+      "A qualified person using insulated probes on a CAT III meter measures the speed sensor supply at its connector on each side, with the escalator stopped, both landings barriered and nobody on the steps",
       "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with barriers at both landings, nobody on the steps and hands clear of the handrail inlets",
       "With both landings barriered and nobody on the steps, compare handrail speed with step speed using a tachometer on both sides, hands clear of the inlets",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर, दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
       "दोनों लैंडिंग पर बैरियर लगाकर, स्टेप पर किसी के न होने पर, इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
       "दोनों लैंडिंग पर बैरियर और स्टेप पर कोई न हो, तब दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं, हाथ इनलेट से दूर रखें",
     ],
@@ -584,14 +584,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Stop the escalator, isolate and lock off the supply, and barrier both landings.",
-      "Check handrail tension and the drive wheel lining, and replace a glazed or worn lining.",
+      "Check handrail tension, the drive wheel lining and the handrail guides and return run for damage or a caught object, and replace a glazed or worn lining.",
       "Set the pressure rollers or pressure chain to the maker's setting so the rail is driven without slip.",
       "Clean the sensor target and set the sensor gap; replace the sensor if its output does not switch.",
       "With both landings still barriered and nobody on the steps, run the escalator and compare handrail and step speed on both sides before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "एस्केलेटर रोकें, सप्लाई आइसोलेट करके लॉक करें और दोनों लैंडिंग पर बैरियर लगाएं।",
-      "हैंडरेल टेंशन और ड्राइव व्हील लाइनिंग चेक करें; चिकनी या घिसी लाइनिंग बदलें।",
+      "हैंडरेल टेंशन, ड्राइव व्हील लाइनिंग, और हैंडरेल गाइड व रिटर्न रन में नुकसान या फंसी चीज़ चेक करें; चिकनी या घिसी लाइनिंग बदलें।",
       "प्रेशर रोलर या प्रेशर चेन को मेकर की सेटिंग पर लाएं ताकि रेल बिना फिसले चले।",
       "सेंसर टारगेट साफ करें और सेंसर गैप सेट करें; आउटपुट न बदले तो सेंसर बदलें।",
       "दोनों लैंडिंग पर बैरियर रखकर और स्टेप पर किसी के न होने पर एस्केलेटर चलाकर दोनों तरफ हैंडरेल और स्टेप स्पीड मिलाएं, फिर सर्विस में दें।",
@@ -765,14 +765,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "If there is no alarm, check that the fire panel has been reset and the recall key switch is OFF.",
       "Check the interface relay and the wiring between fire panel and controller, and match the input logic setting to the contact used.",
       "With the controller isolated and locked off, repair open or loose wiring and replace a stuck interface relay, keeping the circuit fail-safe.",
-      "Simulate an alarm together with the fire panel operator, with nobody in the car, confirm that the car recalls, then restore normal service.",
+      "Simulate an alarm together with the fire panel operator, with nobody in the car and the landings clear, confirm that the car recalls, then restore normal service.",
     ],
     stepByStepResolutionHi: [
       "बिल्डिंग मैनेजमेंट या फायर पैनल से पुष्टि करें कि असली अलार्म तो नहीं; असली रिकॉल को कभी क्लियर न करें।",
       "अलार्म न हो तो देखें कि फायर पैनल रीसेट है और रिकॉल की स्विच OFF पर है।",
       "फायर पैनल और कंट्रोलर के बीच इंटरफेस रिले व वायरिंग चेक करें, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
-      "फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
+      "फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
     ],
     resetProcedure:
       "Normal service returns once the fire panel is reset and the recall key switch is OFF, though some controllers also need a key or keypad reset at the main landing.",
@@ -854,14 +854,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Set all stations except the one in use back to NORMAL, following the controller's priority rules.",
       "If the lock remains, check each inspection input at the controller for a signal that does not match its selector position.",
       "With the controller isolated and locked off, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
-      "Test each station on its own in both directions with nobody in the car, then set all selectors to NORMAL before leaving site.",
+      "Test each station on its own in both directions with nobody in the car and the landings clear, then set all selectors to NORMAL before leaving site.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके जाएं।",
       "कंट्रोलर के प्रायोरिटी नियम के अनुसार इस्तेमाल वाले स्टेशन को छोड़कर बाकी सब NORMAL पर करें।",
       "लॉक फिर भी रहे तो कंट्रोलर पर हर इंस्पेक्शन इनपुट देखें कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
-      "कार में किसी के बिना हर स्टेशन को अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर हर स्टेशन को अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें।",
     ],
     resetProcedure:
       "The lock clears by itself once only one inspection station remains switched to inspection.",
@@ -923,12 +923,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप जंक्शन बॉक्स में प्लग या टर्मिनल ढीला है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the car-top stop switch (full circuit voltage across it means it is open)",
+      "A qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the car-top stop switch, with inspection still set and the switch released for the test as the steps describe (full circuit voltage across it means it is open)",
       "With power isolated, check continuity of the stop switch contact with the button released",
       "With power isolated, check continuity of the travelling cable safety cores while flexing the cable by hand",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इंस्पेक्शन लगा रहते हुए और स्टेप्स के अनुसार टेस्ट के लिए स्विच छोड़कर, कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
       "पावर आइसोलेट करके बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
       "पावर आइसोलेट करके, केबल को हाथ से मोड़ते हुए ट्रैवलिंग केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
     ],
@@ -938,14 +938,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Safety circuit voltage: as on the controller drawing, the same at every closed point",
     ],
     stepByStepResolution: [
-      "Find the open point with the meter at the controller's safety circuit test points, section by section, until it is narrowed to the car-top section.",
+      "As a qualified person with insulated probes on a CAT-rated meter, find the open point at the controller's safety circuit test points, section by section, until it is narrowed to the car-top section.",
       "Go onto the car top only by the safe access procedure: set inspection from the landing and keep the latched stop switch operated while you board, then release it only when you are ready to test.",
       "If the switch is released but still open, isolate and lock off power and replace the stop switch or its contact block.",
       "With power isolated and locked off, check the car-top junction box plugs and the travelling cable cores for loose or broken connections.",
       "Test that the stop switch halts the car in inspection in both directions with nobody in the car, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर सेक्शन दर सेक्शन मीटर से नापकर ओपन पॉइंट ढूंढें, जब तक वह कार-टॉप सेक्शन तक सीमित न हो जाए।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर सेक्शन दर सेक्शन नापकर ओपन पॉइंट ढूंढे, जब तक वह कार-टॉप सेक्शन तक सीमित न हो जाए।",
       "कार टॉप पर केवल सुरक्षित एक्सेस प्रक्रिया से जाएं: लैंडिंग से इंस्पेक्शन लगाएं और चढ़ते समय लैच हुआ स्टॉप स्विच ऑपरेट ही रहने दें, टेस्ट के लिए तैयार होने पर ही उसे छोड़ें।",
       "बटन छोड़ने पर भी स्विच खुला रहे तो पावर आइसोलेट करके लॉक ऑफ करें और स्टॉप स्विच या उसका कॉन्टैक्ट ब्लॉक बदलें।",
       "पावर आइसोलेट करके लॉक ऑफ करें और कार-टॉप जंक्शन बॉक्स के प्लग और ट्रैवलिंग केबल के कोर में ढीला या टूटा कनेक्शन देखें।",
@@ -1014,12 +1014,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures L1-L2, L2-L3 and L3-L1 voltages at the main switch output",
       "With the same meter and insulated probes, the qualified person measures each phase to neutral to find a missing or weak phase",
-      "Check phase rotation at the main switch with a phase sequence meter",
+      "The same qualified person checks phase rotation at the main switch with a phase sequence meter on insulated leads",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से मेन स्विच आउटपुट पर L1-L2, L2-L3 और L3-L1 वोल्टेज नापें",
       "वही योग्य व्यक्ति उसी मीटर और इंसुलेटेड प्रोब से हर फेज़ से न्यूट्रल वोल्टेज नापकर गायब या कमज़ोर फेज़ ढूंढे",
-      "फेज़ सीक्वेंस मीटर से मेन स्विच पर फेज़ रोटेशन चेक करें",
+      "वही योग्य व्यक्ति इंसुलेटेड लीड वाले फेज़ सीक्वेंस मीटर से मेन स्विच पर फेज़ रोटेशन चेक करे",
     ],
     expectedNormalValues: [
       "Line voltage: the site's nominal supply voltage within the tolerance in the controller data, the three readings close to each other",
@@ -1029,17 +1029,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the phase relay LEDs to tell phase loss from wrong sequence, and ask whether any supply work was done recently.",
       "As a qualified person using insulated probes and a CAT-rated meter, measure the three line voltages and each phase to neutral at the main switch.",
-      "Check phase rotation at the main switch with a phase sequence meter.",
-      "For a missing phase, isolate and lock off, find why it failed, then replace the blown fuse or tighten the loose connection.",
+      "As the same qualified person, check phase rotation at the main switch with a phase sequence meter on insulated leads.",
+      "For a missing phase, isolate and lock off, prove the terminals dead with a CAT-rated meter, find why it failed, then replace the blown fuse or tighten the loose connection.",
       "For a wrong sequence, isolate and lock off the incoming supply and swap two incoming phases at the lift main switch, never at the drive or motor.",
-      "Restore power, confirm the relay shows healthy and, on hydraulic pumps or directly switched motors, check rotation with nobody in the car before a normal run.",
+      "Restore power, confirm the relay shows healthy and, on hydraulic pumps or directly switched motors, check rotation with nobody in the car and the landings clear before a normal run.",
     ],
     stepByStepResolutionHi: [
       "फेज़ रिले LED से पता करें कि फेज़ लॉस है या गलत सीक्वेंस, और पूछें कि हाल में सप्लाई का कोई काम हुआ क्या।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
-      "फेज़ गायब हो तो आइसोलेट करके लॉक करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और इंसुलेटेड लीड वाले फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
+      "फेज़ गायब हो तो आइसोलेट करके लॉक करें, CAT-रेटेड मीटर से टर्मिनल डेड होना पक्का करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
       "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
-      "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना रोटेशन चेक करें।",
+      "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना और लैंडिंग खाली रखकर रोटेशन चेक करें।",
     ],
     resetProcedure:
       "The phase relay resets itself once all phases are present in the right sequence, after which the controller fault is reset from the keypad.",
@@ -1051,9 +1051,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3, N (Incoming supply) | Phase relay supply terminals | Phase relay output contact (common, NO, NC as marked on the relay)",
     safetyWarning:
-      "DANGER: the incoming terminals stay live until the building-side isolator is off, so isolate and lock off and prove them dead with a tested CAT-rated meter before swapping any phase.",
+      "DANGER: the incoming terminals stay live until the building-side isolator is off, so isolate and lock off and prove them dead with a tested CAT-rated meter before changing a fuse, tightening a connection or swapping any phase.",
     safetyWarningHi:
-      "खतरा: बिल्डिंग साइड का आइसोलेटर बंद होने तक इनकमिंग टर्मिनल लाइव रहते हैं, इसलिए कोई भी फेज़ बदलने से पहले आइसोलेट और लॉक करके जांचे हुए CAT-रेटेड मीटर से डेड होना पक्का करें।",
+      "खतरा: बिल्डिंग साइड का आइसोलेटर बंद होने तक इनकमिंग टर्मिनल लाइव रहते हैं, इसलिए फ्यूज़ बदलने, कनेक्शन कसने या कोई भी फेज़ बदलने से पहले आइसोलेट और लॉक करके जांचे हुए CAT-रेटेड मीटर से डेड होना पक्का करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "phase reversal",
@@ -1121,14 +1121,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Identify the contactor named by the monitoring circuit and check its main poles and auxiliary contact with the meter.",
       "Replace a welded or worn contactor with one of the same rating and auxiliary arrangement; never free welded contacts and reuse them.",
       "Check the coil suppressor and the start and stop sequence so that the contactor never opens under motor current.",
-      "Restore power, run several trips with nobody in the car and confirm that the monitoring circuit sees every contactor drop out after each stop.",
+      "Restore power, run several trips with nobody in the car and the landings clear, and confirm that the monitoring circuit sees every contactor drop out after each stop.",
     ],
     stepByStepResolutionHi: [
       "मेन सप्लाई आइसोलेट करके लॉक करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
       "मॉनिटरिंग सर्किट ने जो कॉन्टैक्टर बताया उसके मेन पोल और ऑक्ज़िलियरी कॉन्टैक्ट मीटर से चेक करें।",
       "वेल्ड या घिसे कॉन्टैक्टर को उसी रेटिंग और ऑक्ज़िलियरी वाले कॉन्टैक्टर से बदलें; वेल्ड कॉन्टैक्ट छुड़ाकर दोबारा कभी इस्तेमाल न करें।",
       "कॉइल सप्रेसर और स्टार्ट-स्टॉप सीक्वेंस चेक करें ताकि कॉन्टैक्टर मोटर करंट पर कभी न खुले।",
-      "पावर चालू करें, कार में किसी के बिना कई ट्रिप चलाएं और पुष्टि करें कि हर स्टॉप के बाद मॉनिटरिंग सर्किट हर कॉन्टैक्टर का ड्रॉप-आउट देखता है।",
+      "पावर चालू करें, कार में किसी के बिना और लैंडिंग खाली रखकर कई ट्रिप चलाएं और पुष्टि करें कि हर स्टॉप के बाद मॉनिटरिंग सर्किट हर कॉन्टैक्टर का ड्रॉप-आउट देखता है।",
     ],
     resetProcedure:
       "After the contactor is replaced, reset the latched monitoring fault in the way the controller maker gives, such as a power cycle or a keypad reset.",
@@ -1203,14 +1203,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "As a qualified person with insulated probes on a CAT-rated meter, measure the voltage at the input terminal; if it follows the field switch but the LED does not, the board input has failed.",
       "Isolate power and find what damaged the input, such as a wrong voltage, a shorted common or a missing surge suppressor.",
       "Replace the I/O board, or, for a non-safety signal only and where the controller allows it, move the signal to a spare input and set its input parameter to match.",
-      "Power up and check that every input on the board changes state with its field switch before returning to service.",
+      "Power up and check that every input on the board changes state with its field switch, moving the car for limit or position inputs only in inspection with nobody in it and the landings clear, before returning to service.",
     ],
     stepByStepResolutionHi: [
       "इनपुट LED और कंट्रोलर के इनपुट मॉनिटर को फील्ड स्विच की असली स्थिति से मिलाकर पता करें कि कौन-सा इनपुट गलत है।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से इनपुट टर्मिनल पर वोल्टेज नापे; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
       "पावर आइसोलेट करें और पता करें इनपुट किससे खराब हुआ, जैसे गलत वोल्टेज, शॉर्ट कॉमन या सर्ज सप्रेसर न होना।",
       "I/O बोर्ड बदलें, या केवल नॉन-सेफ्टी सिग्नल के लिए और कंट्रोलर अनुमति दे तो सिग्नल खाली इनपुट पर ले जाकर उसका इनपुट पैरामीटर सेट करें।",
-      "पावर चालू करके देखें कि बोर्ड का हर इनपुट अपने फील्ड स्विच के साथ बदलता है, फिर सर्विस में दें।",
+      "पावर चालू करके देखें कि बोर्ड का हर इनपुट अपने फील्ड स्विच के साथ बदलता है, लिमिट या पोज़िशन इनपुट के लिए कार केवल इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, फिर सर्विस में दें।",
     ],
     resetProcedure:
       "No reset cures a failed input, but once the board is replaced or the signal moved, any latched fault is reset from the keypad.",
@@ -1288,14 +1288,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Isolate the car lighting and emergency light supply before opening the unit, and restore it only while a qualified person takes the charger reading with insulated probes on a CAT-rated meter.",
       "As a qualified person with insulated probes on a CAT-rated meter, measure the battery and charger as listed above (the charger with the supply restored, touching nothing else), and check the fuse on the unit's mains feed only with the car lighting supply isolated.",
       "Replace a pack that will not hold its voltage under load with one of the same type and voltage.",
-      "Feed the unit from a permanent supply, not from a car light circuit switched by the energy-saving timer.",
+      "Feed the unit from a permanent supply, not from a car light circuit switched by the energy-saving timer, and remove any lamps or devices added to it beyond its rating.",
       "Charge for the time the maker gives, then switch off the unit's supply and check the light stays on for the full duration.",
     ],
     stepByStepResolutionHi: [
       "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करें, और उसे केवल तब वापस चालू करें जब योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से चार्जर की रीडिंग ले।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापे (चार्जर को सप्लाई वापस चालू करके, और कुछ छुए बिना), और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
       "लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें।",
-      "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं।",
+      "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं, और उसकी रेटिंग से ज़्यादा जोड़े गए लैंप या डिवाइस हटाएं।",
       "मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है।",
     ],
     resetProcedure:
@@ -1358,12 +1358,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कार में बदलाव के बाद काउंटरवेट बैलेंस बदल गया",
     ],
     multimeterTestPoints: [
-      "Compare the drive's position count at a floor before and after several full-travel trips with nobody in the car to measure rope slip",
-      "With balance test weights in the car and nobody riding in it, read the motor current in both directions at steady speed as the car passes mid-travel on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else (equal currents mean correct counterweight balance)",
+      "Compare the drive's position count at a floor before and after several full-travel trips (nobody in the car, the landings clear) to measure rope slip",
+      "With balance test weights in the car, nobody riding in it and the landings clear, read the motor current in both directions at steady speed as the car passes mid-travel on the drive's monitor, or have a qualified person take it with a CAT-rated clamp meter, touching nothing else (equal currents mean correct counterweight balance)",
     ],
     multimeterTestPointsHi: [
-      "कार में किसी के बिना कई फुल-ट्रैवल ट्रिप से पहले और बाद में फ्लोर पर ड्राइव का पोज़िशन काउंट मिलाकर रोप स्लिप नापें",
-      "कार में बैलेंस टेस्ट वेट रखकर और कोई व्यक्ति अंदर न हो, बीच की ट्रैवल पर एक जैसी स्पीड में दोनों दिशाओं का मोटर करंट ड्राइव के मॉनिटर पर पढ़ें, या योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से नापे और कुछ और न छुए (बराबर करंट मतलब काउंटरवेट बैलेंस सही)",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर कई फुल-ट्रैवल ट्रिप से पहले और बाद में फ्लोर पर ड्राइव का पोज़िशन काउंट मिलाकर रोप स्लिप नापें",
+      "कार में बैलेंस टेस्ट वेट रखकर, कोई व्यक्ति अंदर न हो और लैंडिंग खाली हों, बीच की ट्रैवल पर एक जैसी स्पीड में दोनों दिशाओं का मोटर करंट ड्राइव के मॉनिटर पर पढ़ें, या योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से नापे और कुछ और न छुए (बराबर करंट मतलब काउंटरवेट बैलेंस सही)",
     ],
     expectedNormalValues: [
       "Rope seating: all ropes at the same height in their grooves",
@@ -1375,19 +1375,19 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, measure the rope tensions and equalise them at the rope hitches.",
       "Check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
       "Inspect the ropes for wear, broken wires and excess lubricant, and replace the whole set if one rope has reached its discard limit.",
-      "Check the counterweight balance, then make test runs with rated test weights and nobody in the car, and confirm there is no slip on starting and stopping.",
+      "Check the counterweight balance, then make test runs with rated test weights, nobody in the car and the landings clear, and confirm there is no slip on starting and stopping.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, आइसोलेट करके लॉक करें और कार व काउंटरवेट को हिलने से सुरक्षित करके ही मशीन पर काम करें।",
       "लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, फिर रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
       "हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
       "रोप में घिसाव, टूटे तार और ज़्यादा तेल देखें, और एक रोप भी डिस्कार्ड लिमिट पर हो तो पूरा सेट बदलें।",
-      "काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ और कार में किसी के बिना टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
+      "काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
     ],
     resetProcedure:
-      "After the repair, reset the floor position with a correction run to a terminal landing, nobody in the car, and then clear the controller fault log.",
+      "After the repair, reset the floor position with a correction run to a terminal landing, nobody in the car and the landings clear, and then clear the controller fault log.",
     resetProcedureHi:
-      "रिपेयर के बाद कार में किसी के बिना टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर पोज़िशन रीसेट करें, फिर कंट्रोलर फॉल्ट लॉग क्लियर करें।",
+      "रिपेयर के बाद कार में किसी के बिना और लैंडिंग खाली रखकर टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर पोज़िशन रीसेट करें, फिर कंट्रोलर फॉल्ट लॉग क्लियर करें।",
     calibrationRequirement:
       "After new ropes or a new sheave, equalise the rope tensions again after the first weeks of running and re-learn the floor positions.",
     requiredTools: ["Rope Tension Gauge", "Groove Gauge", "Vernier Caliper", "Clamp Meter"],
@@ -1461,14 +1461,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
       "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
       "Straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
-      "Check that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, and check that the governor rope runs true over a full inspection trip with nobody in the car.",
+      "Check that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, and check that the governor rope runs true over a full inspection trip with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके।",
       "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
       "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
       "स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
-      "देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
+      "देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना और लैंडिंग खाली रखकर पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
     ],
     resetProcedure:
       "The switch closes once the tension weight is back in its working band, after which any latched safety fault is reset at the controller.",
@@ -1704,11 +1704,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, at the controller's safety circuit test points, measures the voltage before and after the top and the bottom final limit switch",
-      "Check the normal terminal slowdown and stop inputs at the controller as the car, with nobody in it, passes their switches in inspection",
+      "Check the normal terminal slowdown and stop inputs at the controller as the car, with nobody in it and the landings clear, passes their switches in inspection",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
-      "इंस्पेक्शन में खाली कार (कोई व्यक्ति अंदर नहीं) के स्विच से गुज़रते समय कंट्रोलर पर नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट चेक करें",
+      "लैंडिंग खाली रखकर, इंस्पेक्शन में खाली कार (कोई व्यक्ति अंदर नहीं) के स्विच से गुज़रते समय कंट्रोलर पर नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट चेक करें",
     ],
     expectedNormalValues: [
       "Final limit: operates after the normal terminal stop and before the car or counterweight touches its buffer",
@@ -1719,16 +1719,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Do not reset or bridge the final limit until the reason for the overtravel is known; read the fault log first.",
       "Release any trapped passengers by the approved rescue procedure.",
       "Move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
-      "Check the brake, the traction and the position counting to find why the car overran.",
+      "Check the brake, the traction and the position counting to find why the car overran, touching the brake or ropes only with the car and counterweight secured and the mains locked off.",
       "From the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), check the normal terminal switches and the final limit cam and set them back to their correct positions.",
-      "Make test runs with nobody in the car to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
+      "With nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [
       "ओवरट्रैवल का कारण जाने बिना फाइनल लिमिट रीसेट या ब्रिज न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
       "कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
-      "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें।",
+      "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें, और ब्रेक या रोप को केवल कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही छुएं।",
       "कार टॉप से केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
-      "कार में किसी के बिना, पहले इंस्पेक्शन और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, पहले इंस्पेक्शन और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
     ],
     resetProcedure:
       "Once the car is moved back inside the limits the final limit closes, and a competent person then resets the latched fault at the controller.",
@@ -1808,14 +1808,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check that the manual bypass switch is back in its normal position after any maintenance.",
       "Measure the output load with the clamp meter as above and remove any loads added beyond what the UPS was sized for.",
       "Clean the fans and filters with the UPS shut down, isolated and locked off as its maker describes, then test the batteries and replace weak blocks with matched ones.",
-      "Transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor with nobody in the car.",
+      "Transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "UPS अलार्म लॉग पढ़कर पता करें कि वह बायपास पर क्यों गया (ओवरलोड, ओवरटेम्परेचर, इन्वर्टर या बैटरी फॉल्ट)।",
       "मेंटेनेंस के बाद मैन्युअल बायपास स्विच वापस नॉर्मल पोज़िशन में है यह चेक करें।",
       "ऊपर बताए क्लैंप मीटर से आउटपुट लोड नापें और UPS की क्षमता से ज़्यादा जोड़े गए लोड हटाएं।",
       "मेकर के तरीके से UPS बंद, आइसोलेट और लॉक ऑफ करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मिलते-जुलते ब्लॉक से बदलें।",
-      "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट को खाली (कार में कोई व्यक्ति नहीं) फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
+      "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट को खाली (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
     ],
     resetProcedure:
       "Once the cause is cleared, transfer the UPS back to inverter mode from its front panel and clear its alarm log.",
@@ -1877,11 +1877,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the motor cold, power isolated and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
-      "A qualified person measures the motor current in each phase with a CAT-rated clamp meter, touching nothing else, during an up run with full test weights and nobody in the car, and compares it with the nameplate",
+      "A qualified person measures the motor current in each phase with a CAT-rated clamp meter, touching nothing else, during an up run with full test weights, nobody in the car and the landings clear, and compares it with the nameplate",
     ],
     multimeterTestPointsHi: [
       "मोटर ठंडी होने पर, पावर आइसोलेट करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
-      "योग्य व्यक्ति पूरे टेस्ट वेट वाले अप रन में (कार में कोई व्यक्ति नहीं) CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, हर फेज़ का मोटर करंट नापे और नेमप्लेट से मिलाए",
+      "योग्य व्यक्ति पूरे टेस्ट वेट वाले अप रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, हर फेज़ का मोटर करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
       "PTC chain, motor cold: low resistance, within the motor maker's value for the number and type of sensors fitted",
@@ -1891,14 +1891,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Let the motor cool with the lift out of service, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
       "Measure the cold PTC chain; an open chain means a sensor or wiring fault rather than overheating.",
-      "With hands clear of the brake and sheave, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
+      "With hands clear of the brake and sheave, on an inspection run command with nobody in the car and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
       "Check the motor fan and the machine room ventilation, and confirm the motor data and tuning in the drive.",
       "Return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
-      "हाथ ब्रेक और शीव से दूर रखकर चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
+      "हाथ ब्रेक और शीव से दूर रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
       "मोटर फैन और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
       "लिफ्ट सर्विस में दें और व्यस्त समय में चलते हुए मोटर करंट और तापमान पर नज़र रखें।",
     ],
@@ -1963,11 +1963,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the lift stopped and isolated, measure the resistance across each landing lock contact while gently moving the door (it should stay near 0 Ω)",
-      "Monitor the lock circuit input at the controller during an inspection run past each floor with nobody in the car",
+      "Monitor the lock circuit input at the controller during an inspection run past each floor with nobody in the car and the landings clear",
     ],
     multimeterTestPointsHi: [
       "लिफ्ट रोककर और आइसोलेट करके, दरवाज़े को हल्का हिलाते हुए हर लैंडिंग लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
-      "कार में किसी के बिना हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करें",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करें",
     ],
     expectedNormalValues: [
       "Lock contact resistance: near 0 Ω and steady when the door is moved by hand",
@@ -1977,20 +1977,21 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault log to see at which floors the lock circuit opened, then take the lift out of service.",
       "At each suspect landing, working from the car top boarded after setting inspection and operating the car-top stop switch from the landing, check the clearance between the car door vane and the lock rollers as the car passes.",
-      "Isolate power and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
+      "Isolate and lock off power and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
       "Tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
-      "Run with nobody in the car in inspection and then in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
+      "With nobody in the car and the landings clear, run in inspection and then in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से देखें कि किन फ्लोर पर लॉक सर्किट टूटा, फिर लिफ्ट को सर्विस से बाहर करें।",
       "हर संदिग्ध लैंडिंग पर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, वहां से, कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप चेक करें।",
-      "पावर आइसोलेट करके लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
+      "पावर आइसोलेट और लॉक ऑफ करके लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
       "लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
-      "कार में किसी के बिना पहले इंस्पेक्शन और फिर नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
     ],
     resetProcedure:
-      "After the repair, reset the latched safety circuit fault at the controller once the lock circuit stays closed through a full run.",
-    resetProcedureHi: "रिपेयर के बाद, पूरे रन में लॉक सर्किट बंद रहने पर कंट्रोलर पर लैच हुआ सेफ्टी सर्किट फॉल्ट रीसेट करें।",
+      "After the repair, reset the latched safety circuit fault at the controller, then confirm on the test runs that the lock circuit stays closed through a full run.",
+    resetProcedureHi:
+      "रिपेयर के बाद कंट्रोलर पर लैच हुआ सेफ्टी सर्किट फॉल्ट रीसेट करें, फिर टेस्ट रन में पुष्टि करें कि पूरे रन में लॉक सर्किट बंद रहता है।",
     calibrationRequirement:
       "Set each landing lock so that its locking element is engaged by at least the depth the applicable code and the lock maker require before the contact closes.",
     requiredTools: ["Multimeter", "Feeler Gauge", "Measuring Tape"],
@@ -2063,14 +2064,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Take the lift out of normal service and watch the status LEDs with the doorway clear.",
       "With the door operator supply isolated and any open landing barriered, clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
-      "With the operator still isolated and locked off, realign the strips so they face each other squarely, and tighten their brackets.",
+      "With the operator still isolated and locked off, realign the strips so they face each other squarely, tighten their brackets and shade the receiver from direct sunlight or a lamp shining into it.",
       "With the door operator supply isolated and locked off, check the strip cables where they flex with the door, and replace a damaged cable or strip pair.",
       "Test by breaking the beam at several heights while the door closes, and confirm it reopens every time.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को नॉर्मल सर्विस से बाहर करें और खाली दरवाज़े के साथ स्टेटस LED देखें।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
-      "ऑपरेटर आइसोलेट और लॉक ऑफ रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें।",
+      "ऑपरेटर आइसोलेट और लॉक ऑफ रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें, और रिसीवर को सीधी धूप या उस पर पड़ने वाले लैंप से बचाएं।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर दरवाज़े के साथ मुड़ने वाली जगह पर स्ट्रिप केबल देखें और खराब केबल या स्ट्रिप जोड़ी बदलें।",
       "दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर बीम रोककर टेस्ट करें और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
     ],
@@ -2135,11 +2136,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ट्रैवलिंग केबल में सेंसर की तार टूटी है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter checks the levelling sensor output at the controller input as the car, with nobody in it, passes the vane in inspection",
+      "A qualified person using insulated probes on a CAT III meter checks the levelling sensor output at the controller input as the car, with nobody in it and the landings clear, passes the vane in inspection",
       "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
@@ -2152,19 +2153,19 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top run the car slowly in inspection to that floor and inspect the vane or magnet and its bracket.",
       "Refit or straighten the vane and set it centred in the sensor, at the same height relative to the floor as at the other landings.",
       "Check the sensor and its wiring, clean the sensor, and replace a sensor that does not switch.",
-      "Re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car.",
+      "Re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट वाली फ्लोर नोट करें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
       "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार टॉप से इंस्पेक्शन में कार को धीरे उस फ्लोर तक ले जाएं और वेन या मैग्नेट व उसका ब्रैकेट देखें।",
       "वेन दोबारा लगाएं या सीधा करें और उसे सेंसर के बीच में, बाकी लैंडिंग जैसी ऊंचाई पर सेट करें।",
       "सेंसर और वायरिंग चेक करें, सेंसर साफ करें और न बदलने वाला सेंसर बदलें।",
-      "कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में किसी के बिना हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
+      "कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
     ],
     resetProcedure:
-      "A correction run to a terminal landing with nobody in the car resets the floor count, after which the fault is cleared from the keypad.",
+      "A correction run to a terminal landing with nobody in the car and the landings clear resets the floor count, after which the fault is cleared from the keypad.",
     resetProcedureHi:
-      "कार में किसी के बिना टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर काउंट रीसेट होता है, उसके बाद कीपैड से फॉल्ट क्लियर करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर काउंट रीसेट होता है, उसके बाद कीपैड से फॉल्ट क्लियर करें।",
     calibrationRequirement:
       "Run the controller's shaft learning trip after moving or replacing any vane, and trim each floor's levelling to the stopping accuracy the applicable code and the maker's data allow.",
     requiredTools: ["Multimeter", "Measuring Tape", "Spanner Set"],
@@ -2239,14 +2240,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
-      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing with nobody in the car.",
+      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
       "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
-      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना निचली लैंडिंग तक टेस्ट रन करें।",
+      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना और लैंडिंग खाली रखकर निचली लैंडिंग तक टेस्ट रन करें।",
     ],
     resetProcedure:
       "The buffer switch closes once the plunger is fully extended, and a competent person then resets the safety circuit fault at the controller.",
@@ -2324,16 +2325,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the controller log to find which node went bus off and when, then take the lift out of service.",
       "With power off, measure the bus resistance and compare it with the maker's value; where a 120 Ω terminator belongs at each end, about 120 Ω means one is missing and about 40 Ω means one too many.",
-      "Check CAN-H and CAN-L polarity and the connectors at every node, and test the travelling cable cores while flexing the cable.",
+      "With power still off, check CAN-H and CAN-L polarity and the connectors at every node, and test the travelling cable cores for continuity while flexing the cable.",
       "Separate the CAN cable from motor and door power cables and earth the shield as the controller maker specifies.",
-      "Power up, confirm that the controller sees every node, and make runs with nobody in the car over the full travel with door operations.",
+      "Power up, confirm that the controller sees every node, and make runs with nobody in the car and the landings clear over the full travel with door operations.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर लॉग से पता करें कौन-सा नोड कब बस ऑफ हुआ, फिर लिफ्ट को सर्विस से बाहर करें।",
       "पावर बंद करके बस रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं; जहां दोनों सिरों पर 120 Ω टर्मिनेटर होने चाहिए, वहां लगभग 120 Ω मतलब एक टर्मिनेटर कम है और लगभग 40 Ω मतलब एक ज़्यादा है।",
-      "हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और केबल मोड़ते हुए ट्रैवलिंग केबल के कोर टेस्ट करें।",
+      "पावर बंद ही रखकर हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और केबल मोड़ते हुए ट्रैवलिंग केबल के कोर की कंटिन्यूटी टेस्ट करें।",
       "CAN केबल को मोटर और डोर पावर केबल से अलग करें और शील्ड को कंट्रोलर मेकर के बताए तरीके से अर्थ करें।",
-      "पावर चालू करें, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और कार में किसी के बिना, दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
+      "पावर चालू करें, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
     ],
     resetProcedure:
       "A node in bus off rejoins once the bus is repaired and the node or controller is power-cycled, and the logged fault is then cleared from the keypad.",
@@ -2410,14 +2411,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Measure the room temperature and read the drive and controller logs for overtemperature events.",
       "Isolate and lock off the fan circuit and repair or replace a failed fan or thermostat.",
-      "Clear blocked vents and louvres and keep the air path to the controller open.",
+      "Clear blocked vents and louvres, keep the air path to the controller open, and report direct sun on an uninsulated roof or wall to the building owner for shading or insulation.",
       "Check that the air conditioner runs and is sized for the heat given off by the drive and controller.",
       "With the controller isolated, locked off and the DC bus discharged (proved with a CAT-rated meter), clean dust from the drive heatsink and the controller fans, then watch the temperature over a busy period.",
     ],
     stepByStepResolutionHi: [
       "कमरे का तापमान नापें और ओवरटेम्परेचर घटनाओं के लिए ड्राइव और कंट्रोलर लॉग पढ़ें।",
       "फैन सर्किट आइसोलेट करके लॉक करें और खराब फैन या थर्मोस्टेट रिपेयर करें या बदलें।",
-      "बंद वेंट और लूवर खोलें और कंट्रोलर तक हवा का रास्ता खुला रखें।",
+      "बंद वेंट और लूवर खोलें, कंट्रोलर तक हवा का रास्ता खुला रखें, और बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप की बात छाया या इंसुलेशन के लिए बिल्डिंग मालिक को बताएं।",
       "देखें कि AC चलता है और ड्राइव व कंट्रोलर की गर्मी के हिसाब से सही क्षमता का है।",
       "कंट्रोलर आइसोलेट करके लॉक करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें और व्यस्त समय में तापमान पर नज़र रखें।",
     ],

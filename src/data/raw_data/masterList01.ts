@@ -75,7 +75,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Motor winding insulation breaking down when hot, or a sharp dip in the supply voltage during the run.",
     ],
     troubleshootingSteps: [
-      "1. Car mein koi na ho, inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
+      "1. Car mein koi na ho aur landings saaf hon, inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
       "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
       "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein.",
     ],
@@ -96,7 +96,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Teeno phase ka input voltage meter se naapein aur drive ki rated input range se milayein.",
-      "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ka resistance naapein aur uski wiring aur connection check karein.",
+      "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ka resistance naap kar uski rating plate ya drive manual ki value se milayein aur uski wiring aur connection check karein.",
       "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho aur landings saaf hon, jaanchein.",
     ],
     safetyPrecaution:

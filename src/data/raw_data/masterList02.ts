@@ -35,7 +35,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Door panel pushed or shaken by passengers or wind pressure in the shaft, breaking the lock circuit momentarily.",
     ],
     troubleshootingSteps: [
-      "1. Fault history mein floor dekhein aur us floor par door vane aur lock roller ki clearance inspection speed par check karein, car mein koi na ho.",
+      "1. Fault history mein floor dekhein aur us floor par door vane aur lock roller ki clearance inspection speed par check karein, car mein koi na ho aur landings saaf hon.",
       "2. Car rok kar, stop switch daba kar aur door lock circuit ki supply band karke lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
       "3. Door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein aur car mein koi na ho aur landings saaf hon, tab running mein lock input monitor karein.",
     ],
@@ -60,7 +60,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Brake holding aur traction check karein; overtravel baar baar ho to lift service se bahar rakhein jab tak wajah na mile.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, never bridge a terminal limit switch to move the car, test brake holding only with nobody in the car, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, never bridge a terminal limit switch to move the car, test brake holding only with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
   },
   {
     errorId: "step_e08",

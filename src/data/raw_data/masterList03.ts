@@ -15,9 +15,9 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Drive running at reduced speed (current limit, low supply) so the travel lasts too long.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault log for the floor and direction at the trip, then run the car in inspection with nobody in it and watch that it moves freely along the whole shaft.",
-      "2. With the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks and the brake linings for signs of drag (heat, polished or worn patches); afterwards, with the car released again and the mains restored, check the counterweight balance with test weights, loading them with the car stopped and locked off and making the balance runs with nobody in the car and the landings clear.",
-      "3. Check the door zone and position sensors on the car top and their magnets at the floors, then reset the fault and make a test run with nobody in the car and the landings clear.",
+      "1. Read the fault log for the floor and direction at the trip and the drive's record of speed and current (a drive held at reduced speed by its current limit or a low supply also stretches the run time); then, with the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks and the brake linings for signs of drag (heat, polished or worn patches).",
+      "2. With the car released again and the mains restored, reset the fault once and run the car in inspection with nobody in it and the landings clear, watching that it moves freely along the whole shaft; then check the counterweight balance with test weights, loading them with the car stopped and locked off and making the balance runs with nobody in the car and the landings clear.",
+      "3. From the car top, check the door zone and position sensors and their magnets at the floors, then make a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
@@ -39,7 +39,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "1. Read 0004 in the KONE fault list for the fitted software before acting; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "2. Note from the fault log when 0004 was logged (at rest, at start, during travel or while levelling), at which floor, and any code logged just before it.",
       "3. With the meaning read from the list, use the LCECPU status LEDs to find which input or board reports 0004, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "4. Reset 0004 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "4. Reset 0004 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "DANGER: Never leave a bridge across the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, lock off the supply before touching wiring, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -59,10 +59,10 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for the floor, then close each landing door and check that its lock engages with full contact bite.",
       "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped and the controller isolated and locked off, check clearance between the car door coupler and each lock roller, and adjust where it touches.",
-      "3. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, measure the lock string floor by floor to find an open contact or wire, and repair it with the car stopped, the stop switch operated and the controller isolated and locked off.",
+      "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire, and repair it before the supply is restored.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and measure the live lock string only as a qualified person with insulated probes and a CAT-rated meter, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and check the lock string only with the controller isolated and locked off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "kone_0026",
@@ -81,10 +81,10 @@ export const masterList03: readonly RawMasterItem[] = [
       "1. Read 0026 in the KONE fault list for the fitted software before acting; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "2. Note from the fault log when 0026 was logged (at rest, at start, during travel or while levelling), at which floor, and any code logged just before it.",
       "3. With the meaning read from the list, use the LCECPU status LEDs to find which input or board reports 0026, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "4. Reset 0026 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "4. Reset 0026 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while 0026 is unexplained, lock off the supply and secure the car before touching any wiring, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car.",
+      "DANGER: Keep the lift out of normal service while 0026 is unexplained, lock off the supply and secure the car before touching any wiring, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car and the landings clear.",
   },
   {
     errorId: "kone_0083",
@@ -103,10 +103,10 @@ export const masterList03: readonly RawMasterItem[] = [
       "1. Read 0083 in the KONE fault list for the fitted software before acting; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "2. Note from the fault log when 0083 was logged (at rest, at start, during travel or while levelling), at which floor, and any code logged just before it.",
       "3. With the meaning read from the list, use the LCECPU status LEDs to find which input or board reports 0083, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "4. Reset 0083 once and test in inspection with nobody in the car; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "4. Reset 0083 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging boards or opening terminals while tracing 0083, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car and a stop switch at hand.",
+      "Lock off the supply before unplugging boards or opening terminals while tracing 0083, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0101",

@@ -36,7 +36,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input status to see which ES chain input has lost voltage.",
-      "2. Follow the chain from that point with a meter, checking the pit, car-top and machine switches in turn.",
+      "2. Trace the chain voltage from the controller's chain terminals towards that point, as a qualified person with the meter, to find the open section; then, with the supply locked off, check the pit, car-top and machine switches of that section for continuity in turn (the car-top stop switch reads open while it is held operated for car-top access, so do not take it for the fault).",
       "3. With the supply locked off, dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -97,7 +97,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
       "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
-      "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car.",
+      "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
@@ -176,7 +176,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
-      "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately to find the fault.",
+      "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately to find the fault; if both test good, have the drive's earth leakage detection and output stage checked.",
       "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:

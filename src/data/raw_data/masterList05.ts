@@ -16,7 +16,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the error log and the safety circuit status on the controller display to see which part of the chain is open.",
-      "2. Check that every emergency stop button on the car roof, in the pit and at the machine is released.",
+      "2. Check that every emergency stop button on the car roof, in the pit and at the machine is released (the car-roof one from the landing before boarding, since it is operated again for car-top access).",
       "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse and make an inspection run with nobody in the car and the landings clear before normal operation.",
     ],
     safetyPrecaution:
@@ -136,7 +136,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which stations are missing from the error log or diagnostics menu.",
-      "2. Have a qualified person check the bus supply at those stations with insulated probes on a CAT-rated meter, then check continuity up to them with the bus supply locked off.",
+      "2. Have a qualified person check the bus supply at those stations with insulated probes on a CAT-rated meter, then, with the bus supply locked off, check continuity up to them and that the bus termination is fitted as the wiring diagram shows.",
       "3. With the bus supply locked off, swap the suspect board for a spare set to the same address, then power up and check that all stations return.",
     ],
     safetyPrecaution:

@@ -35,7 +35,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Mains voltage high or carrying surges.",
     ],
     troubleshootingSteps: [
-      "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged (proved with a CAT-rated meter), and look for burnt or loose leads.",
+      "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged (proved with a CAT-rated meter), compare it with the value on its rating plate or in the drive manual, and look for burnt or loose leads.",
       "2. Check the deceleration settings against the commissioning values.",
       "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only), with nobody in the car and the landings clear.",
     ],
@@ -160,7 +160,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. From the car top on inspection as in step 1, with the car stopped, check the lock string wiring at that landing and repair it with the controller supply locked off, then watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
-      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and run the checks past the floor with nobody in the car.",
+      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and run the checks past the floor with nobody in the car and the landings clear.",
   },
   {
     errorId: "tke_2005",
@@ -176,11 +176,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top (boarded as the precaution says), with the car stopped and the door operator isolated, check the car door contact alignment and contact pressure with the door closed.",
-      "2. Check the door cable and connector for a loose or broken core.",
+      "2. With the door operator still isolated, check the door cable and connector for a loose or broken core.",
       "3. Check the door operator's closed holding force, then monitor the contact during test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the operator before hands go near the door, and make the test runs with nobody in the car.",
+      "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the operator before hands go near the door, and make the test runs with nobody in the car and the landings clear.",
   },
   {
     errorId: "tke_2012",
@@ -256,11 +256,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the safety chain status at the controller to find the open section.",
-      "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure, with nobody in the car.",
+      "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure, with nobody in the car and the landings clear.",
       "3. From the pit, entered as the precaution says, check the governor tension weight height and the pit junction box, repair, and test with an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the lift with any part of the safety circuit bridged, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and make the inspection test run with nobody in the car.",
+      "DANGER: Never run the lift with any part of the safety circuit bridged, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and make the inspection test run with nobody in the car and the landings clear.",
   },
   {
     errorId: "tke_3008",
@@ -275,9 +275,9 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Governor or safety gear switch operated by vibration or out of adjustment.",
     ],
     troubleshootingSteps: [
-      "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake.",
+      "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake, touching the brake only with the car and counterweight secured and the mains locked off.",
       "2. Inspect the governor, its rope and tension pulley, and the safety gear and rails for marks.",
-      "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed with nobody in the car and the landings clear before normal service.",
+      "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed, each with nobody in the car and the landings clear, before normal service.",
     ],
     safetyPrecaution:
       "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",

@@ -36,7 +36,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether the trip happens with a heavy car going down or an empty car going up, which points to regeneration.",
-      "2. With the supply locked off and the bus discharged (proved with a CAT-rated meter), measure the resistor and check its connections and thermal switch.",
+      "2. With the supply locked off and the bus discharged (proved with a CAT-rated meter), measure the resistor, compare it with the value on its rating plate or in the inverter manual, and check its connections and thermal switch.",
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only) and check the slowdown settings against the commissioning values.",
     ],
     safetyPrecaution:
@@ -116,7 +116,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the controller's safety circuit indicators to narrow down the open section.",
-      "2. If the safety gear has set, find out why (governor trip, overspeed or a rope fault), then release it by the maker's procedure with nobody in the car and inspect the rails and gear before reset.",
+      "2. If the safety gear has set, find out why (governor trip, overspeed or a rope fault), then release it by the maker's procedure with nobody in the car and the landings clear and inspect the rails and gear before reset.",
       "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection with nobody in the car and the landings clear before normal operation.",
     ],
     safetyPrecaution:
@@ -157,7 +157,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, measure the stopping error at each floor to see if it is one floor or all floors.",
       "2. For one floor, reset that plate from the car top; for all floors, watch brake closing from clear of the machine with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off, check the ropes and sheave grooves for signs of slip.",
-      "3. Repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car.",
+      "3. Repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep passengers out of the car during leveling tests (test weights only for the loaded runs), because a step at the sill can cause a fall, keep hands away from the brake while it is watched and adjust it only with the car and counterweight secured and the mains locked off, and reset leveling plates from the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
@@ -296,7 +296,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, on an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
-      "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, and reset the release switch.",
+      "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, set the release switch and check its wiring for continuity to the controller.",
       "3. Repair or replace what these checks found, then test brake release and holding in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -320,7 +320,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then reset and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the lift with the safety chain bridged, make the inspection run with nobody in the car, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Never run the lift with the safety chain bridged, make the inspection run with nobody in the car and the landings clear, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er52",
