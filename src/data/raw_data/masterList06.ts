@@ -19,7 +19,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault record for output current, speed and direction at the trip, and note whether it happens with an empty car or only under load.",
       "2. Watch the brake at start in inspection mode, with nobody in the car, the landings clear and yourself clear of the sheave, brake and ropes, hands away, and confirm that both brake arms lift fully before the motor turns.",
-      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads and insulation-test motor and cable phase-to-earth and phase-to-phase.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads, insulation-test motor and cable phase to earth, test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
       "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling, and after any encoder or motor work repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car and the landings clear.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
@@ -81,7 +81,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection, with nobody in the car and the landings clear.",
-      "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; then check guide shoes or rollers and rail joints along the hoistway from the car top.",
+      "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; afterwards, with the mains restored and the car on inspection, check guide shoes or rollers and rail joints along the hoistway from the car top.",
       "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
     ],
     safetyPrecaution:
@@ -100,9 +100,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Braking resistor or braking unit not absorbing energy (open resistor, loose wire, failed braking transistor)",
     ],
     troubleshootingSteps: [
-      "1. Measure the line voltages at the controller input with the lift idle and again at start (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the line voltages at the controller input with the lift idle and again at the start of a run made with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate, and check its wiring.",
-      "3. Check the car balance and lengthen the acceleration slightly if the car overhauls hard at start.",
+      "3. Check the car balance (test weights loaded only with the car stopped and the mains locked off, runs with nobody in the car and the landings clear) and lengthen the acceleration slightly if the car overhauls hard at start.",
     ],
     safetyPrecaution:
       "Measure the live line voltages only as a qualified person with insulated probes and a CAT-rated meter, and lock off and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor terminals, letting the resistor cool first.",
@@ -122,7 +122,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm from the fault record that the trip occurs during slowdown, and note direction and load.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor at the controller braking terminals against the value on its rating plate, check its connections, and replace a burnt resistor only with one of the same value and power.",
-      "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors.",
+      "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors with runs made with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "The braking resistor stays hot and its terminals carry DC bus voltage, so isolate and lock off, wait for full discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
@@ -180,7 +180,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rectifier or charging circuit inside the drive failing",
     ],
     troubleshootingSteps: [
-      "1. Measure all three phases at the controller input while the empty car starts (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure all three phases at the controller input while the empty car starts, with the landings clear (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
       "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],
@@ -280,7 +280,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Long running at high current, or carrier frequency set higher than needed",
     ],
     troubleshootingSteps: [
-      "1. Check that the cooling fan runs while the drive is working, then clean the heatsink fins with the controller isolated and locked off and the DC bus discharged (proved with a CAT-rated meter).",
+      "1. Check that the cooling fan runs while the drive is working during a run with nobody in the car and the landings clear, then clean the heatsink fins with the controller isolated and locked off and the DC bus discharged (proved with a CAT-rated meter).",
       "2. Measure the machine-room temperature against the ambient limit in the controller data and check ventilation or air conditioning.",
       "3. Compare the running current with the rating and lower the carrier frequency if it was raised.",
     ],
@@ -405,7 +405,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check that the brake opens fully at start, watching from clear of the sheave and brake during an inspection start with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the brake applied and the car parked, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before unmounting or adjusting the encoder.",
+      "Keep the brake applied and the car parked, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before swapping or reconnecting the encoder wires.",
   },
   {
     errorId: "monarch_err22",
@@ -500,7 +500,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. Compare encoder travel with actual car position; then, with the car and counterweight secured against movement and the mains locked off, look for rope slip marks on the sheave.",
+      "1. With the car and counterweight secured against movement and the mains locked off, look for rope slip marks on the sheave first; then compare encoder travel with actual car position during an inspection run with nobody in the car and the landings clear.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
@@ -540,7 +540,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Control board hardware failing",
     ],
     troubleshootingSteps: [
-      "1. Switch the controller off and on and note whether the fault returns at once or only while running.",
+      "1. Switch the controller off and on and note whether the fault returns at once or only while running, making any run with nobody in the car and the landings clear.",
       "2. With the controller isolated and locked off, check cabinet earthing and the surge suppressors on contactor and brake coils.",
       "3. If it returns, replace the control board and restore parameters.",
     ],
@@ -739,7 +739,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Wiring to the slow-down switch input broken",
     ],
     troubleshootingSteps: [
-      "1. Check the slow-down input states with the car at the terminal floors and mid-hoistway.",
+      "1. Check the slow-down input states with the car at the terminal floors and mid-hoistway, moving the empty car in inspection with the landings clear.",
       "2. Check the switch and its cam on the car top in inspection mode.",
       "3. After moving a switch, repeat hoistway learning with nobody in the car and the landings clear.",
     ],
@@ -800,7 +800,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running.",
-      "2. With the controller isolated and locked off, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (near 0 Ω) and, with the terminations unplugged, for no continuity between the two wires.",
+      "2. With the controller isolated and locked off, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (each core reading low and about the same as a healthy spare core of the same cable) and, with the terminations unplugged, for no continuity between the two wires.",
       "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
     ],
     safetyPrecaution:
@@ -959,12 +959,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Board damaged by surge or moisture",
     ],
     troubleshootingSteps: [
-      "1. Measure the control supply at the board against the value on the wiring diagram, and watch whether it dips when the contactors or the brake operate.",
+      "1. Measure the control supply at the board against the value on the wiring diagram, and watch whether it dips when the contactors or the brake operate during runs made with nobody in the car and the landings clear.",
       "2. With the controller isolated and locked off, look for moisture, dust or burn marks on the board and its connectors.",
       "3. Replace the control board if the fault returns after a clean power-up, and restore parameters.",
     ],
     safetyPrecaution:
-      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, isolate and lock off the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
+      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, make every run with nobody in the car and the landings clear, isolate and lock off the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
   },
   {
     errorId: "monarch_err40",
@@ -1000,7 +1000,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. At the floor where the fault is logged, place test weights in the car only while it is stopped with the mains locked off; then, with nobody in the car or across the sill and the landing barriered, measure how far the loaded car drifts and how often re-leveling starts.",
-      "2. Prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear; with the car and counterweight secured against movement and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels.",
+      "2. With the car and counterweight secured against movement and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels; then prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
     safetyPrecaution:
@@ -1059,9 +1059,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car stuck on the safety gear or heavily out of balance",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car and the landings clear, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
-      "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, test the motor circuit with an insulation tester and look over each output contactor pole and the motor lead joints for burning or looseness.",
-      "3. Check the car is not set on its safety gear or jammed in the guides before trying to move it again.",
+      "1. Before any run, check that the car is not set on its safety gear or jammed in the guides (if it is, free it first as step 3 says); only then, with nobody in the car and the landings clear, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
+      "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, compare the winding resistance U-V, V-W and W-U (the three should match closely; one much lower or open marks the fault), test the motor circuit to earth with an insulation tester and look over each output contactor pole and the motor lead joints for burning or looseness.",
+      "3. If the car was set on its safety gear or jammed, free it only as the precaution says and check the guides and guide shoes before trying to move it again.",
     ],
     safetyPrecaution:
       "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and for the safety gear, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1120,7 +1120,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
-      "2. Test the brake holding torque by the maker's brake test, with nobody in the car and the landings clear; with the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil.",
+      "2. With the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil; only then reset and test the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:

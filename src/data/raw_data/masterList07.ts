@@ -16,7 +16,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and direction stored with the fault and start at the landing locks of that zone.",
-      "2. Check lock contact overlap and the clearance between the car door coupler and each lock roller as the car passes.",
+      "2. Check lock contact overlap and, from the car top with the car moving on inspection and nobody in the car, the clearance between the car door coupler and each lock roller as the car passes.",
       "3. Check the car door contact and the door lock feedback wiring to the main board, and, with the controller isolated and locked off, tighten loose terminals.",
     ],
     safetyPrecaution:
@@ -1447,7 +1447,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
       "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
-      "3. If motor, cables and encoder are sound, have the drive power module checked.",
+      "3. If motor, cables and encoder are sound, watch that the brake lifts fully at an inspection start with nobody in the car and the landings clear, and compare the acceleration settings with the commissioning record; if these are sound too, have the drive power module checked.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the drive output or motor terminals, keep the car parked with the brake holding and secured so the sheave cannot turn (a turning motor generates at its terminals), and run the pole angle learning only with nobody in the car and the landings clear.",
@@ -1761,7 +1761,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 86 returns.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and run any tuning only with the car empty and the hoistway clear.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and make any test run only with the car empty and the landings clear.",
   },
   {
     errorId: "step_e87",

@@ -76,7 +76,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
-      "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, and confirm the load weighing device reads correctly.",
+      "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, comparing the motor current up and down, and confirm the load weighing device reads correctly.",
       "3. With the mains locked off, check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
     ],
     safetyPrecaution:
@@ -155,7 +155,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Supply transformer or feeder cable too small, so the voltage sags as the lift accelerates.",
     ],
     troubleshootingSteps: [
-      "1. Record the drive input voltage during a start with test weights and nobody in the car and the landings clear, using a CAT-rated meter or recorder, to catch the sag.",
+      "1. Record the drive input voltage during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, using a CAT-rated meter or recorder, to catch the sag.",
       "2. With the supply locked off upstream of the main breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and retighten the input terminals, breaker and main contactor.",
       "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; if LU repeats with a healthy supply, have the drive's charging circuit checked.",
     ],
@@ -876,8 +876,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the encoder pulse count and motor speed settings against the encoder and motor nameplates.",
-      "2. Compare speed reference and feedback over a run with nobody in the car and the landings clear, and correct the gains.",
-      "3. Inspect the brake linings and air gap and test the brake's holding before returning the lift to service.",
+      "2. Before any run, inspect the brake linings and air gap with the car and counterweight secured and the mains locked off; then make the brake holding test as the precaution says and have the overspeed governor checked.",
+      "3. Then compare speed reference and feedback over a run with nobody in the car and the landings clear, and correct the gains.",
     ],
     safetyPrecaution:
       "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked, inspect the brake only with the car and counterweight secured and the mains locked off, and make the holding test as the maker's procedure gives with nobody in the car and the landings clear.",
@@ -896,7 +896,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
-      "2. Check car load, the load weighing signal and the counterweight balance, the balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear.",
+      "2. Check the car load and the load weighing signal, and check the counterweight balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear.",
       "3. Check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
