@@ -116,7 +116,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input display to see at which point of the chain the voltage is lost.",
-      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) through the pit, car-top and machine switches.",
+      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) at the controller and machine-room terminals; check the pit and car-top switches with the controller isolated and locked off, contact by contact for continuity, because the stop switch you operate on entering the pit or the car top opens the chain itself and a live trace past it shows nothing.",
       "3. With the controller isolated and locked off, dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, then restore power and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -136,8 +136,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch on the service tool whether DOL arrives when the doors are fully open.",
-      "2. Check the operator belt, motor and opening speed, and the door controller's own fault display.",
-      "3. Clean the sill and track, check the rollers at the affected floor and test opening at every floor.",
+      "2. Read the door controller's own fault display and watch the opening speed; then, with the operator isolated and locked off, check its belt, pulleys and motor plug.",
+      "3. With the landing barriered and the operator still isolated, clean the sill and track and check the rollers at the affected floor; then restore power and test opening at every floor with the landings clear.",
     ],
     safetyPrecaution:
       "Stop the car at the floor so it cannot be called away, isolate and lock off the operator before touching its belt, barrier the landing before working on the sill, track or rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -157,7 +157,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find on the service tool which chain input is missing when the doors are closed: car door or landing locks.",
       "2. Check the lock hook and contact gap at the affected landing and the car door contact, and clean the sill.",
-      "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated and locked off), then cycle the doors at every floor.",
+      "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated and locked off), then cycle the doors at every floor with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a door contact or lock to move the car (a landing door that opens with the car away is a fall hazard), barrier the landing before working on a landing lock, the coupler, the lock rollers or the sill across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and isolate and lock off the door operator before hands go near its mechanism or the door edges.",
@@ -276,8 +276,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0101, since the same number is also the Drive Current event on this controller; then read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
-      "2. Check brake lift and the drive current during a run with nobody in the car and the landings clear; look for safety gear drag or tight guides.",
-      "3. From the car top, boarded as the precaution says, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off, then reset and test several runs with nobody in the car and the landings clear.",
+      "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and from the car top, boarded as the precaution says, look for safety gear drag or tight guides.",
+      "3. From the car top, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off; then reset and, on several runs with nobody in the car and the landings clear, watch brake lift and the drive current.",
     ],
     safetyPrecaution:
       "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, work on the brake only with the car and counterweight secured and the mains locked off, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -336,7 +336,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool or the controller LEDs which section of the chain is open.",
-      "2. Measure along the chain from the supply side until the voltage is lost, then inspect that switch and its wiring.",
+      "2. Measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself; then inspect the open switch and its wiring.",
       "3. With the controller isolated and locked off, repair the open point, then reset and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
@@ -356,11 +356,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and time from the event log, and check the DW input with all doors closed.",
-      "2. Check each landing lock in turn with a meter, starting at floors where the fault was logged.",
-      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then test the lock at every floor.",
+      "2. From the car top, check each landing lock contact in turn, starting at floors where the fault was logged: with the car stopped at that floor, the landing door closed and the controller isolated and locked off, measure across the contact for continuity; a made contact reads near 0 Ω and steady, a faulty one reads open or unsteady.",
+      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then test the lock at every floor with the car on inspection and nobody else in it.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the live lock chain only as a qualified person with a CAT-rated meter and insulated probes, barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the lock contacts only with the controller isolated and locked off, barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0202",
@@ -495,7 +495,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Low or unbalanced mains supply limiting the drive output.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input on all three phases under load (insulated probes, CAT-rated meter, qualified person only); the phases should match each other and the rated supply on the drive label within its tolerance.",
+      "1. Measure the mains voltage at the drive input on all three phases under load, on a run with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only); the phases should match each other and the rated supply on the drive label within its tolerance.",
       "2. With the supply isolated and locked off, check the motor contactor contacts and terminals for burning.",
       "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; repair the lost phase.",
     ],
@@ -555,12 +555,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake mechanically held: a seized plunger, dirt or a misfitted release lever.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0106, since the same number is also the DTO operating mode on this controller; then, on inspection with nobody in the car and the landings clear, check on the service tool whether the coil voltage falls to zero when the brake is dropped.",
-      "2. With the car and counterweight secured and the mains locked off, inspect the brake contactor and the brake mechanism for sticking parts.",
+      "1. Check the text the display shows with 0106, since the same number is also the DTO operating mode on this controller; then, with the car and counterweight secured and the mains locked off, inspect the brake contactor for welded or sticking contacts and the brake mechanism for a seized plunger, dirt or a misfitted release lever.",
+      "2. Only once the contactor and mechanism are sound, restore power and, on inspection with nobody in the car and the landings clear, check on the service tool that the coil voltage falls to zero and the brake switch changes over when the brake is dropped.",
       "3. Repair the cause and prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not set can let the car move, so keep the lift out of service, secure the car and counterweight and lock off the mains before working on the brake contactor or mechanism, and release the brake by hand only by the maker's procedure, as a trained person with the car empty and in contact with a second person at the landings.",
+      "DANGER: A brake that does not set can let the car move, so keep the lift out of service, secure the car and counterweight and lock off the mains before working on the brake contactor or mechanism, and refit a misfitted release lever as the maker shows, never leaving the brake held open.",
   },
   {
     errorId: "otis_svt_0205",
@@ -596,8 +596,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
-      "2. On a run with nobody in the car and the landings clear, watch that the brake lifts fully and check the drive current; then check the brake for drag with the car and counterweight secured and the mains locked off, and the guide shoes and safety gear from the car top.",
-      "3. Before a reset, check the position sensors from the car top and, with the mains locked off, look for rope slip marks on the sheave.",
+      "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and the guide shoes and safety gear for drag from the car top.",
+      "3. Still before the reset, check the position sensors and vanes from the car top and, with the mains locked off, look for rope slip marks on the sheave; then reset and, on a run with nobody in the car and the landings clear, watch that the brake lifts fully and check the drive current.",
     ],
     safetyPrecaution:
       "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -697,7 +697,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Move the car down on inspection, following the maker's recovery procedure for the final limit.",
       "2. Check the top slowdown and stop switches and their cams or vanes.",
-      "3. Inspect brake and traction, reset the final limit, and test the top approach at low speed first with nobody in the car and the landings clear.",
+      "3. Inspect brake and traction with the car and counterweight secured and the mains locked off, reset the final limit, and test the top approach at low speed first with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, keep clear of the overhead structure, and inspect the brake only with the car and counterweight secured and the mains locked off.",
@@ -756,7 +756,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the controller which part of the loop is open.",
-      "2. Measure along the loop (a qualified person with a CAT-rated meter and insulated probes) to find the open point, and check the supply fuse with the supply isolated and locked off.",
+      "2. Measure along the loop at the controller and machine-room terminals (a qualified person with a CAT-rated meter and insulated probes) to find the open section, and check the supply fuse with the supply isolated and locked off; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the loop itself.",
       "3. With the controller isolated and locked off, close or repair the open point, then reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
@@ -796,11 +796,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before boarding, set inspection and operate the car-top stop switch from the landing; then check the car-top station and note the inspection switch position.",
-      "2. Measure through the car-top circuit to find the open contact.",
+      "2. With the controller isolated and locked off, check the car-top circuit contact by contact for continuity; the stop switch you operated reads open, so check it on its own in both positions, and any other contact that reads open is the fault.",
       "3. With the controller isolated and locked off, repair or replace the switch, then test stop and inspection operation from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: The car-top stop switch protects everyone on the car roof, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated whenever you are there except while moving on inspection, never bridge it, and measure the live circuit only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: The car-top stop switch protects everyone on the car roof, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated whenever you are there except while moving on inspection, never bridge it, and check its circuit only with the controller isolated and locked off.",
   },
   {
     errorId: "otis_svt_0306",
@@ -837,7 +837,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the door operator's own status and fault indication.",
       "2. Run the door from the door controller on service mode and watch the belt, motor and clutch.",
-      "3. Check the clutch engagement with landing rollers at the floors in the event log, then test opening at all floors.",
+      "3. Check the clutch engagement with landing rollers at the floors in the event log, then test opening at all floors with the landings clear.",
     ],
     safetyPrecaution:
       "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate and lock off the door operator before touching its belt, pulleys or clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1016,7 +1016,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the time, car position and count of 0200 events to see whether it is one event or a repeating one.",
-      "2. Check the chain section by section with a meter, starting where the controller shows the voltage lost.",
+      "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself.",
       "3. With the controller isolated and locked off, repair the open point, then reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
     ],
     safetyPrecaution:
@@ -1156,11 +1156,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Count the 0211 entries in the log and note whether they cluster at one floor, in one direction or with heavy loads.",
-      "2. Where they cluster at one floor, look at the guide rails, the position vane and the sensor there; where they follow heavy loads, check the car balance and the drive's current limit.",
-      "3. Check the sheave grooves and ropes for slip marks before any reset, then watch the log over a day of service.",
+      "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and from the car top the safety gear and guide shoes for drag; where the entries cluster at one floor, look at the guide rails, the position vane and the sensor there.",
+      "3. Check the sheave grooves and ropes for slip marks before any reset; then reset, and where the entries follow heavy loads check the car balance and the drive's current limit on runs with nobody in the car and the landings clear, and watch the log over a day of service.",
     ],
     safetyPrecaution:
-      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the sheave and ropes only with the car and counterweight secured and the mains locked off, and check rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the brake, sheave and ropes only with the car and counterweight secured and the mains locked off, and check the safety gear, guide shoes, rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_0212",
@@ -1636,7 +1636,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read how often 0301 repeats and at which floor the car stood each time.",
-      "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured; where it is random, check the loop terminals and the supply fuse.",
+      "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured and the controller isolated and locked off, contact by contact for continuity (a stop switch you operate to get there opens the loop itself); where it is random, read the loop voltage at the controller terminals as a live reading and check the supply fuse with the supply locked off.",
       "3. With the controller isolated and locked off, repair the open point, then watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
@@ -1696,11 +1696,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
-      "2. Check the car-top station wiring and the switch contact for wear or water, measuring through the station only as a qualified person with insulated probes and a CAT-rated meter.",
+      "2. Check the car-top station wiring and the switch contact for wear or water; with the controller isolated and locked off, check the station contact by contact for continuity, reading the stop switch you operated on its own in both positions, since it reads open while operated.",
       "3. With the controller isolated and locked off, replace a worn switch, then test the stop and inspection controls from the car top.",
     ],
     safetyPrecaution:
-      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and measure the live station only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and check the station contacts only with the controller isolated and locked off.",
   },
   {
     errorId: "otis_0400",

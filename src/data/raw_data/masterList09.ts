@@ -15,12 +15,12 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Position or speed signals are lost: failed or misaligned door-zone sensors or magnets, a faulty encoder or loose encoder coupling, or rope slip on the traction sheave so that the car travels less than the drive expects.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note where the car stopped and whether it moved at all, then, with nobody in the car and the landings clear, run on inspection between two floors and watch the brake (from clear of the sheave, brake and ropes, hands away) and the car movement.",
-      "2. On that same empty-car inspection run, check that the brake lifts fully and evenly on both sides and that its monitoring switches change over; then, from the car top, check that the safety gear and guide shoes are free.",
-      "3. Check the door-zone sensors and magnets for gap and alignment, and with the mains locked off the encoder coupling and the ropes and sheave grooves for slip marks; repair what you find before resetting 0001, then make several test runs with nobody in the car and the landings clear.",
+      "1. Read the fault history and note where the car stopped, whether it moved at all and how it was loaded; do not reset 0001 yet.",
+      "2. Before any reset, with the car and counterweight secured and the mains locked off, check the brake for drag and free movement and its monitoring switches, the encoder coupling, and the ropes and sheave grooves for slip marks; then, from the car top, check that the safety gear and guide shoes are free and the door-zone sensors and magnets are in gap and alignment.",
+      "3. Repair what you find, reset 0001 once and, with nobody in the car and the landings clear, run on inspection between two floors, watching from clear of the sheave, brake and ropes (hands away) that the brake lifts fully and evenly on both sides and its monitoring switches change over; then make several test runs on normal with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Do not reset drive time supervision again and again to keep the lift running: check brake lift and rope traction first, because a held or slipping car can move unexpectedly once freed, touch or adjust the brake or its monitoring switches only with the car and counterweight secured against movement in both directions and the mains locked off, look at the ropes and sheave grooves only with the mains locked off and the car secured, and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Do not reset drive time supervision again and again to keep the lift running: check the brake, rope traction and the free running of the car first, with the mains locked off, because a held or slipping car can move unexpectedly once freed; watch brake lift only on the inspection run after the single reset; touch or adjust the brake or its monitoring switches only with the car and counterweight secured against movement in both directions and the mains locked off; look at the ropes and sheave grooves only with the mains locked off and the car secured; and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0003",
@@ -30,13 +30,13 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0003 on this software has stuck, changed state at the wrong moment or lost its signal; 0003 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0003 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A board or supply in the circuit named for 0003 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0003, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown.",
-      "2. Clear first any fault logged just before 0003, such as a drive trip or a safety circuit break, and check whether 0003 still comes back on its own.",
+      "2. Clear first any fault logged just before 0003, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0003 still comes back on its own.",
       "3. Read 0003 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -70,13 +70,13 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0007 on this software has stuck, changed state at the wrong moment or lost its signal; 0007 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0007 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0007, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0007 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0007 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0007, such as a drive trip or a safety circuit break, and check whether 0007 still comes back on its own.",
+      "2. Clear first any fault logged just before 0007, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0007 still comes back on its own.",
       "3. Read 0007 in the KONE fault list and put right what it points to; then clear 0007, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -110,7 +110,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0021 on this software has stuck, changed state at the wrong moment or lost its signal; 0021 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0021 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A board or supply in the circuit named for 0021 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
     ],
@@ -130,7 +130,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0022 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0022 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0022 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0022 may point to a different circuit on Minispace lifts.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0022 on this software, most often where it passes a plug-in board, a junction box or the travelling cable.",
       "2. 0022 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0022 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -150,7 +150,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0023 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0023 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0023 on this software has stuck, changed state at the wrong moment or lost its signal; 0023 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0023 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A board, setting or software release changed on this lift since it last ran without 0023, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0023, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -190,7 +190,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0036 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0036 may point to a different circuit on Minispace lifts.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0036 on this software, most often where it passes a plug-in board, a junction box or the travelling cable.",
       "2. 0036 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -230,7 +230,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0044 on this software has stuck, changed state at the wrong moment or lost its signal; 0044 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0044 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A board or supply in the circuit named for 0044 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
     ],
@@ -250,7 +250,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0048 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0048 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0048 on this software has stuck, changed state at the wrong moment or lost its signal; 0048 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0048 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0048, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0048 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -270,7 +270,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0071 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0071 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0071 on this software has stuck, changed state at the wrong moment or lost its signal; 0071 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0071 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A board or supply in the circuit named for 0071 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0071, so the board's check no longer fits the fitted equipment.",
     ],
@@ -310,7 +310,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0078 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0078 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0078 on this software has stuck, changed state at the wrong moment or lost its signal; 0078 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0078 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A board, setting or software release changed on this lift since it last ran without 0078, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0078, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -336,7 +336,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
-      "2. Clear first any fault logged just before 0083, such as a drive trip or a safety circuit break, and check whether 0083 still comes back on its own.",
+      "2. Clear first any fault logged just before 0083, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0083 still comes back on its own.",
       "3. Read 0083 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -430,7 +430,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0003 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0003 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0003 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0003 may point to a different circuit on Minispace lifts.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0003 on this software, most often where it passes a plug-in board, a junction box or the travelling cable.",
       "2. 0003 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0003 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -490,7 +490,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0007 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0007 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0007 on this software has stuck, changed state at the wrong moment or lost its signal; 0007 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0007 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A board or supply in the circuit named for 0007 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0007, so the board's check no longer fits the fitted equipment.",
     ],
@@ -550,7 +550,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0021 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0021 may point to a different circuit on Minispace lifts.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0021 on this software, most often where it passes a plug-in board, a junction box or the travelling cable.",
       "2. 0021 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0021 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -570,13 +570,13 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0025 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0025 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0025 on this software has stuck, changed state at the wrong moment or lost its signal; 0025 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0025 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0025, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0025 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0025 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0025, such as a drive trip or a safety circuit break, and check whether 0025 still comes back on its own.",
+      "2. Clear first any fault logged just before 0025, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0025 still comes back on its own.",
       "3. Read 0025 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0025 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -610,7 +610,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0036 on this software has stuck, changed state at the wrong moment or lost its signal; 0036 may point to a different circuit on Minispace lifts, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0036 on this software has stuck, changed state at the wrong moment or lost its signal.",
       "2. A board, setting or software release changed on this lift since it last ran without 0036, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0036, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -630,7 +630,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0044 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0044 may point to a different circuit on Minispace lifts.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0044 on this software, most often where it passes a plug-in board, a junction box or the travelling cable.",
       "2. 0044 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0044 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -650,7 +650,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0051 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0051 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0051 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0051 may point to a different circuit on Minispace lifts.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0051 on this software, most often where it passes a plug-in board, a junction box or the travelling cable.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0051 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0051 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -670,7 +670,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0060 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0060 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0060 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0060 may point to a different circuit on Minispace lifts.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0060 on this software, most often where it passes a plug-in board, a junction box or the travelling cable.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0060 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0060 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
@@ -736,7 +736,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0090 is shown.",
-      "2. Clear first any fault logged just before 0090, such as a drive trip or a safety circuit break, and check whether 0090 still comes back on its own.",
+      "2. Clear first any fault logged just before 0090, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0090 still comes back on its own.",
       "3. Read 0090 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0090 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -756,7 +756,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Clear first any fault logged just before 0102, such as a drive trip or a safety circuit break, and check whether 0102 still comes back on its own.",
+      "2. Clear first any fault logged just before 0102, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0102 still comes back on its own.",
       "3. Read 0102 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -777,7 +777,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0105 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. If that circuit proves sound, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
+      "3. Put right what that check finds, reset 0105 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0105 returns, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -857,7 +857,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Read 0130 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. If that circuit proves sound, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
+      "3. Put right what that check finds, reset 0130 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0130 returns, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -876,7 +876,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0160 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0160, such as a drive trip or a safety circuit break, and check whether 0160 still comes back on its own.",
+      "2. Clear first any fault logged just before 0160, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0160 still comes back on its own.",
       "3. Read 0160 in the KONE fault list and put right what it points to; then clear 0160, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -916,7 +916,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0021 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Clear first any fault logged just before 0021, such as a drive trip or a safety circuit break, and check whether 0021 still comes back on its own.",
+      "2. Clear first any fault logged just before 0021, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0021 still comes back on its own.",
       "3. Read 0021 in the KONE fault list and put right what it points to; then clear 0021, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -956,7 +956,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0023 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0023, such as a drive trip or a safety circuit break, and check whether 0023 still comes back on its own.",
+      "2. Clear first any fault logged just before 0023, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0023 still comes back on its own.",
       "3. Read 0023 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -1016,7 +1016,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
-      "2. Clear first any fault logged just before 0036, such as a drive trip or a safety circuit break, and check whether 0036 still comes back on its own.",
+      "2. Clear first any fault logged just before 0036, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0036 still comes back on its own.",
       "3. Read 0036 in the KONE fault list and put right what it points to; then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -1076,7 +1076,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0043 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0043, such as a drive trip or a safety circuit break, and check whether 0043 still comes back on its own.",
+      "2. Clear first any fault logged just before 0043, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0043 still comes back on its own.",
       "3. Read 0043 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0043 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1176,7 +1176,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0058, such as a drive trip or a safety circuit break, and check whether 0058 still comes back on its own.",
+      "2. Clear first any fault logged just before 0058, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0058 still comes back on its own.",
       "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -1217,7 +1217,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0071: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0071 first appeared.",
-      "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0071 to KONE service support for further diagnosis.",
+      "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; put right what the check finds, reset 0071 once and test on inspection with nobody in the car and the landings clear; if that circuit proves sound, the list has no clear entry for this software or 0071 returns, keep the lift out of service and pass the fault log with 0071 to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1236,7 +1236,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0072 is shown.",
-      "2. Clear first any fault logged just before 0072, such as a drive trip or a safety circuit break, and check whether 0072 still comes back on its own.",
+      "2. Clear first any fault logged just before 0072, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0072 still comes back on its own.",
       "3. Read 0072 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1336,7 +1336,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
-      "2. Clear first any fault logged just before 0078, such as a drive trip or a safety circuit break, and check whether 0078 still comes back on its own.",
+      "2. Clear first any fault logged just before 0078, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0078 still comes back on its own.",
       "3. Read 0078 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
