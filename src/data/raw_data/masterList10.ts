@@ -16,8 +16,8 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log and the safety circuit status on the controller display to find which section of the chain opened first.",
-      "2. Make sure nobody is on the car roof or in the pit, release every stop switch, then measure the chain section by section with the meter on the safety supply until the open contact is found: the safety supply voltage is present up to the open contact and missing after it.",
-      "3. Find out why that contact opened; replace a blown fuse only after the earth fault is cleared and with the supply isolated and locked off, and make an inspection run with nobody in the car and the landings clear before normal service.",
+      "2. With the lift kept out of normal service, nobody in the car and the landings clear, make sure nobody is on the car roof or in the pit, release every stop switch, then measure the chain section by section from the controller terminals with the meter on the safety supply until the open contact is found: the safety supply voltage is present up to the open contact and missing after it.",
+      "3. Find out why that contact opened; if the fuse blew, find the earth fault first by insulation-testing the safety circuit wiring to earth section by section with the supply isolated and locked off and the electronic boards disconnected, clear it, and only then replace the fuse; make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit to find the open contact or to restore service, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -37,7 +37,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0002 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0002, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0002 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
@@ -58,7 +58,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0003 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0003, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0003, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0003 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0003 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -79,7 +79,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0004 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Clear first any fault logged just before F 0004, such as a drive trip or a safety circuit break, then check whether F 0004 still returns on its own.",
+      "2. Trace and clear first any fault logged just before F 0004, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0004, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0004 stays away.",
     ],
     safetyPrecaution:
@@ -120,7 +120,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0012 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0012, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0012, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0012 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0012 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -140,8 +140,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0015 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; find out also whether a board, setting or software release was changed just before F 0015 first appeared.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0015 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
     ],
     safetyPrecaution:
@@ -241,7 +241,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault log or diagnostics menu which stations are missing.",
-      "2. Measure the bus supply at those stations (a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations for continuity end to end (near 0 Ω) and for no connection between cores.",
+      "2. Measure the bus supply at those stations (a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations end to end (each core should read about the same low resistance as the other cores of that cable; an open or clearly higher core is the break) and for no connection between cores.",
       "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then check that all stations report again.",
     ],
     safetyPrecaution:
@@ -261,7 +261,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. F 0081 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0081 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
+      "1. Read F 0081 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, which is then the one to trace first.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0081, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Reset F 0081 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
@@ -282,7 +282,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. F 0090 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0090 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
+      "1. Read F 0090 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, which is then the one to trace first.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0090, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Reset F 0090 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
@@ -324,7 +324,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0110 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0110 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0110 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0110, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0110 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0110 stays away.",
     ],
     safetyPrecaution:
@@ -345,7 +345,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0002 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0002, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -366,7 +366,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0005 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0005 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0005 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0005, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset F 0005 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -386,8 +386,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0010 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0010 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Clear first any fault logged just before F 0010, such as a drive trip or a safety circuit break, then check whether F 0010 still returns on its own.",
+      "1. Read F 0010 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0010 first appeared.",
+      "2. Trace and clear first any fault logged just before F 0010, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0010, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0010 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0010 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -407,8 +407,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0015 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0015 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read F 0015 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, which is then the one to trace first.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0015 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -428,7 +428,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. F 0018 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0018 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
+      "1. Read F 0018 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, which is then the one to trace first.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0018, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Reset F 0018 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
@@ -449,8 +449,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A contact, sensor or input in the circuit that the fault list names for F 0025 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0025 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Clear first any fault logged just before F 0025, such as a drive trip or a safety circuit break, then check whether F 0025 still returns on its own.",
+      "1. Read F 0025 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0025 first appeared.",
+      "2. Trace and clear first any fault logged just before F 0025, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0025, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0025 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0025 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -471,7 +471,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0030 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0030, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0030, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0030 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0030 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -492,7 +492,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0035 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0035 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0035 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0035, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0035 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0035 stays away.",
     ],
     safetyPrecaution:
@@ -513,7 +513,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0040 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Clear first any fault logged just before F 0040, such as a drive trip or a safety circuit break, then check whether F 0040 still returns on its own.",
+      "2. Trace and clear first any fault logged just before F 0040, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0040, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0040 stays away.",
     ],
     safetyPrecaution:
@@ -534,7 +534,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0050 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0050 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0050 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0050, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset F 0050 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -554,8 +554,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A board, setting or software release changed since the lift last ran without F 0055, so a check no longer matches the installed equipment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down F 0055 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Clear first any fault logged just before F 0055, such as a drive trip or a safety circuit break, then check whether F 0055 still returns on its own.",
+      "1. Before resetting, write down F 0055 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; find out also whether a board, setting or software release was changed just before F 0055 first appeared.",
+      "2. Trace and clear first any fault logged just before F 0055, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0055, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0055 stays away.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0065 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0065 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0065 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0065, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0065 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0065 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -596,8 +596,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A contact, sensor or input in the circuit that the fault list names for F 0070 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0070 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Clear first any fault logged just before F 0070, such as a drive trip or a safety circuit break, then check whether F 0070 still returns on its own.",
+      "1. Read F 0070 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0070 first appeared.",
+      "2. Trace and clear first any fault logged just before F 0070, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0070, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0070 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0070 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -618,7 +618,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0080 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0080 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0080 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0080, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0080 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0080 stays away.",
     ],
     safetyPrecaution:
@@ -639,7 +639,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0085 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Clear first any fault logged just before F 0085, such as a drive trip or a safety circuit break, then check whether F 0085 still returns on its own.",
+      "2. Trace and clear first any fault logged just before F 0085, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0085, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0085 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0085 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -660,7 +660,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0095 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0095 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0095 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0095, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0095 stays away.",
     ],
     safetyPrecaution:
@@ -680,8 +680,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0100 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0100 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Clear first any fault logged just before F 0100, such as a drive trip or a safety circuit break, then check whether F 0100 still returns on its own.",
+      "1. Read F 0100 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0100 first appeared.",
+      "2. Trace and clear first any fault logged just before F 0100, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0100, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0100 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0100 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -701,8 +701,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0105 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down F 0105 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Before resetting, write down F 0105 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; find out also whether a board, setting or software release was changed just before F 0105 first appeared.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0105, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0105 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0105 stays away.",
     ],
     safetyPrecaution:
@@ -722,8 +722,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A contact, sensor or input in the circuit that the fault list names for F 0115 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0115 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Clear first any fault logged just before F 0115, such as a drive trip or a safety circuit break, then check whether F 0115 still returns on its own.",
+      "1. Read F 0115 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0115 first appeared.",
+      "2. Trace and clear first any fault logged just before F 0115, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0115, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0115 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0115 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -744,7 +744,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0120 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0120, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0120, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0120 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0120 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -765,7 +765,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0130 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Clear first any fault logged just before F 0130, such as a drive trip or a safety circuit break, then check whether F 0130 still returns on its own.",
+      "2. Trace and clear first any fault logged just before F 0130, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0130, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0130 stays away.",
     ],
     safetyPrecaution:
@@ -786,7 +786,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0140 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0140 first appeared.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0140 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0140, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset F 0140 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -806,8 +806,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0150 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down F 0150 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0150, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Before resetting, write down F 0150 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; find out also whether a board, setting or software release was changed just before F 0150 first appeared.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0150, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0150 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0150 stays away.",
     ],
     safetyPrecaution:
@@ -827,8 +827,8 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A contact, sensor or input in the circuit that the fault list names for F 0160 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0160 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Clear first any fault logged just before F 0160, such as a drive trip or a safety circuit break, then check whether F 0160 still returns on its own.",
+      "1. Read F 0160 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0160 first appeared.",
+      "2. Trace and clear first any fault logged just before F 0160, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0160, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0160 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0160 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -849,7 +849,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0015 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -912,7 +912,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0018 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -933,7 +933,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0019 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -996,7 +996,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0022 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1017,7 +1017,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0023 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1038,7 +1038,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0024 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1079,7 +1079,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0026 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; note also any fault logged just before it, which is then the one to trace first.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0026 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1101,7 +1101,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0027 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1122,7 +1122,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0028 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1143,7 +1143,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0029 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1185,7 +1185,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0031 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1206,7 +1206,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0032 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1227,7 +1227,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0033 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1269,7 +1269,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0035 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1290,7 +1290,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0036 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1311,7 +1311,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0037 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1332,7 +1332,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0038 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1374,7 +1374,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0040 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1395,7 +1395,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0041 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1416,7 +1416,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0042 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1479,7 +1479,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0045 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:

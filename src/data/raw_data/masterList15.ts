@@ -15,8 +15,8 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the controller's display and fault history: note E01, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "1. Before clearing anything, read the controller's display and fault history: note E01, the time, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E01 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -36,7 +36,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 in the Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E02 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E03, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear E03 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
     ],
     safetyPrecaution:
@@ -155,8 +155,8 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E15 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the controller's display and fault history: note E15, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "1. Before clearing anything, read the controller's display and fault history: note E15, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; check in the service record whether work was done just before E15 first appeared.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E15 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -175,7 +175,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Er01 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Record Er01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list.",
+      "1. Record Er01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list; note also any fault logged just before it, which is then the one to trace first.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
@@ -215,7 +215,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er03 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Record Er03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list.",
+      "1. Record Er03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list; check in the service record whether work was done just before Er03 first appeared.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er03, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er03 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
@@ -235,7 +235,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Er07 stored as the follow-on of another error just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, write down Er07 and the values the controller stored with it, as a reset can clear them.",
+      "1. Before clearing anything, write down Er07 and the values the controller stored with it, as a reset can clear them; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read Er07 in the Arkel error list for the installed software, watch the input it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er07 to Arkel support.",
     ],
@@ -255,7 +255,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Er15 stored as the follow-on of another error just before it, such as a drive trip, a supply dip or a safety circuit break, which is then the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Open the error record on the controller's keypad and note Er15 with floor, direction, speed and time, and any error stored with it.",
+      "1. Open the error record on the controller's keypad and note Er15 with floor, direction, speed and time, and any error stored with it; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read Er15 in the Arkel error list for the installed software, watch the input or section it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er15, make one supervised run on inspection and one on normal, with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
@@ -275,7 +275,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. ERR-01 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Record ERR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list.",
+      "1. Record ERR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list; note also any fault logged just before it, which is then the one to trace first.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
     ],
@@ -290,12 +290,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-02 (confirm meaning in the Hedefsan code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-02 (अर्थ Hedefsan की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Hedefsan code list for the fitted Control Plus / HD Mini software gives the meaning of ERR-02; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
+      "1. The Hedefsan code list for the fitted Control Plus / HD Mini software gives the meaning of ERR-02; a code with a nearby number can mean something quite different, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, ERR-02 among them; check these before reading ERR-02 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when ERR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Hedefsan code list.",
+      "1. Note when ERR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Hedefsan code list; check in the service record whether work was done just before ERR-02 first appeared.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear ERR-02 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
@@ -315,7 +315,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR-03 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Record ERR-03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list.",
+      "1. Record ERR-03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list; check in the service record whether work was done just before ERR-03 first appeared.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-03, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
@@ -336,7 +336,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-10 in the Hedefsan code list for the fitted Control Plus / HD Mini software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Hedefsan code list, watch the input or board it names on the controller's display and fault record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Hedefsan code list, watch the input or board it names on the controller's display and fault record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -355,7 +355,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E16 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Record E16 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
+      "1. Record E16 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list; check in the service record whether work was done just before E16 first appeared.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E16, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear E16 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
     ],
@@ -375,7 +375,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. E17 shown as the follow-on of another fault logged just before it, or a loose plug or terminal on that circuit in the cabinet or the travelling cable.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log.",
+      "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged with a CAT-rated meter) check the plugs, terminals and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
     ],
@@ -410,12 +410,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E20 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E20 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E20; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E20; a code with a nearby number can mean something quite different, so the number alone says nothing about the circuit.",
       "2. A monitored input or a link between boards not matching what the controller expects; which one E20 watches is given only by the Johnson Lifts code list, and the controller's display and fault history show which input changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E20 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when E20 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
+      "1. Note when E20 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list; check in the service record whether work was done just before E20 first appeared.",
       "2. On the controller's display and fault history, see which inputs change when E20 appears; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the Johnson Lifts code list names for E20, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E20 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
@@ -435,7 +435,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. E21 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit in the cabinet or the travelling cable.",
     ],
     troubleshootingSteps: [
-      "1. Note when E21 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when E21 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read E21 in the Johnson Lifts code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
@@ -450,7 +450,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E22 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E22 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E22; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E22; a code with a nearby number can mean something quite different, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E22 among them; check these before reading E22 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E22 show whether there is a pattern.",
     ],
@@ -490,7 +490,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E24 (confirm meaning in the Johnson Lifts code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट E24 (अर्थ Johnson Lifts की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E24; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
+      "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E24; a code with a nearby number can mean something quite different, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E24 among them; check these before reading E24 as one part's fault.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E24 show whether there is a pattern.",
     ],
@@ -515,7 +515,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. E25 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Record E25 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
+      "1. Record E25 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list; note also any fault logged just before it, which is then the one to trace first.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E25, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E25 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
@@ -536,7 +536,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -556,7 +556,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er02 in the Arkel error list for the fitted ARCODE / ARCU software, and compare the dates of the Er02 entries in the error record with the service record of recent work.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
@@ -575,8 +575,8 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Er03 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of Er03 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "1. Read the text of Er03 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors; note also any fault logged just before it, which is then the one to trace first.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er03 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -596,7 +596,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er04 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -615,8 +615,8 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er05 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of Er05 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "1. Read the text of Er05 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors; check in the service record whether work was done just before Er05 first appeared.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear Er05 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
     ],
     safetyPrecaution:
@@ -635,8 +635,8 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er06 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the keypad's status pages and error record: note Er06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "1. Before clearing anything, read the keypad's status pages and error record: note Er06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; check in the service record whether work was done just before Er06 first appeared.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er06 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -655,8 +655,8 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er07 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of Er07 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "1. Read the text of Er07 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors; check in the service record whether work was done just before Er07 first appeared.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er07 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -675,7 +675,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Er08 stored as the follow-on of another error just before it, such as a drive trip or a supply dip.",
     ],
     troubleshootingSteps: [
-      "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping.",
+      "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read Er08 in the Arkel error list, then with the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter check the device, plugs and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er08, make one supervised run on inspection and one on normal, with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
@@ -696,7 +696,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er09 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er09 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -715,7 +715,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Er10 stored as the follow-on of another error just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, write down Er10 and the values the controller stored with it, as a reset can clear them.",
+      "1. Before clearing anything, write down Er10 and the values the controller stored with it, as a reset can clear them; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read Er10 in the Arkel error list, watch the signal it names on the keypad's status pages during an inspection run with nobody in the car and the landings clear, then lock off the supply and check that circuit, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er10 to Arkel support.",
     ],
@@ -735,7 +735,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if TR-01 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Record TR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Trio Elevators code list.",
+      "1. Record TR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Trio Elevators code list; check in the service record whether work was done just before TR-01 first appeared.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear TR-01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
@@ -750,12 +750,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault TR-02 (confirm meaning in the Trio Elevators code list)",
     errorTitleHi: "कंट्रोलर फॉल्ट TR-02 (अर्थ Trio Elevators की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Trio Elevators code list for the fitted Microprocessor Controller software gives the meaning of TR-02; the meanings of the codes numbered next to it do not carry over, so the number alone says nothing about the circuit.",
+      "1. The Trio Elevators code list for the fitted Microprocessor Controller software gives the meaning of TR-02; a code with a nearby number can mean something quite different, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, TR-02 among them; check these before reading TR-02 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if TR-02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when TR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Trio Elevators code list.",
+      "1. Note when TR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Trio Elevators code list; check in the service record whether work was done just before TR-02 first appeared.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
     ],
@@ -775,7 +775,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. SH-01 shown as the follow-on of another fault logged just before it, such as a supply dip or a safety circuit break.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down SH-01 and the car state shown with it, as a reset may clear the log.",
+      "1. Before resetting, write down SH-01 and the car state shown with it, as a reset may clear the log; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read SH-01 in the Sharp Elevators code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
     ],
@@ -795,7 +795,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. SH-02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Record SH-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Sharp Elevators code list.",
+      "1. Record SH-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Sharp Elevators code list; note also any fault logged just before it, which is then the one to trace first.",
       "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Sharp Elevators code list gives for SH-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear SH-02 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],

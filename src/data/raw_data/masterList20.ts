@@ -56,8 +56,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor phase by phase; a reading near zero to earth marks the faulty phase.",
-      "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current; then re-enter the motor data (or re-learn it in the mode the drive manual allows, under the same conditions) before a test run in inspection with nobody in the car and the landings clear.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor phase by phase (a reading near zero to earth marks the faulty phase), and compare the three phase-to-phase winding resistances with a low-resistance meter (they should match each other closely; one clearly lower marks a short between phases).",
+      "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, under the same conditions) before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -97,7 +97,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.dLS with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -116,7 +116,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. High run current from heavy traffic, a dragging brake or poor counterweight balance.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs during a run with nobody in the car and the landings clear, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink fins.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the temperature in the cabinet and room, compare it with the permitted ambient temperature in the drive manual, and improve ventilation with the building owner.",
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for a dragging brake or unbalanced load before returning to service.",
     ],
@@ -156,9 +156,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive too small for the motor after a machine change.",
     ],
     troubleshootingSteps: [
-      "1. Read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear.",
+      "1. Let the drive's overload counter run down so that E.OL can be reset, then read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear.",
       "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
-      "3. Compare the drive rating with the motor nameplate; let the drive's overload counter run down before a new test.",
+      "3. Compare the drive rating with the motor nameplate, and let the overload counter run down again before any further test.",
     ],
     safetyPrecaution:
       "Keep passengers out until the cause is found, lock off the supply and secure car and counterweight before hands go on the brake, and reach the guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -177,8 +177,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake is open before torque builds; compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in the car and the landings clear.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
+      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake is open before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -258,7 +258,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
       "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine at a start that the brake lifts before the drive builds up current.",
     ],
     safetyPrecaution:
@@ -277,8 +277,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor or encoder parameters wrong after a change, so the current control hunts at speed.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car and the landings clear.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "2. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
@@ -298,7 +298,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor from the drive.",
-      "2. With the motor leads off the drive, measure the winding resistance phase to phase (the three readings should match each other closely; one much lower, or near 0 Ω, marks the short), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
+      "2. With the motor leads off the drive, measure the winding resistance phase to phase with a low-resistance meter (a healthy winding also reads only a fraction of an ohm to a few ohms, so judge by comparison: the three readings should match each other closely, and one clearly lower than the other two marks the short), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
       "3. With the supply still locked off, inspect the output contactor's main contacts and the motor terminal block for burn marks or tracking, and repair the short found; if motor, cable, contactor and terminal block are sound, have the drive output stage checked before the drive is run again.",
     ],
     safetyPrecaution:
@@ -359,7 +359,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.drO with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -420,7 +420,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.PSo with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -440,7 +440,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs while holding at start, at stop or during slow levelling.",
-      "2. On starts and stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake lifts fully, and check its lifting and drop timing against the controller's run sequence.",
+      "2. On starts and stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake lifts fully, and check its lifting and drop timing against the controller's run sequence; adjust the brake, if needed, only with the car and counterweight secured and the supply locked off, as the precaution says.",
       "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding, then let the drive's overload counter run down before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -460,7 +460,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset repeatedly; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor leads.",
-      "2. Insulation-test the motor and cable to earth (a reading near zero marks an earth fault) and check the motor winding resistance phase to phase (the three readings should match each other closely; one much lower marks a shorted winding).",
+      "2. Insulation-test the motor and cable to earth (a reading near zero marks an earth fault) and check the motor winding resistance phase to phase with a low-resistance meter (a healthy winding reads only a fraction of an ohm to a few ohms, so the three readings should match each other closely; one clearly lower marks a shorted winding).",
       "3. If the motor circuit tests sound, do not run the drive again to test it: have its power stage tested by the drive maker's service, and repair or replace the drive before reconnecting the motor.",
     ],
     safetyPrecaution:
@@ -479,7 +479,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor data or encoder feedback wrong, so current control becomes unstable as the speed falls towards the stop.",
     ],
     troubleshootingSteps: [
-      "1. On stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine when the brake drops in relation to zero speed.",
+      "1. On stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine when the brake drops in relation to zero speed; if it drops before zero speed or drags, check the brake and its timing, hands-on only as the precaution says.",
       "2. Compare the deceleration setting with the commissioning record.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
     ],
@@ -499,9 +499,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed loop unstable because of encoder interference.",
     ],
     troubleshootingSteps: [
-      "1. During inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero marks the breakdown).",
-      "3. With the supply still locked off, check the encoder cable routing away from power cables and the earthing of its screen.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero marks the breakdown).",
+      "2. During inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "3. With the supply locked off again, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -519,7 +519,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Carrier frequency or run current too high for the drive size.",
     ],
     troubleshootingSteps: [
-      "1. Check that the fan runs, then isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and clean the heatsink.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and compare it and the carrier frequency setting with the commissioning record.",
     ],
@@ -702,7 +702,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-01 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -723,7 +723,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-02 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -744,7 +744,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-03 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -765,7 +765,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-04 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -786,7 +786,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-05 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -806,8 +806,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
-      "2. With the supply still locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each should show continuity end to end (near 0 Ω) and none to another core or to the shield.",
-      "3. With the supply still locked off and the DC bus proved discharged, replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed.",
+      "2. With the supply still locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each core should read about the same low resistance end to end as the other cores of the same cable (an open or high-reading core is the break), and none should connect to another core or to the shield.",
+      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback.",
@@ -847,7 +847,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag or poor balance before returning to service.",
+      "3. Once the heatsink has cooled and the drive has been reset, measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag or poor balance before returning to service; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -905,9 +905,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake monitoring or brake supply fault.",
     ],
     troubleshootingSteps: [
-      "1. On a start in inspection, with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released; then, with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check its main contacts on all three phases for burning and pitting.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the motor contactor's main contacts on all three phases for burning and pitting and the motor circuit for an open phase (the three phase-to-phase readings, taken at the drive output with the leads off, should match each other); then, with the leads reconnected, on a start in inspection with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released.",
       "2. On the same kind of start (inspection, nobody in the car, landings clear, hands clear of the machine), measure the brake supply voltage at the brake terminals during release and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only); the voltage should reach the rating on the brake nameplate, or the holding value the brake documentation gives where the supply drops after lifting.",
-      "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
+      "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque.",
@@ -967,7 +967,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.PCH with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -1006,8 +1006,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor parameters or encoder offset wrong.",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake lift at start, from a safe place clear of the machine during an inspection run with nobody in the car and the landings clear, and check its timing.",
-      "2. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "1. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "2. Watch the brake lift at start, from a safe place clear of the machine during an inspection run with nobody in the car and the landings clear, and check its timing; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. Check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
@@ -1047,8 +1047,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height suggests binding at the guides there.",
-      "2. Make an inspection run with nobody inside the car and the landings clear, and listen for rubbing at the guides and the brake; then, with the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. With the supply still locked off, check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
+      "2. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); with the motor reconnected and sound, make an inspection run with nobody inside the car and the landings clear, and listen for rubbing at the guides and the brake; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "3. With the supply locked off again, check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1126,7 +1126,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Power module running at high current for long periods because of heavy traffic.",
     ],
     troubleshootingSteps: [
-      "1. Check that the fan runs, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
       "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, and the carrier frequency against the commissioning record.",
     ],
@@ -1207,8 +1207,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the drive's alarm list whether the trip came at start, in acceleration or at speed, and at what current.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake opens before torque builds; then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, before a test run under the same conditions.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake opens before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, before a test run under the same conditions.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1266,9 +1266,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Prolonged high current from traffic or mechanical drag.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan runs, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag or poor balance.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1326,9 +1326,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake opening too late, so the motor starts against it.",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine; then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
-      "2. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear.",
-      "3. If the trip occurs at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
+      "1. Before any further run: if the fault history shows the trip at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
+      "2. With the motor reconnected and those checks sound, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine.",
+      "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine.",
@@ -1386,9 +1386,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive running near its current limit for long periods.",
     ],
     troubleshootingSteps: [
-      "1. Check that the drive fan turns, then clean the heatsink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely by hand and its plug is home, and let the drive cool.",
       "2. Measure the air temperature in the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off), with nobody riding and the landings clear, and wait for the drive to cool below its reset level before resetting.",
+      "3. Once the drive has cooled below its reset level, reset it; only then check that the fan runs during travel and check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off), with nobody riding and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1447,8 +1447,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. With nobody in the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine, and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "3. With nobody in the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine (if it lifts late or drags, check it hands-on only as the precaution says), and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1527,7 +1527,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch reference and actual speed during a run with nobody in the car and the landings clear; a deviation right at start suggests the brake is not lifting in time.",
-      "2. Check that the brake lifts fully (watched from a safe place clear of the machine on a run with nobody in the car and the landings clear), and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
+      "2. Check that the brake lifts fully (watched from a safe place clear of the machine on a run with nobody in the car and the landings clear; any hands-on brake check or adjustment only as the precaution says), and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
     safetyPrecaution: "Secure the car and counterweight and lock off the supply before working on the brake.",
@@ -1546,8 +1546,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the current and speed at the trip from the alarm history.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "3. Watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine; then check the motor data and the acceleration setting against the commissioning record.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "3. Watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine (if it lifts late or drags, check it hands-on only as the precaution says); then check the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1605,7 +1605,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive running near its rated current for long periods.",
     ],
     troubleshootingSteps: [
-      "1. Check the cooling fan, then clean the heat sink with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heat sink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet on a busy day, compare it with the permitted ambient temperature in the drive manual, and improve the room or cabinet ventilation.",
       "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, for brake drag or poor balance.",
     ],
@@ -1626,7 +1626,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core for continuity end to end (near 0 Ω), then measure the encoder supply with the drive powered and compare it with the supply rating on the encoder label.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in, measure the encoder supply with the drive powered and compare it with the supply rating on the encoder label.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
