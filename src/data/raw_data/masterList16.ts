@@ -35,7 +35,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm on the operator's code table what OE means for this firmware; only if it is the encoder or position fault, isolate and lock off the operator and check that the encoder plug seats fully and its pins are clean.",
+      "1. Confirm on the operator's code table what OE means for this firmware; only if it is the encoder or position fault, isolate and lock off the operator and check that the encoder plug seats fully and its pins are clean, that the encoder sits firmly on the motor and that its lead is not run tight beside the motor leads.",
       "2. If OE is confirmed as the position fault: with the lift in inspection, the landing barriered and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
       "3. Where the value jumps or lags, isolate and lock off the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
     ],
@@ -77,7 +77,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm on the operator code table what FS means for this firmware, and note at which landing and on which stroke it appears.",
       "2. If FS is the force or obstruction stop: with the operator isolated and locked off and the landing barriered, clean both sills, check the gibs, then uncouple the car and landing panels and move each by hand to find which side is stiff.",
-      "3. If it is the force or obstruction stop: with that landing still barriered, check the landing door self-closer weight, its rope and the spring, and repair before resetting the operator; for any other meaning follow the check the table gives.",
+      "3. If it is the force or obstruction stop: with that landing still barriered, check the landing door self-closer weight, its rope and the spring and repair what is found; only then reset the operator and test-cycle the door with the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Never raise the closing force setting to clear FS, because closing force must stay within the limit the door code allows; isolate and lock off the operator and barrier the landing before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
@@ -135,7 +135,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm dE on the operator code list, then watch several cycles and note whether it comes on opening or closing and at which landing.",
+      "1. Confirm dE on the operator code list, then watch several cycles with the landings clear and note whether it comes on opening or closing and at which landing.",
       "2. If dE is the end-position fault: with the landing barriered and the operator isolated and locked off, check the coupler vane gap to the landing rollers at the landing concerned and adjust the door line-up.",
       "3. If it is the end-position fault and the rollers are worn: with the landing barriered and the operator isolated and locked off, replace the hanger or eccentric rollers and reset the up-thrust clearance before relearning with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
@@ -276,7 +276,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E01 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E01 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -296,7 +296,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E02 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E02 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -336,7 +336,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -356,8 +356,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E05 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -396,7 +396,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
       "3. Clear Err 11.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -456,8 +456,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 16.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
-      "3. Clear Err 16.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "3. Clear Err 16.0 and test-cycle the door at several landings under supervision with the landings kept clear, watching on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -476,7 +476,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 21.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear Err 21.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -576,8 +576,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm the meaning of E-10 in the NICE900 code list first; if it is the overload, isolate and lock off the controller, move the door by hand to feel whether it runs heavy, and put worn rollers and a bent track right.",
-      "2. If it is the overload, with the controller still isolated and locked off, clean the light curtain lenses, then restore power and watch whether the door keeps reopening with nothing in the way.",
-      "3. If it is the overload, reset once the controller has cooled and compare the door weight and current settings with the record; if the list names another circuit, check that circuit instead.",
+      "2. If it is the overload, with the controller still isolated and locked off, clean the light curtain lenses and check the curtain connectors.",
+      "3. If it is the overload, once the controller has cooled compare the door weight and current settings with the record, then reset E-10 and, with the landings clear, watch whether the door keeps reopening with nothing in the way; if the list names another circuit, check that circuit instead.",
     ],
     safetyPrecaution:
       "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate and lock it off before moving the door by hand or cleaning the light curtain, barrier the landing while working at its rollers or track, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
@@ -596,7 +596,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed limits and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed limits and the car door contact reach it.",
       "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -656,8 +656,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when D08 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator board's status LEDs and the lift controller's fault log for the entries logged just before it.",
-      "2. Watch on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the operator board's supply connection, the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board.",
-      "3. Clear D08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the operator board's supply connection, the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board.",
+      "3. Clear D08, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cabling is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -676,7 +676,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of code 11 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear code 11 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -696,7 +696,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look code 12 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. Clear code 12 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -736,7 +736,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 14 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -756,8 +756,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of code 15 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 15 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if code 15 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -796,7 +796,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -856,8 +856,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E08 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. Clear E08, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. Clear E08, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -876,7 +876,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E09, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear E09, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -896,7 +896,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E10 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Clear E10, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -936,7 +936,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look SEM-02 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear SEM-02 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -956,8 +956,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take SEM-03, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
-      "3. Clear SEM-03 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "3. Clear SEM-03 and test-cycle the door at several landings under supervision with the landings kept clear, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -996,7 +996,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-05 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1056,8 +1056,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
-      "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision, watching on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1076,7 +1076,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 27.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. After the checks, clear Err 27.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1096,7 +1096,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look BST-01 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
       "3. Clear BST-01, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1136,7 +1136,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when BST-03 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's fault record for the entries logged just before it.",
-      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply terminals, and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain plug at the controller.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply terminals, and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain plug at the controller; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear BST-03, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1156,8 +1156,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of BST-04 in the maker's code list for this operator and its software version, then read the controller's fault record: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply terminals, the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller.",
-      "3. Clear BST-04 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply terminals, the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller.",
+      "3. Clear BST-04 and test-cycle the door at several landings under supervision with the landings kept clear, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1196,7 +1196,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. Clear E20 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1256,8 +1256,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E23 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E23 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if E23 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1276,7 +1276,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E24, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. After the checks, clear E24, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1296,7 +1296,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1336,7 +1336,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E27 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1356,8 +1356,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E28, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
-      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1396,7 +1396,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1456,8 +1456,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E33 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. Watch on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door operator isolated and locked off inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E33 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
+      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if E33 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1476,7 +1476,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E34 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E34 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1496,7 +1496,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E35 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E35 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1516,7 +1516,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Clear E15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1576,8 +1576,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E18 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. Clear E18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. Clear E18 and test-cycle the door at several landings under supervision with the landings kept clear, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1596,7 +1596,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E19, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear E19 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1616,7 +1616,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E20 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1656,7 +1656,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E22 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1676,8 +1676,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E23, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1716,7 +1716,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1776,11 +1776,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E28 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. Watch on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "DANGER: the car-top supply and the door drive carry mains voltage; isolate and lock off the door drive and prove it dead with a CAT-rated meter before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, leave live readings to a qualified person with insulated probes, and keep the landings clear while test-cycling.",
+      "DANGER: the car-top supply and the door drive carry mains voltage; isolate and lock off the door drive and prove it dead with a CAT-rated meter before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e29",
@@ -1796,7 +1796,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E29 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear E29 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1816,7 +1816,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E30 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1856,8 +1856,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when F14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
-      "3. Clear F14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "3. Clear F14, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1876,7 +1876,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F15 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear F15 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1896,7 +1896,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look F16 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
       "3. Clear F16 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1936,7 +1936,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when F18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F18 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1956,8 +1956,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F19 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. Watch on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, then with the car on inspection and the door drive isolated and locked off inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F19 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
+      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log and on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if F19 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1996,7 +1996,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
       "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -2056,8 +2056,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 14 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. Watch on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, then with the car on inspection and the door controller isolated and locked off inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
-      "3. Clear Err 14, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "3. Clear Err 14, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -2076,7 +2076,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 15, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear Err 15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -2096,7 +2096,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs); with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
       "3. Clear Err 16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -2136,7 +2136,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 18 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. Clear Err 18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -2156,7 +2156,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm C-01 on the curtain's code list; for any meaning, first see that the curtain has power (the curtain status the operator shows), then with the door operator and curtain supply isolated and locked off check its cables and connectors to the door operator; only if the list confirms the beam fault, clean both strips with a soft dry cloth while still isolated.",
-      "2. Only if the list confirms the beam fault: with the door operator still isolated and locked off, check both strips are parallel and at the same height, and tighten their brackets; for any other meaning follow the check the list gives instead.",
+      "2. Only if the list confirms the beam fault: with the door operator still isolated and locked off, check both strips are parallel and at the same height, tighten their brackets and see that no object or cable hangs into the doorway; for any other meaning follow the check the list gives instead.",
       "3. With the operator back on, test reopening with an obstacle at low, middle and high level in the doorway.",
     ],
     safetyPrecaution:
@@ -2196,7 +2196,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate and lock off the curtain supply and check the receiver cable and connector.",
-      "2. If it is the receiver fault: shade the receiver from strong light and test again.",
+      "2. If it is the receiver fault: check that receiver and transmitter are of matching types, then with the supply back on shade the receiver from strong light and test reopening.",
       "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated and locked off, replace the receiver with the matching type; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:

@@ -17,7 +17,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Keep the escalator stopped and barriered and read E01 with the fault history; if the band ran fast with passengers on it, treat it as a real overspeed.",
       "2. With the main switch locked off and the step band secured against moving, check the drive chain, the brake and the speed sensor gap and target at the main drive.",
-      "3. Compare the rated speed and sensor settings with the commissioning record, then measure the step speed with a tachometer on an empty test run, with barriers at both landings and nobody on the steps, before release.",
+      "3. Compare the rated speed and sensor settings with the commissioning record, then reset E01 and measure the step speed with a tachometer on an empty test run, with barriers at both landings and nobody on the steps, before release.",
     ],
     safetyPrecaution:
       "DANGER: An overspeed can throw passengers off the steps, so keep the escalator barriered and locked off until the drive, brake and speed sensing have been checked, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -36,8 +36,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset E02 before an inspection: lock off the main switch, barrier both landings and check whether the auxiliary brake or another safety device also operated.",
-      "2. With the main switch still locked off and the step band secured against moving, inspect the drive chain, its sprockets and the main shaft coupling and check the brake linings; check the brake's stopping action afterwards only on an empty test run with barriers at both landings and nobody on the steps.",
-      "3. Check the speed sensor and its cable with the main switch locked off, then the speed settings with the supply restored, and make an empty supervised test run with a tachometer, barriers at both landings and nobody on the steps, before return to service.",
+      "2. With the main switch still locked off and the step band secured against moving, inspect the drive chain, its sprockets and the main shaft coupling and check the brake linings.",
+      "3. Check the speed sensor and its cable with the main switch locked off, then the speed settings with the supply restored; only then reset E02 and make an empty supervised test run with a tachometer, checking the brake's stopping action too, with barriers at both landings and nobody on the steps, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, it is stopped and locked off before any cover or plate is opened, a landing stays barriered for as long as a floor or comb plate there is off, every plate is refitted before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -57,7 +57,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Keep the escalator stopped and barriered, and find out from the fault history and the site staff whether the band really ran back.",
       "2. With the main switch locked off and the step band secured against moving, check the drive chain, the brake and the auxiliary brake before anything else.",
-      "3. If the machine is sound, check the speed sensor wiring and channel order against the wiring diagram with the main switch still locked off, then test both directions empty, with barriers at both landings and nobody on the steps, before release.",
+      "3. If the machine is sound, check the speed sensor wiring and channel order against the wiring diagram with the main switch still locked off, then with the supply restored reset E03 and test both directions empty, with barriers at both landings and nobody on the steps, before release.",
     ],
     safetyPrecaution:
       "DANGER: A reversing up escalator can throw passengers down the steps, so never reset E03 without finding the cause and proving the drive chain and brakes first, stop and lock off the escalator before any cover or plate is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -77,7 +77,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the main switch, secure the step band against moving and inspect the brake linings, the brake disc or drum and the spring setting; clean off oil and renew worn linings.",
       "2. With the main switch still locked off and the step band secured against moving, set the brake to the maker's setting and check the speed sensor and its target at the main drive.",
-      "3. Measure the stopping distance with the escalator empty in both directions, barriers at both landings and nobody on the steps, and compare it with the maker's limits before return to service.",
+      "3. With the supply restored, compare the stopping-distance settings in the controller with the commissioning record, then reset E04 and measure the stopping distance with the escalator empty in both directions, barriers at both landings and nobody on the steps, and compare it with the maker's limits before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A long stopping distance means the brake may not stop a loaded escalator in time, so keep it out of service until the brake is adjusted and tested, stop and lock it off and make sure the step band cannot move before the brake is opened up or adjusted, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -95,9 +95,9 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Handrail speed sensor wheel not turning with the handrail, its sensor gap wrong, or the handrail speed settings wrong.",
     ],
     troubleshootingSteps: [
-      "1. With barriers at both landings and nobody on the steps, compare left handrail speed and step speed with a hand tachometer on an empty run.",
-      "2. With the main switch locked off, check the handrail drive wheel, pressure rollers and handrail tension, and adjust or renew worn parts.",
-      "3. With the main switch still locked off, check the handrail speed sensor, its wheel and cable, then reset E05 and run it empty in both directions with barriers at both landings and nobody on the steps.",
+      "1. With the main switch locked off, check the left handrail drive wheel, pressure rollers and handrail tension, and adjust or renew worn parts.",
+      "2. With the main switch still locked off, check the left handrail speed sensor, that its wheel turns freely with the handrail, its gap and its cable.",
+      "3. With the supply restored, compare the handrail speed settings in the controller with the commissioning record, then reset E05 and, on an empty run in both directions with barriers at both landings and nobody on the steps, compare left handrail speed and step speed with a hand tachometer; if E05 returns although the handrail keeps pace, look again at the sensor and its settings, and if the handrail lags, at its drive.",
     ],
     safetyPrecaution:
       "Lock off the main switch before working on the handrail drive, and keep hands out of the handrail inlet and drive while the handrail can move; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -115,9 +115,9 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Right handrail sensor pulses lost through a loose cable or a failed sensor.",
     ],
     troubleshootingSteps: [
-      "1. Run the escalator empty with barriers at both landings and nobody on the steps, and compare right handrail speed with step speed using a hand tachometer.",
-      "2. With the main switch locked off, feel along the right handrail guide and newels for tight spots and check the drive pressure for that side.",
-      "3. With the main switch still locked off, put right the drag or the sensor fault found, then reset E06 and, on an empty run with barriers at both landings and nobody on the steps, check that both handrails keep pace with the steps.",
+      "1. With the main switch locked off, feel along the right handrail guide and newels for tight spots, check the newel rollers turn freely and check the drive pressure for that side.",
+      "2. With the main switch still locked off, check the right handrail speed sensor, its wheel and its cable and plug for looseness, and put right the drag or the sensor fault found.",
+      "3. With the supply restored, reset E06 and, on an empty run with barriers at both landings and nobody on the steps, compare right handrail speed with step speed using a hand tachometer and check that both handrails keep pace with the steps.",
     ],
     safetyPrecaution:
       "Lock off the main switch before opening the right balustrade or newel, and keep fingers clear of the handrail guide and rollers; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -136,7 +136,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the main switch and barrier both landings before looking for the missing or broken step.",
-      "2. With every plate in place and the supply restored for an inspection run, move the band on inspection from the landing only, with nobody on the steps, and watch every step pass the upper comb; lock off again before any plate is lifted to refit or replace a missing or broken step.",
+      "2. With every plate in place and the supply restored for an inspection run (if the controller will not allow inspection travel with E07 stored, reset it for this search only, both landings still barriered), move the band on inspection from the landing only, with nobody on the steps, and watch every step pass the upper comb; lock off again before any plate is lifted to refit or replace a missing or broken step.",
       "3. With the main switch locked off, clean the upper sensor and set its gap to the maker's value, refit the plate, then with the supply restored check the step count setting, reset E07 and test it on an empty run with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
@@ -156,8 +156,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off, barrier both landings and open the lower floor plate to check the lower sensor, its bracket and the steps in view; refit the plate before the band is moved.",
-      "2. With the plate refitted, inch the band on inspection from the landing with nobody on the steps, watching each step pass the lower comb, and lock off again before the plate is lifted to replace any missing or broken step.",
-      "3. With the main switch locked off, clean and realign the lower sensor, refit the plate, reset E08 and watch one full turn of the band, empty and with barriers at both landings, before return to service.",
+      "2. With the plate refitted and the supply restored (if the controller will not allow inspection travel with E08 stored, reset it for this search only, both landings still barriered), inch the band on inspection from the landing with nobody on the steps, watching each step pass the lower comb, and lock off again before the plate is lifted to replace any missing or broken step.",
+      "3. With the main switch locked off, clean and realign the lower sensor and refit the plate; then with the supply restored reset E08 and watch one full turn of the band, empty, with barriers at both landings and nobody on the steps, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: While a step is missing, move the band only on inspection from the landing and never stand on the band near the opening, stop and lock off the escalator before the lower floor plate is opened, keep both landings barriered for as long as it is off, refit it before the band is moved, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -175,9 +175,9 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Brake release switch misadjusted, failed or loose at its connector.",
     ],
     troubleshootingSteps: [
-      "1. As a qualified person with a CAT-rated meter and insulated probes, with barriers at both landings and nobody on the steps, measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
-      "2. With the main switch locked off and the step band secured against moving, check the brake air gap and the release switch actuation against the maker's settings.",
-      "3. With the main switch still locked off, put right what steps 1 and 2 found (coil supply, air gap, sticking armature or the release switch), then reset E09 and watch the brake lift and set on several starts, with barriers at both landings and nobody on the steps.",
+      "1. With the main switch locked off and the step band secured against moving, check the brake air gap, that the armature moves freely, and the release switch actuation and its connector against the maker's settings, and put right what is found.",
+      "2. Then, with the supply restored, reset E09 and, as a qualified person with a CAT-rated meter and insulated probes, with barriers at both landings and nobody on the steps, measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
+      "3. If the coil voltage is low, lock off the main switch again and check the brake supply wiring and terminals back to the controller; then watch the brake lift and set, and its release switch change over, on several starts, with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
       "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never leave the brake held open by hand or by a bridged switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -197,7 +197,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read E10, with any sub-code stored beside it, from the fault history and note whether it came at start, while running or after the stop.",
       "2. With the main switch locked off and the step band secured against moving, check that the auxiliary brake pawl or caliper moves freely and that its switch changes over at release.",
-      "3. With the main switch still locked off, check the auxiliary brake contactor and its feedback contact (with the contactor at rest, a normally closed contact near 0 Ω and a normally open one showing no continuity), then reset E10 and test start and stop in both directions with barriers at both landings and nobody on the steps.",
+      "3. With the main switch still locked off, check the auxiliary brake contactor and its feedback contact (with the contactor at rest, a normally closed contact near 0 Ω and a normally open one showing no continuity), then with the supply restored reset E10 and test start and stop in both directions with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
       "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, stop and lock it off before the auxiliary brake is opened up, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -236,7 +236,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 02 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 02 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs, and the cable under any lifted plate for pinching or chafing.",
       "3. Refit any floor plate that was lifted, reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -251,7 +251,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of code 04 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log code 04.",
+      "2. A marginal contact in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) can be shaken open by running vibration and log code 04.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so code 04 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
@@ -336,7 +336,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note F05 from the fault log on the controller's user interface with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. Clear F05, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -357,7 +357,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check both landings for a floor plate that is raised or not seated.",
       "2. With the main switch locked off and the landing barriered, lift the plate, check the switch actuator and cable, and refit the plate so it sits flat and makes the switch.",
-      "3. Reset E11, then with the escalator still stopped, the landing still barriered and the start key kept with you, lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
+      "3. With the supply restored, reset E11, then with the escalator still stopped, the landing still barriered and the start key kept with you, lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
     ],
     safetyPrecaution:
       "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing while any plate is off and lock off the escalator before hands go under a plate (the one exception is the switch check of step 3, made with the escalator stopped, the start key kept with you and nothing reached under the plate), and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -377,7 +377,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E12 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E12 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E12; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -390,14 +390,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E13 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E13 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E13.",
+      "1. E13 alone says only that the Monarch controller's supervision stopped the escalator; the number E13 by itself names no circuit.",
       "2. A contact, plug or terminal in the input group behind E13 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E13 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E13 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit any floor plate that was lifted; once E13 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted and reset E13; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -410,14 +410,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E14 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E14 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E14 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E14. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E14 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E14 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E14 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E14 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Once E14 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E14; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -436,7 +436,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether E15 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
-      "2. Compare the controller's input LEDs with the text of E15, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. Compare the controller's input LEDs with the text of E15, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. Reset E15 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -451,7 +451,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E16 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E16.",
+      "2. A marginal contact in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) can be shaken open by running vibration and log E16.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E16 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
@@ -470,7 +470,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E17 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E17.",
+      "1. E17 alone says only that the Monarch controller's supervision stopped the escalator; the number E17 by itself names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E17 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E17 came narrows the search as much as the code text.",
     ],
@@ -490,7 +490,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E18 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E18 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E18 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E18. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E18 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E18 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E18 only the first one stored.",
     ],
@@ -536,7 +536,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E20 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. After the checks, reset E20, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -551,7 +551,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 06 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Code 06 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log code 06.",
+      "2. A marginal contact in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) can be shaken open by running vibration and log code 06.",
       "3. A short drop of the control supply can open several inputs at once, with code 06 only the first one stored.",
     ],
     troubleshootingSteps: [
@@ -617,7 +617,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of code 09 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once code 09 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset code 09; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -636,8 +636,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 10 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit any floor plate that was lifted; once code 10 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 10 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs, and the cable under any lifted plate for pinching or chafing.",
+      "3. Refit any floor plate that was lifted and reset code 10; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -651,13 +651,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E 04 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E 04.",
+      "2. A marginal contact in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) can be shaken open by running vibration and log E 04.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E 04 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E 04 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Once E 04 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E 04; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -736,7 +736,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note TK-02 from the fault memory on the controller display with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. After the checks, reset TK-02, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -751,7 +751,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-03 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of TK-03 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log TK-03.",
+      "2. A marginal contact in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) can be shaken open by running vibration and log TK-03.",
       "3. A short drop of the control supply can open several inputs at once, with TK-03 only the first one stored.",
     ],
     troubleshootingSteps: [
@@ -811,13 +811,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E19 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E19.",
+      "2. A marginal contact in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) can be shaken open by running vibration and log E19.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E19 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E19 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E19 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E19; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -830,14 +830,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E20 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E20.",
+      "1. E20 alone says only that the Monarch controller's supervision stopped the escalator; the number E20 by itself names no circuit.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E20 supervises can make it appear after cleaning or rain.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E20 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Refit any floor plate that was lifted; once E20 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted and reset E20; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -850,14 +850,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E21 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E21 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E21. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E21 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
       "2. A contact, plug or terminal in the input group behind E21 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. A short drop of the control supply can open several inputs at once, with E21 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E21 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Once E21 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E21; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -896,7 +896,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E23 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. Reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -910,8 +910,8 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E24 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E24.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E24.",
+      "1. E24 alone says only that the Monarch controller's supervision stopped the escalator; the number E24 by itself names no circuit.",
+      "2. A marginal contact in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) can be shaken open by running vibration and log E24.",
       "3. A short drop of the control supply can open several inputs at once, with E24 only the first one stored.",
     ],
     troubleshootingSteps: [
@@ -930,7 +930,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E25 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E25 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E25. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E25 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
       "2. Water or dirt at a landing reaching the plugs of the circuit E25 supervises can make it appear after cleaning or rain.",
       "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
@@ -990,13 +990,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E28 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E28 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E28.",
+      "1. E28 alone says only that the Monarch controller's supervision stopped the escalator; the number E28 by itself names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E28 supervises for a moment when the plate is walked on.",
       "3. A fault logged just before E28 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
       "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
-      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E28 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E28 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs, and the cable under any lifted plate for pinching or chafing.",
       "3. With any floor plate that was lifted refitted, clear E28, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1010,8 +1010,8 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E29 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E29 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E29 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E29. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E29.",
+      "1. The meaning of E29 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
+      "2. A marginal contact in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) can be shaken open by running vibration and log E29.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E29 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
@@ -1057,7 +1057,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E31 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E31 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E31; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1070,14 +1070,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E32 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E32 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E32.",
+      "1. E32 alone says only that the Monarch controller's supervision stopped the escalator; the number E32 by itself names no circuit.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive, can set E32 without any device being faulty.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E32 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
       "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E32 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Refit any floor plate that was lifted; once E32 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted and reset E32; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1090,14 +1090,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E33 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E33 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E33 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E33. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E33 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E33 supervises for a moment when the plate is walked on.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E33 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E33 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Once E33 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
+      "3. Reset E33; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1111,7 +1111,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E34 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E34 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E34.",
+      "2. A marginal contact in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) can be shaken open by running vibration and log E34.",
       "3. A short drop of the control supply can open several inputs at once, with E34 only the first one stored.",
     ],
     troubleshootingSteps: [
@@ -1150,7 +1150,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E36 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E36 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator. The meanings of the lower codes E01–E11 do not carry over to E36.",
+      "1. E36 alone says only that the Monarch controller's supervision stopped the escalator; the number E36 by itself names no circuit.",
       "2. A contact, plug or terminal in the input group behind E36 opening for a moment stops the escalator and stores the code, whichever device the list names.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E36 appearing soon after points there first.",
     ],
@@ -1170,7 +1170,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator Fault E37 (meaning per the controller's fault list)",
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E37 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of E37 is unconfirmed. The meanings of the lower codes E01–E11 do not carry over to E37. Only its text for the installed software names the circuit that stopped the escalator.",
+      "1. The meaning of E37 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
       "2. A loose, corroded or wet terminal in the circuit the text names, be it the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs, can set E37 without any device being faulty.",
       "3. A short drop of the control supply can open several inputs at once, with E37 only the first one stored.",
     ],
@@ -1196,7 +1196,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether E38 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
-      "2. Compare the controller's input LEDs with the text of E38, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. Compare the controller's input LEDs with the text of E38, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. After the checks, reset E38, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1236,7 +1236,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether E016 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
-      "2. Compare the controller's input LEDs with the text of E016, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. Compare the controller's input LEDs with the text of E016, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. After the checks, reset E016, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1251,7 +1251,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E017 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E017 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E017.",
+      "2. A marginal contact in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) can be shaken open by running vibration and log E017.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E017 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
@@ -1336,8 +1336,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E021 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E021 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
+      "3. Reset E021; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1351,13 +1351,13 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E022 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E022 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) and log E022.",
+      "2. A marginal contact in the circuit the text names (the brake supervision inputs, the step, handrail and comb monitoring inputs, the safety-chain inputs or the drive) can be shaken open by running vibration and log E022.",
       "3. A short drop of the control supply can open several inputs at once, with E022 only the first one stored.",
     ],
     troubleshootingSteps: [
       "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E022 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit any floor plate that was lifted; once E022 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted and reset E022; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1377,7 +1377,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E023 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Once E023 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E023; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1431,7 +1431,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E15 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) and log E15.",
+      "2. A marginal contact in the circuit the text names (the safety-chain inputs, the drive, the brake supervision inputs or the step, handrail and comb monitoring inputs) can be shaken open by running vibration and log E15.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E15 appearing soon after points there first.",
     ],
     troubleshootingSteps: [
@@ -1516,7 +1516,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E19 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. Clear E19, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1531,7 +1531,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E20 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) and log E20.",
+      "2. A marginal contact in the circuit the text names (the drive, the brake supervision inputs, the step, handrail and comb monitoring inputs or the safety-chain inputs) can be shaken open by running vibration and log E20.",
       "3. A short drop of the control supply can open several inputs at once, with E20 only the first one stored.",
     ],
     troubleshootingSteps: [
@@ -1557,7 +1557,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Once E21 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E21; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1577,7 +1577,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E22 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit any floor plate that was lifted; once E22 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted and reset E22; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
@@ -1597,7 +1597,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E23 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Once E23 stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Reset E23; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
@@ -1616,7 +1616,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether E24 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
-      "2. Compare the controller's input LEDs with the text of E24, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. Compare the controller's input LEDs with the text of E24, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
       "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1631,7 +1631,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E25 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. Vibration from worn step rollers or chains can shake a marginal contact open in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) and log E25.",
+      "2. A marginal contact in the circuit the text names (the step, handrail and comb monitoring inputs, the safety-chain inputs, the drive or the brake supervision inputs) can be shaken open by running vibration and log E25.",
       "3. Recent work on the escalator (a step change, a switch adjustment, a board swap) can leave a plug, terminal or switch disturbed, so E25 appearing soon after points there first.",
     ],
     troubleshootingSteps: [

@@ -35,7 +35,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. H02 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit at the valve block or in the controller.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which H02 was logged.",
+      "1. Note the oil temperature, the car load and the time of day at which H02 was logged; note also the faults logged just before H02.",
       "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring; take live readings only as the precaution says.",
       "3. Once any fault found in step 2 is put right, clear H02, run several full trips with the car empty and then with test weights, and hand the lift back only if H02 stays clear.",
     ],
@@ -75,7 +75,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H04 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H04, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note H04, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H04 against the wiring diagram.",
       "3. After the checks, clear H04, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H04 to the valve maker's service.",
     ],
@@ -95,7 +95,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H05 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of H05 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "1. Read the text of H05 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H05.",
       "3. Clear H05 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -115,7 +115,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H06, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note H06, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H06 against the wiring diagram.",
       "3. Clear H06 and make supervised runs up and down between the end floors with the car empty; if H06 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -195,7 +195,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. FL-01 logged as the follow-on of another fault just before it, or a loose plug or terminal on the cable between controller and valve.",
     ],
     troubleshootingSteps: [
-      "1. Check whether FL-01 repeats at the same floor or only on long runs between the end floors.",
+      "1. Check whether FL-01 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-01.",
       "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated and locked off before touching plugs or terminals.",
       "3. Once any fault found in step 2 is put right, clear FL-01, run several full trips with the car empty and then with test weights, and hand the lift back only if FL-01 stays clear.",
     ],
@@ -216,8 +216,8 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record FL-04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for FL-04.",
-      "3. Clear FL-04 and make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-04.",
+      "3. Clear FL-04; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -235,7 +235,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record H07 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
+      "1. Record H07 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for H07 against the wiring diagram.",
       "3. Clear H07 and make supervised runs up and down between the end floors with the car empty; if H07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -255,9 +255,9 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H08 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for H08.",
-      "3. After the checks, clear H08, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
+      "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for H08.",
+      "3. After the checks, clear H08; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -375,9 +375,9 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E 04 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Record E 04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for E 04.",
-      "3. Clear E 04 and make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
+      "1. Record E 04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV; note also the faults logged just before E 04.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 04.",
+      "3. Clear E 04; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -415,9 +415,9 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E 06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record E 06 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for E 06.",
-      "3. Clear E 06 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
+      "1. Record E 06 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 06.",
+      "3. Clear E 06 once only; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -435,7 +435,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E 07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when E 07 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Note when E 07 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E 07 against the wiring diagram.",
       "3. Clear E 07 and make supervised runs up and down between the end floors with the car empty; if E 07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -455,7 +455,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if FL-02 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when FL-02 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Note when FL-02 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for FL-02 against the wiring diagram.",
       "3. Clear FL-02 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -475,9 +475,9 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if FL-03 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record FL-03 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for FL-03.",
-      "3. Clear FL-03 and make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
+      "1. Record FL-03 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3; look in the service record for a part or setting changed at the last visit.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-03.",
+      "3. Clear FL-03; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -495,7 +495,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. FL-05 logged as the follow-on of another fault just before it, or a damaged lead or loose plug on that circuit.",
     ],
     troubleshootingSteps: [
-      "1. Check whether FL-05 repeats at the same floor or only on long runs between the end floors.",
+      "1. Check whether FL-05 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-05.",
       "2. Read FL-05 in the GMV code list, compare what the valve reports for the circuit it names with the real state, and check that circuit's cable and plug with the supply isolated and locked off.",
       "3. Reset FL-05 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
     ],
@@ -515,7 +515,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. MP-H01 logged as the follow-on of another fault stored just before it, such as a pump motor trip or a supply dip, which is then the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing.",
+      "1. Read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing; note also the faults logged just before MP-H01.",
       "2. Read MP-H01 in the code list supplied with the unit, then isolate and lock off the supply and check the device it names with its plugs, terminals and wiring.",
       "3. Once any fault found in step 2 is put right, clear MP-H01, run several full trips with the car empty and then with test weights, and hand the lift back only if MP-H01 stays clear.",
     ],
@@ -555,7 +555,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note BV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-11 against the wiring diagram.",
       "3. After the checks, clear BV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-11 to the valve maker's service.",
     ],
@@ -575,7 +575,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of BV-12 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "1. Read the text of BV-12 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-12.",
       "3. Clear BV-12 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -595,7 +595,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-13 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-13, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note BV-13, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-13 against the wiring diagram.",
       "3. Clear BV-13 and make supervised runs up and down between the end floors with the car empty; if BV-13 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -715,8 +715,8 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. BV-19 logged as the follow-on of another fault just before it, or a setting changed since the lift last ran without it.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing.",
-      "2. Read BV-19 in the maker's code list, then with the controller and pump motor supply isolated and locked off check the device it names with its plugs and wiring; change valve settings only as the maker's procedure describes.",
+      "1. Read the controller log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing; note also the faults logged just before BV-19.",
+      "2. Read BV-19 in the maker's code list, then with the controller and pump motor supply isolated and locked off check the device it names with its plugs and wiring; compare the valve and controller settings with the service record and change valve settings only as the maker's procedure describes.",
       "3. Clear BV-19, watch the car standing at a floor for some minutes, then make supervised runs and return the lift to service only if BV-19 stays clear.",
     ],
     safetyPrecaution:
@@ -735,7 +735,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for BV-20 against the wiring diagram.",
       "3. Clear BV-20 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -755,9 +755,9 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-21 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record BV-21 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for BV-21.",
-      "3. Clear BV-21 and make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
+      "1. Record BV-21 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for BV-21.",
+      "3. Clear BV-21; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -775,7 +775,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-22 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for BV-22 against the wiring diagram.",
       "3. After the checks, clear BV-22, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-22 to the valve maker's service.",
     ],
@@ -855,7 +855,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E18 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note E18, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note E18, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E18.",
       "3. After the checks, clear E18, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E18 to the valve maker's service.",
     ],
@@ -875,7 +875,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E19 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of E19 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "1. Read the text of E19 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E19 against the wiring diagram.",
       "3. Clear E19 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -895,7 +895,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record E20 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV.",
+      "1. Record E20 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
       "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E20 against the wiring diagram.",
       "3. After the checks, clear E20, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E20 to the valve maker's service.",
     ],
@@ -916,8 +916,8 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E21 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for E21.",
-      "3. Clear E21 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E21.",
+      "3. Clear E21 once only; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -935,9 +935,9 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E22 logged as the follow-on of another fault just before it, or a loose plug on the valve cable.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which E22 was logged.",
-      "2. Read E22 in the Bucher documentation and, with the controller and pump motor supply locked off, check the device it names; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
-      "3. If that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for a deeper diagnosis.",
+      "1. Note the oil temperature, the car load and the time of day at which E22 was logged; note also the faults logged just before E22.",
+      "2. Read E22 in the Bucher documentation and, with the controller and pump motor supply locked off, check the device it names and the plugs of the valve cable at both ends; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
+      "3. If a fault was found and put right, clear E22 and make supervised runs; if that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for a deeper diagnosis.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -956,8 +956,8 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; only where the list points to a valve or coil supply, measure it afterwards at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; go further only along the circuit the list gives for GMV-09.",
-      "3. Clear GMV-09 and make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
+      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for GMV-09.",
+      "3. Clear GMV-09; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
@@ -995,7 +995,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if GMV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note GMV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note GMV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the NGV A3 electronic card with its supply, the coil plugs and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for GMV-11 against the wiring diagram.",
       "3. After the checks, clear GMV-11, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with GMV-11 to the valve maker's service.",
     ],
@@ -1015,7 +1015,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if GMV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of GMV-12 in the maker's code list for this NGV A3 unit and the fitted software, and write down the log entries around it with times and car positions.",
+      "1. Read the text of GMV-12 in the maker's code list for this NGV A3 unit and the fitted software, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for GMV-12.",
       "3. Clear GMV-12 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
