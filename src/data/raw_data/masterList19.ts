@@ -16,7 +16,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -36,7 +36,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal.",
       "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -76,7 +76,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 4 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal.",
       "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -96,7 +96,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 5 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -136,7 +136,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-09.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run (a test rescue run made only with nobody in the car and the landings clear), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-09.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -156,7 +156,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -477,7 +477,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-35.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
       "3. Clear ERR-35.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -537,7 +537,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -557,7 +557,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
+      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -577,7 +577,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -677,7 +677,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 01 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -697,7 +697,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 02 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -717,7 +717,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 03 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -737,7 +737,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 04 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -880,7 +880,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0022 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Watch a door closing with the car door contact and protective device inputs on the status display, starting with the part the sub-code text names; then, with the door operator and the controller supply isolated and locked off and the landing barriered, check the sill, the contact alignment and the wiring of whichever input stays off.",
+      "2. With nobody in the car or in the door path, watch a door closing and the car door contact and protective device inputs on the status display, starting with the part the sub-code text names; then, with the door operator and the controller supply isolated and locked off and the landing barriered, check the sill, the contact alignment and the wiring of whichever input stays off.",
       "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1160,7 +1160,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run (a test rescue run made only with nobody in the car and the landings clear), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-09.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1180,7 +1180,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Undervoltage circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run.",
+      "2. With the sub-code read, go through the part of the Undervoltage circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run (a test rescue run made only with nobody in the car and the landings clear).",
       "3. Clear ERR-09.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1200,7 +1200,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-09 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Undervoltage family covers, namely the mains supply and the incoming terminals and contactor, the DC bus circuit of the drive, and the ARD / UPS supply during a rescue run (a test rescue run made only with nobody in the car and the landings clear), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-09.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1360,7 +1360,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-22.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Levelling Signal Abnormal family covers, namely the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Levelling Signal Abnormal family covers, namely the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
       "3. Clear ERR-22.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1380,7 +1380,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-22.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Levelling Signal Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals.",
+      "2. With the sub-code read, go through the part of the Levelling Signal Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the door zone / levelling sensors and their supply, the vanes or magnets in the shaft, the wiring through the travelling cable and the sensor input terminals, at the car top or in the pit only as the precaution says.",
       "3. Clear ERR-22.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1401,7 +1401,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor terminal box and the drive's output stage, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
-      "3. Clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Only once the insulation readings are above the motor maker's minimum, clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1421,7 +1421,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
       "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor terminal box and the drive's output stage.",
-      "3. Clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
+      "3. Only once the insulation readings are above the motor maker's minimum, clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
@@ -1520,7 +1520,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
+      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1540,7 +1540,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1560,7 +1560,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Car Overspeed family covers, namely the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
+      "2. Check the circuits the Car Overspeed family covers, namely the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1580,7 +1580,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1640,7 +1640,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1660,7 +1660,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board.",
+      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1680,7 +1680,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1700,7 +1700,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1720,7 +1720,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2244,7 +2244,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0001 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then that section contact by contact, reading across each contact along the live chain only as the precaution says (a closed contact reads near 0 V, the open one the chain's supply voltage) and reaching car-top or pit contacts only under its car-top and pit rules, and find why the contact opened, repairing or adjusting it only with the supply locked off, before any reset.",
+      "2. Check the part of the Safety Circuit Interrupted circuit the sub-code text names: the safety circuit status on the controller, to find the section that opened first; then narrow that section down with live readings at the controller's chain terminals, only as the precaution says (across a closed contact or section near 0 V, across the open one the chain's supply voltage), taken with nobody on the car top or in the pit, since the car-top and pit stop switches are in this chain and one held operated there would itself read open; then go to the contact the readings point to, on the car top or in the pit only under its car-top and pit rules, and find why it opened, repairing or adjusting it only with the supply locked off, before any reset.",
       "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
