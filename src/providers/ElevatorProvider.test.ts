@@ -536,12 +536,19 @@ describe("ElevatorProvider: feed refresh", () => {
     const p = await loaded();
     const big = Array.from({ length: 2500 }, (_, i) => fedRecord(`big_${i}`));
     serve({ status: 200, body: big });
-    // the page's timers get their turns while the next refresh is read and indexed
+    // The page's timers get their turns while the refresh is read and indexed. Each look at the
+    // clock seems a millisecond later, so the work takes many slices on a fast machine too.
+    let fakeNow = performance.now();
+    const clockLook = vi.spyOn(performance, "now").mockImplementation(() => (fakeNow += 1));
     let ticks = 0;
     const beat = setInterval(() => ticks++, 1);
-    expect(await p.syncCodesFromCloud()).toBe(2500);
-    clearInterval(beat);
-    expect(ticks).toBeGreaterThan(1);
+    try {
+      expect(await p.syncCodesFromCloud()).toBe(2500);
+    } finally {
+      clearInterval(beat);
+      clockLook.mockRestore();
+    }
+    expect(ticks).toBeGreaterThan(10);
     p.setSearchQuery("big_2499");
     expect(ids(p.filteredCodes)[0]).toBe("big_2499");
   });
