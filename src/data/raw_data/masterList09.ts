@@ -60,7 +60,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0004 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0007",
@@ -380,7 +380,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0170",
@@ -440,7 +440,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0003 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0003 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0005",
@@ -820,7 +820,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names, then reset 0115 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Do not reset 0115 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0115 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0125",
@@ -860,7 +860,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, reset 0130 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0130 returns, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0160",
@@ -900,7 +900,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0220 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0220 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0021",
@@ -1120,7 +1120,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0048 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0048 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0051",
@@ -1180,7 +1180,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0060",
@@ -1320,7 +1320,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0076 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0076 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0078",
@@ -1360,7 +1360,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Do not reset 0079 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0079 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0081",
@@ -1400,6 +1400,6 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0088 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never leave a bridge in the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
 ];
