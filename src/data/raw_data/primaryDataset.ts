@@ -87,24 +87,24 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
-      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor across (+) and PB; it must match its rating plate, not open",
+      "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor across (+) and PB; it must match its rating plate, not open",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
-      "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
+      "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
     stepByStepResolution: [
       "Note the load and direction of the run and the bus voltage recorded in the fault log at the trip.",
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter (not only the CHARGE LED out), then check the braking resistor and its wiring at (+)/PB and replace an open or burnt resistor.",
-      "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car and the landings clear, current read on the drive monitor) and correct the counterweight if the car is far out of balance.",
+      "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car and the landings clear, current read on the drive monitor) and, if the car is far out of balance, correct the counterweight filling as the maker describes, with the car and counterweight secured and the mains locked off.",
       "If supply and braking circuit are healthy, lower the acceleration rate in the speed-curve parameters in small steps and check on test runs with nobody in the car and the landings clear that the speed loop does not overshoot.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय कार का लोड, दिशा और फॉल्ट लॉग में दर्ज बस वोल्टेज नोट करें।",
       "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल CHARGE LED बुझना काफी नहीं), फिर (+)/PB पर ब्रेकिंग रेज़िस्टर और वायरिंग चेक करें, ओपन या जला रेज़िस्टर बदलें।",
-      "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं और लैंडिंग खाली, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो काउंटरवेट ठीक करें।",
+      "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं और लैंडिंग खाली, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके, निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें।",
       "सप्लाई और ब्रेकिंग सर्किट ठीक हों तो स्पीड-कर्व पैरामीटर में एक्सीलरेशन थोड़ा-थोड़ा कम करें और कार में किसी के बिना व लैंडिंग खाली रखकर टेस्ट रन पर स्पीड लूप ओवरशूट चेक करें।",
     ],
     terminalPinout:
@@ -208,12 +208,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्पीड लूप गेन कम होने से भारी लोड कार को ज़्यादा स्पीड पर ले जाता है",
     ],
     multimeterTestPoints: [
-      "With power isolated, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core reading low and about the same as the other cores of the cable; no continuity to the shield or ground)",
+      "With power isolated and locked off, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core reading low and about the same as the other cores of the cable; no continuity to the shield or ground)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the encoder supply at the encoder card terminals against the card's rated supply",
       "During an inspection run with nobody in the car and the landings clear, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave, hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो (हर कोर का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; शील्ड या ग्राउंड से कंटिन्यूटी नहीं)",
+      "पावर बंद व लॉक करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो (हर कोर का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; शील्ड या ग्राउंड से कंटिन्यूटी नहीं)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
       "कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
     ],
@@ -270,12 +270,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and the landings clear and compares it with the coil nameplate pick and hold values",
-      "With power isolated, check each brake switch for continuity with the brake applied and lifted",
+      "With power isolated and locked off, check each brake switch for continuity with the brake applied and lifted",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
-      "पावर बंद करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
+      "पावर बंद व लॉक करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
       "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
     ],
     stepByStepResolution: [
@@ -339,20 +339,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the governor, safety gear, buffers and pit stop first, and find why any operated device operated before resetting it.",
-      "Trace the circuit with a meter with the car stopped on inspection; never move the car with a switch bridged.",
-      "Repair the open contact or wire, confirm the input returns, then check each stop switch opens the circuit before return to service.",
+      "With the car stopped on inspection, trace the circuit at the controller terminals as the test points say (qualified person, insulated probes, CAT-rated meter); never bridge a switch to move the car.",
+      "With the controller isolated and locked off, repair the open contact or wire; then restore power, confirm the input returns and check each stop switch opens the circuit before return to service.",
     ],
     stepByStepResolutionHi: [
       "पहले गवर्नर, सेफ्टी गियर, बफर और पिट स्टॉप जांचें और रीसेट से पहले पता करें कि वह क्यों चला।",
-      "कार को इंस्पेक्शन पर रोककर मीटर से सर्किट ट्रेस करें, किसी स्विच को जम्पर करके कार कभी न चलाएं।",
-      "खुला कॉन्टैक्ट या तार ठीक करें, इनपुट वापस आने पर हर स्टॉप स्विच से सर्किट खुलना जांचें, फिर सर्विस में दें।",
+      "कार को इंस्पेक्शन पर रोककर टेस्ट पॉइंट के अनुसार कंट्रोलर टर्मिनल पर सर्किट ट्रेस करें (योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); कार चलाने के लिए किसी स्विच को कभी ब्रिज न करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खुला कॉन्टैक्ट या तार ठीक करें; फिर पावर चालू करके इनपुट वापस आना और हर स्टॉप स्विच से सर्किट खुलना जांचें, फिर सर्विस में दें।",
     ],
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
     safetyWarning:
-      "Secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit) before checking buffer or tension pulley switches, board the car top only after setting inspection and operating the car-top stop switch from the landing, and never leave a bridge in the safety circuit.",
+      "Secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit) before checking buffer or tension pulley switches, board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the controller before touching any contact or wire, and never bridge any part of the safety circuit.",
     safetyWarningHi:
-      "बफर या टेंशन पुली स्विच देखने के लिए कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें), कार-टॉप पर लैंडिंग से ही इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और सेफ्टी सर्किट में कभी कोई ब्रिज न छोड़ें।",
+      "बफर या टेंशन पुली स्विच देखने के लिए कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें), कार-टॉप पर लैंडिंग से ही इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, किसी कॉन्टैक्ट या तार को छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और सेफ्टी सर्किट के किसी हिस्से को कभी ब्रिज न करें।",
   },
   {
     id: "step_02",
@@ -386,11 +386,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's door lock input during an inspection run past the suspect floors with nobody in the car and the landings clear; it must stay steady",
-      "With power off, check each landing lock contact resistance (close to 0Ω when locked)",
+      "With the controller isolated and locked off and the landing barriered, check each landing lock contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
-      "पावर बंद करके हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
       "Read the floor recorded with the fault to find the landing where the lock opened.",
@@ -422,22 +422,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptoms: [
       "08 shown on the controller, with the car stopped or calls not answered",
       "If the list confirms a board communication fault: car or hall displays may go blank or freeze with the controller powered",
-      "08 comes and goes in the fault log, sometimes next to door or call faults",
+      "The fault log shows whether 08 came once or several times, and which faults were logged next to it",
     ],
     symptomsHi: [
       "कंट्रोलर पर 08 दिखता है, कार रुकी है या कॉल का जवाब नहीं मिलता",
       "लिस्ट बोर्ड कम्युनिकेशन फॉल्ट पक्का करे तो: कंट्रोलर ऑन होने पर भी कार या हॉल डिस्प्ले खाली हो सकते हैं या रुक सकते हैं",
-      "फॉल्ट लॉग में 08 आता-जाता है, कभी डोर या कॉल फॉल्ट के पास",
+      "फॉल्ट लॉग दिखाता है कि 08 एक बार आया या कई बार, और उसके साथ कौन से फॉल्ट दर्ज हुए",
     ],
     possibleCauses: [
       "If the STEP list for this software confirms a communication fault: a link between the AS380 main board and a car-top, car or hall board dropping out",
       "Loose or damp plug, crimp or travelling-cable core in the circuit the text of 08 names",
-      "Low board supply or a failed board on the link that the list and the log point to",
+      "Low board supply or a failed board in the circuit that the list and the log point to",
     ],
     possibleCausesHi: [
       "इस सॉफ़्टवेयर की STEP लिस्ट कम्युनिकेशन फॉल्ट पक्का करे तो: AS380 मेन बोर्ड और कार-टॉप, कार या हॉल बोर्ड के बीच का लिंक टूट रहा है",
       "08 के टेक्स्ट में बताए सर्किट का ढीला या नम प्लग, क्रिम्प या ट्रैवलिंग केबल का कोर",
-      "लिस्ट और लॉग जिस लिंक की ओर इशारा करें, उसकी कम बोर्ड सप्लाई या खराब बोर्ड",
+      "लिस्ट और लॉग जिस सर्किट की ओर इशारा करें, उसमें कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
       "With power off and locked, check continuity of each core of the link named in the list, end to end (through the travelling cable where the link runs to the car; a sound core reads low and about the same as the other cores of that cable; a broken one shows no continuity)",
@@ -477,12 +477,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptoms: [
       "30 shown, with the car stopped at or near a floor",
       "If the list confirms a levelling meaning: the car stops short of or past the floor level and the doors may not open",
-      "30 logged at one floor more than at others",
+      "The fault log shows the floor and direction at which 30 was logged",
     ],
     symptomsHi: [
       "30 दिखता है, कार किसी फ्लोर पर या उसके पास रुकी है",
       "लिस्ट लेवलिंग का अर्थ पक्का करे तो: कार फ्लोर लेवल से पहले या आगे रुकती है और दरवाज़े शायद न खुलें",
-      "30 किसी एक फ्लोर पर बाकी से ज़्यादा लॉग होता है",
+      "फॉल्ट लॉग दिखाता है कि 30 किस फ्लोर पर और किस दिशा में दर्ज हुआ",
     ],
     possibleCauses: [
       "A check of the AS380 failing on the signal the text of 30 in the STEP list for this software names (a position or levelling check if the list confirms that meaning)",
@@ -504,12 +504,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
-      "With inspection set and the car-top stop switch operated from the landing before boarding, check the sensor supply, plugs and wiring of the inputs the text names, and, if the list confirms a levelling meaning, look at the sensor and vane at that floor without moving anything that is set.",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check the sensor supply (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off, the plugs and wiring of the inputs the text names, and, if the list confirms a levelling meaning, look at the sensor and vane at that floor without moving anything that is set.",
       "Clear the fault, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई, प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग का अर्थ पक्का करे तो उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर) और फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग का अर्थ पक्का करे तो उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
       "फॉल्ट क्लियर करें, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -826,11 +826,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
-      "With power off, check the car door contact for continuity when pressed closed and open circuit when released",
+      "With the controller isolated and locked off, from the car top boarded as step 1 says, check the car door contact for continuity when pressed closed and open circuit when released",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
-      "पावर बंद करके कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और स्टेप 1 के तरीके से चढ़कर कार टॉप से कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close and check the contact is fully made at the end of travel.",
@@ -845,9 +845,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car door contact input | Landing door lock input | Door operator supply | Door open / close limit inputs",
     safetyWarning:
-      "Isolate and lock off the door operator supply before putting hands between the car door panels or on the door belt, since the operator can start without warning.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the door operator supply before putting hands between the car door panels or on the door belt, since the operator can start without warning, and isolate and lock off the controller before touching the door contact wiring.",
     safetyWarningHi:
-      "कार डोर पैनल के बीच या डोर बेल्ट पर हाथ डालने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें क्योंकि ऑपरेटर बिना चेतावनी चल सकता है।",
+      "कार टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कार डोर पैनल के बीच या डोर बेल्ट पर हाथ डालने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें क्योंकि ऑपरेटर बिना चेतावनी चल सकता है, और डोर कॉन्टैक्ट की वायरिंग छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें।",
   },
   {
     id: "mikolift_er01",
@@ -876,11 +876,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
-      "With power isolated, check continuity of the switch group found open",
+      "With power isolated and locked off, check continuity of the switch group found open, reaching car-top or pit switches as step 1 says",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
-      "पावर बंद करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें",
+      "पावर बंद व लॉक करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें, कार-टॉप या पिट के स्विच तक स्टेप 1 के तरीके से पहुंचें",
     ],
     stepByStepResolution: [
       "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1031,11 +1031,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव को दिखी मोटर, एन्कोडर या मोटर केबल की समस्या",
     ],
     multimeterTestPoints: [
-      "With power isolated and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
+      "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
       "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start with nobody in the car and the landings clear (three phases about equal and not dipping far below the rated input on the drive's label)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
+      "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें (तीनों फेज़ लगभग बराबर और ड्राइव के लेबल की रेटेड इनपुट से बहुत नीचे न गिरें)",
     ],
     stepByStepResolution: [
@@ -1094,12 +1094,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
       "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces, then, with the securing removed, nobody in the car and the landings clear, carry out a brake holding test as the machine maker describes.",
-      "Once the brake has passed, reset the event, then check the brake control and relevelling circuit, and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
+      "Once the brake has passed, reset the event, then check the brake control and relevelling circuit (wiring touched only with the mains locked off, live readings only by a qualified person with insulated probes on a CAT-rated meter), and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
       "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें, फिर कार-काउंटरवेट की सुरक्षा हटाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
-      "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें, और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
+      "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें (वायरिंग केवल मेन लॉक ऑफ करके छुएं, चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले), और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensor inputs | Safety chain supply",
@@ -1138,11 +1138,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals, comparing it with the supply on the door controller's label",
-      "With power isolated, check door motor winding resistance (phases equal) and continuity of the command wiring",
+      "With the door controller supply isolated and locked off, check door motor winding resistance (phases equal) and continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें, और डोर कंट्रोलर के लेबल की सप्लाई से मिलाएं",
-      "पावर बंद करके डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
+      "डोर कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Read the door controller's own fault indication to see whether the drive, motor or command side has failed.",
@@ -1191,11 +1191,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage (the full circuit voltage of the wiring diagram up to the open point, none after it); take the readings at the control cabinet terminals with nobody on the car top, because a car-top stop switch operated for work there itself opens the circuit and would show as the open point",
-      "With power isolated, check continuity of plugs and contacts between the last live station and the first dead one (near 0 Ω across each closed plug or contact; the open one shows no continuity)",
+      "With power isolated and locked off, check continuity of plugs and contacts between the last live station and the first dead one (near 0 Ω across each closed plug or contact; the open one shows no continuity)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं); रीडिंग कंट्रोल कैबिनेट के टर्मिनल पर लें और तब कार टॉप पर कोई न हो, क्योंकि वहां काम के लिए ऑपरेट किया कार-टॉप स्टॉप स्विच खुद सर्किट खोल देता है और वही खुला पॉइंट दिखेगा",
-      "पावर बंद करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें (हर बंद प्लग या कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर बंद व लॉक करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें (हर बंद प्लग या कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
@@ -1244,11 +1244,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given, comparing it with the supply on the door drive's label",
-      "Check the door open limit signal changes when the door is moved by hand to fully open with the door drive supply isolated and locked off and the landing barriered",
+      "With the door drive supply isolated and locked off and the landing barriered, check with the meter on continuity that the door open limit switch changes over when the door is moved by hand to fully open",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें, और डोर ड्राइव के लेबल की सप्लाई से मिलाएं",
-      "डोर ड्राइव की सप्लाई आइसोलेट और लॉक करके और लैंडिंग पर बैरियर लगाकर दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट सिग्नल बदलता है यह जांचें",
+      "डोर ड्राइव की सप्लाई आइसोलेट और लॉक करके और लैंडिंग पर बैरियर लगाकर, मीटर को कंटिन्यूटी पर रखकर जांचें कि दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट स्विच बदलता है",
     ],
     stepByStepResolution: [
       "Release trapped passengers by the approved rescue procedure before any fault finding.",
@@ -1617,12 +1617,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit, and read the controller's own indications for it.",
       "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before resetting it.",
-      "Repair what the list and the readings point to, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section before the lift goes back into service.",
+      "With power isolated and locked off, repair what the list and the readings point to; then restore power, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section before the lift goes back into service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है, और उसके लिए कंट्रोलर के अपने संकेत पढ़ें।",
       "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे रीसेट करने से पहले पूछें कि वह डिवाइस क्यों चला।",
-      "लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें, पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें; फिर पावर चालू करके पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Controller terminals of the circuit the E-01 text names | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
@@ -1643,9 +1643,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "E-02 is shown and the car stays at the floor",
-      "The code may come back at one landing more than the others",
+      "Note whether the code comes back at one landing, at every floor or during travel",
     ],
-    symptomsHi: ["E-02 दिखता है और कार फ्लोर पर ही रहती है", "कोड किसी एक लैंडिंग पर बाकी से ज़्यादा बार आ सकता है"],
+    symptomsHi: [
+      "E-02 दिखता है और कार फ्लोर पर ही रहती है",
+      "नोट करें कि कोड एक ही लैंडिंग पर, हर फ्लोर पर या चलते समय लौटता है",
+    ],
     possibleCauses: [
       "A landing or car door lock contact not made, if the code list confirms a lock circuit meaning",
       "A loose wire or terminal in the circuit the code list names (the lock circuit if it confirms that meaning)",
@@ -1869,11 +1872,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the drive control supply at the drive control board, comparing it with the control supply on the wiring diagram",
-      "With power off, check continuity of the controller-to-drive signal cable and its shield connection (each core and the shield reading low and about the same as the other cores of the cable; no continuity between cores or from a core to earth)",
+      "With power isolated and locked off, check continuity of the controller-to-drive signal cable and its shield connection (each core and the shield reading low and about the same as the other cores of the cable; no continuity between cores or from a core to earth)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें, और वायरिंग डायग्राम की कंट्रोल सप्लाई से मिलाएं",
-      "पावर बंद करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें (हर कोर और शील्ड का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; कोर आपस में या अर्थ से जुड़े न मिलें)",
+      "पावर बंद व लॉक करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें (हर कोर और शील्ड का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; कोर आपस में या अर्थ से जुड़े न मिलें)",
     ],
     stepByStepResolution: [
       "Check whether the drive itself shows a fault and, if so, deal with that drive fault first.",
@@ -2130,10 +2133,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुलता, मोटर घूम नहीं पाती और पल्स नहीं आते",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG option card terminals against the card's rated output, then checks each signal line for continuity to the encoder with power off",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG option card terminals against the card's rated output, then, with power isolated and locked off, checks each signal line for continuity to the encoder",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद व लॉक करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "On an inspection start with nobody in the car and the landings clear, check the brake opens on the start command; if it does not, work on the brake circuit first.",
@@ -2181,18 +2184,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर केबल या मोटर कॉन्टैक्टर में शॉर्ट या अर्थ फॉल्ट",
     ],
     multimeterTestPoints: [
-      "Measure the motor winding resistance phase to phase at the motor terminals with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter; the three readings should be nearly equal",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the drive, measure the motor winding resistance phase to phase at the motor terminals (the three readings nearly equal) and test each phase and the cable to earth with an insulation tester (healthy readings in megohms)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें, तीनों रीडिंग लगभग बराबर हों",
+      "पावर आइसोलेट व लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार ड्राइव से अलग करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों रीडिंग लगभग बराबर) और इंसुलेशन टेस्टर से हर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
     ],
     stepByStepResolution: [
-      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings for a short or earth fault before any further run.",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings for a short or earth fault as the test point says (motor leads disconnected from the drive for the insulation test) before any further run.",
       "On inspection starts with nobody in the car and the landings clear, check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
       "Enter the motor nameplate data and run the auto-tune the drive requires with nobody in the car and the landings clear, then retest with the car empty and with full test weights, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, अगले किसी भी रन से पहले मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग में शॉर्ट या अर्थ फॉल्ट जांचें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, अगले किसी भी रन से पहले टेस्ट पॉइंट के तरीके से (इंसुलेशन टेस्ट के लिए मोटर तार ड्राइव से अलग करके) मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग में शॉर्ट या अर्थ फॉल्ट जांचें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
       "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना व लैंडिंग खाली रखकर ड्राइव जो मांगे वह ऑटो-ट्यून करें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) दोबारा टेस्ट करें।",
     ],
@@ -2593,12 +2596,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
       "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter.",
-      "Check the bypass and relief settings by the valve maker's instructions and review the traffic the lift carries before returning it to service.",
+      "With the car empty at the lowest floor and nobody in it, check the bypass and relief settings on the pressure gauge by the valve maker's instructions, and review the traffic the lift carries before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
       "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई जांचे।",
-      "वाल्व निर्माता के निर्देश से बायपास और रिलीफ सेटिंग जांचें और सर्विस में लौटाने से पहले लिफ्ट का ट्रैफिक देखें।",
+      "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर वाल्व निर्माता के निर्देश से प्रेशर गेज पर बायपास और रिलीफ सेटिंग जांचें, और सर्विस में लौटाने से पहले लिफ्ट का ट्रैफिक देखें।",
     ],
     terminalPinout:
       "Tank thermostat / temperature sensor | Oil cooler fan supply | Pump motor contactor | Up valve coil",
@@ -2692,13 +2695,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटरिंग वाले सबसे भारी रन में, यानी पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली), कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Do a balance test with test weights, nobody in the car and the landings clear, and correct the counterweight if the currents up and down with half load differ widely.",
-      "Check the brake lifts clear, and look for drag in the gearbox, bearings and guide shoes.",
+      "Do a balance test with test weights, nobody in the car and the landings clear, and, if the currents up and down with half load differ widely, correct the counterweight filling as the maker describes, with the car and counterweight secured and the mains locked off.",
+      "On an inspection start with nobody in the car and the landings clear, watch that the brake lifts clear, hands kept off the brake and sheave; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings, and in the guide shoes from the car top as the precaution says.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो काउंटरवेट ठीक करें।",
-      "ब्रेक पूरा खुलता है यह जांचें, और गियरबॉक्स, बेयरिंग और गाइड शू में रगड़ खोजें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके, निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक पूरा खुलता है, हाथ ब्रेक और शीव से दूर रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में, और सावधानी में बताए तरीके से कार टॉप से गाइड शू में रगड़ खोजें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर व्यस्त समय में करंट देखते रहें।",
     ],
     terminalPinout:
@@ -2784,10 +2787,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCausesHi: [],
     multimeterTestPoints: [
-      "At the floor where it fails, watch the open command, the door open limit input and the landing lock input at the controller while the door opens; the lock input must drop as the door unlocks",
+      "At the floor where it fails, watch the open command, the door open limit input and the landing lock input on the controller's input indicators or service tool while the door opens, the car stopped there with nobody in it; the lock input must drop as the door unlocks",
     ],
     multimeterTestPointsHi: [
-      "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय कंट्रोलर पर ओपन कमांड, डोर ओपन लिमिट इनपुट और लैंडिंग लॉक इनपुट देखें, दरवाज़ा अनलॉक होते ही लॉक इनपुट हट जाए",
+      "जिस फ्लोर पर फॉल्ट आता है वहां कार में किसी के बिना कार रोककर, दरवाज़ा खुलते समय कंट्रोलर के इनपुट इंडिकेटर या सर्विस टूल पर ओपन कमांड, डोर ओपन लिमिट इनपुट और लैंडिंग लॉक इनपुट देखें, दरवाज़ा अनलॉक होते ही लॉक इनपुट हट जाए",
     ],
     stepByStepResolution: [
       "Watch the door and the open limit input while the door opens at the floor where the fault occurs, and set the open limit if the door reaches full open without it.",
@@ -2802,9 +2805,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
     safetyWarning:
-      "DANGER: a landing lock that stays made with the door open must be repaired before the lift returns to service, and no bridge may be left in any lock circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a landing lock that stays made with the door open must be repaired before the lift returns to service, never bridge any lock circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: दरवाज़ा खुला होने पर भी बना रहने वाला लैंडिंग लॉक लिफ्ट सर्विस में लौटाने से पहले ठीक करें, और किसी भी लॉक सर्किट में ब्रिज न छोड़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: दरवाज़ा खुला होने पर भी बना रहने वाला लैंडिंग लॉक लिफ्ट सर्विस में लौटाने से पहले ठीक करें, किसी भी लॉक सर्किट को कभी ब्रिज न करें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "step_23",
@@ -2843,19 +2846,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the controller's chain test terminals to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
       "Find the device or fault in that section or circuit, and why it occurred, before resetting.",
-      "Repair the device or wiring, remove any bridge found in the panel, and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car.",
+      "With the controller isolated and locked off, repair the device or wiring and remove any bridge found in the panel, then restore power and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर के चेन टेस्ट टर्मिनल पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
       "उस सेक्शन या सर्किट में खराब डिवाइस या फॉल्ट खोजें, और रीसेट करने से पहले पता करें कि वह क्यों हुआ।",
-      "डिवाइस या वायरिंग ठीक करें, पैनल में मिला कोई भी ब्रिज हटाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, डिवाइस या वायरिंग ठीक करें और पैनल में मिला कोई भी ब्रिज हटाएं, फिर पावर चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Controller fault log (code 23) | Terminals of the circuit the code list names | For a safety circuit meaning: safety circuit supply, chain test terminals (machine room, shaft, pit, car), board safety input",
     safetyWarning:
-      "DANGER: keep the lift out of service until the cause of code 23 is found and put right (for a safety circuit meaning, the open safety switch), with no bridge left anywhere in the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing before working on a landing door lock.",
+      "DANGER: keep the lift out of service until the cause of code 23 is found and put right (for a safety circuit meaning, the open safety switch), never bridge any part of the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing before working on a landing door lock.",
     safetyWarningHi:
-      "खतरा: कोड 23 का कारण मिलकर ठीक होने तक (सेफ्टी सर्किट का अर्थ हो तो खुला सेफ्टी स्विच) लिफ्ट सर्विस से बाहर रखें, सर्किट में कहीं भी ब्रिज न छोड़ें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: कोड 23 का कारण मिलकर ठीक होने तक (सेफ्टी सर्किट का अर्थ हो तो खुला सेफ्टी स्विच) लिफ्ट सर्विस से बाहर रखें, सर्किट के किसी हिस्से को कभी ब्रिज न करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "arkel_er04",
@@ -2893,20 +2896,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names; in both cases lock off the controller supply before touching any terminal; a point that reads full voltage at its terminal while the controller shows it lost points to the board input.",
+      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names; in both cases lock off the controller supply before touching any terminal, plug or wire by hand; a point that reads full voltage at its terminal (a live reading, taken only by a qualified person with insulated probes on a CAT-rated meter) while the controller shows it lost points to the board input.",
       "Repair the fault found (for a chain fault, the open switch or wire), and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें; दोनों हालत में कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करें; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है।",
+      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें; दोनों हालत में किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई लॉक ऑफ करें; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले) पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है।",
       "मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), और कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
       "Terminals of the circuit the list names | If confirmed as a chain fault: safety chain supply, safety chain monitoring points, door lock chain, main contactor supply",
     safetyWarning:
-      "DANGER: never move the car with a safety chain contact bridged, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing before working on a landing door lock.",
+      "DANGER: never bridge a safety chain contact, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing before working on a landing door lock.",
     safetyWarningHi:
-      "खतरा: सेफ्टी चेन का कॉन्टैक्ट ब्रिज करके कार कभी न चलाएं, और कार-टॉप के स्विच तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के स्विच तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: सेफ्टी चेन के किसी कॉन्टैक्ट को कभी ब्रिज न करें, और कार-टॉप के स्विच तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के स्विच तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "otis_0104",
