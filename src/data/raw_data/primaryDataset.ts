@@ -2998,12 +2998,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports; if it confirms a drive fault, read the drive's own fault log with the service tool and note the state stored with each fault.",
       "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter for any wiring work.",
-      "With the drive isolated and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then reset and test several runs with test load, no passengers in the car and the landings clear.",
+      "With the drive isolated and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then restore the supply, reset and test several runs with test load, no passengers in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है; वह ड्राइव फॉल्ट पक्का करे तो सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर फॉल्ट के साथ दर्ज स्थिति नोट करें।",
       "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके।",
-      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर रीसेट करके टेस्ट लोड के साथ, कार में कोई यात्री न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
+      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर सप्लाई चालू करके रीसेट करें और टेस्ट लोड के साथ, कार में कोई यात्री न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | Terminals of the circuit the code list names | If confirmed as a drive fault: U, V, W (Motor output), drive fault output, drive-controller communication connector",
@@ -3049,12 +3049,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the door operator isolated and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
       "With the door operator isolated, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
-      "With the door operator still isolated and from the car top boarded as above, check the door closed limit and its wiring to the controller, then test door closing at every floor with the car empty and the landing kept clear.",
+      "With the door operator still isolated, the controller supply locked off and from the car top boarded as above, check the door closed limit and its wiring to the controller; then leave the car top, restore the supplies and test door closing at every floor with the car empty and the landing kept clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
       "डोर ऑपरेटर आइसोलेट करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "डोर ऑपरेटर अभी भी आइसोलेट रखकर और ऊपर की तरह चढ़कर कार-टॉप से, डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें, फिर खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "डोर ऑपरेटर अभी भी आइसोलेट और कंट्रोलर सप्लाई लॉक ऑफ रखकर, ऊपर की तरह चढ़कर कार-टॉप से, डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें; फिर कार-टॉप से उतरें, सप्लाई चालू करें और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
@@ -3082,12 +3082,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लॉग दिखाता है कि लिफ्ट किस मोड में थी और E-03 से ठीक पहले क्या आया",
     ],
     possibleCauses: [
-      "A check of the J-Smart controller failing on the inputs the Johnson list for this software names for E-03 (the inspection / recall inputs if it confirms an inspection meaning)",
+      "A check of the J-Smart / J-Vision controller failing on the inputs the Johnson list for this software names for E-03 (the inspection / recall inputs if it confirms an inspection meaning)",
       "Loose wire or plug in the circuit the Johnson list names (for an inspection meaning, between the car-top or machine room inspection switches and the controller)",
       "An input of that circuit not following its switch, as the input readings show (for an inspection meaning, an inspection switch or button not returning fully)",
     ],
     possibleCausesHi: [
-      "इस सॉफ़्टवेयर की Johnson लिस्ट E-03 के लिए जिन इनपुट को बताए, उन पर J-Smart कंट्रोलर की जांच फेल हो रही है (लिस्ट इंस्पेक्शन का अर्थ पक्का करे तो इंस्पेक्शन / रिकॉल इनपुट)",
+      "इस सॉफ़्टवेयर की Johnson लिस्ट E-03 के लिए जिन इनपुट को बताए, उन पर J-Smart / J-Vision कंट्रोलर की जांच फेल हो रही है (लिस्ट इंस्पेक्शन का अर्थ पक्का करे तो इंस्पेक्शन / रिकॉल इनपुट)",
       "Johnson लिस्ट में बताए सर्किट में ढीला तार या प्लग (इंस्पेक्शन का अर्थ हो तो कार-टॉप या मशीन रूम इंस्पेक्शन स्विच और कंट्रोलर के बीच)",
       "उस सर्किट का कोई इनपुट अपने स्विच के साथ नहीं बदलता, जैसा इनपुट रीडिंग बताए (इंस्पेक्शन का अर्थ हो तो कोई इंस्पेक्शन स्विच या बटन पूरा वापस नहीं आता)",
     ],
@@ -3150,12 +3150,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, with the controller supply locked off before touching any terminal, nothing bridged).",
+      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, with the controller supply locked off before touching any terminal; never bridge a lock or contact).",
       "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, कुछ भी ब्रिज नहीं)।",
+      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3202,12 +3202,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
       "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off, for continuity and for a short to PE as the test point says, rather than restoring the supply again and again.",
-      "Repair the fault found (a shaft part reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit), restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car and the landings clear.",
+      "With the power still isolated and locked off, repair the fault found (a shaft part reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit), restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, पिट से बाहर आने के बाद ही छोड़ें), कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पूरे शाफ्ट में चलाएं।",
+      "पावर अभी भी आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, पिट से बाहर आने के बाद ही छोड़ें), कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पूरे शाफ्ट में चलाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
@@ -3252,12 +3252,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "With mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the supply monitoring and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections; take the live supply readings only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the supply monitoring and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections.",
       "Restore, clear and test normal running (and, if the list confirms the rescue meaning, a rescue run) with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, फिर सप्लाई मॉनिटरिंग के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी; चालू सप्लाई की रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले।",
+      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, और सप्लाई मॉनिटरिंग के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी।",
       "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन (और लिस्ट रेस्क्यू का अर्थ पक्का करे तो रेस्क्यू रन भी) टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3300,12 +3300,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the circuit the text names (board the car top only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit the text names (board the car top only after setting inspection and operating the car-top stop switch from the landing; never bridge a contact).",
       "Clear the fault, test doors and runs with nobody in the car and the landings clear, and if F11 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F11 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3352,12 +3352,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
       "Until the list rules out unintended movement, treat Er15 as one: have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
-      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), then reset only as the controller maker describes and repeat the brake test, with nobody in the car and the landings clear, before service.",
+      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), with the controller supply locked off before touching their plugs or wiring, then restore the supply, reset only as the controller maker describes and repeat the brake test, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
       "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
-      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, फिर केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर ब्रेक टेस्ट दोहराएं।",
+      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, उनके प्लग या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, फिर सप्लाई चालू करके केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Inputs the Er15 text names | Until the list rules out unintended movement: brake coil supply, brake monitoring switches, door zone sensors (2 channels), UCM reset input",
@@ -3504,12 +3504,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
+      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) its limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
       "Clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3582,11 +3582,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "WARNING",
     symptoms: [
       "E20 shown; where it reports the car board link, car calls or the car display may stop working",
-      "E20 logged on and off, sometimes only while the car travels",
+      "E20 may be logged on and off, at times only while the car travels",
     ],
     symptomsHi: [
       "E20 दिखता है; यह कार बोर्ड लिंक बताता हो तो कार कॉल या कार डिस्प्ले काम करना बंद कर सकते हैं",
-      "E20 रुक-रुक कर लॉग होता है, कभी केवल कार चलते समय",
+      "E20 रुक-रुक कर लॉग हो सकता है, कभी केवल कार चलते समय",
     ],
     possibleCauses: [
       "A communication link of the BL2000 / BL3000 main board dropping out (the Bluelight list for this software says which link E20 watches; where it confirms the car board link, the link to the car board)",
@@ -3606,12 +3606,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the supply of the boards on the link the text points to (live readings only as a qualified person with insulated probes on a CAT-rated meter), their plugs and the link cores, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
+      "Check the supply of the boards on the link the text points to (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller isolated and locked off, their plugs and the link cores, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
       "Clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
+      "टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3759,12 +3759,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
-      "On an external braking unit, watch its status indicator during deceleration on a run with nobody in the car and the landings clear, without touching its terminals, and check its supply and wiring only with the drive isolated as above.",
+      "On an external braking unit, watch its status indicator during deceleration on a run with nobody in the car and the landings clear, without touching its terminals, and check its supply connections and wiring only with the drive isolated as above.",
       "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "बाहरी ब्रेकिंग यूनिट हो तो कार में किसी के बिना और लैंडिंग खाली रखकर किए रन के डिसेलेरेशन के दौरान, उसके टर्मिनल छुए बिना, स्टेटस इंडिकेटर देखें, और उसकी सप्लाई व वायरिंग केवल ऊपर की तरह ड्राइव आइसोलेट करके जांचें।",
+      "बाहरी ब्रेकिंग यूनिट हो तो कार में किसी के बिना और लैंडिंग खाली रखकर किए रन के डिसेलेरेशन के दौरान, उसके टर्मिनल छुए बिना, स्टेटस इंडिकेटर देखें, और उसके सप्लाई कनेक्शन व वायरिंग केवल ऊपर की तरह ड्राइव आइसोलेट करके जांचें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर फ्लोर पर रुकना जांचें।",
     ],
     terminalPinout:
@@ -3810,13 +3810,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
-      "With the drive still isolated and locked off, check the encoder cable and the encoder, and compare the PG settings with the encoder's label.",
-      "Power up, turn the motor slowly on inspection with nobody in the car and the landings clear, and confirm a steady speed reading before normal running.",
+      "With the drive still isolated and locked off, check the encoder cable and the encoder; then, with the supply restored, compare the PG settings on the keypad with the encoder's label.",
+      "Turn the motor slowly on inspection with nobody in the car and the landings clear, and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
-      "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर एन्कोडर केबल और एन्कोडर जांचें, और PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
-      "पावर चालू करें, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
+      "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर एन्कोडर केबल और एन्कोडर जांचें; फिर सप्लाई चालू करके कीपैड पर PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, /A, B, /B (and Z) | Shield earth | U, V, W (Motor output)",
@@ -3861,13 +3861,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
-      "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring and settings.",
-      "With the mains still locked off, check the input contactor contacts for burning, then restore power, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
+      "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring.",
+      "With the mains still locked off, check the input contactor contacts for burning, then restore power, check the battery operation settings, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
-      "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग व सेटिंग जांचें।",
-      "मेन लॉक ऑफ रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर पावर चालू करें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
+      "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग जांचें।",
+      "मेन लॉक ऑफ रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर पावर चालू करें, बैटरी ऑपरेशन सेटिंग जांचें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), N(-) (DC link) | Battery operation input | Input contactor",
@@ -3963,12 +3963,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
-      "Trace the open part from the controller as the test point says, then check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
+      "Trace the open part from the controller as the test point says, then, with the controller supply locked off before touching any terminal, check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
       "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढकर उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
+      "टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4008,12 +4008,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the signals the text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing), and prove at each door, with that landing barriered, that opening it opens the lock circuit.",
+      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals the text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, with the supply restored, prove at each door, with that landing barriered, that opening it opens the lock circuit.",
       "Clear, test runs with nobody in the car and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), और हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है।",
+      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4060,12 +4060,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
       "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
-      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller, then reset the drive and confirm it shows ready.",
+      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then restore the supply, reset the drive and confirm it shows ready.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
-      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें, फिर ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
+      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सप्लाई चालू करें, ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
@@ -4111,12 +4111,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014, and compare the motor current, speed and DC bus values logged at the trip with those of a good run.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
-      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then reset and test on inspection with nobody in the car and the landings clear.",
+      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then restore the supply, reset and test on inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें, और ट्रिप के समय दर्ज मोटर करंट, स्पीड और DC बस वैल्यू को एक सही रन से मिलाएं।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
-      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर सप्लाई चालू करके रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder input | Digital inputs (enable, run, direction)",
@@ -4161,20 +4161,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports, and note at which floors it appears.",
-      "For a door zone fault, check the sensors, their targets and wiring at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and with the controller isolated and locked off replace a part that does not switch cleanly.",
+      "For a door zone fault, check the sensors and their targets at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and with the controller isolated and locked off before touching any wiring, check their plugs and wiring and replace a part that does not switch cleanly.",
       "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until its inputs are proven; then test arrivals at every floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, और नोट करें कि किन फ्लोर पर आता है।",
-      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर, उनके टारगेट और वायरिंग जांचें, और जो हिस्सा साफ़ न बदले उसे कंट्रोलर आइसोलेट करके लॉक ऑफ करके बदलें।",
+      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर और उनके टारगेट जांचें, और कोई वायरिंग छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर उनके प्लग और वायरिंग जांचें और जो हिस्सा साफ़ न बदले उसे बदलें।",
       "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
     terminalPinout:
       "Sensor supply | Inputs of the circuit the list names | If confirmed as a door zone fault: door zone sensor inputs, door zone circuit outputs, door lock circuit",
     safetyWarning:
-      "DANGER: if E-18 concerns the door zone or a circuit that bridges the door locks near a floor (early opening, re-levelling), that circuit must never let the car move with the doors open outside the door zone, so keep its function off until it is proven.",
+      "DANGER: if E-18 concerns the door zone or a circuit that bypasses the door locks near a floor (early opening, re-levelling), that circuit must never let the car move with the doors open outside the door zone, so keep its function off until it is proven.",
     safetyWarningHi:
-      "खतरा: अगर E-18 डोर ज़ोन या फ्लोर के पास डोर लॉक ब्रिज करने वाले सर्किट (जल्दी दरवाज़ा खोलना, री-लेवलिंग) से जुड़ा है, तो वह सर्किट कार को डोर ज़ोन के बाहर खुले दरवाज़ों के साथ कभी न चलने दे, इसलिए ठीक साबित होने तक उसका फंक्शन बंद रखें।",
+      "खतरा: अगर E-18 डोर ज़ोन या फ्लोर के पास डोर लॉक को बायपास करने वाले सर्किट (जल्दी दरवाज़ा खोलना, री-लेवलिंग) से जुड़ा है, तो वह सर्किट कार को डोर ज़ोन के बाहर खुले दरवाज़ों के साथ कभी न चलने दे, इसलिए ठीक साबित होने तक उसका फंक्शन बंद रखें।",
   },
   {
     id: "code_hede_e_31",
@@ -4187,10 +4187,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट E-31: स्टॉप पर ब्रेक की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "E-31 is logged as the car stops at a floor",
+      "E-31 is logged; if the list confirms a brake meaning, it comes as the car stops at a floor",
       "Lift blocks further runs until the fault is reset",
     ],
-    symptomsHi: ["कार फ्लोर पर रुकते समय E-31 दर्ज होता है", "फॉल्ट रीसेट होने तक लिफ्ट आगे के रन रोक देती है"],
+    symptomsHi: [
+      "E-31 दर्ज होता है; लिस्ट ब्रेक का अर्थ पक्का करे तो यह कार के फ्लोर पर रुकते समय आता है",
+      "फॉल्ट रीसेट होने तक लिफ्ट आगे के रन रोक देती है",
+    ],
     possibleCauses: [
       "The brake or its monitoring not in the state expected at the stop, if the code list confirms that meaning",
       "A fault in the supply, contactor or wiring of the circuit the code list names (for a brake fault, the brake supply and its contactor)",
@@ -4257,12 +4260,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports, and find from the controller's indications which circuit, and which contact in it, is open.",
-      "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
+      "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device and with the controller supply locked off before touching any terminal or wire, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
       "Reset, run the car on inspection through the whole travel with nobody in the car and the landings clear, and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है, और कंट्रोलर के संकेत से खोजें कि कौन सा सर्किट और उसमें कौन सा कॉन्टैक्ट खुला है।",
-      "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
+      "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
       "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
     terminalPinout:
@@ -4391,12 +4394,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptomsHi: ["28 के साथ कार फ्लोर के बीच रुकती है", "28 चलते समय लॉग होता है, शाफ्ट में एक जगह या कहीं भी"],
     possibleCauses: [
       "A door circuit check of the STVF / WBVF controller during travel failing (the Hyundai list for this software gives which)",
-      "Loose plug or terminal in the car door wiring or car-top junction box",
+      "Loose plug or terminal in the door circuit the text names (for a car door contact meaning, in the car door wiring or the car-top junction box)",
       "A door contact opening briefly, as the log position and the circuit reading show",
     ],
     possibleCausesHi: [
       "चलते समय STVF / WBVF कंट्रोलर की डोर सर्किट जांच फेल हो रही है (इस सॉफ़्टवेयर की Hyundai लिस्ट बताती है कौन सी)",
-      "कार डोर वायरिंग या कार-टॉप जंक्शन बॉक्स का ढीला प्लग या टर्मिनल",
+      "टेक्स्ट में बताए डोर सर्किट का ढीला प्लग या टर्मिनल (कार डोर कॉन्टैक्ट का अर्थ हो तो कार डोर वायरिंग या कार-टॉप जंक्शन बॉक्स में)",
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
@@ -4407,19 +4410,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
-      "Check the plugs, terminals and contacts of the door circuit the text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the door circuit the text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a contact).",
       "Clear, test on runs with nobody in the car and the landings clear, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कुछ भी ब्रिज नहीं)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door circuit the list names | Car-top junction box | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
     safetyWarning:
-      "DANGER: do not bridge the car door contact to keep the lift running, as the car would then move with its door open.",
-    safetyWarningHi: "खतरा: लिफ्ट चलाए रखने के लिए कार डोर कॉन्टैक्ट ब्रिज न करें, वरना कार खुले दरवाज़े के साथ चलेगी।",
+      "DANGER: never bridge the car door contact, as the car could then move with its door open.",
+    safetyWarningHi: "खतरा: कार डोर कॉन्टैक्ट कभी ब्रिज न करें, वरना कार खुले दरवाज़े के साथ चल सकती है।",
   },
   {
     id: "code_invt_ov2",
@@ -4457,12 +4460,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the DC bus voltage on the keypad monitor during deceleration (nobody in the car, the landings clear) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
-      "Check that the braking unit is enabled in the parameters and, with the drive still isolated, that its wiring to the resistor is sound.",
+      "With the drive still isolated, check that the braking unit's wiring to the resistor is sound; then, with the supply restored, check that the braking unit is enabled in the parameters.",
       "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "डिसेलेरेशन के दौरान (कार में कोई नहीं, लैंडिंग खाली) कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल के ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं, फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज पक्का करके टेस्ट पॉइंट के अनुसार ब्रेकिंग रेज़िस्टर नापें।",
-      "पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें, और ड्राइव अभी भी आइसोलेट रखकर रेज़िस्टर तक उसकी वायरिंग ठीक है यह देखें।",
+      "ड्राइव अभी भी आइसोलेट रखकर देखें कि ब्रेकिंग यूनिट की रेज़िस्टर तक वायरिंग ठीक है; फिर सप्लाई चालू करके पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना और लैंडिंग खाली रखकर रुकने की सटीकता जांचें।",
     ],
     terminalPinout:
@@ -4509,12 +4512,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
       "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the speed reads backwards, correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car and the landings clear.",
+      "If the keypad speed reads backwards while the motor turns on inspection (nobody in the car, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
       "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
+      "इंस्पेक्शन में मोटर घूमते समय (कार में कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
@@ -4560,20 +4563,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, nothing bridged).",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
       "Clear, test on runs past that floor with nobody in the car and the landings clear, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कुछ भी ब्रिज नहीं)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the circuit the text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
     safetyWarning:
-      "DANGER: check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never leave a landing lock bridged, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never bridge a landing lock, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और लैंडिंग लॉक कभी ब्रिज न छोड़ें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और लैंडिंग लॉक कभी ब्रिज न करें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_kone_0036",
@@ -4611,12 +4614,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
-      "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car and the landings clear, and never leave a switch bridged.",
+      "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car and the landings clear, and never bridge a switch to move it.",
       "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें और पढ़ें कि दर्ज होते समय कार कहां थी।",
-      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और कोई भी स्विच कभी ब्रिज न छोड़ें।",
+      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और उसे चलाने के लिए कोई भी स्विच कभी ब्रिज न करें।",
       "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
@@ -4713,12 +4716,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the sensor supply of the inputs the text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs through all floors with nobody in the car and the landings clear, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4764,12 +4767,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device.",
-      "For a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it.",
+      "For a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
       "Once the cause is put right, confirm E1 clears and, for a safety circuit fault, on inspection with nobody in the car and the landings clear and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है।",
-      "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला।",
+      "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
       "कारण ठीक होने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
@@ -4916,12 +4919,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से चार्जिंग पर और फिर मेन बंद करके रेस्क्यू लोड पर (कार में किसी के बिना और लैंडिंग खाली रखकर रेस्क्यू रन में) बैटरी पैक वोल्टेज नापें, दोनों को बैटरी रेटिंग से मिलाएं",
     ],
     stepByStepResolution: [
-      "Check the charger output and its fuse with the mains on (insulated probes, CAT-rated meter, qualified person only), and repair the charger if there is no charging voltage (the charger label gives its output).",
+      "Measure the charger output with the mains on (insulated probes, CAT-rated meter, qualified person only; the charger label gives its output); if there is no charging voltage, check the charger fuse and repair the charger only with the mains locked off and the battery fuse removed.",
       "With the mains locked off, the battery fuse removed and using insulated tools, clean and tighten the battery terminals, and replace the whole battery set if it drops fast under load.",
       "After charging, test a rescue run with the mains off, nobody in the car and the landings clear, to confirm the car reaches a floor and opens its doors.",
     ],
     stepByStepResolutionHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: मेन चालू रखकर चार्जर आउटपुट और उसका फ्यूज़ जांचें, चार्जिंग वोल्टेज न हो तो चार्जर ठीक करें (चार्जर का लेबल उसका आउटपुट बताता है)।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: मेन चालू रखकर चार्जर आउटपुट नापें (चार्जर का लेबल उसका आउटपुट बताता है); चार्जिंग वोल्टेज न हो तो केवल मेन लॉक ऑफ करके और बैटरी फ्यूज़ निकालकर चार्जर का फ्यूज़ जांचें और चार्जर ठीक करें।",
       "मेन लॉक ऑफ करके, बैटरी फ्यूज़ निकालकर और इंसुलेटेड औज़ार से बैटरी टर्मिनल साफ करके कसें, लोड पर वोल्टेज जल्दी गिरे तो पूरा बैटरी सेट बदलें।",
       "चार्ज होने के बाद मेन बंद करके, कार में किसी के बिना और लैंडिंग खाली रखकर, रेस्क्यू रन टेस्ट करें कि कार फ्लोर तक आकर दरवाज़े खोलती है।",
     ],
@@ -4969,12 +4972,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
-      "Trace the section the text names to the open point as the test point says, then check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; nothing bridged).",
+      "Trace the section the text names to the open point as the test point says, then, with the controller supply locked off before touching any terminal, check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; never bridge a lock or contact).",
       "Clear, test on runs with nobody in the car and the landings clear, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेस्ट पॉइंट के अनुसार टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कुछ भी ब्रिज नहीं)।",
+      "टेस्ट पॉइंट के अनुसार टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5020,12 +5023,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
-      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and the wiring of the inputs the text names, and with that landing barriered move the doors by hand to feel for binding.",
+      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) the wiring of the inputs the text names, and with that landing barriered move the doors by hand to feel for binding.",
       "Clear, cycle the doors with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5071,20 +5074,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything.",
-      "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it.",
+      "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
       "Once the cause is put right, and for a safety line fault, test on inspection with nobody in the car and the landings clear, by the same car-top and pit rules, that each safety switch of that part of the line stops the car.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
-      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें।",
+      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
       "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
     safetyWarning:
-      "DANGER: never leave a bridge across any part of the safety line, and find the reason any safety device operated before running the car again.",
+      "DANGER: never bridge any part of the safety line, and find the reason any safety device operated before running the car again.",
     safetyWarningHi:
-      "खतरा: सेफ्टी लाइन के किसी भी हिस्से पर ब्रिज कभी न छोड़ें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला।",
+      "खतरा: सेफ्टी लाइन के किसी भी हिस्से को कभी ब्रिज न करें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला।",
   },
   {
     id: "code_sigm_23",
@@ -5122,12 +5125,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring of the inputs the text names, and look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the sensor supply of the inputs the text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs to that floor both ways with nobody in the car and the landings clear, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग जांचें, और उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5173,12 +5176,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
-      "If the list confirms an open safety contact (for any other meaning follow the checks the list gives), find it section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right.",
+      "If the list confirms an open safety contact (for any other meaning follow the checks the list gives), find it section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right, with the controller supply locked off before touching any terminal or wire.",
       "Once the cause is put right, and for a safety contact fault, prove on inspection with nobody in the car and the landings clear, by the same car-top and pit rules, that each stop switch of that part of the circuit stops the car before service.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
-      "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे दोबारा जोड़ने (मेक करने) से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें।",
+      "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे दोबारा जोड़ने (मेक करने) से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
       "कारण ठीक होने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
     ],
     terminalPinout:
@@ -5275,12 +5278,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the signals the text names (landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing; nothing bridged).",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals the text names (landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
       "Clear, test the floor on runs with nobody in the car and the landings clear, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कुछ भी ब्रिज नहीं)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5428,13 +5431,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
-      "Earth the encoder shield at the drive end only and check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car and the landings clear.",
-      "Replace the encoder or tighten its coupling if the feedback is still unstable, then repeat the motor auto-tune the drive requires, with nobody in the car and the landings clear.",
+      "With the drive still isolated as above, earth the encoder shield at the drive end only; then, with the supply restored, check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car and the landings clear.",
+      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake and the drive isolated and locked off as above, then repeat the motor auto-tune the drive requires, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
-      "एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
+      "ड्राइव अभी भी ऊपर की तरह आइसोलेट रखकर एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सप्लाई चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
+      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर और ड्राइव ऊपर की तरह आइसोलेट व लॉक ऑफ करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5490,9 +5493,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "The braking resistor can be hot enough to burn and the DC bus stays charged after switch-off, so wait for the charge lamp to go out and prove the bus discharged with a CAT-rated meter before touching.",
+      "The braking resistor can be hot enough to burn and the DC bus stays charged after switch-off, so isolate and lock off the drive, wait for the charge lamp to go out and prove the bus discharged with a CAT-rated meter before touching.",
     safetyWarningHi:
-      "ब्रेकिंग रेज़िस्टर जलाने लायक गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, चार्ज लैंप बुझने तक रुकें और छूने से पहले CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करें।",
+      "ब्रेकिंग रेज़िस्टर जलाने लायक गर्म हो सकता है और बंद करने के बाद भी DC बस चार्ज रहती है, ड्राइव आइसोलेट करके लॉक ऑफ करें, चार्ज लैंप बुझने तक रुकें और छूने से पहले CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_yask_oh",
@@ -5529,12 +5532,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर रन में एक आउटपुट लीड पर मोटर करंट नापे और ड्राइव के रेटेड आउटपुट करंट से मिलाए",
     ],
     stepByStepResolution: [
-      "Let the drive cool and check that the cooling fan runs freely; before replacing a noisy, slow or stopped fan, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter.",
+      "Let the drive cool, then watch, without touching it, that the cooling fan turns normally while the drive runs; before touching or replacing a noisy, slow or stopped fan, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter.",
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
       "Read the motor current on the keypad monitor and compare it with the nameplate during runs with test load, no passengers and the landings clear, and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव ठंडी होने दें और देखें कि कूलिंग फैन आसानी से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन बदलने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "ड्राइव ठंडी होने दें, फिर ड्राइव चलते समय बिना छुए देखें कि कूलिंग फैन ठीक से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन छूने या बदलने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
       "टेस्ट लोड के साथ, बिना यात्री के और लैंडिंग खाली रखकर रन में कीपैड मॉनिटर पर मोटर करंट पढ़कर नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
@@ -5582,12 +5585,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
       "Check the meaning and checks for Err 101 in the manual for the installed firmware version.",
-      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring.",
+      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply connections, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की फॉल्ट हिस्ट्री देखें और लिखें कि Err 101 स्टार्ट पर, चलते समय या रुकते समय आता है।",
       "लगे फर्मवेयर वर्शन के मैनुअल में Err 101 का अर्थ और जांचें देखें।",
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई कनेक्शन, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input and encoder connector, where the manual's checks for Err 101 name them",
@@ -5633,12 +5636,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "Compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then reset and test on inspection with nobody in the car and the landings clear before normal service.",
+      "Compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then restore the supply, reset and test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
+      "पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर सप्लाई चालू करके रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
@@ -5735,12 +5738,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
       "With the car landed and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation.",
-      "Check motor rotation and the up valve coil, free or replace a sticking valve only with the car landed and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car and the landings clear.",
+      "Check the motor rotation and the up valve coil voltage on an up call (nobody in the car, the landings clear, the coil read only by a qualified person with insulated probes on a CAT-rated meter), free or replace a sticking valve only with the car landed and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार सबसे नीचे वाली मंजिल पर रखकर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल भरें।",
       "चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
-      "मोटर की दिशा और अप वाल्व कॉइल जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
+      "अप कॉल पर (कार में कोई नहीं, लैंडिंग खाली, कॉइल केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे) मोटर की दिशा और अप वाल्व कॉइल वोल्टेज जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Pump motor supply) | Pump motor / star-delta contactors | Up valve coil | Bypass valve coil",
