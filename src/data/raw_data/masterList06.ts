@@ -262,7 +262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the output contactor contacts for burning or a pole that does not make.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
-      "3. Tighten or remake the motor cable connections with the supply locked off and retest in inspection with nobody in the car and the landings clear.",
+      "3. Tighten or remake the motor cable connections with the supply locked off, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, secure the car so the sheave cannot turn (a turning PM machine generates at its terminals), and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or output contactor.",
@@ -282,7 +282,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the cooling fan runs while the drive is working during a run with nobody in the car and the landings clear, then clean the heatsink fins with the controller isolated and locked off and the DC bus discharged (proved with a CAT-rated meter).",
       "2. Measure the machine-room temperature against the ambient limit in the controller data and check ventilation or air conditioning.",
-      "3. Compare the running current with the rating and lower the carrier frequency if it was raised.",
+      "3. Compare the running current read on the controller's monitor, on runs with nobody in the car and the landings clear, with the controller rating, and lower the carrier frequency if it was raised.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan, and keep fingers away from fan blades that can start when power returns.",
@@ -322,7 +322,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Enter the motor nameplate data and repeat the motor auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "2. Check the output contactor coil supply and auxiliary feedback for drop-outs during travel.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable, then run again in inspection.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable, then restore the supply and run again in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and run it only in inspection mode while testing the current loop, with the stop switch in reach; isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the encoder plug or contactor wiring, and measure the live contactor coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -382,7 +382,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check every nameplate value in the motor parameters before repeating the tune.",
       "2. Start the tune from the controller, hands away, and watch that the output contactor pulls in and, for a rotating tune, that the brake lifts and the machine is free to turn as the maker's tuning procedure requires; if the contactor does not pull in, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking its coil wiring and contacts.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder type against the drive setting and the encoder plug, wiring and shield, then repeat the tune.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder type against the drive setting and the encoder plug, wiring and shield, then restore the supply and repeat the tune.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the output contactor, encoder wiring or any drive terminal. Before any tune, and above all a rotating tune, make sure nobody is in the car or hoistway, the landings are clear and the car cannot run beyond its travel limits.",
@@ -422,7 +422,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the leveling input LEDs on the controller while the empty car moves in inspection through a floor, with the landings clear.",
       "2. From the car top, check the alignment and engagement depth of each vane or magnet in the sensor slot.",
-      "3. Check the sensor wiring in the travelling cable, and replace a sensor that does not switch cleanly with the controller isolated and locked off.",
+      "3. With the controller isolated and locked off, check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -482,7 +482,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find out whether there was a real seismic event and, if so, inspect ropes, guides, counterweight and hoistway before any run.",
       "2. Check the earthquake input state on the controller and the sensor's own reset.",
-      "3. With the controller isolated and locked off, check the sensor wiring; check the input logic setting, then reset the sensor and the controller.",
+      "3. With the controller isolated and locked off, check the sensor wiring; then restore the supply, check the input logic setting and reset the sensor and the controller.",
     ],
     safetyPrecaution:
       "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine only with the car and counterweight secured and the mains locked off, and for the guides and guide shoes set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -640,7 +640,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Let the motor cool and check whether the input clears.",
-      "2. Check the motor cooling fan and machine-room ventilation, and compare the running current with the nameplate.",
+      "2. Check the motor cooling fan and machine-room ventilation, and compare the running current read on the controller's monitor, during a run with nobody in the car and the landings clear, with the nameplate current.",
       "3. With the supply isolated and locked off, disconnect the thermal sensor at the controller and check its resistance and wiring against the motor data: a thermal switch reads near 0 Ω when cool and closed; a PTC or other sensor is compared with the figure in the motor data.",
     ],
     safetyPrecaution:
@@ -661,7 +661,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the safety circuit input and test points on the controller to find the section where voltage is lost.",
       "2. Check each switch in that section and restore the one that opened, finding out why it operated.",
-      "3. Check terminals and the travelling cable of that section, then test the full chain before service.",
+      "3. With the controller isolated and locked off, check the terminals and the travelling cable of that section, then restore the supply and test the full chain before service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit to move the car; measure the live chain only as a qualified person with insulated probes and a CAT-rated meter, check car-top switches and the travelling cable only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -841,10 +841,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the lock input with the door open and close limit inputs at a floor with the doors open.",
       "2. With the controller isolated and locked off, check each landing and car door contact for welding, shorts or a bridge, floor by floor.",
-      "3. Check the lock feedback wiring to the controller and the input LEDs for both signals.",
+      "3. With the controller still isolated and locked off, check the lock feedback wiring to the controller; then, with the supply restored and the car at the floor, compare the input LEDs for both signals.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service; barrier the landing before working on a landing door contact across an open door, and check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and any bridge found across a contact has been removed; barrier the landing before working on a landing door contact across an open door, and check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err21",
@@ -861,10 +861,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault record for ERR-21 (sub-code, floor, speed, time) and look up that sub-code in the manual for the installed software version.",
       "2. Compare recent parameter changes with the commissioning record and restore any that were altered without reason.",
-      "3. Reset once and test in inspection; if ERR-21 returns at the same point, trace the circuit named in the manual before normal service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-21 returns at the same point, isolate and lock off the supply and check the plugs, terminals and wiring of the circuit named in the manual before normal service.",
     ],
     safetyPrecaution:
-      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car and the landings clear, and isolate and lock off the supply before touching plugs, terminals or wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err24",
@@ -901,10 +901,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-27 sub-code and what the lift was doing (running, door, start) when it tripped.",
       "2. Check that the software version of the board matches the parameter set, and compare with the commissioning record.",
-      "3. Check the wiring of the function named for that sub-code in the manual, then reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off, check the plugs and wiring of the function named for that sub-code in the manual; then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while ERR-27 is being traced, and work in the cabinet only with the supply isolated and locked off. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of normal service while ERR-27 is being traced, and touch plugs, terminals or wiring only with the supply isolated and locked off. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err28",
@@ -980,11 +980,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-40 record (sub-code, floor, time, run state) and look it up in the maker's code list for the installed software.",
-      "2. Check the circuit or setting the code list names, comparing settings with the commissioning record and asking who changed anything recently.",
+      "2. Compare the settings the code list names with the commissioning record, asking who changed anything recently, and with the supply isolated and locked off check the plugs, terminals and wiring of the circuit it names.",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Do not force the lift back into service by bypassing ERR-40, and run it only in inspection with nobody in the car and the landings clear until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not force the lift back into service by bypassing ERR-40, isolate and lock off the supply before touching plugs, terminals or wiring, and run it only in inspection with nobody in the car and the landings clear until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err46",
@@ -1041,7 +1041,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run the empty car in inspection past several floors, with the landings clear, and watch the leveling input LED change at each vane or magnet.",
       "2. From the car top, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
-      "3. With the controller isolated and locked off, replace a sensor that switches late or intermittently, then repeat hoistway learning with nobody in the car and the landings clear so the floor data is fresh.",
+      "3. With the controller isolated and locked off, replace a sensor that switches late or intermittently, then restore the supply and repeat hoistway learning with nobody in the car and the landings clear so the floor data is fresh.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of moving vanes and the counterweight.",
@@ -1120,7 +1120,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
-      "2. With the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil; only then reset and test the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
+      "2. With the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil; only then restore the mains and reset, and once the securing has been removed test the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
@@ -1201,7 +1201,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-56 sub-code, floor and direction, and look up the code for the installed software.",
       "2. Watch the inputs of the circuit the code list names while repeating those conditions, in inspection with nobody in the car and the landings clear.",
-      "3. With the supply isolated and locked off, check that circuit's plugs, terminals and wiring, then reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
+      "3. With the supply isolated and locked off, check that circuit's plugs, terminals and wiring, then restore the supply and reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
       "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1241,7 +1241,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
       "2. Operate each switch by hand from the car top in inspection and confirm the matching input changes.",
-      "3. Correct swapped or shorted wiring with the supply isolated and locked off, and repeat hoistway learning with nobody in the car and the landings clear.",
+      "3. Correct swapped or shorted wiring with the supply isolated and locked off, then restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1301,7 +1301,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
       "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code.",
-      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1321,7 +1321,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-64 sub-code and look it up for the installed software.",
       "2. Check the device or input the code list names, and any fault indication of its own, against the drawings, with the controller isolated and locked off before any plug or terminal is touched.",
-      "3. Put right what the check finds with the controller isolated and locked off, then reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. Put right what the check finds with the controller isolated and locked off, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Find out what the circuit the code list names protects before resetting ERR-64, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1376,12 +1376,12 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR-71 is a software-defined code on this controller; the fault history shows under what conditions it appears",
       "2. Faults logged just before ERR-71 may be its real cause",
-      "3. Intermittent wiring or supply problem repeating at the same time of day or load",
+      "3. A loose connection or a supply out of tolerance on the circuit the code list names, if the history shows ERR-71 repeating at the same time of day or load",
     ],
     troubleshootingSteps: [
       "1. Read the fault history for ERR-71 and the faults logged just before it, with times, floors and sub-codes, and look up ERR-71 for the installed software version.",
       "2. Deal first with any earlier fault that regularly comes before ERR-71.",
-      "3. With the supply isolated and locked off, check the circuit the code list names for ERR-71, then reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off, check the circuit the code list names for ERR-71, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection with nobody in the car and the landings clear while ERR-71 is traced, and isolate and lock off the supply before remaking any connection. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1514,8 +1514,8 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-85 (Meaning Unconfirmed – Extended Range)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
-      "1. A supply dip or a plug or terminal that makes and breaks on the circuit the ERR-85 sub-code identifies, so the check fails only now and then",
-      "2. Intermittent signal or board connection behind that check",
+      "1. A fault on the circuit the ERR-85 sub-code identifies for the installed software, such as a supply out of tolerance or a plug or terminal loose on that circuit",
+      "2. A signal or board connection behind that check out of order, as the sub-code and the fault record show",
       "3. Settings or wiring of that circuit changed during recent work",
     ],
     troubleshootingSteps: [
@@ -1541,7 +1541,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-88 sub-code and the software version.",
       "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
-      "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, then reset and test in inspection with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, then restore the supply, reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1560,11 +1560,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the software version and find the manual that lists ERR-90.",
-      "2. Check the parameters after any recent update against the commissioning record.",
+      "2. Check the parameters after any recent update against the commissioning record and, with the controller isolated and locked off, the plugs, terminals and board supply connections of the circuit the code list names for ERR-90.",
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the fault record to the supplier if ERR-90 is not explained.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection, with nobody in the car and the landings clear, while ERR-90 remains unexplained.",
+      "Run the lift only in inspection, with nobody in the car and the landings clear, while ERR-90 remains unexplained, and isolate and lock off the controller before touching plugs or terminals.",
   },
   {
     errorId: "monarch_err98",
@@ -1691,11 +1691,11 @@ export const masterList06: readonly RawMasterItem[] = [
     brandController: "Monarch",
     modelSeries: "NICE 3000+ / 1000+",
     errorCode: "ERR-85",
-    errorTitleEn: "Extended Fault ERR-85 (Meaning Unconfirmed – Intermittent)",
-    errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – रुक-रुक कर)",
+    errorTitleEn: "Extended Fault ERR-85 (Meaning Unconfirmed – Note How Often It Trips)",
+    errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – कितनी बार ट्रिप होता है, नोट करें)",
     rootCauses: [
-      "1. An intermittent signal or connection, which trips at irregular intervals; whatever ERR-85 stands for in the installed release, the sub-code and the code list say in which circuit",
-      "2. Connector on the board the code list names slightly loose and affected by vibration",
+      "1. A fault in the circuit that the code list for the installed release gives for ERR-85; the sub-code stored with it says which circuit",
+      "2. A connector on the board the code list names not fully home, if ERR-85 comes and goes with vibration or running",
       "3. Supply to that board interrupted for a moment, which the fault record times show",
     ],
     troubleshootingSteps: [
@@ -1704,7 +1704,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before reseating connectors to cure intermittent ERR-85 trips. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before reseating connectors or checking supply connections while tracing ERR-85. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_86",
@@ -1761,7 +1761,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
       "2. Look up ERR-88 and its sub-code for the installed release.",
-      "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the code list names, then reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the code list names, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1780,8 +1780,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether ERR-89 appears at stops, at start or during travel, and read its sub-code.",
-      "2. Look up ERR-89 for the release and check the device the code list names against the drawings.",
-      "3. Correct what is found with the supply isolated and locked off, then reset once and test in inspection with nobody in the car and the landings clear.",
+      "2. Look up ERR-89 for the release and, with the supply isolated and locked off, check the device the code list names and its wiring against the drawings.",
+      "3. Correct what is found with the supply isolated and locked off, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply before working on any device found during the ERR-89 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",

@@ -57,7 +57,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off; then repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong.",
+      "3. Check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off; then restore the mains and repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured above and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -80,7 +80,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the door operator supply on its indicator, then, with the operator isolated and locked off, its belt and the open limit adjustment.",
     ],
     safetyPrecaution:
-      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once and no bridge may remain in any lock circuit; isolate and lock off the door operator before touching its belt or limits, barrier the landing before working on a landing lock across an open door, and reach the lock from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once, any bridge found across a lock contact removed and no lock contact ever bridged; isolate and lock off the door operator before touching its belt or limits, barrier the landing before working on a landing lock across an open door, and reach the lock from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err06",
@@ -117,7 +117,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 07 with its sub-code in the maker's code list for the installed software.",
       "2. On the main board monitor, watch the inputs the code list names for fault 07 through the operation and at the floor where it was logged.",
-      "3. With the supply locked off, check the devices and wiring of that circuit, then reset and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply locked off, check the devices and wiring of that circuit, then restore the supply, reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -137,7 +137,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the fault 09 sub-code and what the car was doing when it was logged.",
       "2. Look at the faults logged just before and after fault 09 and deal with those first.",
-      "3. Look up fault 09 with its sub-code in the manual for the installed software and check the circuit it names before resetting.",
+      "3. Look up fault 09 with its sub-code in the manual for the installed software and, with the controller isolated and locked off, check the plugs, terminals and wiring of the circuit it names before resetting.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before opening any part of it while fault 09 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -158,7 +158,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-10 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-10 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for ERR-10 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -179,7 +179,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-11 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-11 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for ERR-11 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge an input to move the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -239,7 +239,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 15 sub-code and the data stored with it (speed, floor, time).",
       "2. Look up fault 15 and its sub-code for the installed software to find the board or circuit it names.",
-      "3. With the supply isolated and locked off, reseat the connectors of that board, compare settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off, reseat the connectors of that board, compare settings with the commissioning record, then restore the supply and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -259,7 +259,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 16 with its sub-code and look it up in the maker's code list for the installed software.",
       "2. Find out what work was done on the lift before fault 16 first appeared.",
-      "3. With the supply isolated and locked off, check the parts touched during that work and their connections in the circuit the code list names, correct what it names and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off, check the parts touched during that work and their connections in the circuit the code list names, correct what it names, then restore the supply and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection with nobody in the car and the landings clear until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -280,7 +280,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-17 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-17 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-17 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car and the landings clear while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -301,7 +301,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-18 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-18 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-18 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car and the landings clear while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -402,7 +402,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-30 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-30 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep passengers out and test only in inspection with nobody in the car, the landings clear and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -456,12 +456,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 35 (अर्थ की पुष्टि बाकी – रीसेट से पहले सब-कोड देखें)",
     rootCauses: [
       "1. Fault 35 is defined by the controller software; its sub-code gives the condition",
-      "2. A plug, terminal or device on the circuit the code list names for fault 35 loose or making only now and then",
+      "2. A plug, terminal or device on the circuit the code list names for fault 35 loose, or its contact worn",
       "3. Input on the main board or its wiring faulty",
     ],
     troubleshootingSteps: [
       "1. Read the fault 35 sub-code and look it up for the installed software before any reset.",
-      "2. With the supply isolated and locked off, check the devices and terminals of the circuit it names for loose or intermittent contacts.",
+      "2. With the supply isolated and locked off, check the devices and terminals of the circuit it names for loose terminals and worn contacts.",
       "3. Reset once and test in inspection with nobody in the car and the landings clear, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
@@ -482,7 +482,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 37 with its sub-code, the floor and the door and run state at the time, and look it up in the maker's code list for the installed software.",
       "2. Reproduce that state in inspection with nobody in the car and the landings clear, and watch the inputs the code list names.",
-      "3. With the supply locked off, check the device the code list names and its wiring, then reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply locked off, check the device the code list names and its wiring, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car and the landings clear, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -602,7 +602,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 65 sub-code and look it up for the installed software before any reset.",
       "2. Test the device the manual names and, with the controller isolated and locked off, its wiring.",
-      "3. Correct the cause with the controller isolated and locked off, then test in inspection with nobody in the car and the landings clear before service.",
+      "3. Correct the cause with the controller isolated and locked off, then restore the supply and test in inspection with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -643,7 +643,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E08 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E08 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E08 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -704,7 +704,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E20 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E20 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car, the landings clear and a stop switch at hand, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -765,10 +765,10 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E23 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E23 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. With nobody in the car and the landings clear, read on the main board the status of the circuit the code list ties to E23; where that is the safety circuit, note which section opened first.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service until the cause of E23 is found and put right, with no bridge left anywhere in the safety or lock circuits; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of service until the cause of E23 is found and put right, and never bridge a contact of the safety or lock circuits to move the car or to find the fault; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "step_e24",
@@ -805,7 +805,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the upper leveling input while moving the empty car past several floors in inspection, with the landings clear.",
       "2. Check the vane at each floor for alignment with the upper sensor and the sensor gap.",
-      "3. With the controller isolated and locked off, check the sensor wiring and replace the sensor if it does not switch cleanly, then repeat hoistway learning with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off, check the sensor wiring and replace the sensor if it does not switch cleanly, then restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the car top with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of vanes as the car moves.",
@@ -825,7 +825,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch both leveling inputs while moving the empty car through several floors in inspection, with the landings clear, and check they switch in the right order.",
       "2. Check the vanes for alignment with the lower sensor and the sensor gap at each floor.",
-      "3. With the controller isolated and locked off, check the sensor wiring and replace a sensor that does not switch cleanly, then repeat hoistway learning with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off, check the sensor wiring and replace a sensor that does not switch cleanly, then restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Set inspection mode and operate the car-top stop switch from the landing before boarding the car top, and keep hands clear of vanes and brackets as the car moves.",
@@ -868,7 +868,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller before touching terminals, and make sure no bridge is left in any circuit. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller before touching terminals, and never bridge a contact or input to clear fault 31. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e33",
@@ -966,7 +966,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E41 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E41 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for E41 disagrees with the command.",
-      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car and the landings clear before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -986,7 +986,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 42 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
       "2. Repeat that operation in inspection with nobody in the car and the landings clear, and watch the inputs the code list names as they change.",
-      "3. With the supply isolated and locked off, adjust or replace the device the code list names, then test again in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off, adjust or replace the device the code list names, then restore the supply and test again in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Test in inspection with the car empty and the landings clear, and isolate and lock off the supply before adjusting any device while fault 42 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1127,7 +1127,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E52 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E52 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E52 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to and retest in inspection with nobody in the car and the landings clear.",
+      "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, proving the DC bus discharged with a CAT-rated meter before touching any plug or terminal at the drive, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1150,7 +1150,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test that circuit in inspection with nobody in the car and the landings clear before returning to service.",
     ],
     safetyPrecaution:
-      "Never leave any contact bridged while fault 53 is traced, and keep the lift out of passenger service until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge a contact to clear or trace fault 53, and keep the lift out of passenger service until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e55",
@@ -1261,7 +1261,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 61 (अर्थ की पुष्टि बाकी – फॉल्ट कितनी बार आता है, देखें)",
     rootCauses: [
       "1. Fault 61 is defined by the installed software; how often it repeats helps separate a hard fault from an intermittent one",
-      "2. Intermittent contact in a connector or terminal that opens with vibration or heat",
+      "2. A connector or terminal on the circuit the code list names loose, if the entries come and go with vibration or heat",
       "3. Device behind the check wearing and failing more often over time",
     ],
     troubleshootingSteps: [
@@ -1446,7 +1446,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
-      "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
+      "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then restore the supply and repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "3. If motor, cables and encoder are sound, watch that the brake lifts fully at an inspection start with nobody in the car and the landings clear, and compare the acceleration settings with the commissioning record; if these are sound too, have the drive power module checked.",
     ],
     safetyPrecaution:
@@ -1488,7 +1488,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E73 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E73 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
-      "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E73 first appeared.",
+      "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E73 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1534,7 +1534,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E75 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E75.",
+      "Change drive settings for E75 only with the car parked at a floor and nobody in it, and if the drive section has to be opened, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged first.",
   },
   {
     errorId: "step_e76",
@@ -1572,7 +1572,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E77 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E77 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
-      "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E77 first appeared.",
+      "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E77 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1618,7 +1618,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E79 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E79.",
+      "Change drive settings for E79 only with the car parked at a floor and nobody in it, and if the drive section has to be opened, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged first.",
   },
   {
     errorId: "step_e80",
@@ -1656,7 +1656,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E81 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E81 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
-      "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E81 first appeared.",
+      "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E81 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1691,7 +1691,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 83 (Meaning Unconfirmed – Read Drive Fault Record)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 83 (अर्थ की पुष्टि बाकी – ड्राइव फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 83; the drive part of the code list for the installed software gives the exact condition",
+      "1. A fault in the drive section that the drive part of the maker's code list for the installed software gives for fault 83; take its own text from there, since several drive section codes sit close together",
       "2. Supply, motor current or temperature outside the range the drive allows at that moment",
       "3. Drive power or control electronics failing",
     ],
@@ -1711,7 +1711,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 84 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 84 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 84; the drive part of the code list for the installed software gives the exact condition",
+      "1. A fault in the drive section that the drive part of the maker's code list for the installed software gives for fault 84; take its own text from there, since several drive section codes sit close together",
       "2. Supply or motor conditions at the trip outside normal values",
       "3. Loose power terminal heating under load",
     ],
@@ -1731,7 +1731,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 85 (Meaning Unconfirmed – Note When It Trips)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 85 (अर्थ की पुष्टि बाकी – कब ट्रिप होता है, नोट करें)",
     rootCauses: [
-      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 85; the drive part of the code list for the installed software gives the exact condition",
+      "1. A fault in the drive section that the drive part of the maker's code list for the installed software gives for fault 85; take its own text from there, since several drive section codes sit close together",
       "2. Condition that arises only at start, in travel or while slowing down",
       "3. Where the code list points to the motor side: a motor circuit or motor data problem showing only under load",
     ],
@@ -1751,7 +1751,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 86 (Meaning Unconfirmed – Compare Drive Settings)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 86 (अर्थ की पुष्टि बाकी – ड्राइव सेटिंग्स मिलाएँ)",
     rootCauses: [
-      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 86; the drive part of the code list for the installed software gives the exact condition",
+      "1. A fault in the drive section that the drive part of the maker's code list for the installed software gives for fault 86; take its own text from there, since several drive section codes sit close together",
       "2. Fault 86 stored after another drive or supply fault, which the fault history shows",
       "3. Drive settings, supplies or connections of the part the code text names",
     ],
@@ -1791,7 +1791,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 88 (Refer to Drive Manual)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 88 (ड्राइव मैनुअल देखें)",
     rootCauses: [
-      "1. A plug, link or earth fault between the drive section and the main board, or on the drive's own wiring, which the drive section reports as fault 88; the drive part of the code list for the installed software gives the exact condition",
+      "1. A fault in the drive section that the drive part of the maker's code list for the installed software gives for fault 88; take its own text from there, since several drive section codes sit close together",
       "2. A condition found by one of the drive's own checks, which the drive fault record and the manual name",
       "3. Where the manual points inside the drive, a drive board or power section fault",
     ],

@@ -15,8 +15,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Acceleration too steep for the load, or wrong motor data or encoder offset after a motor, encoder or drive change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester (healthy insulation reads in the megohm range).",
-      "2. In inspection with the car empty and the landings clear, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals against the brake's rated voltage; cure a late or dragging brake first.",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester (healthy insulation reads in the megohm range), test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
+      "2. In inspection with the car empty and the landings clear, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals against the brake's rated voltage; cure a late or dragging brake first, then compare the motor current on the drive monitor up and down with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, to check the balance.",
       "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -196,7 +196,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
-      "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the cable and motor (never the drive's own output terminals); if cable and motor test healthy, have the drive's output stage checked.",
+      "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the cable and motor (never the drive's own output terminals) and compare the three motor winding resistances, which should match closely; if cable and motor test healthy, have the drive's output stage checked.",
       "3. With the car empty and the landings clear, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start against the brake's rated voltage, re-enter the nameplate data and repeat the motor and encoder tuning.",
     ],
     safetyPrecaution:
@@ -252,7 +252,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the input, board or device that the Arkel error list for this installation gives for Er01; take it from there and not from similar codes of other makers.",
       "2. The ARCODE / ARCU controller raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er01 show whether there is a pattern.",
+      "3. If Er01 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the Arkel error list names; the times and floors logged with Er01 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
@@ -272,7 +272,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Wiring disturbed or a part replaced during recent work on the circuit that the Arkel error list gives for Er02 (its meaning depends on the software version, so read it there before choosing a circuit).",
       "2. The ARCODE / ARCU controller raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er02 show whether there is a pattern.",
+      "3. If Er02 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the Arkel error list names; the times and floors logged with Er02 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
@@ -432,7 +432,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the input, board or device that the ZAdyn manual for this installation gives for ERR: 01; take it from there and not from similar codes of other makers.",
       "2. A drive reports codes like ERR: 01 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the ZAdyn manual names which, and the drive's error memory and operating values will show what the drive saw.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR: 01 show whether there is a pattern.",
+      "3. If ERR: 01 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the ZAdyn manual names; the times and floors logged with ERR: 01 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR: 01 in the ZAdyn manual for the fitted ZAdyn4C software, and write down the history entries around it with times and floors.",
@@ -452,7 +452,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Wiring disturbed or a part replaced during recent work on the circuit that the ZAdyn manual gives for ERR: 02 (its meaning depends on the software version, so read it there before choosing a circuit).",
       "2. A drive reports codes like ERR: 02 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the ZAdyn manual names which, and the drive's error memory and operating values will show what the drive saw.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR: 02 show whether there is a pattern.",
+      "3. If ERR: 02 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the ZAdyn manual names; the times and floors logged with ERR: 02 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
@@ -517,7 +517,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during start or acceleration and compare the logged current with the motor rating.",
       "2. With the car empty and the landings clear, watch the brake release from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at start against the brake's rated voltage.",
-      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test motor and cable with the leads off the drive, then repeat the tuning (pole position on PM motors) with nobody in the car and the landings clear, and lengthen acceleration if needed.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test motor and cable with the leads off the drive and compare the three motor winding resistances, which should match closely, then restore the supply and repeat the tuning (pole position on PM motors) with nobody in the car and the landings clear, and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
       "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter (the charge indicator alone is not proof) before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -557,7 +557,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top, with inspection set and the car-top stop switch operated from the landing before boarding, run in inspection and look over the guides, guide shoes and safety gear linkage for drag or marks; look at the safety gear under the car from the pit only with the car secured and the pit stop switch operated on entry.",
       "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive.",
-      "3. With the mains locked off, check the encoder coupling and wiring; then, on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
+      "3. With the mains locked off, check the encoder coupling and wiring; then, with the mains restored and on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
       "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads.",
@@ -776,7 +776,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault trace whether the trip came at start, during acceleration or at speed, and the output current logged.",
-      "2. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test motor and cable to earth.",
+      "2. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads, insulation-test motor and cable to earth, test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
       "3. Check brake lift at start from clear of the sheave, brake and ropes, hands away, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:

@@ -32,7 +32,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 10; only the maker's code table says which.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 10 among them; check these before reading code 10 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 10 show whether there is a pattern.",
+      "3. If code 10 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code 10 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record code 10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
@@ -52,7 +52,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 11; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 11 among them; check these before reading code 11 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 11 show whether there is a pattern.",
+      "3. If code 11 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code 11 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when code 11 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
@@ -72,7 +72,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 12; only the maker's code table says which.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 12 among them; check these before reading code 12 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 12 show whether there is a pattern.",
+      "3. If code 12 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code 12 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record code 12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
@@ -172,7 +172,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 2B; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 2B among them; check these before reading code 2B as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 2B show whether there is a pattern.",
+      "3. If code 2B clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code 2B show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when code 2B appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
@@ -252,7 +252,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's code table for the fitted GPS-III / NEXIEZ / MAXIEZ software gives for code 48; codes numbered close to it need not belong to the same circuit, so read its own line in the table rather than inferring it from the numbering.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 48 among them; check these before reading code 48 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code 48 show whether there is a pattern.",
+      "3. If code 48 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code 48 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when code 48 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
@@ -512,7 +512,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that E5 names on this GPS-III / NEXIEZ / MAXIEZ controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like E5 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with code E5 show whether there is a pattern.",
+      "3. If code E5 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code E5 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note code E5, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
@@ -632,7 +632,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the input, board or device that the maker's code table for this GPS / NexWay / ELENESSA installation gives for E05; take it from that table and not from similar codes of other makers.",
       "2. The controller raises codes like E05 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E05 show whether there is a pattern.",
+      "3. If E05 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with E05 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E05 in the maker's code table for the fitted GPS / NexWay / ELENESSA software, and write down the history entries around it with times and floors.",
@@ -652,7 +652,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that E06 names on this GPS / NexWay / ELENESSA controller; its meaning depends on the software version, so read it in the maker's code table before choosing a circuit.",
       "2. The controller raises codes like E06 when a monitored input, a board supply or a link between boards does not match what it expects; the maker's code table tells which, and the control board's status display can show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E06 show whether there is a pattern.",
+      "3. If E06 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with E06 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the control board's status display: note E06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
