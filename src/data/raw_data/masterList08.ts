@@ -17,7 +17,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester, comparing each reading with the maker's minimum insulation value.",
       "2. Open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
-      "3. Reconnect, confirm the earth bonds of motor, drive and controller, reset MGL and watch the leakage event on an inspection run with nobody in the car and the landings clear.",
+      "3. Still locked off, reconnect and confirm the earth bonds of motor, drive and controller; then restore power, reset MGL and watch the leakage event on an inspection run with nobody in the car and the landings clear; if motor and cable tested good and MGL returns, have the drive's output stage checked.",
     ],
     safetyPrecaution:
       "DANGER: An earth leakage means live metal may be exposed, so isolate, lock off and prove the motor circuit dead with a CAT-rated meter and insulated probes before touching it.",
@@ -156,7 +156,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find on the service tool which chain input is missing when the doors are closed: car door or landing locks.",
-      "2. Check the lock hook and contact gap at the affected landing and the car door contact, and clean the sill.",
+      "2. With the landing barriered and the controller isolated and locked off, check the lock hook and contact gap at the affected landing and the car door contact, and clean the sill.",
       "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated and locked off), then cycle the doors at every floor with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
@@ -197,7 +197,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note at which floor the position is lost and check that sensor's signal on the service tool as the car passes, on a run with nobody in the car and the landings clear.",
       "2. From the car top on inspection, check the sensor to vane gap and alignment and refit loose vanes.",
-      "3. With the controller isolated and locked off, repair the cable or replace the sensor, then run a learn or correction run, with nobody in the car and the landings clear, if the controller asks for it.",
+      "3. With the controller isolated and locked off, repair the cable or replace the sensor, then restore power and run a learn or correction run, with nobody in the car and the landings clear, if the controller asks for it.",
     ],
     safetyPrecaution:
       "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of counterweight and shaft equipment, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -277,7 +277,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0101, since the same number is also the Drive Current event on this controller; then read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
       "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and from the car top, boarded as the precaution says, look for safety gear drag or tight guides.",
-      "3. From the car top, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off; then reset and, on several runs with nobody in the car and the landings clear, watch brake lift and the drive current.",
+      "3. From the car top, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off; then release the securing, restore power, reset and, on several runs with nobody in the car and the landings clear, watch brake lift from clear of the machine and sheave, and the drive current on the service tool.",
     ],
     safetyPrecaution:
       "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, work on the brake only with the car and counterweight secured and the mains locked off, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -297,7 +297,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there.",
       "2. Clean the sill, check the light curtain (clean its strips only with the door operator isolated and locked off) and the door close profile.",
-      "3. Check the lock and car door contacts at that floor, then cycle the doors and confirm DTC does not return.",
+      "3. With the controller isolated and locked off, check the lock and car door contacts at that floor, then restore power, cycle the doors with the landings clear and confirm DTC does not return.",
     ],
     safetyPrecaution:
       "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on the sill or a lock across an open landing door, isolate and lock off the door operator before cleaning the light curtain at the door edges, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
@@ -337,7 +337,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool or the controller LEDs which section of the chain is open.",
       "2. Measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself; then inspect the open switch and its wiring.",
-      "3. With the controller isolated and locked off, repair the open point, then reset and run on inspection with nobody in the car and the landings clear before normal service.",
+      "3. With the controller isolated and locked off, repair the open point, then restore power, reset and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain to restore service, measure along the live chain only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach a pit switch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -357,7 +357,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and time from the event log, and check the DW input with all doors closed.",
       "2. From the car top, check each landing lock contact in turn, starting at floors where the fault was logged: with the car stopped at that floor, the landing door closed and the controller isolated and locked off, measure across the contact for continuity; a made contact reads near 0 Ω and steady, a faulty one reads open or unsteady.",
-      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then test the lock at every floor with the car on inspection and nobody else in it.",
+      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then restore power and test the lock at every floor with the car on inspection and nobody else in it.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the lock contacts only with the controller isolated and locked off, barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -376,11 +376,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car on inspection at a floor and the door operator isolated and locked off, close the car door by hand and check the DFC input on the service tool.",
-      "2. Clean the car door sill and track, and check the contact gap and the door's final position.",
-      "3. With the controller isolated and locked off, repair the wiring or replace the contact, then test door close at several floors with nobody in the car and the landings clear.",
+      "2. With the operator and the controller isolated and locked off, clean the car door sill and track, and check the contact gap and the door's final position.",
+      "3. With the controller isolated and locked off, repair the wiring or replace the contact, then restore power and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the car with the car door contact bridged (the car can move with its door open), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact and its wiring, and isolate and lock off the door operator before hands go near the door track.",
+      "DANGER: Never bridge the car door contact (the car could move with its door open), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact and its wiring, and isolate and lock off the door operator before hands go near the door track.",
   },
   {
     errorId: "otis_svt_0204",
@@ -417,7 +417,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool, read the full text and the time of the PDS event, and note the car position and door state.",
       "2. Find the input the event names on the wiring diagram and check its state on the service tool while operating the device by hand.",
-      "3. With the controller isolated and locked off, repair the device or wiring, then reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
+      "3. With the controller isolated and locked off, repair the device or wiring, then restore power, reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
       "Before checking any hoistway device tied to this input, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -515,7 +515,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Machine room or hoistway temperature too high for the motor.",
     ],
     troubleshootingSteps: [
-      "1. Check the motor temperature with an infrared thermometer and let it cool if hot.",
+      "1. Check the motor temperature with an infrared thermometer, and the air temperature and ventilation in the machine room, and let the motor cool if hot.",
       "2. With the motor cool, the supply locked off and the DC bus proved discharged, measure the thermistor circuit resistance at the drive terminals and compare with the motor data.",
       "3. Check the brake for drag (with the car and counterweight secured and the mains locked off) and the fan for airflow, repair the thermistor wiring if open, and reset.",
     ],
@@ -537,7 +537,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the DTC operating mode on this controller; then, on inspection with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. Watch the brake switch input on the service tool while the brake lifts, on inspection with nobody in the car and the landings clear, then adjust the switch as the machine manual sets out with the car and counterweight secured and the mains locked off.",
-      "3. With the car and counterweight secured and the mains locked off, check the brake air gap and free movement of the arms, then restore power and test the brake lift several times on inspection with nobody in the car and the landings clear.",
+      "3. With the car and counterweight secured and the mains locked off, check the brake air gap and free movement of the arms, then release the securing, restore power and test the brake lift several times on inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, on inspection with nobody in the car and the landings clear while the brake lifts, secure the car and counterweight and lock off the mains as the machine manual directs before checking or adjusting the brake, its switch, air gap or arms, and never block the brake open.",
@@ -597,7 +597,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
       "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and the guide shoes and safety gear for drag from the car top.",
-      "3. Still before the reset, check the position sensors and vanes from the car top and, with the mains locked off, look for rope slip marks on the sheave; then reset and, on a run with nobody in the car and the landings clear, watch that the brake lifts fully and check the drive current.",
+      "3. Still before the reset, check the position sensors and vanes from the car top and, with the mains locked off, look for rope slip marks on the sheave; then release the securing, restore power, reset and, on a run with nobody in the car and the landings clear, watch from clear of the machine and sheave that the brake lifts fully, and read the drive current on the service tool.",
     ],
     safetyPrecaution:
       "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -616,7 +616,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. On inspection with nobody in the car and the landings clear, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
-      "2. Check the sensor wiring and the vane fitting at floors where the fault was logged.",
+      "2. At floors where the fault was logged, check the vane fitting from the car top and the sensor wiring with the controller isolated and locked off.",
       "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then test relevelling.",
     ],
     safetyPrecaution:
@@ -656,8 +656,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Keep the lift out of service and do not reset until the cause is known.",
-      "2. With the car and counterweight secured and the mains locked off, inspect the brake lining, air gap and contamination; then prove the holding torque with the maker's brake test, nobody in the car and the landings clear.",
-      "3. Check the door zone sensors and relevelling circuit, repair, then carry out the maker's UCM test with nobody in the car and the landings clear before return.",
+      "2. With the car and counterweight secured and the mains locked off, inspect the brake lining, air gap and contamination; then release the securing, restore power and prove the holding torque with the maker's brake test, nobody in the car and the landings clear.",
+      "3. Check the door zone sensors from the car top and the relevelling circuit wiring with the controller isolated and locked off, repair what is found, then restore power and carry out the maker's UCM test with nobody in the car and the landings clear before return.",
     ],
     safetyPrecaution:
       "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test, inspect the brake only with the car and counterweight secured and the mains locked off, and check the door zone sensors only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -737,7 +737,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the position and time of the trip and which chain section opened.",
       "2. Check the switches of that section, especially door locks at floors where the trip repeats.",
-      "3. With the controller isolated and locked off, tighten terminals and replace worn contacts, then run the car through the whole travel with nobody in it and the landings clear.",
+      "3. With the controller isolated and locked off, tighten terminals and replace worn contacts, then restore power and run the car through the whole travel with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: After a safety chain trip during a run, find the opened switch and do not bridge it to restore service; barrier the landing before working on a door lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -757,7 +757,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the controller which part of the loop is open.",
       "2. Measure along the loop at the controller and machine-room terminals (a qualified person with a CAT-rated meter and insulated probes) to find the open section, and check the supply fuse with the supply isolated and locked off; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the loop itself.",
-      "3. With the controller isolated and locked off, close or repair the open point, then reset and run the car on inspection with nobody in it and the landings clear.",
+      "3. With the controller isolated and locked off, close or repair the open point, then restore power, reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the safety loop, measure the live loop only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -775,9 +775,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Pit ladder or pit buffer switch in the same circuit opened.",
     ],
     troubleshootingSteps: [
-      "1. Secure the car and make sure the pit stop switch is operated as you enter the pit, then check its position and contact.",
-      "2. Check the switch contact and wiring for water, and the other pit switches in the circuit.",
-      "3. With the controller isolated and locked off, dry and repair the switch or wiring, leave the pit, then release the pit stop switch from the landing and reset before the car is returned to service.",
+      "1. Before entering, note from the landing whether the pit stop switch was left operated; then secure the car and make sure the pit stop switch is operated as you enter the pit.",
+      "2. With the controller isolated and locked off, check the switch contact and wiring for water, and the other pit switches in the circuit.",
+      "3. With the controller still locked off, dry and repair the switch or wiring, leave the pit and restore power, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
     safetyPrecaution:
       "DANGER: Never enter the pit until the car is secured and the pit stop switch is operated (released only once you are out of the pit), and keep it operated while you are there.",
@@ -797,7 +797,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before boarding, set inspection and operate the car-top stop switch from the landing; then check the car-top station and note the inspection switch position.",
       "2. With the controller isolated and locked off, check the car-top circuit contact by contact for continuity; the stop switch you operated reads open, so check it on its own in both positions, and any other contact that reads open is the fault.",
-      "3. With the controller isolated and locked off, repair or replace the switch, then test stop and inspection operation from the car top.",
+      "3. With the controller isolated and locked off, repair or replace the switch, then restore power and test stop and inspection operation from the car top, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: The car-top stop switch protects everyone on the car roof, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated whenever you are there except while moving on inspection, never bridge it, and check its circuit only with the controller isolated and locked off.",
@@ -877,7 +877,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the DCL input on the service tool with the doors closed and while the car runs with nobody in the car and the landings clear.",
       "2. Adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
-      "3. Check the connector and wiring, then test door cycles and runs between floors with nobody in the car and the landings clear.",
+      "3. With the controller and the door operator isolated and locked off, check the connector and wiring; then restore power and test door cycles and runs between floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Before working on door limit switches on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, isolate and lock off the door operator before hands go near its mechanism, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -897,7 +897,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch DOL on the service tool while the doors are held open.",
       "2. Realign the DOL sensor and secure its target.",
-      "3. Repair the wiring or connector and test several open cycles.",
+      "3. With the controller and the door operator isolated and locked off, repair the wiring or connector; then restore power and test several open cycles with the landings clear.",
     ],
     safetyPrecaution:
       "Work on the door operator only with the car stopped at a floor and the operator isolated and locked off before touching the belt, the DOL sensor, its target or the wiring, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -956,7 +956,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check which addresses report errors on the service tool.",
-      "2. Check the RSL cable routing and shield, separating it from motor and door power cables.",
+      "2. With the controller isolated and locked off, check the RSL cable routing and shield, separating it from motor and door power cables.",
       "3. Disconnect fixture boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one, and replace it.",
     ],
     safetyPrecaution:
@@ -997,7 +997,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On the car top, boarded as the precaution says, check the node's status LEDs and measure its supply voltage (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the value on the wiring diagram.",
       "2. Check the communication conductors in the travelling cable with the controller isolated and locked off.",
-      "3. If its supply and wiring are good, replace the node with the controller isolated and locked off, and check its settings before resetting.",
+      "3. If its supply and wiring are good, replace the node with the controller isolated and locked off, then restore power and check its settings before resetting.",
     ],
     safetyPrecaution:
       "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of moving parts in the hoistway, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -1017,7 +1017,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the time, car position and count of 0200 events to see whether it is one event or a repeating one.",
       "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself.",
-      "3. With the controller isolated and locked off, repair the open point, then reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
+      "3. With the controller isolated and locked off, repair the open point, then restore power, reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain to clear event 0200, take live chain measurements only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1036,8 +1036,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
-      "2. Check hook engagement and contact gap of the locks at those floors.",
-      "3. With the controller isolated and locked off, replace worn lock parts, then test the lock at each floor with the car on inspection and nobody else in it.",
+      "2. With the landing barriered and the controller isolated and locked off, check hook engagement and contact gap of the locks at those floors.",
+      "3. With the controller isolated and locked off, replace worn lock parts, then restore power and test the lock at each floor with the car on inspection and nobody else in it.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing before working on a lock across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1057,7 +1057,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check DFC on the service tool while the car door closes and while the car runs with nobody in the car and the landings clear.",
       "2. Clean the car sill and check the door gibs and the closed position of the door.",
-      "3. With the controller isolated and locked off, adjust or replace the contact, then test door close at several floors with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off, adjust or replace the contact, then restore power and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: The car door contact must never be bridged (the car could run with its door open); set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact, and isolate and lock off the door operator before hands go near the door gibs or track.",
@@ -1096,7 +1096,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check TCI and ERO input states on the service tool in each switch position.",
-      "2. Check the car-top inspection station and the machine-room recall switch contacts.",
+      "2. With the controller isolated and locked off, check the contacts of the car-top inspection station and the machine-room recall switch for continuity in each switch position.",
       "3. With the controller isolated and locked off, repair the faulty switch or wiring, then confirm that each mode can be selected only on its own.",
     ],
     safetyPrecaution:
@@ -1137,7 +1137,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text, time and position of event 0210 and any events around it.",
       "2. Locate the PDS input on the wiring diagram and watch its state while operating the device.",
-      "3. With the controller isolated and locked off, repair the device or wiring, then confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
+      "3. With the controller isolated and locked off, repair the device or wiring, then restore power and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
     ],
     safetyPrecaution:
       "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there.",
@@ -1157,7 +1157,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Count the 0211 entries in the log and note whether they cluster at one floor, in one direction or with heavy loads.",
       "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and from the car top the safety gear and guide shoes for drag; where the entries cluster at one floor, look at the guide rails, the position vane and the sensor there.",
-      "3. Check the sheave grooves and ropes for slip marks before any reset; then reset, and where the entries follow heavy loads check the car balance and the drive's current limit on runs with nobody in the car and the landings clear, and watch the log over a day of service.",
+      "3. Check the sheave grooves and ropes for slip marks before any reset; then release the securing, restore power and reset, and where the entries follow heavy loads check the car balance and, on the service tool, the drive's current limit on runs with nobody in the car and the landings clear, and watch the log over a day of service.",
     ],
     safetyPrecaution:
       "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the brake, sheave and ropes only with the car and counterweight secured and the mains locked off, and check the safety gear, guide shoes, rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -1296,8 +1296,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Keep the lift out of service, and read from the log the position, direction and door state of each 0218 entry and whether it followed a relevelling.",
-      "2. Have the brake holding tested as the maker describes, empty and then with test load, nobody in the car and the landings clear, and inspect the linings for oil or wear.",
-      "3. Check the relevelling and door zone circuit only after the brake is proven, then run the maker's UCM test with nobody in the car and the landings clear before return to service.",
+      "2. With the car and counterweight secured and the mains locked off, inspect the brake linings for oil or wear; then release the securing, restore power and have the brake holding tested as the maker describes, empty and then with test load, nobody in the car and the landings clear.",
+      "3. Only after the brake is proven, check the relevelling and door zone circuit with the controller isolated and locked off (the door zone sensors from the car top), then restore power and run the maker's UCM test with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: After an unintended car movement, keep the lift out of service until the brake and the UCM protection pass their tests, inspect the brake only with the car and counterweight secured and the mains locked off, and set inspection and operate the car-top stop switch from the landing before going onto the car top to check door zone devices.",
@@ -1397,7 +1397,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car upward on inspection by the maker's procedure and check the buffer for compression.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
-      "3. Check the bottom slowdown sensor and vane, test brake holding by the maker's brake test, reset the limit and test the bottom approach at low speed with nobody in the car and the landings clear.",
+      "3. Check the bottom slowdown sensor and vane, test brake holding by the maker's brake test, reset the limit and test the bottom approach at low speed, each with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, never work under a car that can move, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown sensor.",
@@ -1417,7 +1417,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the floors logged with 0224 and watch the sensor states on the service tool as the car passes, with nobody in the car and the landings clear.",
       "2. Check the sensor gap and alignment to the magnet or vane at those floors from the car top.",
-      "3. With the controller isolated and locked off, replace the faulty sensor or repair the cable, then test levelling accuracy at each floor with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off, replace the faulty sensor or repair the cable, then restore power and test levelling accuracy at each floor with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on levelling sensors only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, keep clear of the counterweight as it passes, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -1637,7 +1637,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read how often 0301 repeats and at which floor the car stood each time.",
       "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured and the controller isolated and locked off, contact by contact for continuity (a stop switch you operate to get there opens the loop itself); where it is random, read the loop voltage at the controller terminals as a live reading and check the supply fuse with the supply locked off.",
-      "3. With the controller isolated and locked off, repair the open point, then watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
+      "3. With the controller isolated and locked off, repair the open point, then restore power and watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the safety loop to start the car; the live loop is measured only by a qualified person with insulated probes and a CAT-rated meter, hoistway switches are checked from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and the pit is entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1656,8 +1656,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Secure the car and operate the pit stop switch before entering the pit, then check that switch, releasing it only once you are out of the pit.",
-      "2. Check for water and corrosion at the switch and pit junction box.",
-      "3. With the controller isolated and locked off, dry and repair the switch or wiring and find where the water comes from; leave the pit, then release the pit stop switch from the landing and reset before service.",
+      "2. With the controller isolated and locked off, check for water and corrosion at the switch and in the pit junction box.",
+      "3. With the controller still locked off, dry and repair the switch or wiring and find where the water comes from; leave the pit and restore power, then release the pit stop switch from the landing and reset before service.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never stand under a moving car.",
@@ -1696,8 +1696,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
-      "2. Check the car-top station wiring and the switch contact for wear or water; with the controller isolated and locked off, check the station contact by contact for continuity, reading the stop switch you operated on its own in both positions, since it reads open while operated.",
-      "3. With the controller isolated and locked off, replace a worn switch, then test the stop and inspection controls from the car top.",
+      "2. With the controller isolated and locked off, check the car-top station wiring and the switch contact for wear or water, then check the station contact by contact for continuity, reading the stop switch you operated on its own in both positions, since it reads open while operated.",
+      "3. With the controller isolated and locked off, replace a worn switch, then restore power and test the stop and inspection controls from the car top, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and check the station contacts only with the controller isolated and locked off.",
@@ -1716,7 +1716,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the door operator's status display and measure its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the rated supply on the operator's label.",
-      "2. Check the command wiring or link between the controller and the door operator.",
+      "2. With the controller and the door operator isolated and locked off, check the command wiring or link between them.",
       "3. Put right what steps 1 and 2 find, clear the operator's fault, test opening at every floor with the landings clear and check the event log for new entries.",
     ],
     safetyPrecaution:

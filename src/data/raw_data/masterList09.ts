@@ -17,7 +17,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history and note where the car stopped, whether it moved at all and how it was loaded; do not reset 0001 yet.",
       "2. Before any reset, with the car and counterweight secured and the mains locked off, check the brake for drag and free movement and its monitoring switches, the encoder coupling, and the ropes and sheave grooves for slip marks; then, from the car top, check that the safety gear and guide shoes are free and the door-zone sensors and magnets are in gap and alignment.",
-      "3. Repair what you find, reset 0001 once and, with nobody in the car and the landings clear, run on inspection between two floors, watching from clear of the sheave, brake and ropes (hands away) that the brake lifts fully and evenly on both sides and its monitoring switches change over; then make several test runs on normal with nobody in the car and the landings clear.",
+      "3. Repair what you find, release the securing and restore power, reset 0001 once and, with nobody in the car and the landings clear, run on inspection between two floors, watching from clear of the sheave, brake and ropes (hands away) that the brake lifts fully and evenly on both sides and its monitoring switches change over; then make several test runs on normal with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Do not reset drive time supervision again and again to keep the lift running: check the brake, rope traction and the free running of the car first, with the mains locked off, because a held or slipping car can move unexpectedly once freed; watch brake lift only on the inspection run after the single reset; touch or adjust the brake or its monitoring switches only with the car and counterweight secured against movement in both directions and the mains locked off; look at the ropes and sheave grooves only with the mains locked off and the car secured; and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -35,9 +35,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0003, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown.",
+      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown, and compare the software release and settings with the site records.",
       "2. Clear first any fault logged just before 0003, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0003 still comes back on its own.",
-      "3. Read 0003 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
+      "3. Read 0003 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -55,7 +55,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0004 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0004 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0004 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0004 first appeared.",
       "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0004 to KONE service support for further diagnosis.",
     ],
@@ -97,7 +97,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0008: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0008 first appeared.",
-      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -115,8 +115,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0021 with the car position, the door state and any code logged just before it.",
-      "2. Read 0021 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read the fault history on the LCECPU and note 0021 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
+      "2. Read 0021 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0021 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -135,7 +135,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0022 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0022 is shown.",
+      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0022 is shown, and note any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0022 first appeared.",
       "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0022 to KONE service support for further diagnosis.",
     ],
@@ -155,7 +155,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0023, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0023 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0023 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
       "2. Read 0023 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. With the supply locked off, check and put right the circuit the list names, then clear 0023, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
@@ -177,7 +177,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0026 repeats at one floor, in one direction or at one time of day.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0026 first appeared.",
-      "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -237,7 +237,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0044 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared.",
-      "3. Read 0044 in the KONE fault list and put right what it points to; then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "3. Read 0044 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -255,7 +255,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0048 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0048 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0048 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0048 first appeared.",
       "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0048 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
@@ -275,8 +275,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0071, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0071 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0071 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Check in the fault history whether 0071 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
+      "2. Read 0071 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0071 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -315,7 +315,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0078, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0078 with the car position, the door state and any code logged just before it.",
+      "1. Read the fault history on the LCECPU and note 0078 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
       "2. Read 0078 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. With the supply locked off, check and put right the circuit the list names, then clear 0078, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
@@ -337,7 +337,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
       "2. Clear first any fault logged just before 0083, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0083 still comes back on its own.",
-      "3. Read 0083 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0083 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -355,7 +355,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0089 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0089 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0089 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Read 0089 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0089 does not come back before handing over.",
     ],
@@ -375,9 +375,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0148, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day.",
+      "1. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
       "2. Read 0148 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -395,8 +395,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0170, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0170: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Read 0170 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Look for codes logged together with 0170 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
+      "2. Read 0170 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then clear 0170, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -435,7 +435,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0003 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0003 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0003 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Read 0003 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for further diagnosis.",
     ],
@@ -455,7 +455,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0005, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0005 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0005 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
       "2. Read 0005 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for further diagnosis.",
     ],
@@ -476,7 +476,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0006 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0006 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. Read 0006 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then clear 0006, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -495,9 +495,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0007, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0007: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "1. Look for codes logged together with 0007 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
       "2. Read 0007 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. With the supply locked off, check and put right the circuit the list names, then reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. With the supply locked off, check and put right the circuit the list names; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -537,7 +537,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0015 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared.",
-      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
+      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -555,7 +555,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0021 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0021 is shown.",
+      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0021 is shown, and note any code logged just before it.",
       "2. Read 0021 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for further diagnosis.",
     ],
@@ -595,9 +595,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0030, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0030: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "1. Look for codes logged together with 0030 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
       "2. Read 0030 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
+      "3. With the supply locked off, check the circuit the fault list names; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -615,7 +615,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0036, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0036 with the car position, the door state and any code logged just before it.",
+      "1. Read the fault history on the LCECPU and note 0036 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
       "2. Read 0036 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for further diagnosis.",
     ],
@@ -635,7 +635,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0044 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0044 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0044 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Read 0044 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then reset 0044 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
@@ -657,7 +657,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0051 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0051 first appeared.",
-      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -676,7 +676,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0060 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0060 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. Read 0060 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0060 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -717,7 +717,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0080 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0080 first appeared.",
-      "3. Read 0080 in the KONE fault list and put right what it points to; then clear 0080, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "3. Read 0080 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear 0080, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0080 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -755,9 +755,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0102, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
       "2. Clear first any fault logged just before 0102, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0102 still comes back on its own.",
-      "3. Read 0102 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
+      "3. Read 0102 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -776,7 +776,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0105 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. Read 0105 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, reset 0105 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0105 returns, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -837,7 +837,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0125 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0125 first appeared.",
-      "3. Read 0125 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
+      "3. Read 0125 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -855,7 +855,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0130 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Read 0130 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, reset 0130 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0130 returns, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
     ],
@@ -915,7 +915,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0021, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0021 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0021 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
       "2. Clear first any fault logged just before 0021, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0021 still comes back on its own.",
       "3. Read 0021 in the KONE fault list and put right what it points to; then clear 0021, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
@@ -935,7 +935,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0022, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0022 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0022 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
       "2. Read 0022 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then clear 0022, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
@@ -957,7 +957,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0023 repeats at one floor, in one direction or at one time of day.",
       "2. Clear first any fault logged just before 0023, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0023 still comes back on its own.",
-      "3. Read 0023 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0023 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -976,7 +976,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0024 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0024 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. Read 0024 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then reset 0024 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -995,9 +995,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0025, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0025: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "1. Look for codes logged together with 0025 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
       "2. Read 0025 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0025 does not come back before handing over.",
+      "3. With the supply locked off, check the circuit the fault list names; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0025 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0025 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1017,7 +1017,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
       "2. Clear first any fault logged just before 0036, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0036 still comes back on its own.",
-      "3. Read 0036 in the KONE fault list and put right what it points to; then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "3. Read 0036 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1035,7 +1035,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0039 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0039 is shown.",
+      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0039 is shown, and note any code logged just before it.",
       "2. Read 0039 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then clear 0039, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
@@ -1056,7 +1056,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0042 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Read 0042 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. Read 0042 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then reset 0042 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -1115,8 +1115,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0048, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0048 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0048 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Check in the fault history whether 0048 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
+      "2. Read 0048 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1135,7 +1135,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0051 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0051 repeats at one floor, in one direction or at one time of day.",
+      "1. Check in the fault history whether 0051 repeats at one floor, in one direction or at one time of day, and note any code logged just before it.",
       "2. Read 0051 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0051 does not come back before handing over.",
     ],
@@ -1155,7 +1155,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0052 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0052 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Note when 0052 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Read 0052 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0052 does not come back before handing over.",
     ],
@@ -1175,9 +1175,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0058, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day.",
+      "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
       "2. Clear first any fault logged just before 0058, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0058 still comes back on its own.",
-      "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
+      "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1277,7 +1277,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0074 repeats at one floor, in one direction or at one time of day.",
       "2. Read 0074 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. With the supply locked off, check and put right the circuit the list names, then clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "3. With the supply locked off, check and put right the circuit the list names; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1315,8 +1315,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0076, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0076 with the car position, the door state and any code logged just before it.",
-      "2. Read 0076 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read the fault history on the LCECPU and note 0076 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
+      "2. Read 0076 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1337,7 +1337,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
       "2. Clear first any fault logged just before 0078, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0078 still comes back on its own.",
-      "3. Read 0078 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0078 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1356,7 +1356,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0079 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Read 0079 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "2. Read 0079 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Put right what that check finds, then clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -1375,7 +1375,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0081 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0081 repeats at one floor, in one direction or at one time of day.",
+      "1. Check in the fault history whether 0081 repeats at one floor, in one direction or at one time of day, and note any code logged just before it.",
       "2. Read 0081 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
       "3. With the supply locked off, check and put right the circuit the list names, then reset 0081 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
@@ -1397,7 +1397,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0088: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0088 first appeared.",
-      "3. Read 0088 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
+      "3. Read 0088 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
