@@ -140,7 +140,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0015 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; find out also whether a board, setting or software release was changed just before F 0015 first appeared.",
+      "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software, and trace any such earlier code first, for example a drive trip or a safety circuit break, as that one can be the real cause; find out also whether a board, setting or software release was changed just before F 0015 first appeared.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0015 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
     ],
@@ -162,7 +162,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on and hands clear, watch whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact with the controller and door drive supplies isolated and locked off.",
-      "3. Repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says), then test closing at every floor with no passengers in the car and the landings clear.",
+      "3. With the door drive supply restored, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then test closing at every floor with no passengers in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact or the door drive from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -181,8 +181,8 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and when it happened.",
-      "2. Check that the mains voltages at the inverter input are close to each other and within the inverter's rated input range (insulated probes, CAT-rated meter, qualified person only), and the cooling fan and heatsink.",
-      "3. With the main switch locked off and the DC link proved discharged with a CAT-rated meter, check motor and encoder connections; then reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
+      "2. Check that the mains voltages at the inverter input are close to each other and within the inverter's rated input range (insulated probes, CAT-rated meter, qualified person only).",
+      "3. With the main switch locked off and the DC link proved discharged with a CAT-rated meter, check the cooling fan and heatsink and the motor and encoder connections; then, with the supply restored, reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and prove the inverter DC link discharged with a CAT-rated meter before opening the inverter.",
@@ -240,9 +240,9 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Connector loose or bus termination wrong.",
     ],
     troubleshootingSteps: [
-      "1. Read from the fault log or diagnostics menu which stations are missing.",
-      "2. Measure the bus supply at those stations (a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations end to end (each core should read about the same low resistance as the other cores of that cable; an open or clearly higher core is the break) and for no connection between cores.",
-      "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then check that all stations report again.",
+      "1. Read from the fault log or diagnostics menu which stations are missing, and check in the diagnostics menu or on the boards' address settings that no two stations share an address.",
+      "2. Measure the bus supply at those stations (a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations end to end (each core should read about the same low resistance as the other cores of that cable; an open or clearly higher core is the break) and for no connection between cores, and check that the bus connectors are home and the bus terminations are fitted where the wiring diagram shows them.",
+      "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then, with the supply restored, check that all stations report again.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and bus supply before unplugging or exchanging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -303,11 +303,11 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Run in inspection with nobody in the car and the landings clear, and watch the shaft information inputs change at each floor on the controller display.",
-      "2. From the car top, boarded as the precaution says and with the car stopped by the car-top stop switch, check each magnet's position and the sensor's alignment and gap.",
-      "3. Refit or realign the magnet or sensor found out of place, then repeat the learning trip with nobody in the car and the landings clear, and check levelling at every floor.",
+      "2. From the car top, boarded as the precaution says, move the car in inspection from magnet to magnet and operate the car-top stop switch each time before your hands go near a magnet or the sensor, then check the magnet's position and the sensor's alignment and gap.",
+      "3. Refit or realign the magnet or sensor found out of place, then, once you are off the car roof, repeat the learning trip with nobody in or on the car and the landings clear, and check levelling at every floor.",
     ],
     safetyPrecaution:
-      "Board the car roof only with inspection set and the car-top stop switch operated from the landing first, check the overhead clearance before going to the top floor, and stop the car with the car-top stop switch operated before touching a magnet or the sensor.",
+      "Board the car roof only with inspection set and the car-top stop switch operated from the landing first, check the overhead clearance before going to the top floor, and operate the car-top stop switch, keeping it operated, before touching a magnet or the sensor.",
   },
   {
     errorId: "schindler_f0110",
@@ -365,7 +365,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A board, setting or software release changed since the lift last ran without F 0005, so a check no longer matches the installed equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0005 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
+      "1. Read F 0005 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, such as a drive trip or a safety circuit break, which is then the one to trace first.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0005 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0005, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset F 0005 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
@@ -533,7 +533,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A board, setting or software release changed since the lift last ran without F 0050, so a check no longer matches the installed equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0050 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
+      "1. Read F 0050 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, such as a drive trip or a safety circuit break, which is then the one to trace first.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0050 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0050, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset F 0050 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
@@ -575,7 +575,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0065 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0065 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
+      "1. Read F 0065 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, such as a drive trip or a safety circuit break, which is then the one to trace first.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0065 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0065, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0065 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset F 0065 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
@@ -659,7 +659,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. F 0095 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down F 0095 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
+      "1. Before resetting, write down F 0095 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; trace any such earlier code first, for example a drive trip or a safety circuit break, as that one can be the real cause.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0095 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0095, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0095 stays away.",
     ],
@@ -701,7 +701,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0105 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down F 0105 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; find out also whether a board, setting or software release was changed just before F 0105 first appeared.",
+      "1. Before resetting, write down F 0105 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software, and trace any such earlier code first, for example a drive trip or a safety circuit break, as that one can be the real cause; find out also whether a board, setting or software release was changed just before F 0105 first appeared.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0105, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0105 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0105 stays away.",
     ],
@@ -785,7 +785,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A board, setting or software release changed since the lift last ran without F 0140, so a check no longer matches the installed equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read F 0140 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
+      "1. Read F 0140 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, such as a drive trip or a safety circuit break, which is then the one to trace first.",
       "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0140 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0140, reaching any part of it on the car, in the shaft or in the pit only as the precaution says.",
       "3. Reset F 0140 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
@@ -806,7 +806,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0150 appears once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, write down F 0150 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; find out also whether a board, setting or software release was changed just before F 0150 first appeared.",
+      "1. Before resetting, write down F 0150 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software, and trace any such earlier code first, for example a drive trip or a safety circuit break, as that one can be the real cause; find out also whether a board, setting or software release was changed just before F 0150 first appeared.",
       "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0150, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0150 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0150 stays away.",
     ],
@@ -890,7 +890,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0017 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0017 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0017 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -953,7 +953,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0020 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0020 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -995,7 +995,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0022 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0022 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1079,7 +1079,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0026 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; note also any fault logged just before it, which is then the one to trace first.",
+      "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; note also any fault logged just before it, which is then the one to trace first, and compare the converter settings and software release with the commissioning record and the motor nameplate.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0026 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1184,7 +1184,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0031 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0031 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1268,7 +1268,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0035 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0035 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0035 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1352,7 +1352,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0039 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0039 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1373,7 +1373,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0040 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0040 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1457,7 +1457,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0044 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
+      "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0044 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0044 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],

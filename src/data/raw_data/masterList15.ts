@@ -12,7 +12,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E01 on the J-Smart / J-Vision / Micro-32 Johnson Lifts controller has no confirmed text here; its meaning depends on the software version, so read it in the Johnson Lifts code list before choosing a circuit.",
       "2. The Johnson Lifts controller raises codes like E01 when a monitored input, a board supply or a link between boards does not match what it expects; the Johnson Lifts code list tells which, and the controller's display and fault history will show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E01 show whether there is a pattern.",
+      "3. If E01 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E01, the time, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
@@ -32,7 +32,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Which input, board or device E02 stands for is not established for the J-Smart / J-Vision / Micro-32; take it from the Johnson Lifts code list for this installation and not from similar codes of other makers.",
       "2. The Johnson Lifts controller raises codes like E02 when a monitored input, a board supply or a link between boards does not match what it expects; the Johnson Lifts code list tells which, and the controller's display and fault history will show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E02 show whether there is a pattern.",
+      "3. If E02 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 in the Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software, and write down the history entries around it with times and floors.",
@@ -72,7 +72,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E05 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E05 among them; check these before reading E05 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E05 show whether there is a pattern.",
+      "3. If E05 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E05 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record E05 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
@@ -92,7 +92,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E08 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E08 among them; check these before reading E08 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E08 show whether there is a pattern.",
+      "3. If E08 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E08 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record E08 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
@@ -112,7 +112,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E12 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E12 among them; check these before reading E12 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E12 show whether there is a pattern.",
+      "3. If E12 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E12 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record E12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
@@ -132,7 +132,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E20 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E20 among them; check these before reading E20 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E20 show whether there is a pattern.",
+      "3. If E20 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E20 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record E20 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
@@ -332,7 +332,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Which input, board or device ERR-10 stands for is not established for the Control Plus / HD Mini; take it from the Hedefsan code list for this installation and not from similar codes of other makers.",
       "2. The Hedefsan controller raises codes like ERR-10 when a monitored input, a board supply or a link between boards does not match what it expects; the Hedefsan code list tells which, and the controller's display and fault record will show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-10 show whether there is a pattern.",
+      "3. If ERR-10 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with ERR-10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-10 in the Hedefsan code list for the fitted Control Plus / HD Mini software, and write down the history entries around it with times and floors.",
@@ -392,7 +392,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E18 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E18 among them; check these before reading E18 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E18 show whether there is a pattern.",
+      "3. If E18 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E18 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record E18 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
@@ -452,7 +452,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E22; a code with a nearby number can mean something quite different, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E22 among them; check these before reading E22 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E22 show whether there is a pattern.",
+      "3. If E22 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E22 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when E22 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
@@ -472,7 +472,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. E23 is stored by the Johnson Lifts controller; whether it comes from the lift logic, a monitored input or the motor side is given only by the Johnson Lifts code list.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E23 among them; check these before reading E23 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E23 show whether there is a pattern.",
+      "3. If E23 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E23 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record E23 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
@@ -492,7 +492,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software gives the meaning of E24; a code with a nearby number can mean something quite different, so the number alone says nothing about the circuit.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E24 among them; check these before reading E24 as one part's fault.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with E24 show whether there is a pattern.",
+      "3. If E24 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with E24 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Note when E24 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
@@ -532,7 +532,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er01 show whether there is a pattern.",
+      "3. If Er01 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with Er01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
@@ -692,7 +692,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Which input, board or device Er09 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
       "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er09 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with Er09 show whether there is a pattern.",
+      "3. If Er09 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with Er09 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of Er09 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
@@ -832,7 +832,7 @@ export const masterList15: readonly RawMasterItem[] = [
     rootCauses: [
       "1. BB-02 is stored by the Synchro drive; whether it concerns the supply side, the motor side or the drive's own control is given only by the drive manual.",
       "2. Loose or heat-marked connections at the drive's supply, motor or control terminals, or a plug on its encoder or control cable not fully home, can sit behind any drive alarm, BB-02 included; the drive manual narrows it.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with BB-02 show whether there is a pattern.",
+      "3. If BB-02 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with BB-02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Record BB-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the drive manual.",

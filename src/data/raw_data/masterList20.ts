@@ -75,9 +75,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder itself faulty or its coupling slipping on the motor shaft.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder plug at the drive interface and at the motor, and inspect the cable route for damage.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder plug at the drive interface and at the motor, inspect the cable route for damage, and check that the encoder coupling holds firmly on the motor shaft.",
       "2. With the drive powered and the car stationary, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; on a permanent magnet motor repeat the encoder position learning, with nobody in the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then restore the supply and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -219,7 +219,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record PGE with the operating state from the fault history and read its text in the maker's list; if it names a circuit other than the encoder (PG) feedback, check the plugs and wiring of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
       "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs, and compare the set encoder type and pulse count with the encoder label.",
-      "3. With that meaning, and with the supply locked off and the DC bus proved discharged with a CAT-rated meter, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
+      "3. With that meaning, and with the supply locked off and the DC bus proved discharged with a CAT-rated meter, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, with the supply restored, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the drive, its PG card or any plug, and never run a gearless machine without valid encoder feedback.",
@@ -319,7 +319,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
       "2. With the drive powered and the car stationary, measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
-      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct.",
+      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -400,7 +400,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off and on; if the error returns, reload the saved parameter set from the service tool or backup.",
       "2. Check all parameters, especially motor and encoder data, against the commissioning record.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the control board or the drive if the memory keeps failing.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's earth connection and the screens of its control cables, and replace the control board or the drive if the memory keeps failing.",
     ],
     safetyPrecaution:
       "After a reload, make an inspection run with nobody in the car and the landings clear and check all speeds before returning to service.",
@@ -682,7 +682,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On the drive's keypad monitor (no probes on live terminals), watch the motor selection input during a test run in inspection, with nobody in the car and the landings clear, to see when it changes.",
       "2. With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the input wiring; then check the host logic so that selection changes only at standstill.",
-      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter, reset and make a test run in inspection with nobody in the car and the landings clear.",
+      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored, reset and make a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Stop the drive, lock off its supply and prove the DC bus discharged with a CAT-rated meter before rewiring its control inputs, and make every run for watching or testing with nobody in the car and the landings clear.",
@@ -805,9 +805,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder damaged by a knock or by water on the machine.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check both plugs and the cable along its route; look especially for crushed sections under cable covers.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check both plugs and the cable along its route, looking especially for crushed sections under cable covers, and check that the encoder interface card sits firmly in the drive with its connector pins straight.",
       "2. With the supply still locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each core should read about the same low resistance end to end as the other cores of the same cable (an open or high-reading core is the break), and none should connect to another core or to the shield.",
-      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part and, for a permanent magnet machine, repeat the encoder position learning, with nobody in the car and the landings clear, before running at speed.",
+      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part; then restore the supply and, for a permanent magnet machine, repeat the encoder position learning as the drive manual describes, with nobody in the car and the landings clear, before running at speed.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback.",
@@ -887,7 +887,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On the drive's keypad monitor (no probes on live terminals), watch the set selection inputs while the controller calls each speed, on test runs with nobody in the car and the landings clear, in inspection first.",
       "2. Compare the defined sets with the commissioning record and correct missing sets.",
-      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter, then test every travel speed, in inspection first, with nobody in the car and the landings clear.",
+      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored, test every travel speed, in inspection first, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car and the landings clear before returning it to service.",
@@ -927,7 +927,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the controller restarted at the moment of the error.",
       "2. With the controller and drive locked off and the DC bus proved discharged with a CAT-rated meter, inspect the data cable, its plugs and shield connection.",
-      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables, then repeat the test with nobody in the car and the landings clear.",
+      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables; then, with the supplies restored, repeat the test with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging data cables or moving them away from the motor and brake cables.",
@@ -1067,7 +1067,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
-      "2. Check the braking resistor wiring and its thermal contact with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor's fuse, wiring and thermal contact, and measure the resistor (compare its resistance with the value on its rating plate or in the commissioning record).",
       "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
@@ -1146,7 +1146,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. PG card loose or faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated and that encoder plugs are tight at both ends.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated, that the encoder plugs are tight at both ends, that the cable is undamaged along its route and that its shield is earthed at the drive.",
       "2. Compare the encoder settings in the drive with the encoder label.",
       "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction.",
     ],
@@ -1286,9 +1286,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Wrong sensor type set in the drive.",
     ],
     troubleshootingSteps: [
-      "1. Check the motor temperature with a non-contact thermometer, and check the motor fan and machine room ventilation.",
+      "1. Check the motor temperature with a non-contact thermometer, check the motor fan and machine room ventilation, and look, without touching, for signs of a dragging brake (a brake drum or disc much hotter than the motor, a burnt smell); a dragging brake is set right only under the maker's brake procedure, with the car and counterweight secured and the mains locked off.",
       "2. With the supply isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor leads at the drive's motor temperature input and measure the sensor: no continuity means an open sensor or cable; otherwise compare the cold reading with the sensor maker's figure.",
-      "3. With the supply still locked off, repair an open sensor circuit and check that the drive's sensor setting matches the fitted sensor.",
+      "3. With the supply still locked off, repair an open sensor circuit; then, with the supply restored, check on the drive's keypad that its motor sensor type setting matches the fitted sensor.",
     ],
     safetyPrecaution:
       "Let the motor cool before handling it, lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting leads at the drive, and never bridge the motor temperature input.",
@@ -1308,7 +1308,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off (and, before opening the drive to reach the encoder card, the DC bus proved discharged with a CAT-rated meter), check that the encoder plugs are fully home and look along the cable route for damage.",
       "2. With the drive powered and the car stationary, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1421,14 +1421,14 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Motor Short Circuit (SCF1)",
     errorTitleHi: "मोटर शॉर्ट सर्किट (SCF1)",
     rootCauses: [
-      "1. Output contactor contacts flashed over or welded, shorting phases as the contactor switches.",
+      "1. Output contactor contacts flashed over, the arc bridging phases as the contactor switches under current.",
       "2. Power transistors of the drive output damaged by an earlier short.",
-      "3. Motor lead lugs touching each other inside a crowded motor terminal box.",
+      "3. A short between phases in the motor winding or the motor cable, or motor lead lugs touching each other inside a crowded motor terminal box.",
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor at the drive.",
       "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
-      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting.",
+      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, one clearly lower than the other two marks a short between phases, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals.",
@@ -1508,7 +1508,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight.",
       "2. With the drive powered and the car stationary, measure the encoder supply at the encoder, compare it with the supply rating on the encoder label, and check the cable for damage.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card, then check in an inspection run with nobody in the car and the landings clear that speed is read correctly.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that speed is read correctly.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1627,7 +1627,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in, measure the encoder supply with the drive powered and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part and, on a permanent magnet motor, repeat the pole position tuning, with nobody in the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
