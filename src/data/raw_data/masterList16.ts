@@ -56,7 +56,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm LE on the operator code list; if it is the learning error, with the operator isolated and locked off and the landing barriered, clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
-      "2. If it is the learning error: put the operator in learning mode from its keypad and let it complete both strokes without interruption.",
+      "2. If it is the learning error: with the door path clear, switch the operator supply back on, put the operator in learning mode from its keypad and let it complete both strokes without interruption, with nobody in the car and the landing clear.",
       "3. If LE returns, isolate and lock off the operator and check the encoder and belt (see OE) because a slipping count will spoil every learning attempt; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
@@ -92,12 +92,12 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of SE is to be confirmed in the operator code table for the fitted firmware; the title's reading (door position sensor) is only a lead until then.",
       "2. If the table confirms the sensor fault: an open or closed limit sensor out of place, dirty or with a broken wire, or its signal contradicting the encoder count (closed limit active while the door is open).",
-      "3. If the table names another circuit: its supply, plugs and wiring at the operator, a connector loose after vibration being the usual find.",
+      "3. If the table names another circuit: its supply, plugs and wiring at the operator, a connector worked loose by vibration among the things to look for.",
     ],
     troubleshootingSteps: [
       "1. Confirm on the operator code list that SE is the sensor fault for this firmware; if it is, watch the sensor LEDs or the input monitor while moving the door by hand between the end positions.",
       "2. If it is the sensor fault: with the operator isolated and locked off, re-seat the sensor connectors and check the wiring back to the operator board for damage.",
-      "3. If it is the sensor fault: with the operator isolated and locked off, adjust the sensor or magnet position so each switches cleanly at its end, then run a learning cycle with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
+      "3. If it is the sensor fault: with the operator isolated and locked off, adjust the sensor or magnet position so each switches cleanly at its end, then with the operator supply switched back on run a learning cycle with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, give no door command and keep fingers clear of the belt and pulleys while moving the door by hand with the operator powered, barrier the landing whenever the door is moved by hand at a floor, isolate and lock off the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
@@ -137,7 +137,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm dE on the operator code list, then watch several cycles with the landings clear and note whether it comes on opening or closing and at which landing.",
       "2. If dE is the end-position fault: with the landing barriered and the operator isolated and locked off, check the coupler vane gap to the landing rollers at the landing concerned and adjust the door line-up.",
-      "3. If it is the end-position fault and the rollers are worn: with the landing barriered and the operator isolated and locked off, replace the hanger or eccentric rollers and reset the up-thrust clearance before relearning with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
+      "3. If it is the end-position fault and the rollers are worn: with the landing barriered and the operator isolated and locked off, replace the hanger or eccentric rollers and reset the up-thrust clearance, then switch the operator supply back on and relearn with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Place a barrier at the landing while adjusting a landing door and never leave it open unattended, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and isolate and lock off the operator before hands go into the hangers or the coupler.",
@@ -157,7 +157,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the OS meaning on the code table is door overspeed; if it is, compare the speed profile settings with the values recorded at installation.",
       "2. If OS is door overspeed: with the landing barriered and the operator isolated and locked off, check the landing door closer at the landing where OS appears and correct its tension.",
-      "3. If OS is door overspeed: with the operator isolated and locked off, check the encoder and its cable, then run a learning cycle and watch the closing speed; for any other meaning follow the check the table gives.",
+      "3. If OS is door overspeed: with the operator isolated and locked off, check the encoder and its cable, then with the operator supply switched back on run a learning cycle with nobody in the car and the landings clear and watch the closing speed; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Do not raise door speeds to shorten door times, because the closing kinetic energy must stay within the code limit; isolate and lock off the operator and barrier the landing before checking the encoder or the landing door closer by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the learning run with nobody in the car and the landings clear.",
@@ -257,7 +257,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm OP on the operator code table; if it is the open timeout, check the coupler picks up the landing lock rollers cleanly at the floor where OP occurs.",
       "2. If it is the open timeout: with the operator isolated and locked off and the landing barriered, check the landing lock releases freely and the landing door slides without binding.",
-      "3. If it is the open timeout: with the operator isolated and locked off, adjust the open limit and end stop, then relearn the width with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
+      "3. If it is the open timeout: with the operator isolated and locked off, adjust the open limit and end stop, then with the operator supply switched back on relearn the width with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Place the car at floor level, set inspection and operate the car-top stop switch from the landing before boarding to test a landing door lock from the car top, isolate and lock off the operator before hands go into the coupler or the lock, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and keep the landing clear while the door is cycled.",
@@ -271,7 +271,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E01 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug, shows up as E01 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug, can raise E01, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E01 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -311,8 +311,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E03 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E03 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box the text names can give E03 only at some landings or only in one direction of travel.",
-      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E03 that no single part explains until the code text narrows the search.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box the text names can give E03, on every cycle or only at some landings or in one direction of travel.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give E03, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E03, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -371,7 +371,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E06 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E06 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E06 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, can raise E06, whether it stays set or clears by itself.",
       "3. A fault logged just before E06 (a reopening, a learning run, a power-up) may be the first cause, with E06 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -392,7 +392,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 11 without it and only the code list says whether the two are one code.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11.0 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 11.0, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -411,7 +411,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 12.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 12.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 12 without it and only the code list says whether the two are one code.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller the text names can give Err 12.0 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller the text names can give Err 12.0, on every cycle or only at some landings or in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -452,7 +452,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 16 without it and only the code list says whether the two are one code.",
       "2. Water or dirt from the car roof or the landing side can reach the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, so damp in the circuit Err 16.0 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 16.0 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 16.0, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Look Err 16.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
@@ -471,7 +471,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 21.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 21.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, shows up as Err 21.0 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, can raise Err 21.0, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 21.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -592,7 +592,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of D01 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of D01 points to (the door-zone and limit signals to the lift controller, the reversal device interface, the operator board's supply or the motor and encoder cabling) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D01 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give D01, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -611,7 +611,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of D02 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller the text names can give D02 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller the text names can give D02, on every cycle or only at some landings or in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave D02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -652,7 +652,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of D08 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller, so damp in the circuit D08 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give an intermittent D08 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give D08, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Note when D08 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator board's status LEDs and the lift controller's fault log for the entries logged just before it.",
@@ -671,7 +671,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of code 11 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input, shows up as code 11 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input, can raise code 11, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so code 11 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -711,8 +711,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of code 13 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give code 13 only at some landings or only in one direction of travel.",
-      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 13 that no single part explains until the code text narrows the search.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give code 13, on every cycle or only at some landings or in one direction of travel.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give code 13, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 13, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -771,7 +771,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of code 16 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as code 16 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, can raise code 16, whether it stays set or clears by itself.",
       "3. A fault logged just before code 16 (a reopening, a learning run, a power-up) may be the first cause, with code 16 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
@@ -792,7 +792,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of code 17 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of code 17 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent code 17 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give code 17, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -811,7 +811,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of code 18 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give code 18 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give code 18, on every cycle or only at some landings or in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave code 18 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -852,7 +852,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E08 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E08 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E08 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give E08, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Look E08 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
@@ -871,7 +871,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E09 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E09 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, shows up as E09 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, can raise E09, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E09 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -911,8 +911,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of SEM-01 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give SEM-01 only at some landings or only in one direction of travel.",
-      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-01 that no single part explains until the code text narrows the search.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give SEM-01, on every cycle or only at some landings or in one direction of travel.",
+      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give SEM-01, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-01 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -971,7 +971,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव अलार्म SEM-04 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of SEM-04 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as SEM-04 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, can raise SEM-04, whether it stays set or clears by itself.",
       "3. A fault logged just before SEM-04 (a reopening, a learning run, a power-up) may be the first cause, with SEM-04 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -992,7 +992,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of SEM-05 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of SEM-05 points to (the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent SEM-05 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give SEM-05, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -1011,7 +1011,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 18 without it and only the code list says whether the two are one code.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0, on every cycle or only at some landings or in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1052,7 +1052,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of Err 26.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, so damp in the circuit Err 26.0 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 26.0 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 26.0, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
@@ -1071,7 +1071,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर 27.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 27.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, shows up as Err 27.0 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead, can raise Err 27.0, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 27.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1111,8 +1111,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of BST-02 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller the text names can give BST-02 only at some landings or only in one direction of travel.",
-      "3. Dust, damp or a knock to the NBSL controller on the car door header can give an intermittent BST-02 that no single part explains until the code text narrows the search.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller the text names can give BST-02, on every cycle or only at some landings or in one direction of travel.",
+      "3. Dust, damp or a knock to the NBSL controller on the car door header can give BST-02, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take BST-02, its count and the entries before it from the controller's fault record, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -1171,7 +1171,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर फॉल्ट BST-05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of BST-05 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, shows up as BST-05 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the controller's supply terminals, the motor and encoder (or limit switch) wiring, the interface terminals to the lift controller or the light curtain input, can raise BST-05, whether it stays set or clears by itself.",
       "3. A fault logged just before BST-05 (a reopening, a learning run, a power-up) may be the first cause, with BST-05 only the follow-on the door controller stored last.",
     ],
     troubleshootingSteps: [
@@ -1192,7 +1192,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E20 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E20 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E20 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give E20, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -1211,7 +1211,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E21 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals the text names can give E21 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals the text names can give E21, on every cycle or only at some landings or in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E21 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1252,7 +1252,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E23 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E23 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E23 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give E23, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Look E23 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
@@ -1271,7 +1271,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E24 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable, shows up as E24 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable, can raise E24, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E24 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1311,8 +1311,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E26 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give E26 only at some landings or only in one direction of travel.",
-      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E26 that no single part explains until the code text narrows the search.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable the text names can give E26, on every cycle or only at some landings or in one direction of travel.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give E26, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E26 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -1371,7 +1371,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E29 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, shows up as E29 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the light curtain input, the control unit's supply terminals, the motor and encoder cable or the terminals to the lift controller, can raise E29, whether it stays set or clears by itself.",
       "3. A fault logged just before E29 (a reopening, a learning run, a power-up) may be the first cause, with E29 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
@@ -1392,7 +1392,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E30 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E30 points to (the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E30 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give E30, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -1411,7 +1411,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E31 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E31 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give E31 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give E31, on every cycle or only at some landings or in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave E31 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1452,7 +1452,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E33 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, so damp in the circuit E33 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give an intermittent E33 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the VVVF4+ / VVVF5 control unit on the car door header can give E33, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Note when E33 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
@@ -1471,7 +1471,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड E34 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E34 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, shows up as E34 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the motor and encoder cable, the terminals to the lift controller, the light curtain input or the control unit's supply terminals, can raise E34, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door operator stop with a code of its own, so E34 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1512,7 +1512,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E15 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E15 points to (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E15 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give E15, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -1531,7 +1531,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E16 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E16 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E16, on every cycle or only at some landings or in one direction of travel.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E16 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1572,7 +1572,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E18 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, so damp in the circuit E18 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E18 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give E18, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Look E18 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
@@ -1591,7 +1591,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E19 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E19 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E19 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, can raise E19, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E19 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1631,8 +1631,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E21 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E21 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug the text names can give E21 only at some landings or only in one direction of travel.",
-      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E21 that no single part explains until the code text narrows the search.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the motor and encoder plugs at the drive box, the interface plug to the lift controller, the light curtain or safety edge input or the drive's supply plug the text names can give E21, on every cycle or only at some landings or in one direction of travel.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give E21, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E21 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -1691,7 +1691,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E24 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E24 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, shows up as E24 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box, can raise E24, whether it stays set or clears by itself.",
       "3. A fault logged just before E24 (a reopening, a learning run, a power-up) may be the first cause, with E24 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -1712,7 +1712,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E25 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of E25 points to (the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E25 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give E25, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -1731,7 +1731,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E26 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E26 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E26 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller the text names can give E26, on every cycle or only at some landings or in one direction of travel.",
       "3. The door drive's supply dipping or being switched while the door moves can leave E26 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -1772,7 +1772,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E28 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller, so damp in the circuit E28 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the drive box on the car door header can give an intermittent E28 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the drive box on the car door header can give E28, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Note when E28 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
@@ -1791,7 +1791,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ड्राइव फॉल्ट E29 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of E29 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, shows up as E29 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the drive's supply plug, the motor and encoder plugs at the drive box, the interface plug to the lift controller or the light curtain or safety edge input, can raise E29, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E29 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1852,7 +1852,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of F14 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. Water or dirt from the car roof or the landing side can reach the light curtain or safety edge connection, the drive's supply input, the motor plug and encoder connector or the command and door-end terminals, so damp in the circuit F14 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F14 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give F14, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Note when F14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
@@ -1871,7 +1871,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of F15 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, shows up as F15 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection, can raise F15, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so F15 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -1911,8 +1911,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of F17 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give F17 only at some landings or only in one direction of travel.",
-      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give an intermittent F17 that no single part explains until the code text narrows the search.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give F17, on every cycle or only at some landings or in one direction of travel.",
+      "3. Dust, damp or a knock to the SDS / Elettra drive on the car door header can give F17, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take F17, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -1971,7 +1971,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "Sematic डोर ड्राइव फॉल्ट F20 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of F20 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, shows up as F20 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input, can raise F20, whether it stays set or clears by itself.",
       "3. A fault logged just before F20 (a reopening, a learning run, a power-up) may be the first cause, with F20 only the follow-on the door drive stored last.",
     ],
     troubleshootingSteps: [
@@ -1992,7 +1992,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Without its text, Err 11 only shows that the door controller stopped the door and logged a fault; it appears without the sub-number and may be Err 11.0 on a display that drops the point, which only the code list for this version settles.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11 points to (the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 11 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 11, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -2011,7 +2011,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 12 is not confirmed here: note the full display before looking it up, since the controller can also show Err 12.0 and only the code list for this version says whether a display without the point shows the same code.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead the text names can give Err 12 only at some landings or only in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead the text names can give Err 12, on every cycle or only at some landings or in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -2052,7 +2052,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of Err 14 is not confirmed here: note the full display before looking it up, since the controller can also show Err 14.0 and only the code list for this version says whether a display without the point shows the same code.",
       "2. Water or dirt from the car roof or the landing side can reach the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, so damp in the circuit Err 14 names is worth ruling out, above all after rain or cleaning.",
-      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 14 that no single part explains until the code text narrows the search.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 14, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Look Err 14 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
@@ -2071,7 +2071,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 15 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 15 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. An intermittent signal in the circuit the text names, among the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, shows up as Err 15 appearing and clearing by itself.",
+      "2. A signal lost, for good or only now and then, in the circuit the text names, among the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, can raise Err 15, whether it stays set or clears by itself.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 15 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
@@ -2111,8 +2111,8 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर कंट्रोलर एरर Err 17 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of Err 17 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input the text names can give Err 17 only at some landings or only in one direction of travel.",
-      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give an intermittent Err 17 that no single part explains until the code text narrows the search.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input the text names can give Err 17, on every cycle or only at some landings or in one direction of travel.",
+      "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 17, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 17 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -2176,7 +2176,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate and lock off the curtain supply and check the transmitter cable and connector.",
-      "2. Whatever meaning the list gives, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
+      "2. Whatever meaning the list gives, with any connector work finished and the curtain supply switched back on, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
       "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated and locked off, replace the transmitter strip, then test reopening; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:

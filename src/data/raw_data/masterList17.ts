@@ -36,7 +36,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset E02 before an inspection: lock off the main switch, barrier both landings and check whether the auxiliary brake or another safety device also operated.",
-      "2. With the main switch still locked off and the step band secured against moving, inspect the drive chain, its sprockets and the main shaft coupling and check the brake linings.",
+      "2. With the main switch still locked off and the step band secured against moving, inspect the drive chain, its sprockets and the main shaft coupling, check the brake linings, and check that the auxiliary brake moves freely and its switch changes over.",
       "3. Check the speed sensor and its cable with the main switch locked off, then the speed settings with the supply restored; only then reset E02 and make an empty supervised test run with a tachometer, checking the brake's stopping action too, with barriers at both landings and nobody on the steps, before return to service.",
     ],
     safetyPrecaution:
@@ -180,7 +180,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. If the coil voltage is low, lock off the main switch again and check the brake supply wiring and terminals back to the controller; then watch the brake lift and set, and its release switch change over, on several starts, with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
-      "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never leave the brake held open by hand or by a bridged switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never hold the brake open by hand or bridge its release switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e10",
@@ -276,7 +276,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether E 01 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
-      "2. Compare the controller's input LEDs with the text of E 01, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. Compare the controller's input LEDs with the text of E 01, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
       "3. After the checks, reset E 01, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -332,7 +332,7 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of F05 is unconfirmed. F05 takes no meaning from other KONE escalator codes. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit F05 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when F05 came narrows the search as much as the code text.",
+      "3. A connection that has opened for good keeps F05 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether F05 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note F05 from the fault log on the controller's user interface with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
@@ -376,7 +376,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E12 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E12; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -532,11 +532,11 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E20 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
+      "3. A connection that has opened for good keeps E20 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E20 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E20 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, reset E20, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note code 07 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
       "3. Clear code 07, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -676,7 +676,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether E 05 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
-      "2. Compare the controller's input LEDs with the text of E 05, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. Compare the controller's input LEDs with the text of E 05, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
       "3. Reset E 05 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -732,7 +732,7 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of TK-02 is unconfirmed. TK-01 to TK-05 each take their text from the ThyssenKrupp fault list, and TK-02 takes no meaning from its number. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit TK-02 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when TK-02 came narrows the search as much as the code text.",
+      "3. A connection that has opened for good keeps TK-02 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether TK-02 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note TK-02 from the fault memory on the controller display with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
@@ -776,7 +776,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of TK-04 in the fault list for this controller and its software, then record from the fault memory on the controller display what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, reset TK-04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -892,11 +892,11 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E23 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E23 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E23 came narrows the search as much as the code text.",
+      "3. A connection that has opened for good keeps E23 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E23 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E23 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -936,7 +936,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E25 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
       "3. After the checks, reset E25, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1036,7 +1036,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether E30 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
-      "2. Compare the controller's input LEDs with the text of E30, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. Compare the controller's input LEDs with the text of E30, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
       "3. Clear E30, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
@@ -1092,7 +1092,7 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E33 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E33 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E33 came narrows the search as much as the code text.",
+      "3. A connection that has opened for good keeps E33 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E33 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E33 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
@@ -1136,7 +1136,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E35 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E35 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1332,11 +1332,11 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E021 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E021 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E021 came narrows the search as much as the code text.",
+      "3. A connection that has opened for good keeps E021 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E021 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E021 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E021; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1376,7 +1376,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E023 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
-      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
+      "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
       "3. Reset E023; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1456,7 +1456,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether E16 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
-      "2. Compare the controller's input LEDs with the text of E16, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
+      "2. Compare the controller's input LEDs with the text of E16, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
       "3. After the checks, reset E16, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
@@ -1512,7 +1512,7 @@ export const masterList17: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E19 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
       "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E19 supervises for a moment when the plate is walked on.",
-      "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E19 came narrows the search as much as the code text.",
+      "3. A connection that has opened for good keeps E19 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E19 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
       "1. Before anything is touched, note E19 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
@@ -1556,7 +1556,7 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
-      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
+      "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Reset E21; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:

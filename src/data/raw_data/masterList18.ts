@@ -36,7 +36,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the oil temperature, the car load and the time of day at which H02 was logged; note also the faults logged just before H02.",
-      "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring; take live readings only as the precaution says.",
+      "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring; any live reading the list calls for is taken afterwards with the supply restored, only as the precaution says.",
       "3. Once any fault found in step 2 is put right, clear H02, run several full trips with the car empty and then with test weights, and hand the lift back only if H02 stays clear.",
     ],
     safetyPrecaution:
@@ -195,7 +195,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. FL-01 logged as the follow-on of another fault just before it, or a loose plug or terminal on the cable between controller and valve.",
     ],
     troubleshootingSteps: [
-      "1. Check whether FL-01 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-01.",
+      "1. Before clearing anything, read from the log whether FL-01 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-01.",
       "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated and locked off before touching plugs or terminals.",
       "3. Once any fault found in step 2 is put right, clear FL-01, run several full trips with the car empty and then with test weights, and hand the lift back only if FL-01 stays clear.",
     ],
@@ -236,7 +236,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record H07 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
-      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for H07 against the wiring diagram.",
+      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H07 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Clear H07 and make supervised runs up and down between the end floors with the car empty; if H07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -276,7 +276,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record H09 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
-      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for H09 against the wiring diagram.",
+      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H09 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Clear H09 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -396,7 +396,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E 05 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E 05 against the wiring diagram.",
+      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E 05 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, clear E 05, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 05 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -436,7 +436,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E 07 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E 07 against the wiring diagram.",
+      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E 07 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Clear E 07 and make supervised runs up and down between the end floors with the car empty; if E 07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -456,7 +456,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when FL-02 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for FL-02 against the wiring diagram.",
+      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for FL-02 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Clear FL-02 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -495,7 +495,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. FL-05 logged as the follow-on of another fault just before it, or a damaged lead or loose plug on that circuit.",
     ],
     troubleshootingSteps: [
-      "1. Check whether FL-05 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-05.",
+      "1. Before clearing anything, read from the log whether FL-05 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-05.",
       "2. Read FL-05 in the GMV code list, compare what the valve reports for the circuit it names with the real state, and check that circuit's cable and plug with the supply isolated and locked off.",
       "3. Reset FL-05 once and make supervised runs up and down between the end floors; if it returns, keep the lift out of service and contact the unit supplier with the log.",
     ],
@@ -736,7 +736,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when BV-20 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for BV-20 against the wiring diagram.",
+      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-20 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Clear BV-20 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -776,7 +776,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when BV-22 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for BV-22 against the wiring diagram.",
+      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-22 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, clear BV-22, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-22 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -896,7 +896,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E20 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
-      "2. Check the controller's supplies to the power unit (live readings only as the precaution says), then with the supply locked off the connectors of the unit's signal cables at both ends; follow the circuit the maker's list gives for E20 against the wiring diagram.",
+      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E20 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, clear E20, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E20 to the valve maker's service.",
     ],
     safetyPrecaution:
