@@ -16,7 +16,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -36,7 +36,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal.",
       "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -76,7 +76,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 4 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal.",
       "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -96,7 +96,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 5 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -116,7 +116,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-03 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -156,7 +156,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names; if the text is unclear, check the whole family in this order: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -260,7 +260,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0169.02 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills and vanes while the car is moved, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_e02_sub1",
@@ -280,7 +280,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
   },
   {
     errorId: "step_e20_sub1",
@@ -317,7 +317,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -377,7 +377,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data: the current and load in the drive's fault record first, where it keeps them, then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -397,7 +397,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -478,7 +478,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-35.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
-      "3. Clear ERR-35.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Once the switches, sensors and vanes are found in order, restore the supply, clear ERR-35.1 once only and repeat the shaft learning run as the maker's procedure gives (nobody in the car, the landings clear); if it comes back during that run or the supervised test runs after it (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make any learning or test run with nobody in the car and the landings clear.",
@@ -497,7 +497,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement (its lifting and dropping watched and heard at the machine on the supervised runs of step 3, hands clear of the brake and sheave), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -517,7 +517,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement.",
+      "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement (its lifting and dropping watched and heard at the machine on the supervised runs of step 3, hands clear of the brake and sheave).",
       "3. Clear ERR-37.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -537,7 +537,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching the shaft, pit and car-top switches only as the precaution says.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, starting where the sub-code text read in step 1 points: first the chain's supply and then, at the controller's chain terminals, which section reads open (live, only as the precaution says, with nobody on the car top or in the pit, since a stop switch held operated there would itself read open); then, with the supply locked off, the contact and wiring of that section, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -557,7 +557,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reaching the shaft, pit and car-top switches only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: the chain's supply first and then, at the controller's chain terminals, which section reads open (live, only as the precaution says, with nobody on the car top or in the pit, since a stop switch held operated there would itself read open), then the contact, plugs and wiring of that section with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -577,7 +577,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-41.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching the shaft, pit and car-top switches only as the precaution says.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, starting where the sub-code text read in step 1 points: first the chain's supply and then, at the controller's chain terminals, which section reads open (live, only as the precaution says, with nobody on the car top or in the pit, since a stop switch held operated there would itself read open); then, with the supply locked off, the contact and wiring of that section, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -677,7 +677,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 01 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -697,7 +697,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 02 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects: the speed feedback and floor signals first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -717,7 +717,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 03 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -737,7 +737,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 04 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects: the speed feedback and floor signals first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -840,7 +840,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 1 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement (its lifting and dropping watched and heard at the machine on the supervised runs of step 3, hands clear of the brake and sheave), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -860,7 +860,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 2 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement.",
+      "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement (its lifting and dropping watched and heard at the machine on the supervised runs of step 3, hands clear of the brake and sheave).",
       "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -900,7 +900,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-03.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -920,7 +920,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -940,7 +940,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -960,7 +960,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
+      "2. With the sub-code read, go through the part of the Deceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path.",
       "3. Clear ERR-03.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -980,7 +980,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-03.5 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Deceleration Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the deceleration settings against the car load, the encoder signal and, where fitted, the emergency rescue run path, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-03.5 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1000,7 +1000,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1020,7 +1020,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1040,7 +1040,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
       "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1060,7 +1060,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1220,7 +1220,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1240,7 +1240,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data: the current and load in the drive's fault record first, where it keeps them, then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1260,7 +1260,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
       "3. Clear ERR-10.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1400,11 +1400,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor terminal box and the drive's output stage, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. With the supply locked off and the DC bus proved discharged, check the circuits the Short Circuit to Earth family covers, namely the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor terminal box (moisture, dirt, a chafed or loose lead) and the drive's output stage, which is left to the maker's service if the motor and its cable test good; start where the sub-code text read in step 1 points.",
       "3. Only once the insulation readings are above the motor maker's minimum, clear ERR-23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, use the insulation tester only on the motor side with the motor leads off the drive, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err23_sub2",
@@ -1420,11 +1420,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-23 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Short Circuit to Earth circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor terminal box and the drive's output stage.",
+      "2. With the sub-code read, and with the supply locked off and the DC bus proved discharged, go through the part of the Short Circuit to Earth circuit it names; if the text is unclear, check the whole family in this order: the motor windings and motor cable insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor terminal box (moisture, dirt, a chafed or loose lead) and the drive's output stage, which is left to the maker's service if the motor and its cable test good.",
       "3. Only once the insulation readings are above the motor maker's minimum, clear ERR-23.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, use the insulation tester only on the motor side with the motor leads off the drive, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err25_sub1",
@@ -1520,7 +1520,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses: the levelling signals and the encoder count first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1540,7 +1540,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1560,7 +1560,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Car Overspeed family covers, namely the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
+      "2. Check the circuits the Car Overspeed family covers, starting where the sub-code text read in step 1 points: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1580,7 +1580,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the speed feedback from the encoder, the motor and encoder data, the speed settings for each mode, and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names; if the text is unclear, check the whole family in this order: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1640,7 +1640,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching the shaft, pit and car-top switches only as the precaution says.",
+      "2. Check the circuits the Safety Circuit Open family covers, namely the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, starting where the sub-code text read in step 1 points: first the chain's supply and then, at the controller's chain terminals, which section reads open (live, only as the precaution says, with nobody on the car top or in the pit, since a stop switch held operated there would itself read open); then, with the supply locked off, the contact and wiring of that section, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1660,7 +1660,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-41 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reaching the shaft, pit and car-top switches only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Safety Circuit Open circuit it names: the chain's supply first and then, at the controller's chain terminals, which section reads open (live, only as the precaution says, with nobody on the car top or in the pit, since a stop switch held operated there would itself read open), then the contact, plugs and wiring of that section with the supply locked off; if the text is unclear, check the whole family in that order: the safety chain switches in series in the machine room, shaft, pit and car, the chain's supply and the safety input terminals on the board, reaching the shaft, pit and car-top switches only as the precaution says.",
       "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1680,11 +1680,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: the lock circuit input on the status display and the floor logged with each trip first, then the contacts, coupler, plugs and wiring at that floor with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "mon_err42_sub2",
@@ -1700,11 +1700,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
+      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor: the lock circuit input on the status display and the floor logged with each trip first, then, with the supply locked off, the contacts, coupler and wiring at that floor; start where the sub-code text read in step 1 points, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "mon_err42_sub3",
@@ -1720,11 +1720,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: the lock circuit input on the status display and the floor logged with each trip first, then the contacts, coupler, plugs and wiring at that floor with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "kone_0026_sub106",
@@ -2044,7 +2044,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, stop the car before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
   },
   {
     errorId: "step_e02_sub2",
@@ -2268,7 +2268,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, stop the car before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on the landing door contact, lock or closer or the coupler across an open landing door.",
+      "DANGER: never bridge landing door contacts, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on the landing door contact, lock or closer or the coupler across an open landing door.",
   },
   {
     errorId: "sch_f0023_sub1",
