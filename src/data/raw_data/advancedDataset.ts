@@ -659,12 +659,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the sensor output with the car empty at a floor and notes it",
       "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the weighing unit",
-      "Load a known test weight and check that the output rises in proportion",
+      "With nobody in the car, load a known test weight, and a qualified person with the same CAT III meter and insulated probes checks that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेइंग यूनिट पर सेंसर की सप्लाई नापें",
-      "ज्ञात टेस्ट वज़न रखें और देखें कि आउटपुट उसी अनुपात में बढ़ता है",
+      "कार में किसी के बिना ज्ञात टेस्ट वज़न रखें, और योग्य व्यक्ति उसी CAT III मीटर और इंसुलेटेड प्रोब से देखे कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
     expectedNormalValues: [
       "Empty car reading: 0% of rated load",
@@ -695,9 +695,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Load sensor (supply, 0V, signal) | Overload output (to controller) | Full-load output (to controller)",
     safetyWarning:
-      "Never disable the overload signal or leave it bypassed, as an overloaded car can slip on the ropes or stop out of level.",
+      "Never disable or bypass the overload signal, as an overloaded car can slip on the ropes or stop out of level.",
     safetyWarningHi:
-      "ओवरलोड सिग्नल को बंद या बायपास करके कभी न छोड़ें, क्योंकि ओवरलोड कार रोप पर फिसल सकती है या फ्लोर से ऊपर-नीचे रुकती है।",
+      "ओवरलोड सिग्नल को कभी बंद या बायपास न करें, क्योंकि ओवरलोड कार रोप पर फिसल सकती है या फ्लोर से ऊपर-नीचे रुकती है।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "load weighing",
@@ -747,13 +747,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's fire recall input with the fire panel in its normal state",
-      "Check the state of the fire panel relay contact (volt-free) at the lift interface terminals",
-      "Check continuity of the fire recall key switch contact in both positions",
+      "A qualified person using insulated probes on a CAT III meter checks the state of the fire panel relay contact (volt-free) at the lift interface terminals",
+      "With the controller isolated and locked off, check continuity of the fire recall key switch contact in both positions",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
-      "लिफ्ट इंटरफेस टर्मिनल पर फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति चेक करें",
-      "फायर रिकॉल की स्विच के दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट इंटरफेस टर्मिनल पर फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति चेक करें",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर फायर रिकॉल की स्विच के दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Fire input: in its normal state as set in the controller (NO or NC logic)",
@@ -784,9 +784,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Fire alarm input (from fire panel relay) | Fire recall key switch (main landing) | Fire mode output (to building panel)",
     safetyWarning:
-      "DANGER: never bridge or disable the fire recall input to put lifts back in service, as a lift that ignores a fire alarm can carry passengers to the fire floor.",
+      "DANGER: never bridge or disable the fire recall input, not even to put lifts back in service, as a lift that ignores a fire alarm can carry passengers to the fire floor.",
     safetyWarningHi:
-      "खतरा: लिफ्ट चालू करने के लिए फायर रिकॉल इनपुट को कभी ब्रिज या बंद न करें, क्योंकि फायर अलार्म न मानने वाली लिफ्ट यात्रियों को आग वाली मंज़िल तक ले जा सकती है।",
+      "खतरा: फायर रिकॉल इनपुट को कभी ब्रिज या बंद न करें, लिफ्ट चालू करने के लिए भी नहीं, क्योंकि फायर अलार्म न मानने वाली लिफ्ट यात्रियों को आग वाली मंज़िल तक ले जा सकती है।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "fire recall",
@@ -961,9 +961,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top stop switch (safety circuit in / out) | Travelling cable safety cores | Controller safety circuit input",
     safetyWarning:
-      "DANGER: never bridge the car-top stop switch to move the car, because it is the quickest way to halt the car while someone is on the car top.",
+      "DANGER: never bridge the car-top stop switch, because it is the quickest way to halt the car while someone is on the car top.",
     safetyWarningHi:
-      "खतरा: कार चलाने के लिए कार-टॉप स्टॉप स्विच को कभी ब्रिज न करें, क्योंकि कार टॉप पर खड़े व्यक्ति के लिए कार तुरंत रोकने का यही तरीका है।",
+      "खतरा: कार-टॉप स्टॉप स्विच को कभी ब्रिज न करें, क्योंकि कार टॉप पर खड़े व्यक्ति के लिए कार तुरंत रोकने का यही तरीका है।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "car top stop switch",
@@ -1140,9 +1140,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "A1, A2 (Contactor coil) | 1/L1-2/T1, 3/L2-4/T2, 5/L3-6/T3 (Main poles) | NC auxiliary contact (to the monitoring circuit, as marked on the contact block)",
     safetyWarning:
-      "DANGER: a welded contactor can leave the motor or brake energised, so never bridge the contactor monitoring circuit to restart the lift.",
+      "DANGER: a welded contactor can leave the motor or brake energised, so never bridge the contactor monitoring circuit, not even to restart the lift.",
     safetyWarningHi:
-      "खतरा: वेल्ड कॉन्टैक्टर मोटर या ब्रेक को चालू छोड़ सकता है, इसलिए लिफ्ट दोबारा चलाने के लिए कॉन्टैक्टर मॉनिटरिंग सर्किट को कभी ब्रिज न करें।",
+      "खतरा: वेल्ड कॉन्टैक्टर मोटर या ब्रेक को चालू छोड़ सकता है, इसलिए कॉन्टैक्टर मॉनिटरिंग सर्किट को कभी ब्रिज न करें, लिफ्ट दोबारा चलाने के लिए भी नहीं।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "contactor welded",
@@ -1187,11 +1187,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     possibleCausesHi: [],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the voltage between the input terminal and its common with the field contact closed and then open",
-      "With power off, check the input series resistor and the optocoupler LED with the diode test, comparing each reading with the same point on a healthy input of the board",
+      "With the controller isolated and locked off, check the input series resistor and the optocoupler LED with the diode test, comparing each reading with the same point on a healthy input of the board",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें",
-      "पावर बंद करके इनपुट सीरीज़ रेसिस्टर और ऑप्टोकपलर LED को डायोड टेस्ट से चेक करें, और हर रीडिंग को बोर्ड के किसी सही इनपुट के उसी पॉइंट से मिलाएं",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर इनपुट सीरीज़ रेसिस्टर और ऑप्टोकपलर LED को डायोड टेस्ट से चेक करें, और हर रीडिंग को बोर्ड के किसी सही इनपुट के उसी पॉइंट से मिलाएं",
     ],
     expectedNormalValues: [
       "Input ON and OFF levels: as given in the controller maker's data for that input type",
@@ -1201,14 +1201,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Compare the input LED and the controller's input monitor with the real state of the field switch to confirm which input is wrong.",
       "As a qualified person with insulated probes on a CAT-rated meter, measure the voltage at the input terminal; if it follows the field switch but the LED does not, the board input has failed.",
-      "Isolate power and find what damaged the input, such as a wrong voltage, a shorted common or a missing surge suppressor.",
+      "Isolate and lock off the controller supply and find what damaged the input, such as a wrong voltage, a shorted common or a missing surge suppressor.",
       "Replace the I/O board, or, for a non-safety signal only and where the controller allows it, move the signal to a spare input and set its input parameter to match.",
       "Power up and check that every input on the board changes state with its field switch, moving the car for limit or position inputs only in inspection with nobody in it and the landings clear, before returning to service.",
     ],
     stepByStepResolutionHi: [
       "इनपुट LED और कंट्रोलर के इनपुट मॉनिटर को फील्ड स्विच की असली स्थिति से मिलाकर पता करें कि कौन-सा इनपुट गलत है।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से इनपुट टर्मिनल पर वोल्टेज नापे; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
-      "पावर आइसोलेट करें और पता करें इनपुट किससे खराब हुआ, जैसे गलत वोल्टेज, शॉर्ट कॉमन या सर्ज सप्रेसर न होना।",
+      "कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और पता करें इनपुट किससे खराब हुआ, जैसे गलत वोल्टेज, शॉर्ट कॉमन या सर्ज सप्रेसर न होना।",
       "I/O बोर्ड बदलें, या केवल नॉन-सेफ्टी सिग्नल के लिए और कंट्रोलर अनुमति दे तो सिग्नल खाली इनपुट पर ले जाकर उसका इनपुट पैरामीटर सेट करें।",
       "पावर चालू करके देखें कि बोर्ड का हर इनपुट अपने फील्ड स्विच के साथ बदलता है, लिमिट या पोज़िशन इनपुट के लिए कार केवल इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, फिर सर्विस में दें।",
     ],
@@ -1632,14 +1632,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the controller's communication log to find which boards fail and whether the fault follows one floor or the whole bus.",
       "With power isolated and locked off, measure the bus resistance and fit or switch in terminators only where the controller maker specifies, normally at the two ends of the bus.",
-      "Check that A and B are wired the same way at every board and that the shield is earthed as the controller maker specifies.",
+      "With power still isolated and locked off, check that A and B are wired the same way at every board and that the shield is earthed as the controller maker specifies.",
       "Check the address and baud setting of each failing board against the drawing and clear any duplicate address.",
       "Route the bus cable away from motor and door power cables, then check that every call and indicator works.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर का कम्युनिकेशन लॉग पढ़कर पता करें कौन-से बोर्ड फेल होते हैं और फॉल्ट एक फ्लोर पर है या पूरी बस पर।",
       "पावर आइसोलेट करके लॉक ऑफ करें, बस रेसिस्टेंस नापें और टर्मिनेटर केवल वहीं लगाएं या ऑन करें जहां कंट्रोलर मेकर बताए, आमतौर पर बस के दोनों सिरों पर।",
-      "चेक करें कि हर बोर्ड पर A और B एक जैसे जुड़े हैं और शील्ड कंट्रोलर मेकर के बताए तरीके से अर्थ है।",
+      "पावर आइसोलेट और लॉक ऑफ ही रखकर चेक करें कि हर बोर्ड पर A और B एक जैसे जुड़े हैं और शील्ड कंट्रोलर मेकर के बताए तरीके से अर्थ है।",
       "हर फेल होने वाले बोर्ड का एड्रेस और बॉड सेटिंग ड्रॉइंग से मिलाएं और एक जैसे एड्रेस हटाएं।",
       "बस केबल को मोटर और डोर पावर केबल से दूर ले जाएं, फिर हर कॉल और इंडिकेटर चेक करें।",
     ],
@@ -1716,7 +1716,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Normal terminal stop: the car stops level at the terminal floor",
     ],
     stepByStepResolution: [
-      "Do not reset or bridge the final limit until the reason for the overtravel is known; read the fault log first.",
+      "Never bridge the final limit, and do not reset it until the reason for the overtravel is known; read the fault log first.",
       "Release any trapped passengers by the approved rescue procedure.",
       "Move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
       "Check the brake, the traction and the position counting to find why the car overran, touching the brake or ropes only with the car and counterweight secured and the mains locked off.",
@@ -1724,7 +1724,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [
-      "ओवरट्रैवल का कारण जाने बिना फाइनल लिमिट रीसेट या ब्रिज न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
+      "फाइनल लिमिट को कभी ब्रिज न करें, और ओवरट्रैवल का कारण जाने बिना उसे रीसेट न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
       "कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
       "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें, और ब्रेक या रोप को केवल कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही छुएं।",
       "कार टॉप से केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
@@ -1740,9 +1740,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Top final limit (safety circuit) | Bottom final limit (safety circuit) | Terminal slowdown / stop switches (controller inputs)",
     safetyWarning:
-      "DANGER: bridging a final limit to move the car removes the last electrical protection before the buffers, so use only the controller's emergency electrical operation.",
+      "DANGER: never bridge a final limit, since that removes the last electrical protection before the buffers; to move the car use only the controller's emergency electrical operation.",
     safetyWarningHi:
-      "खतरा: कार चलाने के लिए फाइनल लिमिट ब्रिज करने से बफर से पहले की आखिरी इलेक्ट्रिकल सुरक्षा हट जाती है, इसलिए केवल कंट्रोलर का इमरजेंसी इलेक्ट्रिकल ऑपरेशन इस्तेमाल करें।",
+      "खतरा: फाइनल लिमिट को कभी ब्रिज न करें, क्योंकि इससे बफर से पहले की आखिरी इलेक्ट्रिकल सुरक्षा हट जाती है; कार चलाने के लिए केवल कंट्रोलर का इमरजेंसी इलेक्ट्रिकल ऑपरेशन इस्तेमाल करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "final limit",
@@ -1962,11 +1962,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "लॉक कॉन्टैक्ट ब्लॉक पर ढीला टर्मिनल या टूटी तार",
     ],
     multimeterTestPoints: [
-      "With the lift stopped and isolated, measure the resistance across each landing lock contact while gently moving the door (it should stay near 0 Ω)",
+      "With the lift stopped, isolated and locked off, measure the resistance across each landing lock contact while gently moving the door (it should stay near 0 Ω)",
       "Monitor the lock circuit input at the controller during an inspection run past each floor with nobody in the car and the landings clear",
     ],
     multimeterTestPointsHi: [
-      "लिफ्ट रोककर और आइसोलेट करके, दरवाज़े को हल्का हिलाते हुए हर लैंडिंग लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
+      "लिफ्ट रोककर, आइसोलेट और लॉक ऑफ करके, दरवाज़े को हल्का हिलाते हुए हर लैंडिंग लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
       "कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करें",
     ],
     expectedNormalValues: [
@@ -1998,9 +1998,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Landing door locks (series lock circuit) | Car door contact (safety circuit) | Controller lock circuit input",
     safetyWarning:
-      "DANGER: never bridge door lock contacts to keep the lift running, because the car could then move with a landing door open, and barrier the landing before working on a landing lock, the coupler, the lock rollers or the door guides and hangers across an open landing door.",
+      "DANGER: never bridge door lock contacts, because the car could then move with a landing door open, and barrier the landing before working on a landing lock, the coupler, the lock rollers or the door guides and hangers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लिफ्ट चलाए रखने के लिए डोर लॉक कॉन्टैक्ट को कभी ब्रिज न करें, क्योंकि तब लैंडिंग डोर खुला रहते हुए भी कार चल सकती है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर, लॉक रोलर या डोर गाइड और हैंगर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: डोर लॉक कॉन्टैक्ट को कभी ब्रिज न करें, क्योंकि तब लैंडिंग डोर खुला रहते हुए भी कार चल सकती है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर, लॉक रोलर या डोर गाइड और हैंगर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "door lock bounce",
@@ -2050,11 +2050,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the light curtain supply at the controller box terminals",
-      "Check that the output signal at the door controller changes state when a beam is blocked and cleared",
+      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller changes state when a beam is blocked and cleared",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
-      "बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें",
     ],
     expectedNormalValues: [
       "Supply: as marked on the light curtain controller box",
@@ -2085,9 +2085,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply (+, -) | Output signal (to door controller) | Transmitter / receiver strip connectors",
     safetyWarning:
-      "Never disconnect or bypass the light curtain to get the lift running, since the closing door could then strike a passenger, isolate and lock off the door operator supply before cleaning, aligning or touching the strips or their brackets, barrier the landing while working at an open landing, and reach a light curtain box on the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Never disconnect or bypass the light curtain, not even to get the lift running, since the closing door could then strike a passenger, isolate and lock off the door operator supply before cleaning, aligning or touching the strips or their brackets, barrier the landing while working at an open landing, and reach a light curtain box on the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "लिफ्ट चलाने के लिए लाइट कर्टन को कभी न हटाएं और न बायपास करें, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, स्ट्रिप या उनके ब्रैकेट साफ करने, अलाइन करने या छूने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, खुली लैंडिंग पर काम करते समय लैंडिंग पर बैरियर लगाएं, और कार टॉप पर लगे लाइट कर्टन बॉक्स तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
+      "लाइट कर्टन को कभी न हटाएं और न बायपास करें, लिफ्ट चलाने के लिए भी नहीं, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, स्ट्रिप या उनके ब्रैकेट साफ करने, अलाइन करने या छूने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, खुली लैंडिंग पर काम करते समय लैंडिंग पर बैरियर लगाएं, और कार टॉप पर लगे लाइट कर्टन बॉक्स तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "light curtain",
@@ -2151,15 +2151,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Note the floor with the fault and take the lift out of normal service.",
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top run the car slowly in inspection to that floor and inspect the vane or magnet and its bracket.",
-      "Refit or straighten the vane and set it centred in the sensor, at the same height relative to the floor as at the other landings.",
-      "Check the sensor and its wiring, clean the sensor, and replace a sensor that does not switch.",
+      "With the car stopped and the car-top stop switch operated, refit or straighten the vane and set it centred in the sensor, at the same height relative to the floor as at the other landings.",
+      "With the car-top stop switch still operated and the controller supply isolated and locked off, check the sensor and its wiring, clean the sensor, and replace a sensor that does not switch.",
       "Re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट वाली फ्लोर नोट करें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
       "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार टॉप से इंस्पेक्शन में कार को धीरे उस फ्लोर तक ले जाएं और वेन या मैग्नेट व उसका ब्रैकेट देखें।",
-      "वेन दोबारा लगाएं या सीधा करें और उसे सेंसर के बीच में, बाकी लैंडिंग जैसी ऊंचाई पर सेट करें।",
-      "सेंसर और वायरिंग चेक करें, सेंसर साफ करें और न बदलने वाला सेंसर बदलें।",
+      "कार रोककर और कार-टॉप स्टॉप स्विच ऑपरेट करके, वेन दोबारा लगाएं या सीधा करें और उसे सेंसर के बीच में, बाकी लैंडिंग जैसी ऊंचाई पर सेट करें।",
+      "कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर और कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, सेंसर और वायरिंग चेक करें, सेंसर साफ करें और न बदलने वाला सेंसर बदलें।",
       "कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
     ],
     resetProcedure:
@@ -2413,14 +2413,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Isolate and lock off the fan circuit and repair or replace a failed fan or thermostat.",
       "Clear blocked vents and louvres, keep the air path to the controller open, and report direct sun on an uninsulated roof or wall to the building owner for shading or insulation.",
       "Check that the air conditioner runs and is sized for the heat given off by the drive and controller.",
-      "With the controller isolated, locked off and the DC bus discharged (proved with a CAT-rated meter), clean dust from the drive heatsink and the controller fans, then watch the temperature over a busy period.",
+      "With the controller isolated, locked off and the DC bus discharged (proved with a CAT-rated meter), clean dust from the drive heatsink and the controller fans, then restore the supply and watch the temperature over a busy period.",
     ],
     stepByStepResolutionHi: [
       "कमरे का तापमान नापें और ओवरटेम्परेचर घटनाओं के लिए ड्राइव और कंट्रोलर लॉग पढ़ें।",
       "फैन सर्किट आइसोलेट करके लॉक करें और खराब फैन या थर्मोस्टेट रिपेयर करें या बदलें।",
       "बंद वेंट और लूवर खोलें, कंट्रोलर तक हवा का रास्ता खुला रखें, और बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप की बात छाया या इंसुलेशन के लिए बिल्डिंग मालिक को बताएं।",
       "देखें कि AC चलता है और ड्राइव व कंट्रोलर की गर्मी के हिसाब से सही क्षमता का है।",
-      "कंट्रोलर आइसोलेट करके लॉक करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें और व्यस्त समय में तापमान पर नज़र रखें।",
+      "कंट्रोलर आइसोलेट करके लॉक करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें, फिर सप्लाई वापस चालू करके व्यस्त समय में तापमान पर नज़र रखें।",
     ],
     resetProcedure:
       "Overtemperature trips clear once the room and the drive have cooled below their limits, and any latched fault is then cleared from the keypad.",

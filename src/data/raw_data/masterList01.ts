@@ -76,7 +76,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Car mein koi na ho aur landings saaf hon, inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
-      "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
+      "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
       "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein.",
     ],
     safetyPrecaution:
@@ -155,8 +155,8 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Drive rating too small for the motor, or cooling fan and heatsink blocked with dust.",
     ],
     troubleshootingSteps: [
-      "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karein; up aur down running current half-load par barabar hone chahiye.",
-      "2. Car mein koi na ho aur landings saaf hon, inspection run mein running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
+      "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karein; drive monitor par up aur down running current half-load par barabar hone chahiye.",
+      "2. Car mein koi na ho aur landings saaf hon, inspection run mein drive monitor par running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
       "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke, CAT-rated meter se DC bus discharge confirm karke heatsink saaf karein.",
     ],
     safetyPrecaution:
@@ -177,7 +177,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Motor nameplate ka data dobara dekh kar parameter mein sahi daalein.",
       "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke, car secure karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
-      "3. Encoder type parameter verify karein, aur encoder wiring sirf supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke check karein; motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur dobara karein.",
+      "3. Encoder type parameter verify karein, aur encoder wiring sirf supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke check karein; phir supply wapas chalu karke motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur, car mein koi na ho aur landings saaf hon tab, dobara karein.",
     ],
     safetyPrecaution:
       "Before a rotating tuning run, make sure nobody is in the car or shaft, the landings are clear, the car is within its travel limits and a stop switch is in reach, and before touching the U, V, W or encoder wiring lock off the supply, secure the car and prove the DC bus discharged with a CAT-rated meter.",
@@ -197,7 +197,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Supply lock off karke drive se encoder tak cable aur connector check karein; shield sirf drive side par earth karein.",
       "2. Encoder ki mounting aur coupling tight karein; car mein koi na ho aur landings saaf hon, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
-      "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein aur car khali rakh kar, landings saaf hon tab, auto-tuning dobara karein.",
+      "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein, phir supply wapas chalu karke, car khali rakh kar aur landings saaf hon tab, auto-tuning dobara karein.",
     ],
     safetyPrecaution:
       "Lock off the mains and keep the brake applied with the car parked before unmounting or adjusting the encoder, and prove the drive's DC bus discharged with a CAT-rated meter before opening the encoder or motor connections at the drive.",
@@ -216,11 +216,11 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Car mein koi na ho aur landings saaf hon, tab inspection mein car ko vane ke paas se nikalte hue controller par leveling input ka indicator ON-OFF hota hai ya nahi dekhein.",
-      "2. Har floor par vane ki position, seedhapan aur sensor se gap check karke set karein.",
-      "3. Supply lock off karke travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein aur car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
+      "2. Car top se, har floor par car inspection mein rok kar aur car-top stop switch operate karke, vane ki position, seedhapan aur sensor se gap check karke set karein.",
+      "3. Supply lock off karke travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
     ],
     safetyPrecaution:
-      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of vanes and brackets as the car moves.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep hands clear of vanes and brackets as the car moves, and operate the car-top stop switch before your hands go near a vane or the sensor.",
   },
   {
     errorId: "monarch_err30",
@@ -236,11 +236,11 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Fault record mein floor aur speed dekhein; phir car aur counterweight secure karke aur mains lock off karke traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
-      "2. Car mein koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to us floor ki vane aur sensor theek karein.",
+      "2. Car mein koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to car top se, car inspection mein rok kar aur car-top stop switch operate karke, us floor ki vane aur sensor theek karein.",
       "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
     ],
     safetyPrecaution:
-      "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, inspect sheave and ropes only with the car and counterweight secured and the mains locked off, and work on vanes and sensors from the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, inspect sheave and ropes only with the car and counterweight secured and the mains locked off, and work on vanes and sensors from the car top only after setting inspection and operating the car-top stop switch from the landing, with that switch operated again whenever your hands go near them.",
   },
   {
     errorId: "monarch_err41",
@@ -257,10 +257,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Controller par safety circuit input ka status dekhein; qualified person insulated probes wale CAT-rated meter se controller ke chain test points par voltage naap kar pata karein ki kis switch ke baad supply nahi aa rahi.",
       "2. Us switch ke khulne ki wajah dhundh kar theek karein, tabhi reset karein (governor, safety gear, buffer); sirf switch reset karke kaam khatam na karein.",
-      "3. Fuse aur supply check karein; diagnostic jumper sirf maker ke procedure ke anusaar, car mein koi na ho tab aur supervision mein lagayein, aur lift service mein dene se pehle zaroor hatayein.",
+      "3. Fuse supply lock off karke check karein aur chain supply sirf qualified person insulated probes wale CAT-rated meter se naape; diagnostic jumper sirf maker ke procedure ke anusaar, car mein koi na ho tab aur supervision mein lagayein, aur lift service mein dene se pehle zaroor hatayein.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge across any part of the safety circuit; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: Never bridge any part of the safety circuit to keep the lift running; use a diagnostic bridge only as the maker's procedure allows, with nobody in the car, and remove it before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "monarch_err42",
@@ -276,11 +276,11 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Fault record mein floor number dekhein aur us floor ke landing lock ki alignment aur vane se clearance check karein.",
-      "2. Car rok kar, stop switch daba kar aur door lock circuit ki supply band karke lock contacts saaf karein, bite aur alignment set karein aur dheeli wiring tight karein.",
+      "2. Car inspection mein rok kar, car-top se kaam ho to car-top stop switch operate karke, landing se kaam ho to landing barrier karke, aur door lock circuit ki supply lock off karke lock contacts saaf karein, bite aur alignment set karein aur dheeli wiring tight karein.",
       "3. Door operator isolate karke car door contact check karein aur door close force ki setting dekhein; phir car mein koi na ho aur landings saaf hon, tab running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, isolate the door operator before touching the car door contact or its closing mechanism, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge door lock contacts, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, isolate the door operator before touching the car door contact or its closing mechanism, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err53",

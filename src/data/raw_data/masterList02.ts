@@ -36,7 +36,7 @@ export const masterList02: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Fault history mein floor dekhein aur us floor par door vane aur lock roller ki clearance inspection speed par check karein, car mein koi na ho aur landings saaf hon.",
-      "2. Car rok kar, stop switch daba kar aur door lock circuit ki supply band karke lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
+      "2. Car inspection mein rok kar, car-top se kaam ho to car-top stop switch operate karke, landing se kaam ho to landing barrier karke, aur door lock circuit ki supply lock off karke lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
       "3. Door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein aur car mein koi na ho aur landings saaf hon, tab running mein lock input monitor karein.",
     ],
     safetyPrecaution:
@@ -60,7 +60,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Brake holding aur traction check karein; overtravel baar baar ho to lift service se bahar rakhein jab tak wajah na mile.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, never bridge a terminal limit switch to move the car, test brake holding only with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, never bridge a terminal limit switch, test brake holding only with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
   },
   {
     errorId: "step_e08",
@@ -144,7 +144,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E17 ko levelling ya door zone ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, stopping the car before reaching into the shaft, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, with the car stopped and that switch operated again before your hands go near any shaft device or wiring, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e18",
@@ -186,7 +186,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E23 ko safety circuit ka batati ho to, car mein koi na ho aur landings saaf hon, main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, make sure any bridge found in the safety circuit is removed before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, never bridge any part of the safety circuit, remove any bridge found in it before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e30",
@@ -207,7 +207,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E30 ko levelling ya door zone ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Keep passengers out of the car while E30 is traced and tested, since a car that stops off level is a trip hazard at the landing, lock off the supply before touching wiring, and reach any part of the circuit the code list names for E30 on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Keep passengers out of the car while E30 is traced and tested, since the car may not run or stop normally until the cause is known, lock off the supply before touching wiring, and reach any part of the circuit the code list names for E30 on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e41",
@@ -249,6 +249,6 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E52 ko encoder ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein drive monitor par speed feedback dekhein ki E52 ke saath signal kahan girta ya jhatka deta hai; phir supply lock off karke encoder ki wiring, plug, shield aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
     ],
     safetyPrecaution:
-      "Park the car at a landing with the brake holding, lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before any feedback or board connector is unplugged or an encoder terminal at the drive is touched while E52 is traced, and reach any part of that wiring on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Park the car at a landing with the brake holding, lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before any feedback or board connector is unplugged or a terminal of the circuit the code list names is touched while E52 is traced, and reach any part of that wiring on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
 ];

@@ -17,7 +17,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for the floor and direction at the trip and the drive's record of speed and current (a drive held at reduced speed by its current limit or a low supply also stretches the run time); then, with the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks and the brake linings for signs of drag (heat, polished or worn patches).",
       "2. With the car released again and the mains restored, reset the fault once and run the car in inspection with nobody in it and the landings clear, watching that it moves freely along the whole shaft; then check the counterweight balance with test weights, loading them with the car stopped and locked off and making the balance runs with nobody in the car and the landings clear.",
-      "3. From the car top, check the door zone and position sensors and their magnets at the floors, then make a test run with nobody in the car and the landings clear.",
+      "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the door zone and position sensors and their magnets, then, off the car top, make a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
@@ -42,7 +42,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Reset 0004 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "DANGER: Never leave a bridge across the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, lock off the supply before touching wiring, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: Never bridge the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, lock off the supply before touching wiring, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0014",
@@ -57,12 +57,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Broken wire in the landing door lock string in the shaft.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault log for the floor, then close each landing door and check that its lock engages with full contact bite.",
+      "1. Read the fault log for the floor, then, with the controller isolated and locked off and each landing barriered while its door is open, close each landing door and check that its lock engages with full contact bite.",
       "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped and the controller isolated and locked off, check clearance between the car door coupler and each lock roller, and adjust where it touches.",
       "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire, and repair it before the supply is restored.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the car with a landing lock bridged, because it can move with a landing door open, so repair the lock instead, and check the lock string only with the controller isolated and locked off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge a landing lock, because the car can then move with a landing door open, so repair the lock instead, and check the lock string only with the controller isolated and locked off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "kone_0026",
@@ -96,7 +96,7 @@ export const masterList03: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed or faulty part in the circuit the KONE fault list gives for 0083 in the LCE software release on this installation; the meaning changes between releases, so neither the number nor another release's list shows which circuit that is.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0083 has changed state or lost its signal; the fault log shows where the car was and what it was doing.",
-      "3. A board or control supply reading a healthy signal wrongly during a short supply dip, so 0083 is logged once and then clears.",
+      "3. A short dip in the control supply making a board read a healthy signal wrongly; the fault log then shows a supply or drive code with or just before 0083.",
       "4. 0083 logged as the result of another fault logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
@@ -123,7 +123,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door operator isolated and any open landing barriered, clean the door sills and check that the light curtain beams are clear and aligned.",
       "2. With the door operator isolated, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting.",
-      "3. From the car top (boarded as the precaution says), with the car stopped, check the door closed limit signal and its wiring from the operator to the controller, measuring it live only as a qualified person with insulated probes on a CAT-rated meter.",
+      "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter, and then, with the door operator and controller supplies locked off, its wiring from the operator to the controller.",
     ],
     safetyPrecaution:
       "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
@@ -141,7 +141,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door open limit signal not reaching the controller, or doors binding in a bent track.",
     ],
     troubleshootingSteps: [
-      "1. At the controller, check that the open command is given when the car stops at a floor; then, from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) with the car stopped, have a qualified person measure the operator supply with insulated probes on a CAT-rated meter.",
+      "1. At the controller, check that the open command is given when the car stops at a floor; then, from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) with the car stopped and that switch still operated, have a qualified person measure the operator supply with insulated probes on a CAT-rated meter.",
       "2. With the door operator isolated, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
       "3. With the door operator isolated and locked off, check the door open limit and adjust or replace it; then restore the operator and test opening at every floor.",
     ],
@@ -161,7 +161,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Connector loose or bus terminated wrongly after board replacement.",
     ],
     troubleshootingSteps: [
-      "1. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the car stopped, check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
+      "1. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the car stopped and that switch still operated, check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
       "2. With the supply locked off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity with a meter and for insulation with an insulation tester.",
       "3. With the supply still locked off, reseat the connectors at both ends and check that the bus termination is fitted as the wiring diagram shows; replace the car board if the fault stays.",
     ],
@@ -183,7 +183,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, run in inspection from the controller past each floor and watch the door zone inputs change.",
       "2. From the car top (boarded as the precaution says), with the car stopped by the car-top stop switch at each floor, check the position and alignment of each magnet or vane against the sensors.",
-      "3. With the controller isolated and locked off, replace a faulty sensor, then repeat the shaft setup run if the controller asks for one, with nobody in the car and the landings clear, before normal service.",
+      "3. With the controller isolated and locked off, replace a faulty sensor; then, off the car top and with the supply restored, repeat the shaft setup run if the controller asks for one, with nobody in the car and the landings clear, before normal service.",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep the car stopped with that switch while adjusting a magnet or sensor, and keep your body inside the car-top balustrade.",
@@ -203,7 +203,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's own fault history to find the original trip.",
       "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only); then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the fan and heatsink.",
-      "3. With the mains locked off and the DC bus proved discharged, check the enable and ready signal wiring between controller and drive, then reset and test in inspection with nobody in the car and the landings clear.",
+      "3. With the mains locked off and the DC bus proved discharged, check the enable and ready signal wiring between controller and drive; then restore the supply, reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the mains and wait until the drive's DC bus has discharged (prove it with a CAT-rated meter) before opening the drive or touching its terminals.",

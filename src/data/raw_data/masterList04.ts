@@ -16,8 +16,8 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Connect the service tool and read the drive's event log to find the first event and the conditions at the trip.",
-      "2. Check the drive fan, heatsink and mains connections, and the motor and encoder cables at the drive.",
-      "3. Reset the drive and run in inspection with nobody in the car and the landings clear while watching motor current and speed on the service tool.",
+      "2. With the main switch locked off and the DC bus proved discharged with a CAT-rated meter, check the drive fan, heatsink and mains connections, and the motor and encoder cables at the drive.",
+      "3. With the covers refitted and the supply restored, reset the drive and run in inspection with nobody in the car and the landings clear while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
       "Isolate the drive at the main switch, lock it off and prove with a CAT-rated meter that the DC bus has discharged before any cover of the drive is removed or any connection touched.",
@@ -37,7 +37,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the service tool's input status to see which ES chain input has lost voltage.",
       "2. Trace the chain voltage from the controller's chain terminals towards that point, as a qualified person with the meter, to find the open section; then, with the supply locked off, check the pit, car-top and machine switches of that section for continuity in turn (the car-top stop switch reads open while it is held operated for car-top access, so do not take it for the fault).",
-      "3. With the supply locked off, dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and make an inspection run with nobody in the car and the landings clear.",
+      "3. With the supply locked off, dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and, out of the pit with the supply restored, make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Clear the cause and never bridge the chain, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car top only after setting inspection and operating the car-top stop switch from the landing, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -56,8 +56,8 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool whether the DOL signal arrives when the doors are fully open.",
-      "2. Check the operator motor, belt drive and the speed at which the doors open.",
-      "3. Clean the track and check the hanger rollers at the affected floor, then test opening at every floor.",
+      "2. With the door operator isolated and locked off, check the operator motor and belt drive; then, with the operator restored and hands clear of the doors, watch the speed at which the doors open.",
+      "3. With the door operator isolated again and the landing barriered, clean the track and check the hanger rollers at the affected floor, then restore the operator and test opening at every floor.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -76,11 +76,11 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door operator isolated and the landing barriered, clean the sills; then, with the doorway clear, check that the door reversal device clears.",
-      "2. Check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
+      "2. With the controller supply and the door operator locked off, the landing barriered and, for the car door switch, the car-top stop switch operated, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
       "3. Check the operator belt and close force setting, and test closing at every floor.",
     ],
     safetyPrecaution:
-      "Do not bridge the car door switch or a landing lock to get the car moving; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",
@@ -97,7 +97,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
       "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
-      "3. Clean a sticking armature or pivots, repair or adjust, then check brake lifting and holding with an inspection run with nobody in the car and the landings clear.",
+      "3. With the car still secured and the mains still locked off, clean a sticking armature or pivots, repair or adjust; then remove the securing and check brake lifting and holding with an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
@@ -115,8 +115,8 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Learned floor table no longer matches the shaft after work on the vanes.",
     ],
     troubleshootingSteps: [
-      "1. From the car top in inspection, check the position reference sensor and its vanes or tape along the shaft.",
-      "2. Check 1LS and 2LS states on the service tool against the car position and adjust the switches, from the car top or, for a switch low in the shaft, from the pit only as the precaution says.",
+      "1. From the car top in inspection (boarded as the precaution says), check the position reference sensor and its vanes or tape along the shaft, stopping the car with the car-top stop switch before your hands go near them.",
+      "2. Check 1LS and 2LS states on the service tool against the car position and adjust the switches, from the car top with the car-top stop switch operated or, for a switch low in the shaft, from the pit only as the precaution says.",
       "3. Repeat the hoistway learn run with nobody in the car and the landings clear, and test leveling at every floor.",
     ],
     safetyPrecaution:
@@ -195,7 +195,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Thermal contact circuit open because of a broken wire or faulty contact.",
     ],
     troubleshootingSteps: [
-      "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for brake drag and high running current.",
+      "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for brake drag and for high running current on the service tool.",
       "2. Check machine room ventilation and the motor fan.",
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold, check the thermal contact and its wiring with a meter (a cold, healthy contact reads near 0 Ω; an open one shows no continuity), check the gear oil level on a geared machine, and repair an open circuit.",
     ],

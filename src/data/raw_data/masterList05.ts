@@ -16,11 +16,11 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the error log and the safety circuit status on the controller display to see which part of the chain is open.",
-      "2. Check that every emergency stop button on the car roof, in the pit and at the machine is released (the car-roof one from the landing before boarding, since it is operated again for car-top access).",
-      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse and make an inspection run with nobody in the car and the landings clear before normal operation.",
+      "2. Check that every emergency stop button on the car roof, in the pit and at the machine has been released; the car-roof and pit ones are operated on entry for access, so release each only once you are off the car roof or out of the pit, reaching it from the landing.",
+      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse with the controller supply locked off, and with the supply restored make an inspection run with nobody in the car and the landings clear before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Never restore service by bridging the safety circuit, board the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never bridge the safety circuit, board the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0008",
@@ -36,7 +36,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the error log to find the floor and see whether trips happen in one travel direction only, which points to the coupler touching that floor's rollers.",
-      "2. With the car stopped, its stop switch operated and the controller isolated and locked off, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
+      "2. With the car stopped on inspection, the car-top stop switch operated, the controller isolated and locked off and the landing barriered where you work across its open door, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
       "3. With that landing barriered and the door operator isolated, check the closer weight or spring of that landing door so the panel is pulled firmly shut.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door drive isolated and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
-      "2. Watch the car door contact input while the door closes; if the door shuts fully but the input stays off, adjust or replace the contact.",
+      "2. With the door drive supply restored and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, lock off the door drive supply again and adjust or replace the contact.",
       "3. Repeat the door drive's learning run and test closing at every floor.",
     ],
     safetyPrecaution:
@@ -77,7 +77,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and the moment it happened.",
       "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink; a mains dip at the moment of the trip also shows as an inverter fault.",
-      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs, then reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
+      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs; then restore the supply, reset and test in inspection with nobody in the car and the landings clear while watching current and speed on the inverter display.",
     ],
     safetyPrecaution:
       "Switch off and lock the main switch, then prove with a CAT-rated meter that the inverter's DC link has discharged before opening the inverter.",
@@ -97,7 +97,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, give a run command in inspection and watch, hands clear, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes on a CAT-rated meter.",
       "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
-      "3. Adjust or replace worn parts and confirm brake opening and holding on an inspection run with nobody in the car and the landings clear.",
+      "3. With the car still secured and the mains still locked off, adjust or replace worn parts; then remove the securing and confirm brake opening and holding on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never work on the brake with the car free to move; land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -116,7 +116,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the time and traffic level of each trip in the error log; trips at peak hours point to overload or poor ventilation.",
-      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car, the landings clear) to find a balance fault or brake drag.",
+      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car, the landings clear), read on the drive's monitor or by a qualified person with a CAT-rated clamp meter, touching nothing else, to find a balance fault or brake drag.",
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor circuit, measure it and repair an open wire or sensor.",
     ],
     safetyPrecaution:
@@ -156,10 +156,10 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, run in inspection and watch the shaft information inputs change at each floor.",
-      "2. Check each magnet's position and the sensor's alignment and gap.",
-      "3. Repair, then repeat the learning trip with nobody in the car and the landings clear, and check leveling at every floor.",
+      "2. From the car top, with the car stopped on inspection and the car-top stop switch operated, check each magnet's position and the sensor's alignment and gap.",
+      "3. Refit a shifted magnet or realign the sensor as found, then, off the car top, repeat the learning trip with nobody in the car and the landings clear, and check leveling at every floor.",
     ],
     safetyPrecaution:
-      "Board the car roof only after setting inspection and operating the car-top stop switch from the landing, check the overhead clearance before going to the top floor, and stop the car before touching a magnet.",
+      "Board the car roof only after setting inspection and operating the car-top stop switch from the landing, check the overhead clearance before going to the top floor, and keep the car-top stop switch operated whenever your hands are near a magnet or the sensor.",
   },
 ];

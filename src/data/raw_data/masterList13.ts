@@ -56,7 +56,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and connector at both ends and its routing away from the motor leads.",
-      "2. With the mains still locked off and the car parked on its brake, check encoder mounting and coupling; then watch the speed feedback during an inspection run with nobody in the car and the landings clear.",
+      "2. With the mains still locked off and the car parked on its brake, check encoder mounting and coupling; then, with the mains restored, watch the speed feedback on the drive monitor during an inspection run with nobody in the car and the landings clear.",
       "3. Verify the encoder settings and repeat the encoder identification after any replacement, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -77,10 +77,10 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive powered, check from outside that the fan moves air; then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the fan turns freely by hand and clear dust from the heatsink fins.",
       "2. Check the temperature and ventilation of the machine room or controller cabinet.",
-      "3. If the trip returns under normal traffic, read the running current with a clamp meter on runs with nobody in the car and the landings clear, then with the car and counterweight secured and the mains locked off check the brake for drag.",
+      "3. If the trip returns under normal traffic, have a qualified person read the running current with a CAT-rated clamp meter, touching nothing else, on runs with nobody in the car and the landings clear, then with the car and counterweight secured and the mains locked off check the brake for drag.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and let the heatsink cool before opening the drive or cleaning the fan or fins, take running-current readings only with a clamp meter, as a qualified person, touching nothing else, and check the brake only with the car and counterweight secured against movement in both directions and the mains locked off.",
+      "Isolate and lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and let the heatsink cool before opening the drive or cleaning the fan or fins, take running-current readings only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and check the brake only with the car and counterweight secured against movement in both directions and the mains locked off.",
   },
   {
     errorId: "tke_1043",
@@ -96,11 +96,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the motor frame temperature with an infrared thermometer and compare it with the thermistor's state.",
-      "2. With nobody in the car and the landings clear, watch from clear of the machine that the brake lifts fully, and read the running current in both directions with a clamp meter.",
+      "2. With nobody in the car and the landings clear, watch from clear of the machine that the brake lifts fully, and have a qualified person read the running current in both directions with a CAT-rated clamp meter, touching nothing else.",
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the thermistor loop, measure it and check the input at the controller.",
     ],
     safetyPrecaution:
-      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a clamp meter as a qualified person, touching nothing else, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or the thermistor terminals beside the motor leads.",
+      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a CAT-rated clamp meter as a qualified person, touching nothing else, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or the thermistor terminals beside the motor leads.",
   },
   {
     errorId: "tke_1055",
@@ -155,9 +155,9 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Damaged wire at a landing door junction in the shaft.",
     ],
     troubleshootingSteps: [
-      "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the stopped car top check that lock's hook engagement and contact bite with the door closed.",
+      "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the car top, with the car stopped at that floor and the car-top stop switch operated, check by eye, hands off the contacts, that lock's hook engagement and contact bite with the door closed.",
       "2. From the car top on inspection as in step 1, travel past that floor at inspection speed and check how close the coupler runs to the lock rollers.",
-      "3. From the car top on inspection as in step 1, with the car stopped, check the lock string wiring at that landing and repair it with the controller supply locked off, then watch the lock circuit on test runs.",
+      "3. From the car top on inspection as in step 1, with the car stopped and the car-top stop switch operated, check the lock string wiring at that landing and repair it with the controller supply locked off; then, off the car top with the supply restored, watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
       "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and run the checks past the floor with nobody in the car and the landings clear.",
@@ -175,9 +175,9 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Door operator losing holding force during travel.",
     ],
     troubleshootingSteps: [
-      "1. From the car top (boarded as the precaution says), with the car stopped and the door operator isolated, check the car door contact alignment and contact pressure with the door closed.",
+      "1. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the door operator isolated, check the car door contact alignment and contact pressure with the door closed.",
       "2. With the door operator still isolated, check the door cable and connector for a loose or broken core.",
-      "3. Check the door operator's closed holding force, then monitor the contact during test runs with nobody in the car and the landings clear.",
+      "3. With the operator restored and hands clear of the doors, check the door operator's closed holding force, then monitor the contact during test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the operator before hands go near the door, and make the test runs with nobody in the car and the landings clear.",
@@ -257,10 +257,10 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the safety chain status at the controller to find the open section.",
       "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure, with nobody in the car and the landings clear.",
-      "3. From the pit, entered as the precaution says, check the governor tension weight height and the pit junction box, repair, and test with an inspection run with nobody in the car and the landings clear.",
+      "3. From the pit, entered as the precaution says, check the governor tension weight height and, with the controller supply locked off, the pit junction box, repair, and once out of the pit test with an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the lift with any part of the safety circuit bridged, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and make the inspection test run with nobody in the car and the landings clear.",
+      "DANGER: Never bridge any part of the safety circuit, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and make the inspection test run with nobody in the car and the landings clear.",
   },
   {
     errorId: "tke_3008",
@@ -296,7 +296,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, run in inspection from the controller and watch the position inputs along the shaft.",
-      "2. From the car top (boarded as the precaution says), with the car stopped at each floor, check the sensor's alignment and the magnets or vanes.",
+      "2. From the car top (boarded as the precaution says), with the car stopped at each floor and the car-top stop switch operated, check the sensor's alignment and the magnets or vanes.",
       "3. After any realignment or repair, let the controller relearn the shaft with nobody in the car and the landings clear, and confirm the displayed floor matches the real floor at top, middle and bottom.",
     ],
     safetyPrecaution:
@@ -316,8 +316,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top on inspection (boarded as the precaution says), check where each terminal slowdown switch operates compared with the landing.",
-      "2. Reset the cam or ramp and the switch to the positions in the wiring and layout documents.",
-      "3. With the controller isolated and locked off, replace a faulty switch, then test a normal-speed approach to both terminal landings with nobody in the car and the landings clear.",
+      "2. From the car top, with the car stopped and the car-top stop switch operated, reset the cam or ramp and the switch to the positions in the wiring and layout documents.",
+      "3. With the controller isolated and locked off, replace a faulty switch; then, off the car top and with the supply restored, test a normal-speed approach to both terminal landings with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
@@ -337,7 +337,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the controller diagnostics which nodes have dropped off.",
       "2. Check the supply fuse and voltage at those nodes.",
-      "3. With the supply off, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores.",
+      "3. With the controller supply isolated and locked off, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding, and reach any node or travelling-cable part from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",

@@ -57,7 +57,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the supply voltage at the inverter input at the moment of start with a CAT-rated meter that holds minimum readings, as the precaution says, with nobody in the car and the landings clear.",
       "2. Lock off, prove with a CAT-rated meter that the inverter's DC bus has discharged, and check fuses, breaker and terminals from the main switch to the inverter.",
-      "3. If the supply holds up but the bus reading is low, have the inverter's charging circuit repaired.",
+      "3. With the supply restored, read the DC bus voltage on the inverter's monitor at rest and at start (nobody in the car, the landings clear); if the input recorded in step 1 holds up but the bus reading stays low, have the inverter's charging circuit repaired.",
     ],
     safetyPrecaution:
       "Measure live supply terminals only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, with the car empty for the readings at start, and lock off and prove the DC bus discharged with a CAT-rated meter before tightening anything.",
@@ -77,7 +77,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder supply voltage at the encoder connector against the encoder's rating.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the cable route, connector pins and shield earthing, and keep the cable away from motor leads.",
-      "3. With the car parked on its brake and the supply still locked off, check the encoder's mounting, then watch speed feedback in inspection with nobody in the car and the landings clear; replace the encoder or interface board if pulses are missing.",
+      "3. With the car parked on its brake and the supply still locked off, check the encoder's mounting; then, with the supply restored, watch speed feedback on the inverter monitor in inspection with nobody in the car and the landings clear; replace the encoder or interface board if pulses are missing.",
     ],
     safetyPrecaution:
       "Measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, lock off and prove the DC bus discharged with a CAT-rated meter before handling the encoder cable beside the motor leads, and never unmount the encoder with the car free to move: park it, let the brake hold and lock off the supply first.",
@@ -120,7 +120,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection with nobody in the car and the landings clear before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety circuit to move the car or to clear E-15, and inspect the rails and safety gear only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: Never bridge the safety circuit, not even to move the car or to clear E-15, and inspect the rails and safety gear only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "hitachi_e22",
@@ -140,7 +140,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. From the car top on inspection (boarded as the precaution says), check coupler clearance to the lock rollers along the shaft.",
     ],
     safetyPrecaution:
-      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly, and work on the locks and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, barrier the landing before opening a landing door for a check or working on a landing lock, the coupler or the lock rollers, and isolate and lock off the main switch before touching any lock contact.",
+      "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly and never bridge a lock, and work on the locks and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, barrier the landing before opening a landing door for a check or working on a landing lock, the coupler or the lock rollers, and isolate and lock off the main switch before touching any lock contact.",
   },
   {
     errorId: "hitachi_e30",
@@ -156,7 +156,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, measure the stopping error at each floor to see if it is one floor or all floors.",
-      "2. For one floor, reset that plate from the car top; for all floors, watch brake closing from clear of the machine with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off, check the ropes and sheave grooves for signs of slip.",
+      "2. For one floor, reset that plate from the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated; for all floors, watch brake closing from clear of the machine with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off, check the ropes and sheave grooves for signs of slip.",
       "3. Repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -232,7 +232,7 @@ export const masterList14: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A value the CV180 / CV330 / ELBRIGHT Toshiba inverter monitors (its mains input, its control supply, the DC bus or the motor side) out of its limits; which of these ER-10 points to is given in the Toshiba code list.",
       "2. A drive reports codes like ER-10 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Toshiba code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
-      "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ER-10 show whether there is a pattern.",
+      "3. A connection in the circuit the list names working loose with heat or vibration, so the cause may have cleared before anyone arrives; the times and floors logged with ER-10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the inverter's fault history and monitor values: note ER-10, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
@@ -255,7 +255,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed loop gains or inertia settings wrong after a part change, so the speed overshoots or lags the reference.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then watch speed feedback against reference on an inspection run with nobody in the car and the landings clear.",
+      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then, with the mains restored, watch speed feedback against reference on an inspection run with nobody in the car and the landings clear.",
       "2. With nobody in the car and the landings clear, watch brake opening from clear of the machine and check car balance (test weights only), then look for binding in the guides from the car top as the precaution says.",
       "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car and the landings clear, if they were changed or a part was replaced.",
     ],
@@ -297,7 +297,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, on an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
       "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, set the release switch and check its wiring for continuity to the controller.",
-      "3. Repair or replace what these checks found, then test brake release and holding in inspection with nobody in the car and the landings clear.",
+      "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then remove the securing and test brake release and holding in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -317,10 +317,10 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the controller's safety inputs to find the open part of the chain.",
       "2. Check the rope tension and compensation switches and the rope condition, then the pit and car-top stops.",
-      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then reset and make an inspection run with nobody in the car and the landings clear before normal service.",
+      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then restore the supply, reset and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never run the lift with the safety chain bridged, make the inspection run with nobody in the car and the landings clear, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Never bridge the safety chain, make the inspection run with nobody in the car and the landings clear, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er52",
