@@ -32,8 +32,11 @@ interface SearchEntry {
    * the memory the search forms take).
    */
   readonly texts: readonly string[] | null;
-  /** The whole words of brand, code and title (both languages), lower-cased. */
-  readonly words: ReadonlySet<string>;
+  /**
+   * The distinct whole words of brand, code and title (both languages), lower-cased, each with a
+   * blank on either side (" kone 0001 … "): one string takes far less memory than a set of words.
+   */
+  readonly words: string;
   readonly brand: string;
   readonly panelSystem: string;
   readonly category: string;
@@ -116,7 +119,7 @@ function searchEntry(r: ErrorCodeModel): SearchEntry {
     narrow: joinTexts(texts.filter(onlyLatin1)),
     wide: joinTexts(texts.filter((t) => !onlyLatin1(t))),
     texts: texts.some((t) => t.includes(ITEM_SEPARATOR)) ? texts : null,
-    words: new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase())),
+    words: ` ${[...new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase()))].join(" ")} `,
     brand: r.brand.toLowerCase(),
     panelSystem: r.panelSystem.toLowerCase(),
     category: r.category.toLowerCase(),
@@ -455,7 +458,8 @@ export class ElevatorProvider extends ChangeNotifier {
     const ql = pq.lower;
     const joinedSearch = !ql.includes(ITEM_SEPARATOR);
     const pairs = queryPairs(ql);
-    const queryWords = [...new Set(wordsOf(ql))];
+    // Each word of the query once, with the blanks that mark a whole word in `SearchEntry.words`.
+    const queryWords = [...new Set(wordsOf(ql))].map((w) => ` ${w} `);
     const scores: number[] = [];
     const words: number[] = [];
     const ranked: number[] = [];
@@ -474,7 +478,7 @@ export class ElevatorProvider extends ChangeNotifier {
         if (score === 0) score = SUBSTRING_RANK;
       }
       let shared = 0;
-      for (const w of queryWords) if (e.words.has(w)) shared++;
+      for (const w of queryWords) if (e.words.includes(w)) shared++;
       ranked.push(i);
       scores.push(score);
       words.push(shared);
