@@ -81,18 +81,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCausesHi: [
       "मेन इनपुट वोल्टेज ज़्यादा है या उसमें सर्ज आ रहे हैं",
-      "ब्रेकिंग रेज़िस्टर ओपन, ढीला या गलत वैल्यू का है",
+      "ब्रेकिंग रेज़िस्टर ओपन, कटा हुआ या बहुत ज़्यादा वैल्यू का है",
       "ड्राइव की ब्रेकिंग यूनिट (चॉपर) काम नहीं कर रही",
       "कार और काउंटरवेट का बैलेंस खराब या एक्सीलरेशन बहुत तेज़ है",
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
-      "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor across (+) and PB; it must match its rating plate, not open",
+      "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor across (+) and PB; it must match its rating plate, not open, and that rated value must lie within the range the drive manual gives for this drive size (not above its maximum, which would leave too little braking, nor below its minimum)",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
-      "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं",
+      "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं, और वह रेटेड वैल्यू इस ड्राइव साइज़ के लिए ड्राइव मैनुअल की रेंज में हो (उसकी अधिकतम से ऊपर नहीं, जिससे ब्रेकिंग कम पड़ती है, और न्यूनतम से नीचे भी नहीं)",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
     stepByStepResolution: [
@@ -220,13 +220,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
-      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, isolate, lock off and replace the encoder, and on a permanent-magnet machine repeat the encoder position tuning before any further run.",
+      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, secure the car and counterweight, isolate and lock off the mains and replace the encoder, and on a permanent-magnet machine repeat the encoder position tuning before any further run.",
       "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and with test weights, nobody riding in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
       "पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
-      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले तो पावर बंद व लॉक करके एन्कोडर बदलें, और PM मशीन हो तो अगले किसी भी रन से पहले एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
+      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले या बहके तो कार और काउंटरवेट सुरक्षित करके, मेन बंद व लॉक करके एन्कोडर बदलें, और PM मशीन हो तो अगले किसी भी रन से पहले एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
       "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
     ],
     terminalPinout:
@@ -440,29 +440,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट और लॉग जिस सर्किट की ओर इशारा करें, उसमें कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of each core of the link named in the list, end to end (through the travelling cable where the link runs to the car; a sound core reads low and about the same as the other cores of that cable; a broken one shows no continuity)",
+      "With power off and locked, check continuity of each core of the circuit the list names, end to end (if the list confirms a board link that runs to the car, through the travelling cable; a sound core reads low and about the same as the other cores of that cable; a broken one shows no continuity)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board the text and the log point to, comparing it with the board supply on the wiring diagram; a board on the car is measured only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, लिस्ट में बताए लिंक के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिंक कार तक जाता हो तो ट्रैवलिंग केबल से होकर; ठीक कोर का रेज़िस्टेंस कम और उसी केबल के बाकी कोर जितना; टूटी कोर में कंटिन्यूटी नहीं)",
+      "पावर बंद व लॉक करके, लिस्ट में बताए सर्किट के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिस्ट कार तक जाने वाला बोर्ड लिंक पक्का करे तो ट्रैवलिंग केबल से होकर; ठीक कोर का रेज़िस्टेंस कम और उसी केबल के बाकी कोर जितना; टूटी कोर में कंटिन्यूटी नहीं)",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, टेक्स्ट और लॉग जिस बोर्ड की ओर इशारा करें उसके कनेक्टर पर बोर्ड सप्लाई नापे, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं; कार पर लगा बोर्ड केवल कार टॉप से नापें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें",
     ],
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
-      "Check the supply, plugs and cores of the board link that the text points to, at the main board and at the board at the other end of that link, car-top, car or hall (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the supply, plugs and cores of the circuit the text names at the main board and, if the list confirms a board link, at the board at the other end of that link, car-top, car or hall (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear the fault, watch a few supervised runs with nobody in the car, the landings clear and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
-      "टेक्स्ट जिस बोर्ड लिंक की ओर इशारा करे उसकी सप्लाई, प्लग और कोर मेन बोर्ड पर और उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर जांचें (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
+      "टेक्स्ट में बताए सर्किट की सप्लाई, प्लग और कोर मेन बोर्ड पर जांचें, और लिस्ट बोर्ड लिंक पक्का करे तो उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर भी (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
     terminalPinout:
       "Board terminals the 08 text names | CAN-H, CAN-L (Bus pair, if the list confirms a communication fault) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Isolate and lock off the controller before plugging or unplugging bus boards, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller before plugging or unplugging any board or plug, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "बस बोर्ड लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट से ट्रैवलिंग केबल तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "कोई भी बोर्ड या प्लग लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट से ट्रैवलिंग केबल तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "step_30",
@@ -504,7 +504,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
-      "With inspection set and the car-top stop switch operated from the landing before boarding, check the sensor supply (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off, the plugs and wiring of the inputs the text names, and, if the list confirms a levelling meaning, look at the sensor and vane at that floor without moving anything that is set.",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check the supply of the inputs the text names (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off, the plugs and wiring of the inputs the text names, and, if the list confirms a levelling meaning, look at the sensor and vane at that floor without moving anything that is set.",
       "Clear the fault, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
@@ -513,11 +513,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट क्लियर करें, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Inputs the 30 text names | Up levelling, Down levelling, Door zone (Sensor inputs, if the list confirms a levelling meaning) | 24V, COM (Sensor supply)",
+      "Inputs the 30 text names | Up levelling, Down levelling, Door zone (Sensor inputs, if the list confirms a levelling meaning) | 24V, COM (Input supply)",
     safetyWarning:
-      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, keep clear of the counterweight while checking sensors and vanes, and check the live sensor supply only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding the car top, keep clear of the counterweight if the list confirms a levelling meaning and you look at sensors and vanes in the shaft, and check the live input supply only as a qualified person with insulated probes on a CAT-rated meter.",
     safetyWarningHi:
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से ही इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, सेंसर व वेन देखते समय काउंटरवेट से दूर रहें, और चालू सेंसर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से ही इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, लिस्ट लेवलिंग का अर्थ पक्का करे और आप शाफ्ट में सेंसर व वेन देखें तो काउंटरवेट से दूर रहें, और चालू इनपुट सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे।",
   },
   {
     id: "step_45",
@@ -883,12 +883,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर बंद व लॉक करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें, कार-टॉप या पिट के स्विच तक स्टेप 1 के तरीके से पहुंचें",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
       "Replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
       "Locate and repair the open contact, then test that each stop switch opens the chain before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें।",
+      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
       "सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
       "खुला कॉन्टैक्ट ढूंढकर ठीक करें, फिर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
     ],
@@ -1315,9 +1315,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Measure the live drive input only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the motor or brake terminals, even if the car is standing still.",
+      "Measure the live drive input only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching any drive, motor or brake terminal, even if the car is standing still.",
     safetyWarningHi:
-      "चालू ड्राइव इनपुट सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और मोटर या ब्रेक टर्मिनल छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, कार खड़ी हो तब भी।",
+      "चालू ड्राइव इनपुट सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और ड्राइव, मोटर या ब्रेक का कोई भी टर्मिनल छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, कार खड़ी हो तब भी।",
   },
   {
     id: "kone_0026",
@@ -1455,11 +1455,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase to earth with an insulation tester (a healthy motor reads in megohms)",
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal; then look at the main contacts of the motor contactor for burning or pitting and replace the contactor if any pole is burnt",
     ],
     multimeterTestPointsHi: [
       "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
-      "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों; फिर मोटर कॉन्टैक्टर के मेन कॉन्टैक्ट जलने या गड्ढे के लिए देखें और कोई पोल जला हो तो कॉन्टैक्टर बदलें",
     ],
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
@@ -1496,12 +1496,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "If the Mitsubishi table for this software confirms a safety circuit meaning: a section of the safety circuit monitored by GPS-III / NEXIEZ opening; the table also says whether E6 is a car or shaft device and which section it covers",
       "Loose terminal, plug or junction box connection in the circuit the table names (for a safety circuit meaning, in that section)",
-      "A switch in that circuit left operated or failing, as the log and the readings show",
+      "If the table confirms a safety circuit meaning: a switch in that section left operated or failing, as the log and the readings show",
     ],
     possibleCausesHi: [
       "इस सॉफ़्टवेयर की Mitsubishi टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो: GPS-III / NEXIEZ जिस सेफ़्टी सर्किट हिस्से की निगरानी करता है वह खुल रहा है; टेबल यह भी बताती है कि E6 कार या शाफ्ट का डिवाइस है और कौन सा हिस्सा है",
       "टेबल में बताए सर्किट का ढीला टर्मिनल, प्लग या जंक्शन बॉक्स कनेक्शन (सेफ़्टी सर्किट का अर्थ हो तो उसी हिस्से में)",
-      "उस सर्किट का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और रीडिंग बताए",
+      "टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो: उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और रीडिंग बताए",
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, a qualified person reads the supply of the circuit the E6 text names at the controller against the wiring diagram; if the table confirms a safety circuit meaning, reads the safety circuit voltage at each section test point in the controller, with nobody on the car roof (a car-top stop switch operated there itself opens the circuit), to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
@@ -1518,15 +1518,15 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "कंट्रोलर से टेबल में बताए सर्किट में खुला पॉइंट ढूंढें (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर), फिर उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच दबाकर, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "कंट्रोलर से टेबल में बताए सर्किट में खुला पॉइंट ढूंढें (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर), फिर उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Circuit the E6 text names | Safety circuit supply (if the table confirms a safety circuit meaning) | Car-top junction box safety loop | Shaft and pit safety loop | Door contact loop",
+      "Circuit the E6 text names | Safety circuit supply (if the table confirms a safety circuit meaning) | Car-top junction box safety loop (if the table names a car-top section) | Shaft and pit safety loop (if the table names a shaft or pit section) | Door contact loop (if the table names a door section)",
     safetyWarning:
-      "Get on the car roof only after setting inspection and operating the car-top stop switch from the landing, and never close a safety contact with a wire link.",
+      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, get on the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and never close a safety contact with a wire link.",
     safetyWarningHi:
-      "कार की छत पर लैंडिंग से ही इंस्पेक्शन मोड लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें और किसी सेफ्टी कॉन्टैक्ट को तार से कभी न जोड़ें।",
+      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार की छत पर लैंडिंग से ही इंस्पेक्शन मोड लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और किसी सेफ्टी कॉन्टैक्ट को तार से कभी न जोड़ें।",
   },
   {
     id: "hitachi_11",
@@ -1668,21 +1668,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट लॉक सर्किट का अर्थ पक्का करे तो: पावर आइसोलेट करके लॉक ऑफ करें और संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट की कंटिन्यूटी जांचें (दरवाज़ा बंद और लॉक हो तो लगभग 0 Ω; खुला हो तो कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
-      "Confirm in the Johnson Lifts code list what E-02 reports before working on the doors.",
+      "Confirm in the Johnson Lifts code list what E-02 reports before working on any circuit.",
       "If it is a lock circuit fault, check each landing door is fully closed and locked, then, with power isolated and locked off and that landing barriered, clean and align the lock contact at the landing where the circuit is lost.",
       "With power isolated and locked off, tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "दरवाज़ों पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
+      "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
       "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर पावर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
       "पावर आइसोलेट करके लॉक ऑफ करें और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout:
       "Controller terminals of the circuit the E-02 text names | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
     safetyWarning:
-      "After using an emergency key on a landing door, make sure the door is closed and locked again before leaving it, as an open landing is a fall hazard, and work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter and do all wiring work with power isolated and locked off; if the list confirms a lock circuit meaning, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and if an emergency key is used on a landing door, close and lock that door again before leaving it, as an open landing is a fall hazard.",
     safetyWarningHi:
-      "लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करने के बाद जाने से पहले दरवाज़ा फिर से बंद और लॉक करें क्योंकि खुली लैंडिंग से गिरने का खतरा है, और लैंडिंग लॉक पर कार-टॉप से काम तभी करें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले और वायरिंग का हर काम पावर आइसोलेट करके लॉक ऑफ करके करें; लिस्ट लॉक सर्किट का अर्थ पक्का करे तो खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं, लैंडिंग लॉक पर कार-टॉप से काम तभी करें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करें तो जाने से पहले वह दरवाज़ा फिर से बंद और लॉक करें, क्योंकि खुली लैंडिंग से गिरने का खतरा है।",
   },
   {
     id: "johnson_e11",
