@@ -1775,12 +1775,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
-      "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink; for an overvoltage trip, in the same locked-off state, check the braking resistor and its wiring for an open circuit.",
+      "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink; for an overvoltage trip, in the same locked-off state, check the braking resistor and its wiring for an open circuit and measure the resistor against its label and the range the inverter manual allows (neither below its minimum nor above its maximum).",
       "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups, then make test runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
-      "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें; ओवरवोल्टेज ट्रिप हो तो इसी लॉक ऑफ हालत में ब्रेकिंग रेज़िस्टर और उसकी वायरिंग में ओपन सर्किट देखें।",
+      "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें; ओवरवोल्टेज ट्रिप हो तो इसी लॉक ऑफ हालत में ब्रेकिंग रेज़िस्टर और उसकी वायरिंग में ओपन सर्किट देखें और रेज़िस्टर नापकर उसके लेबल से और इन्वर्टर मैनुअल की दी गई रेंज से मिलाएं (न न्यूनतम से कम, न अधिकतम से ज़्यादा)।",
       "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है, फिर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
@@ -1828,15 +1828,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset, noting the load, direction and car position at each trip.",
-      "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load, a supply problem or loose motor wiring, with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter for any wiring work.",
+      "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load or a supply problem (and, if the list confirms a drive trip, loose motor wiring), with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter for any wiring work.",
       "Reset, test with nobody in the car and the landings clear on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
       "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें, हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें।",
-      "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड, सप्लाई की दिक्कत या ढीली मोटर वायरिंग, और वायरिंग के हर काम के लिए पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड या सप्लाई की दिक्कत (और लिस्ट ड्राइव ट्रिप पक्का करे तो ढीली मोटर वायरिंग), और वायरिंग के हर काम के लिए पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
-    terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Drive fault output | PE",
+    terminalPinout:
+      "R, S, T (Supply input) | PE (Earth) | If confirmed as a drive trip: U, V, W (Motor output), drive fault output",
     safetyWarning:
       "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening covers or touching the motor terminals.",
     safetyWarningHi:
@@ -1933,12 +1934,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own trip record first to see which protection acted; for an earth-leakage or overcurrent trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
-      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes; for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off) and, if the brake is sound, have the inverter output stage checked.",
+      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes (about equal, within the drive's rated input); for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off) and, if the brake is sound, have the inverter output stage checked.",
       "Reconnect, reset and run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
     ],
     stepByStepResolutionHi: [
       "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली; अर्थ लीकेज या ओवरकरंट ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
-      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे; मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें, और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
+      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे (लगभग बराबर, ड्राइव के रेटेड इनपुट में); मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें, और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
       "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
@@ -2029,22 +2030,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेकिंग क्षमता के हिसाब से डीसेलेरेशन बहुत तेज़ या सप्लाई वोल्टेज ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out), measure the braking resistor across P(+) and DB against its label value",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out), measure the braking resistor across P(+) and DB and compare it with its label value and with the range the inverter manual gives for this drive size (not below its minimum, not above its maximum)",
       "After a few runs with nobody in the car and the landings clear, check with a non-contact thermometer that the resistor has warmed, which shows the braking transistor is working",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें, लेबल वैल्यू जितना हो",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें और उसे लेबल वैल्यू से और इन्वर्टर मैनुअल में इस ड्राइव साइज़ के लिए दी गई रेंज से मिलाएं (न्यूनतम से कम नहीं, अधिकतम से ज़्यादा नहीं)",
       "कार में किसी के बिना और लैंडिंग खाली रखकर कुछ रन के बाद बिना छुए (नॉन-कॉन्टैक्ट थर्मामीटर से) देखें कि रेज़िस्टर गर्म हुआ, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
     ],
     stepByStepResolution: [
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
       "If the resistor stays cold with good wiring, have the inverter's braking transistor checked.",
-      "Check the supply voltage (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test going down with heavy test weights, nobody in the car and the landings clear.",
+      "Check the supply voltage against the inverter's rated input (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test going down with heavy test weights, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "वायरिंग ठीक होने पर भी रेज़िस्टर ठंडा रहे तो इन्वर्टर का ब्रेकिंग ट्रांज़िस्टर जांच करवाएं।",
-      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सप्लाई वोल्टेज जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, नीचे ले जाकर टेस्ट करें।",
+      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सप्लाई वोल्टेज इन्वर्टर के रेटेड इनपुट से मिलाकर जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, नीचे ले जाकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), DB (Braking resistor) | P(+), N(-) (DC bus) | 30A, 30B, 30C (Alarm relay)",
@@ -2082,10 +2083,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुला, एक्सीलरेशन तेज़ या मोटर डेटा और एन्कोडर ऑफसेट गलत",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U/T1, V/T2, W/T3, insulation-test the motor and cable to earth and measure winding resistance phase to phase (all three equal)",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U/T1, V/T2, W/T3, insulation-test the motor and cable to earth with an insulation tester (megohms when sound; a low reading marks a leak) and measure winding resistance phase to phase (all three equal)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U/T1, V/T2, W/T3 से मोटर तार अलग करके मोटर व केबल का अर्थ से इंसुलेशन टेस्ट करें और फेज़-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों बराबर)",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U/T1, V/T2, W/T3 से मोटर तार अलग करके इंसुलेशन टेस्टर से मोटर व केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक हों तो मेगाओम में; कम रीडिंग लीकेज बताती है) और फेज़-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों बराबर)",
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
@@ -2384,10 +2385,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर केबल का इंसुलेशन खराब या मोटर पैरामीटर ट्यून नहीं",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor and cable insulation to earth with an insulation tester",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor and cable insulation to earth with an insulation tester (a sound motor and cable read in megohms; a low reading marks the damaged part)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट व लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर इंसुलेशन टेस्टर से मोटर और केबल का अर्थ इंसुलेशन टेस्ट करें",
+      "पावर आइसोलेट व लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर इंसुलेशन टेस्टर से मोटर और केबल का अर्थ इंसुलेशन टेस्ट करें (ठीक मोटर और केबल मेगाओम में पढ़ते हैं; कम रीडिंग खराब हिस्सा बताती है)",
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage before any further run.",
@@ -2443,15 +2444,15 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code of F0001 from the drive keypad or configuration software, note the output current, DC bus voltage and speed stored with it, and compare them with the values of a normal run.",
       "Check the meaning of F0001 in the alarm list for the installed software version and carry out its checks.",
-      "Compare the parameters with the saved copy, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and test on inspection with nobody in the car and the landings clear before normal service.",
+      "Compare the parameters with the saved copy and, if the alarm list points to the power side, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव कीपैड या कॉन्फ़िगरेशन सॉफ्टवेयर से F0001 का अलार्म टेक्स्ट और सब-कोड पढ़ें, और उसके साथ सेव आउटपुट करंट, DC बस वोल्टेज और स्पीड लिखकर एक नॉर्मल रन की वैल्यू से मिलाएं।",
       "लगे सॉफ्टवेयर वर्शन की अलार्म लिस्ट में F0001 का अर्थ देखें और उसकी जांचें करें।",
-      "पैरामीटर सेव कॉपी से मिलाएं, ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेव कॉपी से मिलाएं, और अलार्म लिस्ट पावर साइड की ओर इशारा करे तो ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Braking resistor terminals | Control and enable inputs",
+      "L1, L2, L3 (Mains input) | Control and enable inputs | If the alarm list points to the power side: U, V, W (Motor output), braking resistor terminals",
     safetyWarning:
       "Isolate and lock off the drive and prove with a CAT-rated meter that the DC link has discharged before working on power, braking or motor terminals.",
     safetyWarningHi:
@@ -2486,10 +2487,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains phase to phase at R, S, T (three readings about equal, within the rated input); if the list confirms a drive meaning, with power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter)",
+      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains phase to phase at R, S, T (three readings about equal, within the rated input); if the list confirms a drive meaning, with power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter; a sound motor and cable read in megohms, a low reading marks the fault)",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): R, S, T पर फेज़-से-फेज़ मेन नापें (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में); लिस्ट ड्राइव का अर्थ पक्का करे तो पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें",
+      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): R, S, T पर फेज़-से-फेज़ मेन नापें (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में); लिस्ट ड्राइव का अर्थ पक्का करे तो पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें (ठीक मोटर और केबल मेगाओम में पढ़ते हैं, कम रीडिंग खराबी बताती है)",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 01 reports and, for a drive meaning, read the drive's own fault record before resetting.",
@@ -2553,7 +2554,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर, कार में किसी व्यक्ति के बिना और लैंडिंग खाली रखकर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
     terminalPinout:
-      "Terminals of the circuit the code list names | Drive fault output | Safety circuit | If confirmed as speed supervision: speed feedback input, drive speed commands",
+      "Terminals of the circuit the code list names | If confirmed as speed supervision: speed feedback input, drive speed commands, drive fault output, overspeed contacts in the safety circuit",
     safetyWarning:
       "DANGER: if E01 is a speed fault it can end in a governor and safety gear trip, so keep people out of the car during tests and never raise a speed limit to clear the fault.",
     safetyWarningHi:
@@ -2595,12 +2596,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
-      "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter.",
+      "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter against the voltage on the fan's label.",
       "With the car empty at the lowest floor and nobody in it, check the bypass and relief settings on the pressure gauge by the valve maker's instructions, and review the traffic the lift carries before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
-      "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई जांचे।",
+      "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई नापे और पंखे के लेबल के वोल्टेज से मिलाए।",
       "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर वाल्व निर्माता के निर्देश से प्रेशर गेज पर बायपास और रिलीफ सेटिंग जांचें, और सर्विस में लौटाने से पहले लिफ्ट का ट्रैफिक देखें।",
     ],
     terminalPinout:
@@ -2646,12 +2647,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
       "Clear the cause by the maker's procedure; do not lower the car further while it is held up.",
-      "Check the static pressure with the car empty against the installation value, test the pressure switch and reset.",
+      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, test the switch and reset.",
     ],
     stepByStepResolutionHi: [
       "प्रेशर कम क्यों है यह खोजें: कार सेफ्टी गियर पर, किसी रुकावट पर या रोप ढीली तो नहीं।",
       "निर्माता के तरीके से कारण हटाएं, कार अटकी हो तो उसे और नीचे न करें।",
-      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच टेस्ट करें और रीसेट करें।",
+      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, स्विच टेस्ट करें और रीसेट करें।",
     ],
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
@@ -2896,12 +2897,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names; in both cases lock off the controller supply before touching any terminal, plug or wire by hand; a point that reads full voltage at its terminal (a live reading, taken only by a qualified person with insulated probes on a CAT-rated meter) while the controller shows it lost points to the board input.",
+      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names; in both cases lock off the controller supply before touching any terminal, plug or wire by hand; for a chain fault, a monitoring point that reads full voltage at its terminal (a live reading, taken only by a qualified person with insulated probes on a CAT-rated meter) while the controller shows it lost points to the board input.",
       "Repair the fault found (for a chain fault, the open switch or wire), and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें; दोनों हालत में किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई लॉक ऑफ करें; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले) पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है।",
+      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें; दोनों हालत में किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई लॉक ऑफ करें; चेन फॉल्ट हो तो जो मॉनिटरिंग पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले) पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है।",
       "मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), और कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
@@ -3110,9 +3111,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Input terminals the E-03 text names | If confirmed as inspection: car-top inspection switch, machine room inspection / recall switch, inspection up / down buttons, normal / inspection inputs",
     safetyWarning:
-      "DANGER: car-top inspection must always take priority over every other mode, so set inspection and operate the car-top stop switch from the landing before boarding, test inspection before you leave and never bridge it.",
+      "DANGER: car-top inspection must always take priority over every other mode, so set inspection and operate the car-top stop switch from the landing before boarding, never bridge it, and if the list confirms an inspection meaning, test inspection before you leave.",
     safetyWarningHi:
-      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, इसलिए कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, जाने से पहले इंस्पेक्शन टेस्ट करें और इसे कभी ब्रिज न करें।",
+      "खतरा: कार-टॉप इंस्पेक्शन को हमेशा हर दूसरे मोड पर प्राथमिकता मिलनी चाहिए, इसलिए कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, इसे कभी ब्रिज न करें, और लिस्ट इंस्पेक्शन का अर्थ पक्का करे तो जाने से पहले इंस्पेक्शन टेस्ट करें।",
   },
   {
     id: "johnson_e12",
@@ -3150,20 +3151,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the door and lock circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, with the controller supply locked off before touching any terminal; never bridge a lock or contact).",
+      "Check the plugs, terminals and contacts of the circuit the text names at that floor (for a lock meaning, the door and lock circuit), from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, with the controller supply locked off before touching any terminal; never bridge a lock or contact.",
       "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए डोर व लॉक सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "उस फ्लोर पर टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs the E-12 text names | If confirmed as a lock fault: landing door lock contacts, car door contact, door lock input to controller, door coupler",
     safetyWarning:
-      "DANGER: work on landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: if the list confirms a lock fault, work on landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक पर काम कार-टॉप से करें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लिस्ट लॉक फॉल्ट पक्का करे तो लैंडिंग लॉक पर काम कार-टॉप से करें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_adco_f02",
@@ -3176,11 +3177,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट F02: सेफ्टी सर्किट सप्लाई की जांच (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "F02 shows and the car will not run in any mode",
+      "F02 shows and the car stops or will not start (for a safety circuit supply meaning, in any mode)",
       "If the list confirms a safety circuit supply meaning, the controller's safety circuit indications may all be off at once",
     ],
     symptomsHi: [
-      "F02 दिखता है और कार किसी भी मोड में नहीं चलती",
+      "F02 दिखता है और कार रुकती है या स्टार्ट नहीं होती (सेफ्टी सर्किट सप्लाई का अर्थ हो तो किसी भी मोड में नहीं चलती)",
       "लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट के सारे संकेत एक साथ बंद दिख सकते हैं",
     ],
     possibleCauses: [
@@ -3202,12 +3203,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
       "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off, for continuity and for a short to PE as the test point says, rather than restoring the supply again and again.",
-      "With the power still isolated and locked off, repair the fault found (a shaft part reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit), restore the protection with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car and the landings clear.",
+      "With the power still isolated and locked off, repair the fault found (a shaft part reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit), restore any protection that acted with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "पावर अभी भी आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, पिट से बाहर आने के बाद ही छोड़ें), कंट्रोलर पर लिखी रेटिंग की प्रोटेक्शन लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पूरे शाफ्ट में चलाएं।",
+      "पावर अभी भी आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, पिट से बाहर आने के बाद ही छोड़ें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पूरे शाफ्ट में चलाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
