@@ -3237,13 +3237,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A check on the incoming supply or the rescue (ARD) changeover of the Adco 07 / 09 failing (the Adco list for this software gives which)",
-      "Loose terminal or blown protection on the supply monitoring or changeover wiring",
-      "Supply or ARD battery not within what the panel expects, as the readings show",
+      "Loose terminal or blown protection on the supply monitoring wiring (or, if the list confirms the rescue meaning, the changeover wiring)",
+      "Incoming supply (or, if the list confirms the rescue meaning, the ARD battery) not within what the panel expects, as the readings show",
     ],
     possibleCausesHi: [
       "Adco 07 / 09 की आने वाली सप्लाई या रेस्क्यू (ARD) चेंजओवर की जांच फेल हो रही है (इस सॉफ़्टवेयर की Adco लिस्ट बताती है कौन सी)",
-      "सप्लाई मॉनिटरिंग या चेंजओवर वायरिंग का ढीला टर्मिनल या उड़ी हुई प्रोटेक्शन",
-      "सप्लाई या ARD बैटरी पैनल की अपेक्षा के अनुसार नहीं, जैसा रीडिंग दिखाए",
+      "सप्लाई मॉनिटरिंग वायरिंग (या, लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर वायरिंग) का ढीला टर्मिनल या उड़ी हुई प्रोटेक्शन",
+      "आने वाली सप्लाई (या, लिस्ट रेस्क्यू का अर्थ पक्का करे तो ARD बैटरी) पैनल की अपेक्षा के अनुसार नहीं, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, a qualified person measures the incoming supply phase to phase at the panel's mains terminals (three readings about equal, within the panel's rated input); if the list confirms a mains-failure / rescue meaning, also the ARD battery at its terminals against the battery voltage on the ARD label",
@@ -3285,12 +3285,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptomsHi: ["दरवाज़े बंद होते हैं पर कार नहीं चलती, F11 दिखता है", "F11 कुछ फ्लोर पर या डोर काम के बाद लॉग होता है"],
     possibleCauses: [
       "If the Adco list for this software confirms the car door lock meaning, the car door lock or closed contact not making",
-      "Loose plug or terminal in the door circuit wiring the F11 text names, or its car-top junction",
+      "Loose plug or terminal in the wiring of the circuit the F11 text names (if the list confirms the car door lock meaning, also at the car-top junction)",
       "A condition the Adco list names for F11 that this general route does not cover",
     ],
     possibleCausesHi: [
       "इस सॉफ़्टवेयर की Adco लिस्ट कार डोर लॉक का अर्थ पक्का करे तो कार डोर लॉक या क्लोज़्ड कॉन्टैक्ट नहीं बनता",
-      "F11 के टेक्स्ट में बताए डोर सर्किट की वायरिंग या उसके कार-टॉप जंक्शन का ढीला प्लग या टर्मिनल",
+      "F11 के टेक्स्ट में बताए सर्किट की वायरिंग का ढीला प्लग या टर्मिनल (लिस्ट कार डोर लॉक का अर्थ पक्का करे तो कार-टॉप जंक्शन पर भी)",
       "Adco लिस्ट में F11 के लिए लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
@@ -3310,7 +3310,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Contacts the F11 text names | Car door lock and closed contacts (if the list confirms that meaning) | Car-top door junction | Door circuit terminals at the controller",
+      "Contacts the F11 text names | Car door lock and closed contacts (if the list confirms that meaning) | Car-top junction of that circuit (if the list confirms the car door lock meaning) | Terminals of that circuit at the controller",
     safetyWarning:
       "DANGER: never bridge a door contact; until the Adco list confirms what F11 reports treat it as a possible car door lock fault, since with that contact bridged the car could travel with an unlocked car door.",
     safetyWarningHi:
@@ -3463,7 +3463,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Controller run / direction outputs | Drive digital inputs (run, up, down, enable) | Drive running relay | Drive fault relay",
+      "Link signals the 04 text names | Controller run / direction outputs | Drive digital inputs (run, up, down, enable) | If the list confirms a run-feedback check: drive running relay | Drive fault relay",
     safetyWarning:
       "Lock off the controller and the drive, and prove the drive's DC bus discharged with a CAT-rated meter, before opening the drive or reworking control wiring, since a wrong connection can start the car or release the brake.",
     safetyWarningHi:
@@ -3514,7 +3514,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door motor supply | Open / close relay outputs | Door open and close limits | If confirmed as a stall while closing: door operator overload input",
+      "Door operator inputs the 12 text names | Door motor supply | Open / close relay outputs | Door open and close limits | If confirmed as a stall while closing: door operator overload input",
     safetyWarning:
       "Isolate and lock off the door operator before hands go near the doors or their mechanism, barrier the landing while its door stands open, board the car top only after setting inspection and operating the car-top stop switch from the landing, and leave the landing door self-closer working, since a landing door that does not close on its own leaves the shaft open.",
     safetyWarningHi:
@@ -3600,19 +3600,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस लिंक के किसी बोर्ड की सप्लाई कम या बोर्ड खराब (कार बोर्ड लिंक हो तो कार बोर्ड), जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the link cores the Bluelight list names for E20, end to end (if the list confirms the car board link: from the main board to the car board through the travelling cable); a sound core reads a low resistance like the other cores of the same size, a broken one shows no continuity",
+      "With power off and locked, check continuity of the link cores the Bluelight list names for E20, end to end (if the list confirms the car board link: from the main board to the car board through the travelling cable); a sound core reads a low resistance like the other cores of the same size, a broken one shows no continuity; with both ends unplugged there should also be no continuity between cores or from a core to earth, since a damp connector or damaged core shows up as a leakage path there",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, Bluelight लिस्ट में E20 के लिए बताए लिंक कोर की कंटिन्युटी सिरे से सिरे तक जांचें (लिस्ट कार बोर्ड लिंक पक्का करे तो: मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से); ठीक कोर उसी साइज़ की बाकी कोर जितना कम रेज़िस्टेंस दिखाती है, टूटी कोर में कंटिन्यूटी नहीं",
+      "पावर बंद व लॉक करके, Bluelight लिस्ट में E20 के लिए बताए लिंक कोर की कंटिन्युटी सिरे से सिरे तक जांचें (लिस्ट कार बोर्ड लिंक पक्का करे तो: मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से); ठीक कोर उसी साइज़ की बाकी कोर जितना कम रेज़िस्टेंस दिखाती है, टूटी कोर में कंटिन्यूटी नहीं; दोनों सिरे निकालकर कोर के बीच या किसी कोर से अर्थ तक भी कंटिन्यूटी नहीं होनी चाहिए, क्योंकि नम कनेक्टर या खराब कोर वहां लीकेज का रास्ता दिखाता है",
     ],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the supply of the boards on the link the text points to (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller isolated and locked off, their plugs and the link cores, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
+      "Check the supply of the boards on the link the text points to against each board's label (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller isolated and locked off, their plugs and the link cores, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
       "Clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
+      "टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3753,10 +3753,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट की इनर्शिया के हिसाब से डिसेलेरेशन रैम्प या S-कर्व बहुत छोटा",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and discharged (proved with a CAT-rated meter), measure the braking resistor between the drive's braking terminals and compare with the resistor rating",
+      "With the drive isolated and discharged (proved with a CAT-rated meter), measure the braking resistor between the drive's braking terminals: it should match the value on the resistor's label and lie within the range the drive manual gives for this drive (not below its minimum, not above its maximum); no continuity means an open resistor or a blown fuse",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज करके (CAT-रेटेड मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें और रेटिंग से मिलाएं",
+      "ड्राइव आइसोलेट और डिस्चार्ज करके (CAT-रेटेड मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें: यह रेज़िस्टर के लेबल की वैल्यू से मिलना चाहिए और ड्राइव मैनुअल में इस ड्राइव के लिए दी रेंज में होना चाहिए (उसके न्यूनतम से कम नहीं, अधिकतम से ज़्यादा नहीं); कंटिन्युटी न हो तो रेज़िस्टर ओपन है या फ्यूज़ उड़ा है",
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
@@ -3973,7 +3973,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Safety circuit section terminals (the part the Fujitec list names for 12) | Stop switches in that part | Controller safety circuit input",
+      "Safety circuit section terminals (the part the Fujitec list names for 12) | Switches in that part (if the list confirms a stop switch, the stop switches there) | Controller safety circuit input",
     safetyWarning:
       "DANGER: before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
     safetyWarningHi:
@@ -3993,32 +3993,32 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptomsHi: ["24 के साथ कार सर्विस से बाहर रखी जाती है", "24 रुकने पर लॉग होता है, एक फ्लोर पर या कई पर"],
     possibleCauses: [
       "A consistency check of the Viridian / GLF door and lock circuit failing (the Fujitec list for this software says which signals 24 compares)",
-      "Loose plug or terminal on the door lock circuit or its monitoring input",
-      "A door contact or door limit input not changing as it should, as the readings at that floor show",
+      "Loose plug or terminal on a circuit the list names for 24 (if it confirms the lock-made-with-door-open meaning, the door lock circuit or its monitoring input)",
+      "A contact or input among the signals the list names (for that meaning, a door contact or door limit input) not changing as it should, as the readings at that floor show",
     ],
     possibleCausesHi: [
       "Viridian / GLF डोर व लॉक सर्किट की मिलान जांच फेल हो रही है (इस सॉफ़्टवेयर की Fujitec लिस्ट बताती है 24 कौन से सिग्नल मिलाता है)",
-      "डोर लॉक सर्किट या उसके मॉनिटरिंग इनपुट का ढीला प्लग या टर्मिनल",
-      "डोर कॉन्टैक्ट या डोर लिमिट इनपुट जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा उस फ्लोर की रीडिंग दिखाए",
+      "लिस्ट में 24 के लिए बताए किसी सर्किट का ढीला प्लग या टर्मिनल (लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो डोर लॉक सर्किट या उसका मॉनिटरिंग इनपुट)",
+      "लिस्ट में बताए सिग्नल में से कोई कॉन्टैक्ट या इनपुट (उस अर्थ में डोर कॉन्टैक्ट या डोर लिमिट इनपुट) जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा उस फ्लोर की रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the lock circuit, monitoring and door limit inputs at the controller as the doors open and close at that floor (car empty, landing kept clear): each should change state in step with the doors",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the inputs the list names for 24 (for the lock-made-with-door-open meaning, the lock circuit, monitoring and door limit inputs) at the controller as the doors open and close at that floor (car empty, landing kept clear): each should change state in step with the doors",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, उस फ्लोर पर दरवाज़े खुलते-बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर लॉक सर्किट, मॉनिटरिंग और डोर लिमिट इनपुट नापे: हर इनपुट दरवाज़ों के साथ हालत बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, उस फ्लोर पर दरवाज़े खुलते-बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर लिस्ट में 24 के लिए बताए इनपुट नापे (दरवाज़ा खुले में लॉक बनने के अर्थ में लॉक सर्किट, मॉनिटरिंग और डोर लिमिट इनपुट): हर इनपुट दरवाज़ों के साथ हालत बदले",
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals the text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, with the supply restored, prove at each door, with that landing barriered, that opening it opens the lock circuit.",
+      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals the text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, with the supply restored, prove at each door, with that landing barriered, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
       "Clear, test runs with nobody in the car and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है।",
+      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Landing door lock chain | Car door contact | Door open limit input | Lock circuit monitoring input",
+      "Signals the 24 text names | If the list confirms the lock-made-with-door-open meaning: landing door lock chain, car door contact, door open limit input, lock circuit monitoring input",
     safetyWarning:
       "DANGER: whatever 24 reports, a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit.",
     safetyWarningHi:
@@ -4053,10 +4053,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट कंट्रोलर से आने वाले एनेबल या सेफ टॉर्क ऑफ इनपुट उस स्थिति में नहीं जो ड्राइव चाहती है (यह भी आम जांच)",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT-rated meter, measure all three supply phases at the drive input terminals and the voltage on the enable and safe torque off inputs",
+      "As a qualified person, using insulated probes on a CAT-rated meter, measure all three supply phases at the drive input terminals (about equal and within the drive's rated input; a low, unequal or missing phase shows the supply fault) and the voltage on the enable and safe torque off inputs against the levels the drive manual gives",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से: ड्राइव इनपुट टर्मिनल पर तीनों सप्लाई फेज़ और एनेबल व सेफ टॉर्क ऑफ इनपुट पर वोल्टेज नापें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से: ड्राइव इनपुट टर्मिनल पर तीनों सप्लाई फेज़ (लगभग बराबर और ड्राइव के रेटेड इनपुट में; कोई फेज़ कम, असमान या गायब हो तो सप्लाई की खराबी) और एनेबल व सेफ टॉर्क ऑफ इनपुट पर वोल्टेज नापें और ड्राइव मैनुअल के बताए लेवल से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
@@ -4096,18 +4096,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "A drive protection that the ADL300 alarm list for the installed software names for F0014",
       "Motor side problem such as a loose motor terminal or a damaged motor cable (a general check for a drive alarm)",
-      "Speed feedback or control settings changed since commissioning",
+      "Speed feedback or control settings changed since commissioning (also a general check)",
     ],
     possibleCausesHi: [
       "ड्राइव का कोई प्रोटेक्शन, जिसे लगे सॉफ़्टवेयर की ADL300 अलार्म लिस्ट F0014 के लिए बताती है",
       "मोटर साइड की गड़बड़, जैसे ढीला मोटर टर्मिनल या खराब मोटर केबल (ड्राइव अलार्म की आम जांच)",
-      "कमीशनिंग के बाद स्पीड फीडबैक या कंट्रोल सेटिंग बदली",
+      "कमीशनिंग के बाद स्पीड फीडबैक या कंट्रोल सेटिंग बदली (यह भी आम जांच)",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and locked off and its DC link proved discharged with a CAT-rated meter, measure the motor circuit resistance phase to phase at the drive's U, V, W terminals (U–V, V–W, W–U): the three readings should match closely, and one much higher or open points to a loose terminal or a damaged motor cable",
+      "With the drive isolated and locked off and its DC link proved discharged with a CAT-rated meter, measure the motor circuit resistance phase to phase at the drive's U, V, W terminals (U–V, V–W, W–U): the three readings should match closely, and one much higher or open points to a loose terminal or a damaged motor cable; then, with the motor cable disconnected from the drive terminals so the drive is not tested, an insulation test from each phase to earth should read high (at least what the motor maker gives), and a low reading marks damaged cable or winding insulation",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और उसकी DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, ड्राइव के U, V, W टर्मिनल पर फेज़ से फेज़ (U–V, V–W, W–U) मोटर सर्किट का रेज़िस्टेंस नापें: तीनों रीडिंग लगभग बराबर हों, एक बहुत ज़्यादा या खुली हो तो ढीला टर्मिनल या खराब मोटर केबल की ओर इशारा है",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और उसकी DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, ड्राइव के U, V, W टर्मिनल पर फेज़ से फेज़ (U–V, V–W, W–U) मोटर सर्किट का रेज़िस्टेंस नापें: तीनों रीडिंग लगभग बराबर हों, एक बहुत ज़्यादा या खुली हो तो ढीला टर्मिनल या खराब मोटर केबल की ओर इशारा है; फिर मोटर केबल को ड्राइव टर्मिनल से अलग करके, ताकि ड्राइव पर टेस्ट न पड़े, हर फेज़ से अर्थ तक इंसुलेशन टेस्ट में रीडिंग ऊंची आनी चाहिए (कम से कम मोटर निर्माता की बताई वैल्यू), कम रीडिंग केबल या वाइंडिंग का खराब इंसुलेशन बताती है",
     ],
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014, and compare the motor current, speed and DC bus values logged at the trip with those of a good run.",
@@ -4404,10 +4404,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power off and locked, and the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check continuity of the door contacts of the circuit the list names while gently moving their wiring at the car-top junction box (it should stay near 0 Ω with the doors closed; any flicker to no continuity marks the fault)",
+      "With power off and locked, check continuity of the door contacts of the circuit the list names while gently moving their wiring at that circuit's junction box (if the list confirms the car door contact meaning, the car-top junction box, with the car top boarded only after setting inspection and operating the car-top stop switch from the landing): it should stay near 0 Ω with the doors closed, and any flicker to no continuity marks the fault",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, कार-टॉप जंक्शन बॉक्स पर वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
+      "पावर बंद व लॉक करके, उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर) वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
@@ -4420,10 +4420,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door circuit the list names | Car-top junction box | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
+      "Door circuit the list names | Junction box of that circuit (the car-top junction box if the list confirms the car door contact) | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
     safetyWarning:
-      "DANGER: never bridge the car door contact, as the car could then move with its door open.",
-    safetyWarningHi: "खतरा: कार डोर कॉन्टैक्ट कभी ब्रिज न करें, वरना कार खुले दरवाज़े के साथ चल सकती है।",
+      "DANGER: never bridge a door contact; until the list confirms what 28 reports treat it as a possible car door contact fault, since with that contact bridged the car could move with its door open.",
+    safetyWarningHi:
+      "खतरा: कोई भी डोर कॉन्टैक्ट कभी ब्रिज न करें; जब तक लिस्ट पक्का न करे कि 28 क्या है, इसे संभावित कार डोर कॉन्टैक्ट फॉल्ट मानें, क्योंकि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है।",
   },
   {
     id: "code_invt_ov2",
@@ -4454,10 +4455,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेकिंग यूनिट चालू नहीं होती, लौटी ऊर्जा खर्च नहीं होती",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the resistor leads disconnected, measure the braking resistor across its leads (drive side (+), PB) and compare it with the value on its label and the minimum for this drive size in the manual; an open resistor shows no continuity",
+      "With the drive isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the resistor leads disconnected, measure the braking resistor across its leads (drive side (+), PB) and compare it with the value on its label and with the range the manual gives for this drive size: below the minimum overloads the braking unit, and above the maximum or recommended value the manual gives it cannot take the regenerated energy fast enough, which gives this trip; an open resistor shows no continuity",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और रेज़िस्टर की लीड अलग करके, ब्रेकिंग रेज़िस्टर उसकी लीड के पार (ड्राइव साइड (+), PB) नापें और उसके लेबल की वैल्यू और मैनुअल में इस ड्राइव साइज़ की न्यूनतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं मिलती",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और रेज़िस्टर की लीड अलग करके, ब्रेकिंग रेज़िस्टर उसकी लीड के पार (ड्राइव साइड (+), PB) नापें और उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव साइज़ के लिए दी रेंज से मिलाएं: न्यूनतम से कम वैल्यू ब्रेकिंग यूनिट पर ज़्यादा भार डालती है, और मैनुअल की बताई अधिकतम या सुझाई वैल्यू से ज़्यादा वैल्यू लौटी ऊर्जा जल्दी नहीं ले पाती, जिससे यही ट्रिप आती है; ओपन रेज़िस्टर में कंटिन्यूटी नहीं मिलती",
     ],
     stepByStepResolution: [
       "Read the DC bus voltage on the keypad monitor during deceleration (nobody in the car, the landings clear) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
