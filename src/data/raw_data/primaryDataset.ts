@@ -4576,9 +4576,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the circuit the text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
     safetyWarning:
-      "DANGER: check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never bridge a landing lock, because an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: board the car top for the circuit the text names only after setting inspection and operating the car-top stop switch from the landing, and never bridge a lock or contact; if the list confirms a lock meaning, remember that an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और लैंडिंग लॉक कभी ब्रिज न करें, क्योंकि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: टेक्स्ट में बताए सर्किट के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो याद रखें कि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_kone_0036",
@@ -4667,20 +4667,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
-      "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (the door operator reached from the car top as the warning says); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, with that landing barriered, move the doors by hand to feel for binding.",
+      "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (any part of it on the car top reached as the warning says); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, with that landing barriered, move the doors by hand to feel for binding.",
       "Clear, cycle the doors with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (डोर ऑपरेटर तक कार-टॉप से, जैसा चेतावनी बताती है); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (उसका जो हिस्सा कार-टॉप पर हो, उस तक वैसे ही पहुंचें जैसा चेतावनी बताती है); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply and inputs of the door circuit the list names for Er-02 | If the list confirms the door open time-out meaning: door operator supply, open / close command outputs, door open and door close limit inputs",
     safetyWarning:
-      "Isolate and lock off the supply of the door circuit the list names (for the time-out meaning, the door operator supply) before hands go near the doors, barrier the landing while its door is open, and board the car top to reach the operator only after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the supply of the door circuit the list names (for the time-out meaning, the door operator supply) before hands go near the doors, barrier the landing while its door is open, and board the car top to reach any part of that circuit (for the time-out meaning, the operator) only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हाथ दरवाज़ों के पास ले जाने से पहले लिस्ट में बताए डोर सर्किट की सप्लाई (टाइम-आउट वाले अर्थ में डोर ऑपरेटर सप्लाई) आइसोलेट करके लॉक ऑफ करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और ऑपरेटर तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
+      "हाथ दरवाज़ों के पास ले जाने से पहले लिस्ट में बताए डोर सर्किट की सप्लाई (टाइम-आउट वाले अर्थ में डोर ऑपरेटर सप्लाई) आइसोलेट करके लॉक ऑफ करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और उस सर्किट के किसी हिस्से (टाइम-आउट वाले अर्थ में ऑपरेटर) तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_miko_er_07",
@@ -4702,36 +4702,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A position check of the ML-65 / Miko Plus failing (the Mikolift list for this software says which signal it watches)",
-      "Loose plug, broken wire or low supply on the position sensor inputs",
+      "Loose plug, broken wire or low supply on the inputs the text names (the position sensor inputs, if the list confirms a position meaning)",
       "If the list confirms a floor count meaning: a sensor or magnet along the shaft disturbed near the floor the log points to",
     ],
     possibleCausesHi: [
       "ML-65 / Miko Plus की पोज़िशन जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सा सिग्नल देखा जाता है)",
-      "पोज़िशन सेंसर इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई",
+      "टेक्स्ट में बताए इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई (लिस्ट पोज़िशन वाला अर्थ पक्का करे तो पोज़िशन सेंसर इनपुट)",
       "लिस्ट फ्लोर गिनती वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे उसके पास शाफ्ट में सेंसर या मैग्नेट हिला हुआ",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the sensor supply at the controller terminals against the wiring diagram, then each input the text names as the car passes the floors on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the inputs the text names at the controller terminals against the wiring diagram, then each input the text names as the car passes the floors on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर सेंसर सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर टेक्स्ट में बताए इनपुट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply of the inputs the text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the supply of the inputs the text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and, if the list confirms a position or floor count meaning, look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs through all floors with nobody in the car and the landings clear, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Sensor supply (+, 0V) | Position inputs the text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
+      "Supply of the inputs the text names (+, 0V) | Position inputs the text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
     safetyWarning:
-      "Check shaft sensors and magnets from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
+      "Check any shaft part of the inputs the text names (for a floor count meaning, the shaft sensors and magnets) from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
     safetyWarningHi:
-      "शाफ्ट के सेंसर और मैग्नेट कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
+      "टेक्स्ट में बताए इनपुट का शाफ्ट वाला कोई भी हिस्सा (फ्लोर गिनती वाले अर्थ में शाफ्ट के सेंसर और मैग्नेट) कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
   },
   {
     id: "code_mits_e1",
@@ -4753,12 +4753,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A safety circuit device open, if the code table confirms a safety circuit meaning",
-      "A loose terminal or broken core in the section that is open",
+      "A loose terminal or broken core in the circuit the code table names (for a safety circuit meaning, in the section that is open)",
       "A condition the code table names that this general route does not cover",
     ],
     possibleCausesHi: [
       "कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
-      "खुले सेक्शन में ढीला टर्मिनल या टूटा कोर",
+      "कोड टेबल में बताए सर्किट में ढीला टर्मिनल या टूटा कोर (सेफ्टी सर्किट वाले अर्थ में, खुले सेक्शन में)",
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
@@ -4780,9 +4780,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a safety circuit fault: safety circuit sections in controller, travelling cable safety cores | PE",
     safetyWarning:
-      "CRITICAL: a device that opened the safety circuit may have stopped a real danger, so find why it operated before any reset and never bridge it.",
+      "CRITICAL: if the code table confirms a safety circuit meaning, the device that opened it may have stopped a real danger, so find why it operated before any reset; never bridge any device or contact.",
     safetyWarningHi:
-      "गंभीर: सेफ्टी सर्किट खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें और उसे कभी ब्रिज न करें।",
+      "गंभीर: कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो उसे खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें; कोई भी डिवाइस या कॉन्टैक्ट कभी ब्रिज न करें।",
   },
   {
     id: "code_mits_e7",
@@ -4821,19 +4821,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake.",
       "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring against the machine maker's settings and correct what differs.",
-      "With nobody in the car and the landings clear, test several starts and stops and a brake holding check before normal service.",
+      "With nobody in the car and the landings clear, test several starts and stops (for a brake fault, also a brake holding check) before normal service.",
     ],
     stepByStepResolutionHi: [
       "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
-      "नॉर्मल सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप और ब्रेक होल्डिंग जांच करें।",
+      "नॉर्मल सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप (ब्रेक फॉल्ट हो तो ब्रेक होल्डिंग जांच भी) करें।",
     ],
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a brake fault: brake coil supply, brake monitoring inputs, brake contactor, machine terminal box",
     safetyWarning:
-      "CRITICAL: a brake that does not hold can let the car move, so keep the car empty, car and counterweight secured and the mains locked off while hands are on the brake for checks or adjustment; live readings only as the test point says.",
+      "CRITICAL: if the code table confirms a brake meaning, remember a brake that does not hold can let the car move, so keep the car empty, car and counterweight secured and the mains locked off while hands are on the brake for checks or adjustment; live readings only as the test point says.",
     safetyWarningHi:
-      "गंभीर: जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए जब ब्रेक पर जांच या एडजस्टमेंट के लिए हाथ लगें तब कार खाली, कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ रखें; लाइव रीडिंग केवल टेस्ट पॉइंट में बताए तरीके से।",
+      "गंभीर: कोड टेबल ब्रेक का अर्थ पक्का करे तो याद रखें कि जो ब्रेक नहीं पकड़ता वह कार को चलने दे सकता है, इसलिए जब ब्रेक पर जांच या एडजस्टमेंट के लिए हाथ लगें तब कार खाली, कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ रखें; लाइव रीडिंग केवल टेस्ट पॉइंट में बताए तरीके से।",
   },
   {
     id: "code_otis_0224",
@@ -4985,9 +4985,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety chain test points | Section the text names | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
     safetyWarning:
-      "DANGER: never bridge landing door locks to chase this fault, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "DANGER: never bridge a lock or contact to chase this fault; if the list confirms the landing door section, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "खतरा: यह फॉल्ट ढूंढने के लिए लैंडिंग डोर लॉक कभी ब्रिज न करें, खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
+      "खतरा: यह फॉल्ट ढूंढने के लिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लैंडिंग डोर सेक्शन पक्का करे तो खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_schi_0122",
@@ -5010,12 +5010,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "A door check of the 3300 / 5500 controller failing (the Schindler list for this software gives which door signal it watches)",
       "Loose plug or wire on the door operator supply, commands, limits or the door input the text names",
-      "A door that binds at that landing, or a door input that does not change there, as the inputs during a door cycle show",
+      "A door input the text names that does not change at that landing, as the inputs during a door cycle show; if the list confirms a closing time-out, a door that binds there",
     ],
     possibleCausesHi: [
       "3300 / 5500 कंट्रोलर की डोर जांच फेल हो रही है (इस सॉफ़्टवेयर की Schindler लिस्ट बताती है कौन सा डोर सिग्नल देखा जाता है)",
       "डोर ऑपरेटर सप्लाई, कमांड, लिमिट या टेक्स्ट में बताए डोर इनपुट का ढीला प्लग या तार",
-      "उस लैंडिंग पर अटकता दरवाज़ा, या वहां न बदलने वाला कोई डोर इनपुट, जैसा डोर चलते समय इनपुट दिखाएं",
+      "टेक्स्ट में बताया कोई डोर इनपुट जो उस लैंडिंग पर नहीं बदलता, जैसा डोर चलते समय इनपुट दिखाएं; लिस्ट बंद होने का टाइम-आउट पक्का करे तो वहां अटकता दरवाज़ा",
     ],
     multimeterTestPoints: [
       "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the door commands, door limits and the door input the text names at the controller through a full door cycle (nobody in the car, landing kept clear): each should change state as the doors move and come back when they stop; if the list confirms a closing time-out, include the car door contact and the door edge inputs",
@@ -5025,12 +5025,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
-      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) the wiring of the inputs the text names, and with that landing barriered move the doors by hand to feel for binding.",
+      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) the wiring of the inputs the text names, and, if the list confirms a closing time-out, with that landing barriered move the doors by hand to feel for binding.",
       "Clear, cycle the doors with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5051,11 +5051,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 11: सेफ्टी लाइन की जांच (अर्थ Sigma कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops at once and code 11 appears, even while travelling",
+      "Car stops and code 11 appears; note whether it was standing or travelling at that moment",
       "If the list confirms a safety line meaning, the main contactors drop out and do not pull in again",
     ],
     symptomsHi: [
-      "चलते समय भी कार तुरंत रुकती है और कोड 11 आता है",
+      "कार रुकती है और कोड 11 आता है; नोट करें कि उस समय कार खड़ी थी या चल रही थी",
       "लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो मेन कॉन्टैक्टर छूट जाते हैं और दोबारा नहीं खिंचते",
     ],
     possibleCauses: [
@@ -5111,32 +5111,32 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A levelling or door zone check of the Di1 / Di2 failing at the stop (the Sigma list for this software says which sensors it compares)",
-      "Loose plug, broken wire or low supply on the levelling sensor inputs",
+      "Loose plug, broken wire or low supply on the sensor inputs the text names (the levelling or door zone sensor inputs, if the list confirms that meaning)",
       "If the list confirms a door zone meaning: a sensor or vane disturbed at the floor the log points to",
     ],
     possibleCausesHi: [
       "रुकते समय Di1 / Di2 की लेवलिंग या डोर ज़ोन जांच फेल हो रही है (इस सॉफ़्टवेयर की Sigma लिस्ट बताती है कौन से सेंसर मिलाए जाते हैं)",
-      "लेवलिंग सेंसर इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई",
+      "टेक्स्ट में बताए सेंसर इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई (लिस्ट वह अर्थ पक्का करे तो लेवलिंग या डोर ज़ोन सेंसर इनपुट)",
       "लिस्ट डोर ज़ोन वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां सेंसर या वेन हिला हुआ",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the sensor supply at the controller terminals against the wiring diagram, then each input the text names as the car passes that floor on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a door zone sequence, the upper and lower door zone inputs should switch in the order the list gives",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the inputs the text names at the controller terminals against the wiring diagram, then each input the text names as the car passes that floor on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a door zone sequence, the upper and lower door zone inputs should switch in the order the list gives",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर सेंसर सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट डोर ज़ोन क्रम पक्का करे तो ऊपरी और निचला डोर ज़ोन इनपुट लिस्ट में दिए क्रम में बदलने चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर टेक्स्ट में बताए इनपुट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट डोर ज़ोन क्रम पक्का करे तो ऊपरी और निचला डोर ज़ोन इनपुट लिस्ट में दिए क्रम में बदलने चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply of the inputs the text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the sensor supply of the inputs the text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and, if the list confirms a levelling or door zone meaning, look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs to that floor both ways with nobody in the car and the landings clear, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग या डोर ज़ोन वाला अर्थ पक्का करे तो उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Levelling sensor supply (+, 0V) | Sensor inputs the text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
+      "Supply of the sensor inputs the text names (+, 0V) | Sensor inputs the text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
     safetyWarning:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves.",
     safetyWarningHi:
@@ -5280,20 +5280,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals the text names (landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals the text names (any of them on the car top, and the landing locks if the list confirms a lock meaning, reached from the car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
       "Clear, test the floor on runs with nobody in the car and the landings clear, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (लैंडिंग लॉक कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (जो कार-टॉप पर हों, और लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक, उन तक कार-टॉप से पहुंचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door operator supply and open / close commands | Door close limit | Signals the text names | If confirmed as a lock not made: car door contact, landing door lock chain",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so never bridge one, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए उसे कभी ब्रिज न करें, लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_tosh_32",
@@ -5324,10 +5324,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक लाइनिंग घिसी या एयर गैप इतना ज़्यादा कि ब्रेक पूरा नहीं खुलता",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command (nobody in the car, the landings clear) and check each brake switch changes state as the brake lifts",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command (nobody in the car, the landings clear), compare it with the coil voltage on the brake or machine label (a clearly lower reading points to the supply, rectifier or contactor), and check each brake switch changes state as the brake lifts",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें, उसे ब्रेक या मशीन के लेबल के कॉइल वोल्टेज से मिलाएं (साफ़ कम रीडिंग सप्लाई, रेक्टिफायर या कॉन्टैक्टर की ओर इशारा करती है), और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
@@ -5381,12 +5381,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
     ],
     stepByStepResolution: [
-      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor at the drive's braking terminals with its leads disconnected (compare with the value on its label and the minimum for this drive in the manual; an open resistor shows no continuity) and check its connections.",
+      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor at the drive's braking terminals with its leads disconnected (compare with the value on its label and with the minimum and maximum values for this drive in the manual; an open resistor shows no continuity) and check its connections.",
       "Run the car with nobody in it and the landings clear, and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper or to the braking function being disabled in the parameters.",
       "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure, with car and counterweight secured and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, लीड अलग करके ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर नापें (उसके लेबल की वैल्यू और मैनुअल में इस ड्राइव की न्यूनतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, लीड अलग करके ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर नापें (उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव की न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
       "लैंडिंग खाली रखकर खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है या पैरामीटर में ब्रेकिंग फंक्शन बंद है।",
       "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
     ],
@@ -5477,10 +5477,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डिसेलेरेशन बहुत तेज़ या सप्लाई वोल्टेज ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor value between its two leads and compare it with its rating label",
+      "With the drive isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor value between its two leads (disconnected from the drive) and compare it with its rating label and with the minimum and maximum values the drive manual gives for this drive; an open resistor shows no continuity",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच वैल्यू नापें और रेटिंग लेबल से मिलाएं",
+      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच (ड्राइव से अलग करके) वैल्यू नापें और उसे रेटिंग लेबल से और ड्राइव मैनुअल में इस ड्राइव के लिए दी न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
@@ -5570,13 +5570,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A drive protection that the ZAdyn manual for the installed firmware names for Err 101",
-      "Supply or motor connection problem seen by the drive at the moment of the trip",
-      "Drive fault that comes back on every run, pointing to a hardware fault inside the drive",
+      "If the manual's checks for Err 101 name the supply or the motor: a supply or motor connection problem seen by the drive at the moment of the trip",
+      "A fault that comes back on every run although the checks the manual gives for Err 101 find nothing outside the drive, a matter for the drive maker's service",
     ],
     possibleCausesHi: [
       "ड्राइव का कोई प्रोटेक्शन, जिसे लगे फर्मवेयर का ZAdyn मैनुअल Err 101 के लिए बताता है",
-      "ट्रिप के समय ड्राइव को सप्लाई या मोटर कनेक्शन में गड़बड़ दिखी",
-      "हर रन पर लौटने वाला फॉल्ट, जो ड्राइव के अंदर हार्डवेयर खराबी की ओर इशारा करता है",
+      "Err 101 के लिए मैनुअल की जांच में सप्लाई या मोटर हो तो: ट्रिप के समय ड्राइव को सप्लाई या मोटर कनेक्शन में गड़बड़ दिखी",
+      "हर रन पर लौटने वाला फॉल्ट, जबकि Err 101 के लिए मैनुअल की बताई जांच ड्राइव के बाहर कुछ नहीं पाती; यह ड्राइव निर्माता की सर्विस का काम है",
     ],
     multimeterTestPoints: [
       "As a qualified person with insulated probes on a CAT III meter, measure the mains input at the drive, L1-L2, L2-L3 and L3-L1 (all three alike and within the supply's rating); where the manual's checks for Err 101 name the motor or its cable, then with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
@@ -5621,19 +5621,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A drive fault that the ZAdyn manual for the installed firmware names for Err 300",
-      "Wrong or changed drive parameters after a board swap or a software update",
-      "Loose control wiring or a missing enable between the lift controller and the drive",
+      "If the manual's text for Err 300 points to the settings: drive parameters wrong or changed after a board swap or a software update",
+      "If the manual's text for Err 300 points to the controller interface: loose control wiring or a missing enable between the lift controller and the drive",
     ],
     possibleCausesHi: [
       "ड्राइव का कोई फॉल्ट, जिसे लगे फर्मवेयर का ZAdyn मैनुअल Err 300 के लिए बताता है",
-      "बोर्ड बदलने या सॉफ्टवेयर अपडेट के बाद ड्राइव पैरामीटर गलत या बदल गए",
-      "लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
+      "Err 300 के लिए मैनुअल का टेक्स्ट सेटिंग की ओर इशारा करे तो: बोर्ड बदलने या सॉफ्टवेयर अपडेट के बाद ड्राइव पैरामीटर गलत या बदल गए",
+      "Err 300 के लिए मैनुअल का टेक्स्ट कंट्रोलर इंटरफ़ेस की ओर इशारा करे तो: लिफ्ट कंट्रोलर और ड्राइव के बीच कंट्रोल वायरिंग ढीली या एनेबल सिग्नल नहीं आ रहा",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, as a qualified person, measure the enable and direction command inputs at the drive control terminals during a run command on inspection with nobody in the car and the landings clear; each must change state when commanded",
+      "Using insulated probes on a CAT III meter, as a qualified person, measure what the manual's checks for Err 300 name and compare each reading with the value the manual gives; if they point to the controller interface, measure the enable and direction command inputs at the drive control terminals during a run command on inspection with nobody in the car and the landings clear; each must change state when commanded",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापे, कमांड पर हर इनपुट की स्थिति बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से Err 300 के लिए मैनुअल की जांच में बताई चीज़ें नापे और हर रीडिंग मैनुअल में दी वैल्यू से मिलाए; वे कंट्रोलर इंटरफ़ेस की ओर इशारा करें तो कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में रन कमांड के दौरान ड्राइव कंट्रोल टर्मिनल पर एनेबल और डायरेक्शन इनपुट नापे, कमांड पर हर इनपुट की स्थिति बदले",
     ],
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
