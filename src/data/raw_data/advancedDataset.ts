@@ -320,14 +320,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Make sure the car is stationary with the brake applied, then isolate the main supply and lock it off.",
       "Put the release handle fully back in its holder and check that the monitoring switch actuator is pressed home.",
-      "To reach the machine in the shaft, use the maker's MRL access procedure or work from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
+      "To reach the machine in the shaft, use the maker's MRL access procedure or work from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or, for a machine in the pit, from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
       "Before touching the brake, secure the car (and counterweight) as the maker's procedure requires, then adjust the cable so both brake arms close fully with a little free play left at the handle.",
       "Restore power, check the brake feedback signals at the controller and make an inspection run in both directions with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पक्का करें कि कार रुकी है और ब्रेक लगा है, फिर मेन सप्लाई आइसोलेट करके लॉक करें।",
       "रिलीज़ हैंडल को पूरा होल्डर में वापस रखें और देखें कि मॉनिटरिंग स्विच का एक्चुएटर पूरा दबा है।",
-      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं या कार टॉप से काम करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
+      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं या कार टॉप से काम करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट में लगी मशीन के लिए कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से काम करें (पिट से बाहर आने के बाद ही छोड़ें), फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
       "ब्रेक को छूने से पहले मेकर की प्रक्रिया के अनुसार कार (और काउंटरवेट) को सुरक्षित करें, फिर केबल ऐसे एडजस्ट करें कि दोनों ब्रेक आर्म पूरे बंद हों और हैंडल पर थोड़ा फ्री प्ले रहे।",
       "पावर चालू करें, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और कार में किसी के बिना और लैंडिंग खाली रखकर दोनों दिशाओं में इंस्पेक्शन रन करें।",
     ],
@@ -341,9 +341,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Handle monitoring switch (safety circuit) | Brake coil (+/-) | Brake feedback switches (left / right)",
     safetyWarning:
-      "DANGER: a brake released by hand can let the car run away, so release it only as the maker's rescue procedure describes, by a trained person, in short bursts while watching car speed and keeping in contact with the car, with a second person at the rescue point, and reach or adjust the brake in the shaft only by the maker's MRL access procedure or from the car top after setting inspection and operating the car-top stop switch from the landing, with the car and counterweight secured and the mains locked off first.",
+      "DANGER: a brake released by hand can let the car run away, so release it only as the maker's rescue procedure describes, by a trained person, in short bursts while watching car speed and keeping in contact with the car, with a second person at the rescue point, and reach or adjust the brake in the shaft only by the maker's MRL access procedure or from the car top after setting inspection and operating the car-top stop switch from the landing (for a machine in the pit, from the pit with the pit stop switch operated on entry and released only once you are out), with the car and counterweight secured and the mains locked off first.",
     safetyWarningHi:
-      "खतरा: हाथ से ब्रेक खोलने पर कार बेकाबू भाग सकती है, इसलिए उसे सिर्फ मेकर की रेस्क्यू प्रक्रिया से, ट्रेंड व्यक्ति द्वारा, स्पीड देखते हुए और कार से संपर्क रखते हुए थोड़ा-थोड़ा ही खोलें, रेस्क्यू पॉइंट पर दूसरा व्यक्ति साथ रखें, और शाफ्ट में ब्रेक तक सिर्फ मेकर की MRL एक्सेस प्रक्रिया से या कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर), पहले कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही पहुंचें या उसे एडजस्ट करें।",
+      "खतरा: हाथ से ब्रेक खोलने पर कार बेकाबू भाग सकती है, इसलिए उसे सिर्फ मेकर की रेस्क्यू प्रक्रिया से, ट्रेंड व्यक्ति द्वारा, स्पीड देखते हुए और कार से संपर्क रखते हुए थोड़ा-थोड़ा ही खोलें, रेस्क्यू पॉइंट पर दूसरा व्यक्ति साथ रखें, और शाफ्ट में ब्रेक तक सिर्फ मेकर की MRL एक्सेस प्रक्रिया से या कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर; पिट में लगी मशीन के लिए पिट से, पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके और पिट से बाहर आने के बाद ही छोड़कर), पहले कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही पहुंचें या उसे एडजस्ट करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "brake release handle",
@@ -394,12 +394,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measures the voltage before and after the governor switch",
       "Using insulated probes on a CAT III meter, a qualified person measures the supply at the reset solenoid while the reset button is held",
-      "Check the reset solenoid coil resistance with the supply isolated",
+      "With the supply isolated, measure the reset solenoid coil resistance at its control cabinet terminals and compare it with the coil label or the governor maker's data (an open circuit or a reading near 0 Ω means a failed coil or wiring)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापे",
-      "सप्लाई आइसोलेट करके रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस चेक करें",
+      "सप्लाई आइसोलेट करके कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल या गवर्नर मेकर के डेटा से मिलाएं (ओपन सर्किट या 0 Ω के पास रीडिंग का मतलब कॉइल या वायरिंग खराब है)",
     ],
     expectedNormalValues: [
       "Governor switch: closed in normal service",
@@ -410,14 +410,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Find out from the drive and controller fault logs why the governor tripped before making any reset.",
       "If the car is on its safety gear, move it upwards in emergency electrical operation to free the gear, as the controller maker describes.",
       "With the gear free, inspect the safety gear and guide rails for damage as the safety warning describes, then apply the remote reset from the control cabinet and confirm that the governor switch has closed.",
-      "If the reset fails, check that the remote test-trip solenoid is de-energised and its button released, then check the reset solenoid supply and coil; go to the governor only with the car secured and by the proper shaft access procedure.",
+      "If the reset fails, check that the remote test-trip solenoid is de-energised and its button released, then check the reset solenoid supply and coil; go to the governor only with the car secured, reaching one at the shaft head from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) and one in the pit only with the pit stop switch operated on entry (released only once you are out of the pit).",
       "Make a full inspection run with nobody in the car and the landings clear, and confirm that the governor and safety gear switches stay closed, before normal service.",
     ],
     stepByStepResolutionHi: [
       "कोई भी रीसेट करने से पहले ड्राइव और कंट्रोलर फॉल्ट लॉग से पता करें कि गवर्नर क्यों ट्रिप हुआ।",
       "कार सेफ्टी गियर पर हो तो कंट्रोलर मेकर के तरीके से इमरजेंसी इलेक्ट्रिकल ऑपरेशन में कार को ऊपर चलाकर गियर छुड़ाएं।",
       "गियर छूटने पर सेफ्टी वॉर्निंग के तरीके से सेफ्टी गियर और गाइड रेल में नुकसान देखें, फिर कंट्रोल कैबिनेट से रिमोट रीसेट दें और पुष्टि करें कि गवर्नर स्विच बंद हो गया है।",
-      "रीसेट न हो तो देखें कि रिमोट टेस्ट-ट्रिप सोलेनॉइड बंद है और उसका बटन छूटा हुआ है, फिर रीसेट सोलेनॉइड की सप्लाई और कॉइल चेक करें; गवर्नर तक केवल कार सुरक्षित करके और सही शाफ्ट एक्सेस प्रक्रिया से ही जाएं।",
+      "रीसेट न हो तो देखें कि रिमोट टेस्ट-ट्रिप सोलेनॉइड बंद है और उसका बटन छूटा हुआ है, फिर रीसेट सोलेनॉइड की सप्लाई और कॉइल चेक करें; गवर्नर तक केवल कार सुरक्षित करके ही जाएं: शाफ्ट के ऊपर लगे गवर्नर तक कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें) और पिट में लगे गवर्नर तक पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
       "नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर पूरा इंस्पेक्शन रन करें और पुष्टि करें कि गवर्नर और सेफ्टी गियर स्विच बंद रहते हैं।",
     ],
     resetProcedure:
@@ -673,14 +673,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Park the car empty at a floor with the doors open and take the lift out of normal service.",
-      "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance, boarding the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance, reaching each from where it is fitted: the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, or under the car floor from the pit, entered with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
       "Re-teach the zero (empty car) value on the weighing unit or controller.",
       "Load certified test weights and teach or check the full-load and overload points.",
       "Remove the weights, recheck the empty-car reading and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "खाली कार को दरवाज़ा खोलकर फ्लोर पर रखें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
-      "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें, हर हिस्से तक वहीं से पहुंचें जहां वह लगा है: कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या कार फ्लोर के नीचे वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
       "वेइंग यूनिट या कंट्रोलर पर ज़ीरो (खाली कार) वैल्यू दोबारा सेट करें।",
       "प्रमाणित टेस्ट वज़न रखकर फुल-लोड और ओवरलोड पॉइंट सेट या चेक करें।",
       "वज़न हटाएं, खाली कार की रीडिंग फिर चेक करें और लिफ्ट नॉर्मल सर्विस में दें।",
@@ -695,9 +695,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Load sensor (supply, 0V, signal) | Overload output (to controller) | Full-load output (to controller)",
     safetyWarning:
-      "Never disable or bypass the overload signal, as an overloaded car can slip on the ropes or stop out of level.",
+      "Never disable or bypass the overload signal, as an overloaded car can slip on the ropes or stop out of level; measure at a weighing unit on the car top only after setting inspection and operating the car-top stop switch from the landing before boarding, and at a load cell under the car floor only from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "ओवरलोड सिग्नल को कभी बंद या बायपास न करें, क्योंकि ओवरलोड कार रोप पर फिसल सकती है या फ्लोर से ऊपर-नीचे रुकती है।",
+      "ओवरलोड सिग्नल को कभी बंद या बायपास न करें, क्योंकि ओवरलोड कार रोप पर फिसल सकती है या फ्लोर से ऊपर-नीचे रुकती है; कार टॉप पर लगी वेइंग यूनिट पर तभी नापें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े हों, और कार फ्लोर के नीचे लगे लोड सेल पर कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके केवल पिट से नापें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "load weighing",
@@ -1307,9 +1307,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Lux Meter", "Stopwatch"],
     terminalPinout: "Mains in (L, N, permanent feed) | Battery (+/-) | Emergency lamp output (+/-)",
     safetyWarning:
-      "Isolate the car lighting supply before opening the emergency light unit, since its mains terminals stay live when the car light is off.",
+      "Isolate the car lighting supply before opening the emergency light unit, since its mains terminals stay live when the car light is off, and reach a unit mounted on the car top only after setting inspection and operating the car-top stop switch from the landing before boarding.",
     safetyWarningHi:
-      "इमरजेंसी लाइट यूनिट खोलने से पहले कार लाइटिंग सप्लाई आइसोलेट करें, क्योंकि कार लाइट बंद होने पर भी उसके मेन टर्मिनल लाइव रहते हैं।",
+      "इमरजेंसी लाइट यूनिट खोलने से पहले कार लाइटिंग सप्लाई आइसोलेट करें, क्योंकि कार लाइट बंद होने पर भी उसके मेन टर्मिनल लाइव रहते हैं, और कार टॉप पर लगी यूनिट तक चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "emergency light",
@@ -1393,9 +1393,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Rope Tension Gauge", "Groove Gauge", "Vernier Caliper", "Clamp Meter"],
     terminalPinout: "U, V, W (Machine motor) | Encoder (A, B, supply, 0V) | Brake coil (+/-)",
     safetyWarning:
-      "DANGER: with traction lost the car or counterweight can move unexpectedly, so secure both before working on the ropes or the sheave.",
+      "DANGER: with traction lost the car or counterweight can move unexpectedly, so secure both before working on the ropes or the sheave, and reach a machine or rope hitches in the shaft only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "खतरा: ट्रैक्शन खत्म होने पर कार या काउंटरवेट अचानक हिल सकते हैं, इसलिए रोप या शीव पर काम से पहले दोनों को सुरक्षित करें।",
+      "खतरा: ट्रैक्शन खत्म होने पर कार या काउंटरवेट अचानक हिल सकते हैं, इसलिए रोप या शीव पर काम से पहले दोनों को सुरक्षित करें, और शाफ्ट में लगी मशीन या रोप हिच तक केवल मेकर की एक्सेस प्रक्रिया से या कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "sheave wear",
@@ -1652,9 +1652,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "A, B (RS485 data) | GND / shield (bus reference) | +24V, 0V (Board supply)",
     safetyWarning:
-      "Isolate power before changing terminators or board addresses, keep the lift out of service while calls and door signals are unreliable, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate power before changing terminators or board addresses, keep the lift out of service while calls and door signals are unreliable, and reach a car-top board or the bus cable in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and a board in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करें, कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
+      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करें, कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड या शाफ्ट में बस केबल तक केवल कार टॉप से, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर ही पहुंचें, और पिट के बोर्ड तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "rs485 error",
@@ -1911,9 +1911,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Clamp Meter", "Infrared Thermometer"],
     terminalPinout: "U, V, W (Motor windings) | Motor thermistor (PTC chain, two wires) | Brake coil (+/-)",
     safetyWarning:
-      "Never test the PTC sensors with an insulation tester, isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals, watch the brake lift with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "Never test the PTC sensors with an insulation tester, isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals, watch the brake lift with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself; where the machine sits in the shaft, reach it only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें; मशीन शाफ्ट में हो तो उस तक केवल मेकर की एक्सेस प्रक्रिया से या कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "motor thermal trip",
@@ -2345,9 +2345,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | CAN GND / shield | +24V, 0V (Node supply)",
     safetyWarning:
-      "Isolate and lock off the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable and car-top nodes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and a node or cable in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल व कार-टॉप नोड की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट के नोड या केबल की जांच केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके करें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "can bus off",
