@@ -77,7 +77,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car mein koi na ho aur landings saaf hon, inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
       "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
-      "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein.",
+      "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein aur reading motor maker ke minimum se milayein (kamzor insulation zero se kaafi upar padh kar bhi us minimum se neeche ho sakta hai).",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before the motor leads are disconnected from the drive.",
@@ -96,7 +96,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Teeno phase ka input voltage meter se naapein aur drive ki rated input range se milayein.",
-      "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ka resistance naap kar uski rating plate ya drive manual ki value se milayein aur uski wiring aur connection check karein.",
+      "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ka resistance naap kar uski rating plate se milayein, aur plate ki value bhi drive manual mein is drive ke liye diye minimum aur maximum resistance ke beech honi chahiye; uski wiring aur connection check karein.",
       "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho aur landings saaf hon, jaanchein.",
     ],
     safetyPrecaution:
@@ -115,7 +115,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Internal braking unit of the drive failed, so the resistor is never switched in.",
     ],
     troubleshootingSteps: [
-      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ka ohm value naapein aur drive ke manual mein diye gaye value se milayein; dheele terminal tight karein.",
+      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ka ohm value naapein aur uski rating plate se aur drive ke manual mein is drive ke liye diye maximum resistance se milayein (us se zyada ho to resistor galat hai); dheele terminal tight karein.",
       "2. Deceleration time aur slowdown curve check karein; bahut kam kiya gaya ho to badhayein.",
       "3. Car mein koi na ho aur landings saaf hon, tab slowdown ke samay DC bus voltage drive monitor par dekhein; voltage badhne par bhi resistor garam na ho (enclosure ke bahar se non-contact thermometer se dekhein, haath se kabhi nahi) to braking unit ki service karwayein.",
     ],
@@ -135,7 +135,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Fault in the drive's DC bus charging circuit or aged bus capacitors.",
     ],
     troubleshootingSteps: [
-      "1. Drive ke input R, S, T par teeno phase voltage aur phase balance naapein, lift chalte samay bhi (tab car mein koi na ho aur landings saaf hon).",
+      "1. Drive ke input R, S, T par teeno phase voltage aur phase balance naapein, lift chalte samay bhi (tab car mein koi na ho aur landings saaf hon), aur drive ki rated input range se milayein: start par range se neeche girne wala ya baaki se kam phase kamzor supply ya dheela terminal dikhata hai.",
       "2. Main switch ke incoming terminal uske off hone par bhi live rehte hain, isliye supply ko upar wale feeder se isolate aur lock off karke CAT-rated meter se dead prove karein, phir main switch, MCB aur contactor ke terminal tight karein; jale hue contact ya lug badlein.",
       "3. Power on karke drive monitor mein DC bus voltage dekhein; input sahi hone par bhi undervoltage aaye to charging circuit ki service karwayein.",
     ],
@@ -195,7 +195,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Encoder type or pulse count parameter wrong, or the A and B channels swapped so the direction reads backwards.",
     ],
     troubleshootingSteps: [
-      "1. Supply lock off karke drive se encoder tak cable aur connector check karein; shield sirf drive side par earth karein.",
+      "1. Supply lock off karke drive se encoder tak cable aur connector check karein: dono sire kholkar har core ki continuity aur do cores ke beech ya core se shield tak koi short na ho, meter se naapein; shield sirf drive side par earth karein.",
       "2. Encoder ki mounting aur coupling tight karein; car mein koi na ho aur landings saaf hon, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
       "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein, phir supply wapas chalu karke, car khali rakh kar aur landings saaf hon tab, auto-tuning dobara karein.",
     ],

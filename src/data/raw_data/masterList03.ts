@@ -59,7 +59,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for the floor, then, with the controller isolated and locked off and each landing barriered while its door is open, close each landing door and check that its lock engages with full contact bite.",
       "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped and the controller isolated and locked off, check clearance between the car door coupler and each lock roller, and adjust where it touches.",
-      "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire, and repair it before the supply is restored.",
+      "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire (with its door closed and locked a sound contact reads near 0 Ω; a worn one reads clearly higher or opens when the closed door is pressed), and repair it before the supply is restored.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a landing lock, because the car can then move with a landing door open, so repair the lock instead, and check the lock string only with the controller isolated and locked off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",

@@ -95,7 +95,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Armature sticking or lifting slowly because of dust or corrosion at the plunger or pivots, so the switch changes over too late.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment.",
+      "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment against the rated coil voltage on the brake label or the wiring diagram.",
       "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
       "3. With the car still secured and the mains still locked off, clean a sticking armature or pivots, repair or adjust; then remove the securing and check brake lifting and holding with an inspection run with nobody in the car and the landings clear.",
     ],
@@ -136,7 +136,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which station addresses are missing on the service tool.",
-      "2. Check the link supply at those stations (live, only as the precaution says), then, with the link supply locked off, the continuity of the cores in the riser up to them.",
+      "2. Check the link supply at those stations against the value on the wiring diagram (live, only as the precaution says), then, with the link supply locked off and the cores unplugged at both ends, the continuity of the cores in the riser up to them and that no core connects to another core or to earth (a short shows as a low reading between them).",
       "3. With the link supply locked off, disconnect stations one by one and power up after each to find a board that loads the link, then replace it or correct its address.",
     ],
     safetyPrecaution:
@@ -156,7 +156,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the battery voltage at rest and under the unit's load test, and compare with the battery rating.",
-      "2. Check the charger supply and output.",
+      "2. Measure the charger supply and its output and compare them with the values on the charger label (no output with the supply present points to the charger or its fuse).",
       "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -176,7 +176,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
-      "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately to find the fault; if both test good, have the drive's earth leakage detection and output stage checked.",
+      "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately and comparing each reading with the motor maker's minimum (degraded insulation can read well above zero yet below that figure) to find the fault; if both test good, have the drive's earth leakage detection and output stage checked.",
       "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -236,7 +236,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the CAN status on the service tool and note whether one node or all nodes are lost.",
-      "2. With the controller isolated and locked off, measure the resistance between the CAN lines to confirm the termination (with the usual 120 Ω terminator at each end of the bus about 60 Ω; about 120 Ω means one is missing, about 40 Ω one too many; follow the wiring diagram where it shows otherwise), and check the cores for continuity.",
+      "2. With the controller isolated and locked off, measure the resistance between the CAN lines to confirm the termination (with the usual 120 Ω terminator at each end of the bus about 60 Ω; about 120 Ω means one is missing, about 40 Ω one too many, and near 0 Ω a short between the lines; follow the wiring diagram where it shows otherwise), and check the cores for continuity.",
       "3. Check supply to each node and replace a faulty board, then confirm all nodes report.",
     ],
     safetyPrecaution:

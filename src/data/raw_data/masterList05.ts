@@ -95,8 +95,8 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Linings worn so far that the air gap is too wide for the magnet to pull the armature in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car and the landings clear, give a run command in inspection and watch, hands clear, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes on a CAT-rated meter.",
-      "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points and set the monitoring contacts.",
+      "1. With nobody in the car and the landings clear, give a run command in inspection and watch, hands clear, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes on a CAT-rated meter and compare it with the rated coil voltage on the brake label or the wiring diagram.",
+      "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points against the machine maker's figure (a gap beyond it points to worn linings) and set the monitoring contacts.",
       "3. With the car still secured and the mains still locked off, adjust or replace worn parts; then remove the securing and confirm brake opening and holding on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -117,7 +117,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the time and traffic level of each trip in the error log; trips at peak hours point to overload or poor ventilation.",
       "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car, the landings clear), read on the drive's monitor or by a qualified person with a CAT-rated clamp meter, touching nothing else, to find a balance fault or brake drag.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor circuit, measure it and repair an open wire or sensor.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor circuit, measure it against the cold value in the motor data (no continuity means an open wire or sensor) and repair what is open.",
     ],
     safetyPrecaution:
       "Allow the motor to cool before handling it, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before opening the motor terminal box or disconnecting the temperature sensor next to the motor leads.",
@@ -136,7 +136,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which stations are missing from the error log or diagnostics menu.",
-      "2. Have a qualified person check the bus supply at those stations with insulated probes on a CAT-rated meter, then, with the bus supply locked off, check continuity up to them and that the bus termination is fitted as the wiring diagram shows.",
+      "2. Have a qualified person check the bus supply at those stations against the value on the wiring diagram with insulated probes on a CAT-rated meter, then, with the bus supply locked off and the cores unplugged at both ends, check continuity up to them, that no core connects to another core or to earth (a short shows as a low reading between them), and that the bus termination is fitted as the wiring diagram shows.",
       "3. With the bus supply locked off, swap the suspect board for a spare set to the same address, then power up and check that all stations return.",
     ],
     safetyPrecaution:

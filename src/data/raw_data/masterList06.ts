@@ -82,7 +82,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection, with nobody in the car and the landings clear.",
       "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; afterwards, with the mains restored and the car on inspection, check guide shoes or rollers and rail joints along the hoistway from the car top.",
-      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm; if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm and compare the reading with the motor maker's minimum (weakened insulation can read well above zero yet below that figure); if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
     ],
     safetyPrecaution:
       "Secure the car and counterweight against movement and lock off the mains before checking the brake; for the car top, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, and keep clear of the counterweight as it passes.",
@@ -100,7 +100,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Braking resistor or braking unit not absorbing energy (open resistor, loose wire, failed braking transistor)",
     ],
     troubleshootingSteps: [
-      "1. Measure the line voltages at the controller input with the lift idle and again at the start of a run made with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the line voltages at the controller input with the lift idle and again at the start of a run made with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare them with the top of the controller's rated input range.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate, and check its wiring.",
       "3. Check the car balance (test weights loaded only with the car stopped and the mains locked off, runs with nobody in the car and the landings clear) and lengthen the acceleration slightly if the car overhauls hard at start.",
     ],
@@ -121,7 +121,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the fault record that the trip occurs during slowdown, and note direction and load.",
-      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor at the controller braking terminals against the value on its rating plate, check its connections, and replace a burnt resistor only with one of the same value and power.",
+      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor at the controller braking terminals against the value on its rating plate, check that the plate's resistance lies between the minimum and maximum the drive manual gives for this drive and its power suits the duty, check its connections, and replace a burnt resistor only with one of the same value and power.",
       "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors with runs made with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -180,7 +180,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rectifier or charging circuit inside the drive failing",
     ],
     troubleshootingSteps: [
-      "1. Measure all three phases at the controller input while the empty car starts, with the landings clear (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure all three phases at the controller input at rest and while the empty car starts, with the landings clear (insulated probes, CAT-rated meter, qualified person only): a phase lower than the others, or any phase falling below the controller's rated input range at start, marks the weak supply or a loose terminal.",
       "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
       "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],
@@ -240,7 +240,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Severe phase imbalance from the building supply",
     ],
     troubleshootingSteps: [
-      "1. Measure phase-to-phase voltages at the controller input terminals (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure phase-to-phase voltages at the controller input terminals (insulated probes, CAT-rated meter, qualified person only) and compare the three with each other and with the rated supply: a missing or clearly low one marks the lost phase, and readings far apart mark the imbalance.",
       "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect fuses and terminals for heat discolouration and tighten or replace them.",
       "3. If the imbalance comes from the building supply, report it to the building electrician before returning to service.",
     ],
@@ -301,7 +301,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the sub-code in the fault record to see which output check failed.",
-      "2. With the supply isolated and locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and test them with an insulation tester, and check the braking resistor wiring for shorts.",
+      "2. With the supply isolated and locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test motor and cable to earth (a reading near zero, or below the motor maker's minimum, marks the earth fault), test phase to phase only on the cable disconnected at both ends, compare the three motor winding resistances, which should match closely, and check the braking resistor wiring for shorts.",
       "3. Check the contactor sequence so that the output contactor is closed before the drive enables and opens only after output stops.",
     ],
     safetyPrecaution:
@@ -1161,7 +1161,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the stator shorting contactor and its feedback input LED at start and stop, on inspection runs with nobody in the car and the landings clear, hands away from the contactor.",
       "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then check the feedback contact with the meter while operating the contactor by hand.",
-      "3. Check the coil supply and replace the contactor if its main contacts are burnt.",
+      "3. Measure the coil supply at the contactor when it is commanded, on the inspection runs of step 1 with nobody in the car and the landings clear, and compare it with the coil rating on the contactor; then, locked off as in step 2, replace the contactor if its main contacts are burnt.",
     ],
     safetyPrecaution:
       "DANGER: Before working on the shorting contactor, isolate and lock off the supply, secure the car and counterweight so the sheave cannot turn (the brake alone is not enough, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns) and prove the motor terminals and the DC bus discharged with a CAT-rated meter; measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -1460,7 +1460,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the status indicators of all boards connected to the controller.",
-      "2. Measure the supply of any board that shows a problem on its indicator, only as a qualified person with a CAT-rated meter and insulated probes, then check its wiring and plugs with the controller isolated and locked off.",
+      "2. Measure the supply of any board that shows a problem on its indicator against the value on the wiring diagram, only as a qualified person with a CAT-rated meter and insulated probes, then check its wiring and plugs with the controller isolated and locked off.",
       "3. Look up ERR-80 for the installed software version and report the fault record to the supplier if it is not described.",
     ],
     safetyPrecaution:

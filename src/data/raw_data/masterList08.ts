@@ -116,7 +116,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input display to see at which point of the chain the voltage is lost.",
-      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) at the controller and machine-room terminals; check the pit and car-top switches with the controller isolated and locked off, contact by contact for continuity, because the stop switch you operate on entering the pit or the car top opens the chain itself and a live trace past it shows nothing.",
+      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) at the controller and machine-room terminals; check the pit and car-top switches with the controller isolated and locked off, contact by contact for continuity (a sound contact or junction reads near 0 Ω; a wet or corroded one reads clearly higher or changes when its wiring is moved), because the stop switch you operate on entering the pit or the car top opens the chain itself and a live trace past it shows nothing.",
       "3. With the controller isolated and locked off, dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, then restore power and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -336,7 +336,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool or the controller LEDs which section of the chain is open.",
-      "2. Measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself; then inspect the open switch and its wiring.",
+      "2. Measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself; a loose or corroded terminal can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the terminal is moved; then inspect the open switch and its wiring.",
       "3. With the controller isolated and locked off, repair the open point, then restore power, reset and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
@@ -456,7 +456,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0100, since the same number is also the NAV operating mode on this controller; then read the drive's own fault code with the service tool; the GECB event only says that the drive tripped.",
-      "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), then, with the drive locked off and the DC bus proved discharged, check the motor cables, encoder or braking resistor as it points.",
+      "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes: the three phases compared with each other and with the drive's rated input range), then, with the drive locked off and the DC bus proved discharged, check the motor cables, encoder or braking resistor as it points.",
       "3. Reset the drive, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
     safetyPrecaution:
@@ -475,7 +475,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0101, since the same number is also the DDP operating mode on this controller; then isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive.",
+      "1. Check the text the display shows with 0101, since the same number is also the DDP operating mode on this controller; then isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
       "2. On a run with nobody in the car and the landings clear, watch on the service tool, standing clear of the machine, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
       "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
@@ -1016,7 +1016,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the time, car position and count of 0200 events to see whether it is one event or a repeating one.",
-      "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself.",
+      "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself; a worn contact that opens only now and then can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the contact is worked.",
       "3. With the controller isolated and locked off, repair the open point, then restore power, reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
     ],
     safetyPrecaution:

@@ -35,9 +35,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Incoming supply voltage high, or surges from nearby switching equipment.",
     ],
     troubleshootingSteps: [
-      "1. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate; check its leads to the drive's braking terminals.",
+      "1. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its leads to the drive's braking terminals.",
       "2. Watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, to see where in the trip it climbs.",
-      "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only).",
+      "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
       "Isolate and lock off, and once the CHARGE lamp is out prove the DC bus discharged with a CAT-rated meter before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -116,7 +116,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note which of OC1 (acceleration), OC2 (deceleration) or OC3 (constant speed) tripped, which places the fault in the ride profile.",
-      "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
+      "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
       "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
     ],
     safetyPrecaution:
@@ -137,7 +137,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note which of OU1 (acceleration), OU2 (deceleration) or OU3 (constant speed) tripped and with what load and direction.",
       "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check its connection to the drive's braking terminals.",
-      "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only), then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
+      "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range, then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
       "Keep hands off the braking resistor and DC link terminals until the supply is isolated and locked off, the DC link is proved discharged with a CAT-rated meter and the resistor has cooled, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -216,8 +216,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the DC bus voltage at the moment of trip from the fault record and note the car load and direction.",
-      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check the braking unit's wiring and its own fault indication.",
-      "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
+      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate, check that the plate's resistance and power (and the braking unit's rating) match what the drive manual asks for this drive and duty, and check the braking unit's wiring and its own fault indication.",
+      "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -335,7 +335,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Wrong motor data or, on a PM motor, a wrong rotor offset after a motor or encoder change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends.",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
       "2. With the car empty and the landings clear, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and check the brake feedback contacts if fitted.",
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car and the landings clear.",
     ],
@@ -357,7 +357,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), measure the brake resistor value against its rating plate and check its wiring to the drive's brake terminals.",
       "2. Confirm in the drive settings that the brake resistor function is enabled and that the resistor's thermal switch has not cut it out.",
-      "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only).",
+      "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -556,7 +556,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top, with inspection set and the car-top stop switch operated from the landing before boarding, run in inspection and look over the guides, guide shoes and safety gear linkage for drag or marks; look at the safety gear under the car from the pit only with the car secured and the pit stop switch operated on entry.",
-      "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive.",
+      "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive, comparing each reading with the motor maker's minimum (insulation breaking down can read well above zero yet below that figure).",
       "3. With the mains locked off, check the encoder coupling and wiring; then, with the mains restored and on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
@@ -575,7 +575,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Speed overshoot at the end of acceleration feeding energy back into the DC link.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at idle and during a run with the car empty and the landings clear (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at idle and during a run with the car empty and the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare it with the drive's rated input range.",
       "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value against its rating plate and its wiring.",
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
@@ -596,7 +596,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the car load and direction at the trip: it is worst with a full car going down.",
-      "2. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, measure the braking resistor resistance against its rating plate and check its thermal contact and wiring.",
+      "2. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, measure the braking resistor resistance against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
       "3. Lengthen deceleration; if the resistor is good but the DC link still rises, have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
@@ -617,7 +617,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the braking resistor against its rating plate, its wiring and thermal switch.",
       "2. Do a balance check on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, and correct the counterweight if it is wrong.",
-      "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
+      "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range.",
     ],
     safetyPrecaution:
       "Adjust counterweight filler weights only with the car and counterweight secured, working from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate, lock off and prove the DC link discharged with a CAT-rated meter before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -635,7 +635,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Voltage sag during acceleration from an undersized supply, or the drive's charging circuit failing.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear.",
+      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear: a missing phase, one lower than the others, or a sag below the drive's rated input range at start marks the cause.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker poles and terminal tightness up to the drive.",
       "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
     ],
@@ -655,7 +655,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Burnt or worn main contactor contact on one pole.",
     ],
     troubleshootingSteps: [
-      "1. Measure the phase-to-phase voltages at the drive input while the car runs empty with the landings clear (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the phase-to-phase voltages at the drive input at rest and while the car runs empty with the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare the three with each other: a missing or clearly low one marks the lost phase, readings far apart the imbalance.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker and main contactor contacts and retighten the terminals.",
       "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
@@ -796,8 +796,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note load and direction at the trip; regeneration is greatest with a full car down or an empty car up.",
-      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check its thermal contact and wiring.",
-      "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only).",
+      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
+      "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
       "Isolate and lock off, and once the CHARGE lamp is out prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -995,7 +995,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Earth fault in the braking resistor wiring.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate, and check that it shows no path to earth.",
+      "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate and against the minimum the drive manual allows for this drive (lower is too low even if it matches the plate), and insulation-test the resistor and its leads to earth with an insulation tester while they are off the drive.",
       "2. Inspect the resistor wiring for heat damage and chafing.",
       "3. If the resistor and wiring are good, replace the drive, since the transistor is internal.",
     ],

@@ -35,9 +35,9 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Mains voltage high or carrying surges.",
     ],
     troubleshootingSteps: [
-      "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged (proved with a CAT-rated meter), compare it with the value on its rating plate or in the drive manual, and look for burnt or loose leads.",
+      "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged (proved with a CAT-rated meter), compare it with the value on its rating plate and check that the plate's value lies between the minimum and maximum the drive manual gives for this drive, and look for burnt or loose leads.",
       "2. Check the deceleration settings against the commissioning values.",
-      "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only), with nobody in the car and the landings clear.",
+      "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only), with nobody in the car and the landings clear, and compare it with the drive's rated input range.",
     ],
     safetyPrecaution:
       "Treat the braking resistor as both live and hot: lock off the supply, prove with a CAT-rated meter that the bus has discharged and let it cool before handling it, and measure the mains during travel only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -77,7 +77,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive powered, check from outside that the fan moves air; then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the fan turns freely by hand and clear dust from the heatsink fins.",
       "2. Check the temperature and ventilation of the machine room or controller cabinet.",
-      "3. If the trip returns under normal traffic, have a qualified person read the running current with a CAT-rated clamp meter, touching nothing else, on runs with nobody in the car and the landings clear, then with the car and counterweight secured and the mains locked off check the brake for drag.",
+      "3. If the trip returns under normal traffic, have a qualified person read the running current with a CAT-rated clamp meter, touching nothing else, on runs with nobody in the car and the landings clear, and compare it with the drive's rated current and the commissioning values, then with the car and counterweight secured and the mains locked off check the brake for drag.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and let the heatsink cool before opening the drive or cleaning the fan or fins, take running-current readings only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and check the brake only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -96,8 +96,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the motor frame temperature with an infrared thermometer and compare it with the thermistor's state.",
-      "2. With nobody in the car and the landings clear, watch from clear of the machine that the brake lifts fully, and have a qualified person read the running current in both directions with a CAT-rated clamp meter, touching nothing else.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the thermistor loop, measure it and check the input at the controller.",
+      "2. With nobody in the car and the landings clear, watch from clear of the machine that the brake lifts fully, and have a qualified person read the running current in both directions with a CAT-rated clamp meter, touching nothing else, and compare it with the motor nameplate current and the commissioning values.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the thermistor loop, measure it against the cold value in the motor data (no continuity means an open loop) and check the input at the controller.",
     ],
     safetyPrecaution:
       "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a CAT-rated clamp meter as a qualified person, touching nothing else, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or the thermistor terminals beside the motor leads.",
@@ -135,7 +135,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Supply voltage severely unbalanced.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), also during travel with nobody in the car and the landings clear.",
+      "1. Measure all three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), also during travel with nobody in the car and the landings clear, and compare them with each other: a missing or clearly low one marks the lost phase or a high-resistance terminal, readings far apart the imbalance.",
       "2. Isolate the supply upstream of the main switch and lock it off, prove with a CAT-rated meter that the drive's DC bus has discharged, then check the fuses and breaker and tighten the terminals.",
       "3. If the building supply is unbalanced, report it to the building owner before returning to service.",
     ],

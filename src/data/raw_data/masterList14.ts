@@ -15,7 +15,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed control gains or motor data wrong after a part change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter.",
+      "1. Isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
       "2. With nobody in the car, the landings clear and hands kept clear of the brake, watch the brake opening at start on an inspection run and listen for drag.",
       "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed, with nobody in the car and the landings clear.",
     ],
@@ -195,7 +195,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Power module damaged inside the inverter.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter.",
+      "1. Lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
       "2. On an inspection run with nobody in the car and the landings clear, watch from clear of the machine that the brake opens fully, and check that the car moves freely in its guides.",
       "3. If the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],

@@ -56,7 +56,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor phase by phase (a reading near zero to earth marks the faulty phase), and compare the three phase-to-phase winding resistances with a low-resistance meter (they should match each other closely; one clearly lower marks a short between phases).",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor phase by phase (a reading near zero to earth, or below the maker's minimum insulation figure, marks the faulty phase), and compare the three phase-to-phase winding resistances with a low-resistance meter (they should match each other closely; one clearly lower marks a short between phases).",
       "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, under the same conditions) before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -499,7 +499,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Speed loop unstable because of encoder interference.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero marks the breakdown).",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero, or below the maker's minimum insulation figure, marks the breakdown).",
       "2. During inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. With the supply locked off again, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
@@ -1087,7 +1087,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the fault record the load and direction at the trip; full car down and empty car up regenerate most.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor and compare it with the value required by the drive's braking circuit.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor and compare it with its rating plate and with the resistance range the drive manual allows for this drive (above the maximum is too high even if it matches the plate).",
       "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record.",
     ],
     safetyPrecaution:
