@@ -117,13 +117,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "Car held by safety gear, an obstruction or a jammed guide shoe while the down valve is open",
       "Oil level in the tank too low, letting the pump draw air",
-      "Pressure relief valve set too low or passing oil back to tank",
+      "Pressure relief valve set too low or passing oil back to tank, or a worn pump that cannot build pressure under load",
       "Minimum pressure switch faulty or its setting has drifted",
     ],
     possibleCausesHi: [
       "डाउन वाल्व खुला रहते हुए कार सेफ्टी गियर, किसी रुकावट या जाम गाइड शू पर अटकी है",
       "टैंक में ऑयल लेवल बहुत कम है, पंप हवा खींच रहा है",
-      "प्रेशर रिलीफ वाल्व कम सेट है या तेल वापस टैंक में जा रहा है",
+      "प्रेशर रिलीफ वाल्व कम सेट है या तेल वापस टैंक में जा रहा है, या पंप घिस गया है और लोड पर प्रेशर नहीं बना पाता",
       "मिनिमम प्रेशर स्विच खराब है या उसकी सेटिंग खिसक गई है",
     ],
     multimeterTestPoints: [
@@ -146,14 +146,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check the oil level in the tank with the car at the lowest floor and top up with the specified oil grade if low.",
       "Read the static pressure on the valve block gauge and compare it with the value recorded at commissioning.",
       "Check the minimum pressure switch setting and contact; replace the switch if it does not change state at its set pressure.",
-      "If pressure stays low on up runs (made with nobody in the car and the landings clear), check the relief valve setting against the unit data sheet and the pump for wear, and after any top-up bleed air from the cylinder as the valve maker describes.",
+      "If pressure stays low on up runs (made with nobody in the car and the landings clear), check the relief valve setting against the unit data sheet and the pump for wear, and after any top-up, with the car lowered onto its buffer or secured and the system pressure relieved, bleed air from the cylinder only as the valve maker describes.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें और अगली डाउन कमांड देने से पहले देखें कि कार सेफ्टी गियर, बफर या किसी रुकावट पर तो नहीं अटकी।",
       "कार सबसे नीचे की फ्लोर पर रखकर टैंक का ऑयल लेवल चेक करें और कम हो तो सही ग्रेड का तेल डालें।",
       "वाल्व ब्लॉक गेज पर स्टैटिक प्रेशर पढ़ें और कमीशनिंग के समय लिखी वैल्यू से मिलाएं।",
       "मिनिमम प्रेशर स्विच की सेटिंग और कॉन्टैक्ट चेक करें; सेट प्रेशर पर स्विच न बदले तो उसे बदलें।",
-      "अप रन में भी (कार में किसी के बिना और लैंडिंग खाली रखकर) प्रेशर कम रहे तो रिलीफ वाल्व सेटिंग यूनिट डेटा शीट से मिलाएं और पंप की घिसावट चेक करें, और तेल डालने के बाद वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें।",
+      "अप रन में भी (कार में किसी के बिना और लैंडिंग खाली रखकर) प्रेशर कम रहे तो रिलीफ वाल्व सेटिंग यूनिट डेटा शीट से मिलाएं और पंप की घिसावट चेक करें, और तेल डालने के बाद, कार को बफर पर उतारकर या सुरक्षित करके और सिस्टम का प्रेशर खत्म करके, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें।",
     ],
     resetProcedure:
       "Reset from the controller once static pressure is back above the switch setting and whatever held the car has been cleared.",
@@ -232,14 +232,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Take the lift out of service, isolate the pump motor, and release trapped passengers only by the approved rescue procedure once the car is confirmed held.",
       "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), identify the burst hose, pipe or fitting, and contain the spilled oil.",
       "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
-      "Refill oil to the correct level, bleed air from the cylinder as the valve maker describes and check the rupture valve setting and the down valve's opening adjustment against the installation data.",
+      "With the car still secured, refill oil to the correct level, bleed air from the cylinder only as the valve maker describes and check the rupture valve setting and the down valve's opening adjustment against the installation data.",
       "Carry out the rupture valve trip test as the valve maker describes, with test weights, nobody in the car and the landings clear, before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, पंप मोटर आइसोलेट करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
       "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
       "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
-      "सही लेवल तक तेल भरें, वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग और डाउन वाल्व के खुलने की एडजस्टमेंट इंस्टॉलेशन डेटा से मिलाएं।",
+      "कार को सुरक्षित रखे हुए ही सही लेवल तक तेल भरें, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग और डाउन वाल्व के खुलने की एडजस्टमेंट इंस्टॉलेशन डेटा से मिलाएं।",
       "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से, टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, रप्चर वाल्व ट्रिप टेस्ट करें।",
     ],
     resetProcedure:

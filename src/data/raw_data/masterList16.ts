@@ -36,11 +36,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm on the operator's code table what OE means for this firmware; only if it is the encoder or position fault, isolate and lock off the operator and check that the encoder plug seats fully and its pins are clean, that the encoder sits firmly on the motor and that its lead is not run tight beside the motor leads.",
-      "2. If OE is confirmed as the position fault: with the lift in inspection, the landing barriered and no door command given, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
+      "2. If OE is confirmed as the position fault: with the lift in inspection, the landing barriered, no door command given and the operator's motor output disabled in the mode its maker gives for moving the door by hand, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
       "3. Where the value jumps or lags, isolate and lock off the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding, give no door command while moving the door by hand with the operator powered, keep fingers clear of the belt and pulleys, barrier the landing while the door is moved by hand at a floor, isolate and lock off the operator before touching the encoder plug or putting hands into the mechanism to set the belt, and run the learning run with nobody in the car and the landings clear.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, move the door by hand with the operator powered only with its motor output disabled in the mode its maker gives and no door command given, keep fingers clear of the belt and pulleys, barrier the landing while the door is moved by hand at a floor, isolate and lock off the operator before touching the encoder plug or putting hands into the mechanism to set the belt, and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_ferm_le",
@@ -95,12 +95,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, a connector worked loose by vibration among the things to look for.",
     ],
     troubleshootingSteps: [
-      "1. Confirm on the operator code list that SE is the sensor fault for this firmware; if it is, watch the sensor LEDs or the input monitor while moving the door by hand between the end positions.",
+      "1. Confirm on the operator code list that SE is the sensor fault for this firmware; if it is, put the operator in the mode its maker gives for moving the door by hand with the motor output disabled, and watch the sensor LEDs or the input monitor while moving the door by hand between the end positions.",
       "2. If it is the sensor fault: with the operator isolated and locked off, re-seat the sensor connectors and check the wiring back to the operator board for damage.",
       "3. If it is the sensor fault: with the operator isolated and locked off, adjust the sensor or magnet position so each switches cleanly at its end, then with the operator supply switched back on run a learning cycle with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, give no door command and keep fingers clear of the belt and pulleys while moving the door by hand with the operator powered, barrier the landing whenever the door is moved by hand at a floor, isolate and lock off the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
+      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, move the door by hand with the operator powered only with its motor output disabled in the mode its maker gives, giving no door command and keeping fingers clear of the belt and pulleys, barrier the landing whenever the door is moved by hand at a floor, isolate and lock off the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_be",
