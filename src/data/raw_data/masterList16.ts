@@ -495,9 +495,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Read the meaning of E-01 in the NICE900 code list first; if it is the power module protection, isolate and lock off the door controller supply, prove with a CAT-rated meter that its capacitors have discharged, then unplug the motor and test the insulation of the motor and its cable to frame with an insulation tester set to a test voltage that suits the motor's rating (a sound winding reads in megohms).",
-      "2. If it is the power module protection, with the supply still locked off, measure the resistance of the three motor phases, which should be equal, and replace the cable if it is damaged where it rubs on the door header.",
-      "3. If the motor and cable test good and E-01 still returns, replace the door controller and run a new learning run; if the list names another circuit, check that circuit instead.",
+      "1. Pehle NICE900 code list mein E-01 ka matlab padhein; agar yeh power module protection hai to door controller ki supply isolate aur lock off karein, CAT-rated meter se confirm karein ki uske capacitors discharge ho gaye hain, phir motor ka plug nikaal kar motor aur uski cable ka frame se insulation test karein, insulation tester ko motor ki rating ke hisaab se test voltage par set karke (theek winding megohms mein padhti hai).",
+      "2. Agar yeh power module protection hai to supply lock off rakhte hue motor ke teeno phase ka resistance naapein, jo barabar hona chahiye, aur door header par ragadne se cable kharab ho gayi ho to cable badlein.",
+      "3. Agar motor aur cable theek nikalein aur E-01 phir bhi aaye to door controller badlein aur supply wapas chalu karke nayi learning run karein; agar list koi aur circuit batati hai to wahi circuit check karein.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply and prove with a CAT-rated meter that its capacitors have discharged before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the learning run with nobody in the car and the landings clear.",
@@ -515,9 +515,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of E-02 in the NICE900 code list first; if it is the acceleration overcurrent, isolate and lock off the door controller supply and barrier the landing, open and close the door fully by hand, and clean the rollers and sill wherever it binds.",
-      "2. If it is the acceleration overcurrent, compare the acceleration setting of the door profile with the installation record and set a gentler acceleration where needed.",
-      "3. For the same meaning, check the motor parameters against the motor nameplate and run the door controller's auto-tuning or learning again; if the list names another circuit, check that circuit instead.",
+      "1. Pehle NICE900 code list mein E-02 ka matlab confirm karein; agar yeh acceleration overcurrent hai to door controller ki supply isolate aur lock off karein aur landing ko barrier karein, darwaza haath se poora kholein aur band karein, aur jahan atakta hai wahan rollers aur sill saaf karein.",
+      "2. Agar yeh acceleration overcurrent hai to supply wapas chalu karke door profile ki acceleration setting ko installation record se milayein aur zaroorat ho to acceleration halki set karein.",
+      "3. Isi matlab ke liye motor parameters ko motor nameplate se milayein aur door controller ki auto-tuning ya learning dobara chalayein; agar list koi aur circuit batati hai to wahi circuit check karein.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before moving the panels by hand, barrier the landing while working at its sill or rollers, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the tuning or learning run with nobody in the car and the landings clear.",
@@ -535,9 +535,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E-03 (a power-up, a learning run, a reopening), or work on the door since it last ran clean, may be the first cause.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of E-03 in the NICE900 code list; from the fault log, note what was logged just before E-03 and whether it comes while the door opens, while it closes or at one landing.",
-      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, then check the plugs, terminals and wiring of the part the code list names, and compare the settings with the commissioning record.",
-      "3. Clear E-03 and, with the landings clear, cycle the door several times under supervision; if it returns, report it with the fault log to the maker's service.",
+      "1. NICE900 code list mein E-03 ka matlab confirm karein; fault log se dekhein ki E-03 se theek pehle kya log hua tha aur yeh darwaza khulte samay, band hote samay ya kisi ek landing par aata hai.",
+      "2. Landing se inspection lagakar aur car-top stop switch operate karke hi car top par chadhein, door controller ko isolate aur lock off karein aur CAT-rated meter se confirm karein ki uske andar ke capacitors discharge ho gaye hain, phir code list jis hisse ka naam leti hai uske plugs, terminals aur wiring check karein; uske baad supply wapas chalu karke settings ko commissioning record se milayein.",
+      "3. E-03 clear karein aur landings saaf rakhkar nigrani mein darwaze ko kai baar chalayein; agar phir aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
       "Do not change door speed or force settings to clear E-03, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before its plugs or terminals are touched, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
@@ -555,9 +555,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. A fault logged just before E-08 (a power-up, a learning run, a reopening) may be the first cause, with E-08 only the one stored last.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of E-08 in the NICE900 code list; from the fault log, note what was logged just before E-08 and whether it comes while the door opens, while it closes or at one landing.",
-      "2. Board the car top only after setting inspection and operating the car-top stop switch from the landing; let a qualified person measure the live door controller supply with a CAT-rated meter and insulated probes and compare it with the rating on the controller's label, then isolate and lock off the controller and check the motor and encoder plugs and the door signals to the lift controller.",
-      "3. Clear E-08 and, with the landings clear, cycle the door several times under supervision; if it returns, report it with the fault log to the maker's service.",
+      "1. NICE900 code list mein E-08 ka matlab confirm karein; fault log se dekhein ki E-08 se theek pehle kya log hua tha aur yeh darwaza khulte samay, band hote samay ya kisi ek landing par aata hai.",
+      "2. Landing se inspection lagakar aur car-top stop switch operate karke hi car top par chadhein; qualified person CAT-rated meter aur insulated probes se door controller ki chalu supply naape aur controller ke label ki rating se milaye, phir controller ko isolate aur lock off karke motor aur encoder ke plugs aur lift controller tak jaane wale door signals ki wiring check karein.",
+      "3. E-08 clear karein aur landings saaf rakhkar nigrani mein darwaze ko kai baar chalayein; agar phir aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -575,9 +575,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm the meaning of E-10 in the NICE900 code list first; if it is the overload, isolate and lock off the controller, move the door by hand to feel whether it runs heavy, and put worn rollers and a bent track right.",
-      "2. If it is the overload, with the controller still isolated and locked off, clean the light curtain lenses and check the curtain connectors.",
-      "3. If it is the overload, once the controller has cooled compare the door weight and current settings with the record, then reset E-10 and, with the landings clear, watch whether the door keeps reopening with nothing in the way; if the list names another circuit, check that circuit instead.",
+      "1. Pehle NICE900 code list mein E-10 ka matlab confirm karein; agar yeh overload hai to controller ko isolate aur lock off karein aur landing ko barrier karein, darwaza haath se chala kar mehsoos karein ki bhaari to nahi chalta, aur ghise rollers aur tedha track theek karein.",
+      "2. Agar yeh overload hai to controller ko isolate aur lock off rakhte hue light curtain ke lens saaf karein aur curtain ke connectors check karein.",
+      "3. Agar yeh overload hai to controller thanda hone par supply wapas chalu karke darwaze ka wazan aur current settings record se milayein, phir E-10 reset karein aur landings saaf rakhkar dekhein ki raaste mein kuch na hone par bhi darwaza baar baar to nahi khulta; agar list koi aur circuit batati hai to wahi circuit check karein.",
     ],
     safetyPrecaution:
       "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate and lock it off before moving the door by hand or cleaning the light curtain, barrier the landing while working at its rollers or track, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
