@@ -835,14 +835,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप इंस्पेक्शन बॉक्स तक ट्रैवलिंग केबल में वायरिंग फॉल्ट",
     ],
     multimeterTestPoints: [
-      "Check the state of each inspection input at the controller with every station set to normal",
+      "A qualified person using insulated probes on a CAT-rated meter checks the state of each inspection input at the controller with every station set to normal, touching nothing else",
       "With power isolated, check continuity of the car-top selector switch NORMAL and INSPECTION contacts",
-      "Check the pit inspection selector's input at the controller with the selector in each position",
+      "A qualified person using insulated probes on a CAT-rated meter checks the pit inspection selector's input at the controller with the selector in each position, touching nothing else",
     ],
     multimeterTestPointsHi: [
-      "सभी स्टेशन नॉर्मल पर रखकर कंट्रोलर पर हर इंस्पेक्शन इनपुट की स्थिति चेक करें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, सभी स्टेशन नॉर्मल पर रखकर, कंट्रोलर पर हर इंस्पेक्शन इनपुट की स्थिति चेक करे और कुछ और न छुए",
       "पावर आइसोलेट करके कार-टॉप सेलेक्टर स्विच के NORMAL और INSPECTION कॉन्टैक्ट की कंटिन्यूटी चेक करें",
-      "पिट इंस्पेक्शन सेलेक्टर को दोनों पोज़िशन में रखकर कंट्रोलर पर उसका इनपुट चेक करें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, पिट इंस्पेक्शन सेलेक्टर को दोनों पोज़िशन में रखकर, कंट्रोलर पर उसका इनपुट चेक करे और कुछ और न छुए",
     ],
     expectedNormalValues: [
       "Only one inspection station switched to inspection at a time",
@@ -1963,11 +1963,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the lift stopped, isolated and locked off, measure the resistance across each landing lock contact while gently moving the door (it should stay near 0 Ω)",
-      "Monitor the lock circuit input at the controller during an inspection run past each floor with nobody in the car and the landings clear",
+      "A qualified person using insulated probes on a CAT-rated meter monitors the lock circuit input at the controller during an inspection run past each floor with nobody in the car and the landings clear, touching nothing else",
     ],
     multimeterTestPointsHi: [
       "लिफ्ट रोककर, आइसोलेट और लॉक ऑफ करके, दरवाज़े को हल्का हिलाते हुए हर लैंडिंग लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करे और कुछ और न छुए",
     ],
     expectedNormalValues: [
       "Lock contact resistance: near 0 Ω and steady when the door is moved by hand",

@@ -92,14 +92,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Main Contactor Feedback Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. A failed or faulty part in the circuit the maker's code list gives for E10 in the installed software; the title's reading (the main contactor feedback) is only a lead until the list confirms it, and no part is changed on that reading alone.",
-      "2. A main board input or output checked under E10 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. If the list confirms a command and feedback check: a main board input or output checked under E10 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E10, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E10 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E10 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E10 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki E10 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par code list ka bataya signal dekhein (list command aur feedback wali jaanch bataye to, E10 wala kaunsa input ya output command se match nahi karta); phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal of the circuit the code list names for E10, since terminals in the controller cabinet can carry mains or motor voltage, and reach any part of that circuit in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",

@@ -157,7 +157,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-10 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-10 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for ERR-10 disagrees with the command.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signal the code list names for ERR-10 (if the list confirms a command and feedback check, which input or output disagrees with the command).",
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:

@@ -260,7 +260,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Clear the underlying fault, reset, and confirm on the service tool that the car is back in group operation.",
     ],
     safetyPrecaution:
-      "To check the inspection switch on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, and before returning the car to the group make sure no technician is still working on the car or in the hoistway.",
+      "To check the inspection switch on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top; to check a pit inspection station, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; and before returning the car to the group make sure no technician is still working on the car or in the hoistway.",
   },
   {
     errorId: "otis_svt_0101",

@@ -97,7 +97,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
       "2. Measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive locked off and the DC bus proved discharged with a CAT-rated meter; on a permanent-magnet machine, repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
     ],
     safetyPrecaution:
       "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",

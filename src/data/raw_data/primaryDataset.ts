@@ -4548,12 +4548,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "0022 फॉल्ट लॉग में दर्ज होता है; फ्लोर और दिशा नोट करें, और लिस्ट चलते समय लैंडिंग लॉक खुलना पक्का करे तो देखें कि यह कुछ फ्लोर के पास से गुज़रते समय आता है या नहीं",
     ],
     possibleCauses: [
-      "A door lock or safety circuit check of the LCE / KCE / Monospace controller failing (the KONE fault list for this software says which)",
+      "A check of the LCE / KCE / Monospace controller on the circuit the KONE fault list names for 0022 failing (if the list confirms a lock meaning, a door lock or safety circuit check)",
       "Loose plug or terminal in the circuit the text names (the landing door lock chain or car door circuit, if the list confirms a lock meaning)",
       "If the list confirms a lock meaning: a lock or door contact opening briefly at the floor the log points to",
     ],
     possibleCausesHi: [
-      "LCE / KCE / Monospace कंट्रोलर की डोर लॉक या सेफ़्टी सर्किट जांच फेल हो रही है (इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट बताती है कौन सी)",
+      "KONE फॉल्ट लिस्ट 0022 के लिए जिस सर्किट का नाम देती है, उस पर LCE / KCE / Monospace कंट्रोलर की जांच फेल हो रही है (लिस्ट लॉक वाला अर्थ पक्का करे तो डोर लॉक या सेफ़्टी सर्किट जांच)",
       "टेक्स्ट में बताए सर्किट का ढीला प्लग या टर्मिनल (लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग डोर लॉक चेन या कार डोर सर्किट)",
       "लिस्ट लॉक वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां कोई लॉक या डोर कॉन्टैक्ट थोड़ी देर खुलता है",
     ],
@@ -5490,7 +5490,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "ट्रिप के समय DC बस वोल्टेज मॉनिटर पढ़ें और देखें कि यह डिसेलेरेशन में आती है या ओवरहॉलिंग लोड पर।",
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, उसकी वायरिंग और थर्मल कॉन्टैक्ट जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और डिसेलेरेशन या जर्क सेटिंग थोड़ी बढ़ाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर दोबारा टेस्ट करें।",
+      "ब्रेकिंग सर्किट ठीक हो तो मेन वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और डिसेलेरेशन टाइम या जर्क टाइम थोड़ा बढ़ाएं (धीमा डिसेलेरेशन), फिर कार में किसी के बिना और लैंडिंग खाली रखकर दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | B1, B2 (Braking resistor) | +, - (DC bus) | U/T1, V/T2, W/T3 (Motor output)",
