@@ -1092,13 +1092,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "Main contacts welded by opening under motor current (drive not stopped before the contactor opened)",
       "Contacts worn by long service or by an undersized contactor",
-      "Coil suppressor missing or failed, causing arcing and slow drop-out",
+      "Coil suppressor missing or failed, so the coil's switch-off surge arcs at the contact that switches the coil and disturbs the control circuit",
       "Auxiliary contact block loose or misaligned, so it does not report the true state",
     ],
     possibleCausesHi: [
       "मोटर करंट चलते हुए कॉन्टैक्टर खुलने से मेन कॉन्टैक्ट वेल्ड हो गए (कॉन्टैक्टर खुलने से पहले ड्राइव नहीं रुकी)",
       "लंबे इस्तेमाल या छोटी रेटिंग के कॉन्टैक्टर से कॉन्टैक्ट घिस गए",
-      "कॉइल सप्रेसर नहीं है या खराब है, जिससे आर्किंग और देर से ड्रॉप-आउट होता है",
+      "कॉइल सप्रेसर नहीं है या खराब है, इसलिए कॉइल बंद होते समय का सर्ज उसे स्विच करने वाले कॉन्टैक्ट पर आर्किंग करता है और कंट्रोल सर्किट को बिगाड़ता है",
       "ऑक्ज़िलियरी कॉन्टैक्ट ब्लॉक ढीला या टेढ़ा है और सही स्थिति नहीं बताता",
     ],
     multimeterTestPoints: [

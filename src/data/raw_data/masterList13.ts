@@ -320,7 +320,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off, replace a faulty switch; then, off the car top and with the supply restored, test a normal-speed approach to both terminal landings with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
+      "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, riding up to the top slowdown switch only at inspection speed, crouched within the car-top balustrade and watching the overhead clearance, and stopping the car well short of the top of the shaft.",
   },
   {
     errorId: "tke_5001",

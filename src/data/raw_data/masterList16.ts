@@ -1236,7 +1236,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E22 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and, where the code text points to the motor, encoder or light curtain, reseat that cable or plug at the control unit and check the curtain lead where it runs down the door edge.",
       "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:

@@ -1487,7 +1487,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the input voltage at the drive during a run with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the supply isolated and locked off, check the supply fuses, main switch contacts and terminals.",
+      "2. With the supply isolated and locked off upstream of the main switch (its incoming side stays live when it is off) and the terminals proved dead with a CAT-rated meter, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
     ],
     safetyPrecaution:

@@ -158,13 +158,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
-      "Isolate and lock off, then inspect and tighten the incoming terminals, fuses and input contactor, replacing any pitted or heat-marked part.",
+      "Isolate and lock off upstream of the main isolator (its incoming side stays live when it is switched off) and prove the incoming terminals dead with a CAT-rated meter, then inspect and tighten the incoming terminals, fuses and input contactor, replacing any pitted or heat-marked part.",
       "Load-test the ARD batteries, replace a weak set and check the ARD changeover contactor and its wiring to the drive.",
       "If supply and ARD are healthy, have the drive's pre-charge circuit and capacitors checked; never lower the undervoltage level to hide the fault.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग में देखें कि ट्रिप मेन पर आई या ARD पर, और उस समय बस वोल्टेज कितना था।",
-      "पावर बंद करके लॉक करें, इनपुट टर्मिनल, फ्यूज़ और कॉन्टैक्टर कसें और जले या गड्ढे वाले पार्ट बदलें।",
+      "मेन आइसोलेटर से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (आइसोलेटर बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से इनकमिंग टर्मिनल डेड पक्का करें, फिर इनपुट टर्मिनल, फ्यूज़ और कॉन्टैक्टर जांचें और कसें और जले या गड्ढे वाले पार्ट बदलें।",
       "ARD बैटरी का लोड टेस्ट करें, कमज़ोर सेट बदलें और ARD चेंजओवर कॉन्टैक्टर व ड्राइव तक की वायरिंग चेक करें।",
       "सप्लाई और ARD ठीक हों तो ड्राइव का प्री-चार्ज सर्किट और कैपेसिटर चेक करवाएं, फॉल्ट छुपाने के लिए अंडरवोल्टेज लेवल कभी कम न करें।",
     ],
