@@ -57,6 +57,13 @@ export type DeskList =
   | "erectionProjects"
   | "statutoryAudits";
 
+/** Each desk area's lists, in the order their reads are noted (the first failure speaks for the area). */
+const DESK_LISTS: ReadonlyArray<readonly [DeskRead, readonly DeskList[]]> = [
+  ["amc", ["amcContracts"]],
+  ["spares", ["spareParts", "partRequisitions", "partQuotations"]],
+  ["erection", ["erectionProjects", "statutoryAudits"]],
+];
+
 export type { ReadFailure } from "../services/gateway";
 
 /** The busy flag of each desk area. */
@@ -88,10 +95,18 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
   isCompanyLoading = false;
   /** The console reads whose last attempt failed, and how (cleared by the next good read). */
   readFailures: Partial<Record<ConsoleRead, ReadFailure>> = {};
-  /** Why the last load of a desk area failed (its first failed read), by area; none after a load that worked. */
-  deskReadFailures: Partial<Record<DeskRead, ReadFailure>> = {};
   /** Why each desk list's last read failed; none for a list whose last read worked. */
   listReadFailures: Partial<Record<DeskList, ReadFailure>> = {};
+
+  /** Why the last load of a desk area failed (its first failed list), by area; none after a load that worked. */
+  get deskReadFailures(): Partial<Record<DeskRead, ReadFailure>> {
+    const byArea: Partial<Record<DeskRead, ReadFailure>> = {};
+    for (const [area, lists] of DESK_LISTS) {
+      const failure = lists.map((list) => this.listReadFailures[list]).find((f) => f !== undefined);
+      if (failure !== undefined) byArea[area] = failure;
+    }
+    return byArea;
+  }
 
   amcContracts: AmcContractModel[] = [];
   amcExpiryRadar: AmcExpiryRadarModel | null = null;
@@ -179,7 +194,6 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
    */
   async logout(): Promise<void> {
     this.readFailures = {};
-    this.deskReadFailures = {};
     this.listReadFailures = {};
     this.companies = [];
     this.breakdowns = [];
@@ -298,13 +312,9 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private noteDeskRead(area: DeskRead, reads: Partial<Record<DeskList, ListRead<unknown>>>): void {
-    const lists = Object.entries(reads) as [DeskList, ListRead<unknown>][];
-    const failure = lists.find(([, r]) => r.failure !== null)?.[1].failure ?? null;
-    const { [area]: _dropped, ...others } = this.deskReadFailures;
-    this.deskReadFailures = failure === null ? others : { ...others, [area]: failure };
+  private noteDeskReads(reads: Partial<Record<DeskList, ListRead<unknown>>>): void {
     const byList = { ...this.listReadFailures };
-    for (const [list, r] of lists) {
+    for (const [list, r] of Object.entries(reads) as [DeskList, ListRead<unknown>][]) {
       if (r.failure === null) delete byList[list];
       else byList[list] = r.failure;
     }
@@ -443,7 +453,7 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
         AmcAndSlaService.fetchExpiryRadar(scope),
       ]);
       return () => {
-        this.noteDeskRead("amc", { amcContracts: contracts });
+        this.noteDeskReads({ amcContracts: contracts });
         this.amcContracts = contracts.items;
         this.amcExpiryRadar = radar;
       };
@@ -541,7 +551,7 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
         SparePartsService.readQuotations(scope),
       ]);
       return () => {
-        this.noteDeskRead("spares", {
+        this.noteDeskReads({
           spareParts: parts,
           partRequisitions: requisitions,
           partQuotations: quotations,
@@ -592,7 +602,7 @@ export class TarvunSuperAdminProvider extends ChangeNotifier {
         ErectionAndAuditService.readAudits(scope),
       ]);
       return () => {
-        this.noteDeskRead("erection", { erectionProjects: projects, statutoryAudits: audits });
+        this.noteDeskReads({ erectionProjects: projects, statutoryAudits: audits });
         this.erectionProjects = projects.items;
         this.statutoryAudits = audits.items;
       };

@@ -13,4 +13,8 @@ export function fixed(x: number, n: number): string {
 }
 
 /** Shown in place of a count or sum whose list could not be read. */
-export const UNKNOWN_FIGURE = "–";
+const UNKNOWN_FIGURE = "–";
+
+/** The figure as shown, or `UNKNOWN_FIGURE` when the list it comes from could not be read. */
+export const figureOr = (figure: number | string, unknown: boolean): string =>
+  unknown ? UNKNOWN_FIGURE : String(figure);

@@ -1,4 +1,4 @@
-export { fixed, UNKNOWN_FIGURE } from "./fixed";
+export { figureOr, fixed } from "./fixed";
 export { localDate, localIso, parseLocalIso } from "./localIso";
 export { parseDecimal, parseWhole } from "./parseNumber";
 export { realText } from "./realText";

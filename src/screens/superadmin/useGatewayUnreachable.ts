@@ -44,3 +44,14 @@ export function useEmptyDeskFailure(
   if (!emptyAfterLoad) return null;
   return failure ?? (unreachable ? "offline" : null);
 }
+
+/**
+ * Why one list of a desk that loaded in part has nothing to show: its recorded read failure while
+ * it is empty (a failed read leaves it empty), else null.
+ */
+export function emptyListFailure(
+  items: readonly unknown[],
+  failure: ReadFailure | undefined,
+): ReadFailure | null {
+  return items.length === 0 ? (failure ?? null) : null;
+}

@@ -9,7 +9,7 @@ import { showBottomSheet, showDialog, showSnackBar } from "../../../app/overlays
 import { useStillShown } from "../../../app/useStillShown";
 import { useT } from "../../../app/useT";
 import { settings } from "../../../config/settings";
-import { UNKNOWN_FIGURE } from "../../../core/format";
+import { figureOr } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { ErectionProjectModel } from "../../../models/ErectionProjectModel";
 import type { StatutoryAuditModel } from "../../../models/StatutoryAuditModel";
@@ -19,7 +19,7 @@ import { AppUpdateService } from "../../../services/AppUpdateService";
 import { LoadingState } from "../../../widgets/LoadingState";
 import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
-import { useEmptyDeskFailure } from "../useGatewayUnreachable";
+import { emptyListFailure, useEmptyDeskFailure } from "../useGatewayUnreachable";
 import { type AuditEntry, ConductAuditDialog } from "./ConductAuditDialog";
 import { ErectionProjectCard } from "./ErectionProjectCard";
 import {
@@ -170,10 +170,10 @@ export function SuperAdminErectionTab() {
 
   const nothing = projects.length === 0 && audits.length === 0;
   // A list whose read failed is empty for want of a reply: its counts are unknown, and it says why.
-  const projectsFailure = projects.length === 0 ? (holder.listReadFailures.erectionProjects ?? null) : null;
-  const auditsFailure = audits.length === 0 ? (holder.listReadFailures.statutoryAudits ?? null) : null;
-  const projectCount = (n: number) => (projectsFailure ? UNKNOWN_FIGURE : String(n));
-  const auditCount = (n: number) => (auditsFailure ? UNKNOWN_FIGURE : String(n));
+  const projectsFailure = emptyListFailure(projects, holder.listReadFailures.erectionProjects);
+  const auditsFailure = emptyListFailure(audits, holder.listReadFailures.statutoryAudits);
+  const projectCount = (n: number) => figureOr(n, projectsFailure !== null);
+  const auditCount = (n: number) => figureOr(n, auditsFailure !== null);
   const retry = () => void holder.loadErectionAndAuditsData(holder.areaScope);
   const failure = useEmptyDeskFailure(!holder.isErectionLoading && nothing, holder.deskReadFailures.erection);
   const offline = failure === "offline";

@@ -3,7 +3,7 @@ import Inventory2Outlined from "@mui/icons-material/Inventory2Outlined";
 import SettingsRounded from "@mui/icons-material/SettingsRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useT } from "../../../app/useT";
-import { fixed, UNKNOWN_FIGURE } from "../../../core/format";
+import { figureOr, fixed } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { SparePartModel } from "../../../models/SparePartModel";
 import type { ReadFailure } from "../../../services/gateway";
@@ -33,7 +33,7 @@ export function CatalogView({ parts, onAdd, onEdit, failure, onRetry, retrying }
           data-testid="spares-catalog-heading"
           sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 14, color: colors.ink }}
         >
-          {`${t("OEM Spare Parts Inventory (", "उपलब्ध OEM स्पेयर पार्ट्स (")}${failure ? UNKNOWN_FIGURE : parts.length})`}
+          {`${t("OEM Spare Parts Inventory (", "उपलब्ध OEM स्पेयर पार्ट्स (")}${figureOr(parts.length, failure !== null)})`}
         </Typography>
         <Button
           variant="contained"

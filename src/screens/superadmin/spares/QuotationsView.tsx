@@ -2,7 +2,7 @@ import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import SendRounded from "@mui/icons-material/SendRounded";
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { useT } from "../../../app/useT";
-import { UNKNOWN_FIGURE } from "../../../core/format";
+import { figureOr } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { PartQuotationModel } from "../../../models/PartQuotationModel";
 import type { ReadFailure } from "../../../services/gateway";
@@ -39,7 +39,7 @@ export function QuotationsView({
           data-testid="spares-quotations-heading"
           sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 14, color: colors.ink }}
         >
-          {`${t("Part Quotations (", "तैयार कोटेशन्स (")}${failure ? UNKNOWN_FIGURE : quotations.length})`}
+          {`${t("Part Quotations (", "तैयार कोटेशन्स (")}${figureOr(quotations.length, failure !== null)})`}
         </Typography>
         <Button
           variant="contained"

@@ -5,7 +5,7 @@ import ImageRounded from "@mui/icons-material/ImageRounded";
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { useT } from "../../../app/useT";
-import { UNKNOWN_FIGURE } from "../../../core/format";
+import { figureOr } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { PartRequisitionModel } from "../../../models/PartRequisitionModel";
 import type { ReadFailure } from "../../../services/gateway";
@@ -42,7 +42,7 @@ export function RequisitionsView({
         data-testid="spares-requisitions-heading"
         sx={{ mb: 1, fontWeight: 800, fontSize: 14, color: colors.ink }}
       >
-        {`${t("Technician Site Requisitions (", "साइट तकनीशियन पार्ट मांगें (")}${failure ? UNKNOWN_FIGURE : requisitions.length})`}
+        {`${t("Technician Site Requisitions (", "साइट तकनीशियन पार्ट मांगें (")}${figureOr(requisitions.length, failure !== null)})`}
       </Typography>
       {failure ? (
         <ReadFailedState

@@ -9,7 +9,7 @@ import { useHolder } from "../../../app/HolderRegistry";
 import { showDialog, showSnackBar } from "../../../app/overlays";
 import { useStillShown } from "../../../app/useStillShown";
 import { useT } from "../../../app/useT";
-import { UNKNOWN_FIGURE } from "../../../core/format";
+import { figureOr } from "../../../core/format";
 import { colors } from "../../../core/theme/tokens";
 import type { PartQuotationModel } from "../../../models/PartQuotationModel";
 import type { PartRequisitionModel } from "../../../models/PartRequisitionModel";
@@ -20,7 +20,7 @@ import { AppUpdateService } from "../../../services/AppUpdateService";
 import { LoadingState } from "../../../widgets/LoadingState";
 import { ReadFailedState } from "../../../widgets/ReadFailedState";
 import { PullToRefresh } from "../../technician/dashboard/PullToRefresh";
-import { useEmptyDeskFailure } from "../useGatewayUnreachable";
+import { emptyListFailure, useEmptyDeskFailure } from "../useGatewayUnreachable";
 import { CatalogView } from "./CatalogView";
 import { FaultPhotoViewer } from "./FaultPhotoViewer";
 import { PartDialog } from "./PartDialog";
@@ -124,10 +124,13 @@ export function SuperAdminSparePartsTab() {
   const figures = sparesFigures(admin.spareParts, admin.partRequisitions, admin.partQuotations);
   // A list whose read failed is empty for want of a reply, not for want of items: its figures are unknown.
   const failed = admin.listReadFailures;
+  const partsFailure = emptyListFailure(admin.spareParts, failed.spareParts);
+  const requisitionsFailure = emptyListFailure(admin.partRequisitions, failed.partRequisitions);
+  const quotationsFailure = emptyListFailure(admin.partQuotations, failed.partQuotations);
   const unknown: SparesUnknown = {
-    parts: failed.spareParts !== undefined && admin.spareParts.length === 0,
-    requisitions: failed.partRequisitions !== undefined && admin.partRequisitions.length === 0,
-    quotations: failed.partQuotations !== undefined && admin.partQuotations.length === 0,
+    parts: partsFailure !== null,
+    requisitions: requisitionsFailure !== null,
+    quotations: quotationsFailure !== null,
   };
   const retry = {
     onRetry: () => void admin.loadSparePartsData(admin.areaScope),
@@ -139,7 +142,7 @@ export function SuperAdminSparePartsTab() {
         parts={admin.spareParts}
         onAdd={() => void editPart()}
         onEdit={(p) => void editPart(p)}
-        failure={unknown.parts ? (failed.spareParts ?? null) : null}
+        failure={partsFailure}
         {...retry}
       />
     ) : subTab === 1 ? (
@@ -147,7 +150,7 @@ export function SuperAdminSparePartsTab() {
         requisitions={admin.partRequisitions}
         onDecide={(r, d) => void decide(r, d)}
         onPhoto={viewPhoto}
-        failure={unknown.requisitions ? (failed.partRequisitions ?? null) : null}
+        failure={requisitionsFailure}
         {...retry}
       />
     ) : (
@@ -155,7 +158,7 @@ export function SuperAdminSparePartsTab() {
         quotations={admin.partQuotations}
         onNew={() => void newQuotation()}
         onSend={send}
-        failure={unknown.quotations ? (failed.partQuotations ?? null) : null}
+        failure={quotationsFailure}
         {...retry}
       />
     );
@@ -177,9 +180,6 @@ interface SparesUnknown {
   requisitions: boolean;
   quotations: boolean;
 }
-
-/** A count, or a dash when the list it counts could not be read. */
-const countOrDash = (value: number, unknown: boolean): string => (unknown ? UNKNOWN_FIGURE : String(value));
 
 function KpiSummary({ figures, unknown }: { figures: SparesFigures; unknown: SparesUnknown }) {
   const t = useT();
@@ -215,27 +215,27 @@ function KpiSummary({ figures, unknown }: { figures: SparesFigures; unknown: Spa
           fontSize: 13,
         }}
       >
-        {`${unknown.parts ? UNKNOWN_FIGURE : rupees(figures.valuation)}${t(" Valuation", " कुल स्टॉक मूल्य")}`}
+        {`${figureOr(rupees(figures.valuation), unknown.parts)}${t(" Valuation", " कुल स्टॉक मूल्य")}`}
       </Box>
       <Box sx={{ mt: 1.25, display: "flex", gap: 1 }}>
         <MetricTile
           testId="spares-tile-items"
           icon={<ViewListRounded />}
-          value={countOrDash(figures.parts, unknown.parts)}
+          value={figureOr(figures.parts, unknown.parts)}
           label={t("Total Items", "कुल आइटम्स")}
           color={colors.skyLight}
         />
         <MetricTile
           testId="spares-tile-low"
           icon={<WarningAmberRounded />}
-          value={countOrDash(figures.lowStock, unknown.parts)}
+          value={figureOr(figures.lowStock, unknown.parts)}
           label={t("Low Stock Alert", "कम स्टॉक अलर्ट")}
           color={unknown.parts ? colors.muted : figures.lowStock < 1 ? colors.emerald : colors.errorOnDark}
         />
         <MetricTile
           testId="spares-tile-pending"
           icon={<HourglassTopRounded />}
-          value={countOrDash(figures.pending, unknown.requisitions)}
+          value={figureOr(figures.pending, unknown.requisitions)}
           label={t("Pending Reqs", "लंबित मांगें")}
           color={unknown.requisitions || figures.pending < 1 ? colors.muted : colors.amberBright}
         />
@@ -303,9 +303,9 @@ function SubTabSelector({
 }) {
   const t = useT();
   const labels = [
-    `${t("Parts Catalog (", "पार्ट्स कैटलॉग (")}${countOrDash(figures.parts, unknown.parts)})`,
-    `${t("Requisitions (", "साइट मांगें (")}${countOrDash(figures.pending, unknown.requisitions)})`,
-    `${t("Quotations (", "कोटेशन (")}${countOrDash(figures.quotations, unknown.quotations)})`,
+    `${t("Parts Catalog (", "पार्ट्स कैटलॉग (")}${figureOr(figures.parts, unknown.parts)})`,
+    `${t("Requisitions (", "साइट मांगें (")}${figureOr(figures.pending, unknown.requisitions)})`,
+    `${t("Quotations (", "कोटेशन (")}${figureOr(figures.quotations, unknown.quotations)})`,
   ];
   return (
     <Box
