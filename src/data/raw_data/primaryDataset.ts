@@ -87,25 +87,25 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
-      "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor across (+) and PB; it must match its rating plate, not open, and that rated value must lie within the range the drive manual gives for this drive size (not above its maximum, which would leave too little braking, nor below its minimum)",
+      "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the braking resistor leads from (+) and PB and measure the resistor across its own leads (connected, the reading would include the drive's braking circuit); it must match its rating plate, not open, and that rated value must lie within the range the drive manual gives for this drive size (not above its maximum, which would leave too little braking, nor below its minimum)",
       "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
-      "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) (+) और PB के बीच ब्रेकिंग रेज़िस्टर नापें, रेटिंग प्लेट जितना हो, ओपन नहीं, और वह रेटेड वैल्यू इस ड्राइव साइज़ के लिए ड्राइव मैनुअल की रेंज में हो (उसकी अधिकतम से ऊपर नहीं, जिससे ब्रेकिंग कम पड़ती है, और न्यूनतम से नीचे भी नहीं)",
+      "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के तार (+) और PB से अलग करके रेज़िस्टर को उसके अपने तारों के बीच नापें (जुड़े रहने पर रीडिंग में ड्राइव का ब्रेकिंग सर्किट भी आ जाता है), रेटिंग प्लेट जितना हो, ओपन नहीं, और वह रेटेड वैल्यू इस ड्राइव साइज़ के लिए ड्राइव मैनुअल की रेंज में हो (उसकी अधिकतम से ऊपर नहीं, जिससे ब्रेकिंग कम पड़ती है, और न्यूनतम से नीचे भी नहीं)",
       "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
     stepByStepResolution: [
       "Note the load and direction of the run and the bus voltage recorded in the fault log at the trip.",
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter (not only the CHARGE LED out), then check the braking resistor and its wiring at (+)/PB and replace an open or burnt resistor.",
       "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car and the landings clear, current read on the drive monitor) and, if the car is far out of balance, correct the counterweight filling as the maker describes, with the car and counterweight secured and the mains locked off.",
-      "If supply and braking circuit are healthy, lower the acceleration rate in the speed-curve parameters in small steps and check on test runs with nobody in the car and the landings clear that the speed loop does not overshoot.",
+      "If supply and braking circuit are healthy, lower the acceleration rate in the speed-curve parameters in small steps and check on test runs with nobody in the car and the landings clear that the speed loop does not overshoot; after any repair, clear the code once and make supervised runs in both directions, nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय कार का लोड, दिशा और फॉल्ट लॉग में दर्ज बस वोल्टेज नोट करें।",
       "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल CHARGE LED बुझना काफी नहीं), फिर (+)/PB पर ब्रेकिंग रेज़िस्टर और वायरिंग चेक करें, ओपन या जला रेज़िस्टर बदलें।",
       "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं और लैंडिंग खाली, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके, निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें।",
-      "सप्लाई और ब्रेकिंग सर्किट ठीक हों तो स्पीड-कर्व पैरामीटर में एक्सीलरेशन थोड़ा-थोड़ा कम करें और कार में किसी के बिना व लैंडिंग खाली रखकर टेस्ट रन पर स्पीड लूप ओवरशूट चेक करें।",
+      "सप्लाई और ब्रेकिंग सर्किट ठीक हों तो स्पीड-कर्व पैरामीटर में एक्सीलरेशन थोड़ा-थोड़ा कम करें और कार में किसी के बिना व लैंडिंग खाली रखकर टेस्ट रन पर स्पीड लूप ओवरशूट चेक करें; किसी भी मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर दोनों दिशा में निगरानी में रन करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | (+), (-) (DC bus)",
@@ -159,14 +159,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
       "Isolate and lock off upstream of the main isolator (its incoming side stays live when it is switched off) and prove the incoming terminals dead with a CAT-rated meter, then inspect and tighten the incoming terminals, fuses and input contactor, replacing any pitted or heat-marked part.",
-      "Load-test the ARD batteries, replace a weak set and check the ARD changeover contactor and its wiring to the drive.",
-      "If supply and ARD are healthy, have the drive's pre-charge circuit and capacitors checked; never lower the undervoltage level to hide the fault.",
+      "Load-test the ARD batteries, replace a weak set and check the ARD changeover contactor and its wiring to the drive; the battery bank stays live even with the ARD isolated and its breaker open, so work on it only with insulated tools, its terminals covered, by the ARD maker's procedure.",
+      "If supply and ARD are healthy, have the drive's pre-charge circuit and capacitors checked; never lower the undervoltage level to hide the fault. After a repair, clear the code once and make a supervised run on mains and a test ARD rescue, nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग में देखें कि ट्रिप मेन पर आई या ARD पर, और उस समय बस वोल्टेज कितना था।",
       "मेन आइसोलेटर से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (आइसोलेटर बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से इनकमिंग टर्मिनल डेड पक्का करें, फिर इनपुट टर्मिनल, फ्यूज़ और कॉन्टैक्टर जांचें और कसें और जले या गड्ढे वाले पार्ट बदलें।",
-      "ARD बैटरी का लोड टेस्ट करें, कमज़ोर सेट बदलें और ARD चेंजओवर कॉन्टैक्टर व ड्राइव तक की वायरिंग चेक करें।",
-      "सप्लाई और ARD ठीक हों तो ड्राइव का प्री-चार्ज सर्किट और कैपेसिटर चेक करवाएं, फॉल्ट छुपाने के लिए अंडरवोल्टेज लेवल कभी कम न करें।",
+      "ARD बैटरी का लोड टेस्ट करें, कमज़ोर सेट बदलें और ARD चेंजओवर कॉन्टैक्टर व ड्राइव तक की वायरिंग चेक करें; ARD आइसोलेट और उसका ब्रेकर ओपन होने पर भी बैटरी बैंक चालू रहता है, इसलिए उस पर काम केवल इंसुलेटेड औज़ारों से, टर्मिनल ढककर, ARD निर्माता के तरीके से करें।",
+      "सप्लाई और ARD ठीक हों तो ड्राइव का प्री-चार्ज सर्किट और कैपेसिटर चेक करवाएं, फॉल्ट छुपाने के लिए अंडरवोल्टेज लेवल कभी कम न करें। मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना व लैंडिंग खाली रखकर मेन पर निगरानी में रन और टेस्ट ARD रेस्क्यू करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), (-) (DC bus) | ARD input / output (Rescue supply) | U, V, W (Motor output)",
@@ -205,7 +205,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर PPR पैरामीटर लगे हुए एन्कोडर से मेल नहीं खाता",
       "एन्कोडर सिग्नल में नॉइज़, ढीला कनेक्टर या कटी केबल",
       "मोटर रेटेड स्पीड, शीव डायमीटर या रोपिंग रेशियो गलत भरा है",
-      "स्पीड लूप गेन कम होने से भारी लोड कार को ज़्यादा स्पीड पर ले जाता है",
+      "स्पीड लूप गेन कम होने से ओवरहॉलिंग लोड (जो मोटर को आगे धकेलता है) कार को ज़्यादा स्पीड पर ले जाता है",
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core reading low and about the same as the other cores of the cable; no continuity to the shield or ground)",
@@ -280,13 +280,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Use the controller's input monitor during a start, with nobody in the car and the landings clear, to see which feedback signal fails to change.",
-      "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch.",
+      "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch (at the brake itself only with the car and counterweight secured, as the precaution says).",
       "Set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts.",
       "Confirm the feedback contact type setting matches the wiring, then make several inspection starts with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग खाली रखकर, स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
-      "पावर बंद करके लॉक करें, अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें।",
+      "पावर बंद करके लॉक करें, अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है)।",
       "ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले।",
       "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर कई इंस्पेक्शन स्टार्ट करें।",
     ],
@@ -449,16 +449,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
-      "Check the supply, plugs and cores of the circuit the text names at the main board and, if the list confirms a board link, at the board at the other end of that link, car-top, car or hall (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the supply of the circuit that the text of 08 names (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off, its plugs and cores, at the main board and, if the list confirms a board link, at the board at the other end of that link, car-top, car or hall (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear the fault, watch a few supervised runs with nobody in the car, the landings clear and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
-      "टेक्स्ट में बताए सर्किट की सप्लाई, प्लग और कोर मेन बोर्ड पर जांचें, और लिस्ट बोर्ड लिंक पक्का करे तो उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर भी (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
+      "08 के टेक्स्ट में बताए सर्किट की सप्लाई (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर) और फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके प्लग और कोर मेन बोर्ड पर जांचें, और लिस्ट बोर्ड लिंक पक्का करे तो उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर भी (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Board terminals the 08 text names | CAN-H, CAN-L (Bus pair, if the list confirms a communication fault) | 24V, 0V (Board supply) | Shield / PE",
+      "Board terminals named in the text of 08 | CAN-H, CAN-L (Bus pair, if the list confirms a communication fault) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
       "Isolate and lock off the controller before plugging or unplugging any board or plug, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
@@ -485,8 +485,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लॉग दिखाता है कि 30 किस फ्लोर पर और किस दिशा में दर्ज हुआ",
     ],
     possibleCauses: [
-      "A check of the AS380 failing on the signal the text of 30 in the STEP list for this software names (a position or levelling check if the list confirms that meaning)",
-      "Loose plug, damaged wire or poor supply on the inputs the text names (for a levelling meaning, the levelling and door zone sensor inputs)",
+      "A check of the AS380 failing on the signal that the text of 30 in the STEP list for this software names (a position or levelling check if the list confirms that meaning)",
+      "Loose plug, damaged wire or poor supply on the inputs that the text of 30 names (for a levelling meaning, the levelling and door zone sensor inputs)",
       "If the list confirms a levelling meaning: sensor, vane or magnet on the shaft side disturbed at the floor the log points to",
     ],
     possibleCausesHi: [
@@ -495,7 +495,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट लेवलिंग का अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे, वहां शाफ्ट की तरफ़ सेंसर, वेन या मैग्नेट हिला हुआ",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person touching nothing else measures the supply of the inputs the text of 30 names at the controller board against COM, comparing it with the wiring diagram",
+      "Using insulated probes on a CAT III meter, a qualified person touching nothing else measures, at the controller board against COM, the supply of the inputs that the text of 30 names, comparing it with the wiring diagram",
       "If the list confirms a levelling meaning: with the same meter and precautions, measure each levelling and door zone input at the board against COM as the car passes the floor in inspection with nobody in the car and the landings clear: it must switch between about 0 V and the sensor supply",
     ],
     multimeterTestPointsHi: [
@@ -504,16 +504,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
-      "With inspection set and the car-top stop switch operated from the landing before boarding, check the supply of the inputs the text names (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off, the plugs and wiring of the inputs the text names, and, if the list confirms a levelling meaning, look at the sensor and vane at that floor without moving anything that is set.",
+      "At the controller, check the supply of the inputs that the text of 30 names (a live reading: qualified person, insulated probes, CAT-rated meter); then, with the controller isolated and locked off, check the plugs and wiring of those inputs; and, if the list confirms a levelling meaning, set inspection and operate the car-top stop switch from the landing before boarding the car top, and look at the sensor and vane at that floor without moving anything that is set.",
       "Clear the fault, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, टेक्स्ट में बताए इनपुट की सप्लाई (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर) और फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग का अर्थ पक्का करे तो उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
+      "कंट्रोलर पर 30 के टेक्स्ट में बताए इनपुट की सप्लाई जांचें (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके उन इनपुट के प्लग और वायरिंग जांचें; और लिस्ट लेवलिंग का अर्थ पक्का करे तो कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
       "फॉल्ट क्लियर करें, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Inputs the 30 text names | Up levelling, Down levelling, Door zone (Sensor inputs, if the list confirms a levelling meaning) | 24V, COM (Input supply)",
+      "Inputs named in the text of 30 | Up levelling, Down levelling, Door zone (Sensor inputs, if the list confirms a levelling meaning) | 24V, COM (Input supply)",
     safetyWarning:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, keep clear of the counterweight if the list confirms a levelling meaning and you look at sensors and vanes in the shaft, and check the live input supply only as a qualified person with insulated probes on a CAT-rated meter.",
     safetyWarningHi:
@@ -833,12 +833,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और स्टेप 1 के तरीके से चढ़कर कार टॉप से कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
-      "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close and check the contact is fully made at the end of travel.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close, hands clear of the door mechanism while it moves, and check the contact is fully made at the end of travel.",
       "With the door operator isolated and locked off, adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
       "With the controller isolated and locked off, repair any broken wire in the car door circuit, then restore power, run the doors repeatedly and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें, दरवाज़ा चलते समय हाथ डोर मैकेनिज़्म से दूर रखें, और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
       "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर पावर वापस देकर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
@@ -928,22 +928,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर क्लोज़ टाइम सेटिंग असली दरवाज़ा चलने के समय से कम है",
     ],
     multimeterTestPoints: [
-      "Watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
+      "With the car at rest and the doors standing open, watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
       "A qualified person using insulated probes on a CAT III meter measures the door close limit and door lock inputs at the controller at the end of door travel: each should change state as the doors reach the end of travel and the locks make",
     ],
     multimeterTestPointsHi: [
-      "बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है यह देखें",
+      "कार खड़ी और दरवाज़े खुले रहते, बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है यह देखें",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे: दरवाज़े आखिरी सिरे पर पहुंचें और लॉक बनें तो हर इनपुट की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "With the door operator isolated and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
       "With the door operator isolated and locked off and any open landing barriered, move the doors by hand to feel for drag from the sill, hangers or landing door closer, and fix it.",
-      "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel.",
+      "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel; then, with the barrier removed and the operator back in service, cycle the doors several times at that floor, hands clear of the doors, and confirm Er-03 stays clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर लाइट कर्टेन साफ और सीधा करें, फिर देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
       "डोर ऑपरेटर आइसोलेट और लॉक करके और खुली लैंडिंग पर बैरियर लगाकर हाथ से दरवाज़ा चलाएं, सिल, हैंगर या लैंडिंग डोर क्लोज़र की रुकावट महसूस करके ठीक करें।",
-      "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें।",
+      "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें; फिर बैरियर हटाकर और ऑपरेटर वापस चालू करके उस फ्लोर पर दरवाज़े कई बार चलाएं, हाथ दरवाज़ों से दूर रखें, और पक्का करें कि Er-03 फिर न आए।",
     ],
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
@@ -1031,21 +1031,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव को दिखी मोटर, एन्कोडर या मोटर केबल की समस्या",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor value against its label and check it is not shorted to ground",
+      "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the braking resistor leads from the drive and measure the resistor across its leads against its label (connected, the reading would include the drive's braking circuit), and check it is not shorted to ground",
       "A qualified person using insulated probes on a CAT III meter measures the three-phase supply at the drive input during a run start with nobody in the car and the landings clear (three phases about equal and not dipping far below the rated input on the drive's label)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर की वैल्यू लेबल से मिलाएं और अर्थ से शॉर्ट न होना जांचें",
+      "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के तार ड्राइव से अलग करके उसके तारों के बीच नापी वैल्यू लेबल से मिलाएं (जुड़े रहने पर रीडिंग में ड्राइव का ब्रेकिंग सर्किट भी आ जाता है), और अर्थ से शॉर्ट न होना जांचें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, रन स्टार्ट के समय ड्राइव इनपुट पर तीनों फेज़ सप्लाई नापें (तीनों फेज़ लगभग बराबर और ड्राइव के लेबल की रेटेड इनपुट से बहुत नीचे न गिरें)",
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
-      "Isolate the drive and wait for its DC bus to discharge (prove it with a CAT-rated meter), then check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables.",
+      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter, then check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables.",
       "Clear the logs, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
-      "ड्राइव आइसोलेट करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
+      "ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
       "लॉग क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
@@ -1146,12 +1146,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the door controller's own fault indication to see whether the drive, motor or command side has failed.",
-      "Check supply and fuse, then the door motor, belt and encoder, replacing any failed part.",
+      "Check the supply (a live reading, as the precaution says), then, with the door controller supply isolated and locked off, the fuse, the door motor, belt and encoder (reached from the car top as the precaution says), replacing any failed part.",
       "Re-learn the door width if the door controller asks for it, and cycle the doors many times before returning to service.",
     ],
     stepByStepResolutionHi: [
       "डोर कंट्रोलर का अपना फॉल्ट संकेत पढ़ें कि ड्राइव, मोटर या कमांड साइड में से क्या खराब है।",
-      "सप्लाई और फ्यूज़ जांचें, फिर डोर मोटर, बेल्ट और एन्कोडर, खराब पार्ट बदलें।",
+      "सप्लाई जांचें (चालू रीडिंग, सावधानी में बताए तरीके से), फिर डोर कंट्रोलर की सप्लाई आइसोलेट करके लॉक ऑफ करके फ्यूज़, डोर मोटर, बेल्ट और एन्कोडर जांचें (कार टॉप से, सावधानी में बताए तरीके से), खराब पार्ट बदलें।",
       "डोर कंट्रोलर मांगे तो डोर चौड़ाई दोबारा लर्न कराएं और सर्विस से पहले दरवाज़े कई बार चलाएं।",
     ],
     terminalPinout:
@@ -1243,21 +1243,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर ज़ोन से बाहर रुकी जिससे कपलर लैंडिंग डोर रोलर नहीं पकड़ता",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given, comparing it with the supply on the door drive's label",
+      "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given, comparing it with the supply on the door drive's label; the door drive is reached from the car top only after setting inspection and operating the car-top stop switch from the landing, and hands and probes stay clear of the door mechanism while the door moves",
       "With the door drive supply isolated and locked off and the landing barriered, check with the meter on continuity that the door open limit switch changes over when the door is moved by hand to fully open",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें, और डोर ड्राइव के लेबल की सप्लाई से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें, और डोर ड्राइव के लेबल की सप्लाई से मिलाएं; डोर ड्राइव तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और दरवाज़ा चलते समय हाथ और प्रोब डोर मैकेनिज़्म से दूर रखें",
       "डोर ड्राइव की सप्लाई आइसोलेट और लॉक करके और लैंडिंग पर बैरियर लगाकर, मीटर को कंटिन्यूटी पर रखकर जांचें कि दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट स्विच बदलता है",
     ],
     stepByStepResolution: [
       "Release trapped passengers by the approved rescue procedure before any fault finding.",
-      "Check the car stopped within the door zone, then clean the sills and check hangers, belt and coupler engagement.",
+      "Check the car stopped within the door zone, then, with the door drive isolated and locked off and the landing barriered (hangers and coupler reached from the car top only as the precaution says), clean the sills and check hangers, belt and coupler engagement.",
       "Repeat the door learning run if the door drive requests it, and cycle the doors at several floors, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट ढूंढने से पहले मंज़ूर रेस्क्यू तरीके से फंसे यात्रियों को निकालें।",
-      "कार डोर ज़ोन में रुकी है यह जांचें, फिर सिल साफ करें और हैंगर, बेल्ट व कपलर की पकड़ देखें।",
+      "कार डोर ज़ोन में रुकी है यह जांचें, फिर डोर ड्राइव आइसोलेट करके लॉक ऑफ करके और लैंडिंग पर बैरियर लगाकर (हैंगर और कपलर तक कार टॉप से केवल सावधानी में बताए तरीके से पहुंचें) सिल साफ करें और हैंगर, बेल्ट व कपलर की पकड़ देखें।",
       "डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें और कार में किसी के बिना व लैंडिंग खाली रखकर उसे कई फ्लोर पर भेजकर दरवाज़े चलाकर देखें।",
     ],
     terminalPinout:
@@ -1464,12 +1464,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then test the motor and cable insulation and inspect the motor contactor contacts.",
-      "Replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked.",
+      "Replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked; after a repair, clear the code once and make a supervised test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "रीसेट से पहले कंट्रोल बोर्ड पर दिखा कोड और सब-कोड लिख लें।",
       "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
-      "खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं।",
+      "खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं; मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor contactor main contacts | PE",
     safetyWarning:
@@ -1504,7 +1504,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो: उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और रीडिंग बताए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the supply of the circuit the E6 text names at the controller against the wiring diagram; if the table confirms a safety circuit meaning, reads the safety circuit voltage at each section test point in the controller, with nobody on the car roof (a car-top stop switch operated there itself opens the circuit), to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "Using insulated probes on a CAT III meter, a qualified person reads the supply of the circuit named in the E6 text at the controller against the wiring diagram; if the table confirms a safety circuit meaning, reads the safety circuit voltage at each section test point in the controller, with nobody on the car roof (a car-top stop switch operated there itself opens the circuit), to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
       "With power off and locked, check continuity of the circuit the table names (for a safety circuit meaning, across the switches of the section that reads open), reaching car-top and pit devices only as step 2 says",
     ],
     multimeterTestPointsHi: [
@@ -1513,16 +1513,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the circuit the table names to the open point from the controller (for a safety circuit meaning, section by section), then check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
+      "Trace the circuit the table names to the open point from the controller (for a safety circuit meaning, section by section), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
       "Clear, test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "कंट्रोलर से टेबल में बताए सर्किट में खुला पॉइंट ढूंढें (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर), फिर उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "कंट्रोलर से टेबल में बताए सर्किट में खुला पॉइंट ढूंढें (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Circuit the E6 text names | Safety circuit supply (if the table confirms a safety circuit meaning) | Car-top junction box safety loop (if the table names a car-top section) | Shaft and pit safety loop (if the table names a shaft or pit section) | Door contact loop (if the table names a door section)",
+      "Circuit named in the E6 text | Safety circuit supply (if the table confirms a safety circuit meaning) | Car-top junction box safety loop (if the table names a car-top section) | Shaft and pit safety loop (if the table names a shaft or pit section) | Door contact loop (if the table names a door section)",
     safetyWarning:
       "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, get on the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and never close a safety contact with a wire link.",
     safetyWarningHi:
@@ -1607,7 +1607,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit the E-01 text names at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section at the controller's section terminals to find where the circuit voltage is lost",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit named in the E-01 text at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section at the controller's section terminals to find where the circuit voltage is lost",
       "With power isolated and locked off, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each made (closed) contact, no continuity across the open one",
     ],
     multimeterTestPointsHi: [
@@ -1625,7 +1625,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें; फिर पावर चालू करके पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
     ],
     terminalPinout:
-      "Controller terminals of the circuit the E-01 text names | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
+      "Controller terminals of the circuit named in the E-01 text | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
     safetyWarning:
       "CRITICAL: until the code list says what E-01 reports, treat it as a possible safety circuit fault: take live readings only as a qualified person with insulated probes on a CAT-rated meter, never bridge any contact to move the car, close an open contact by repair only once you know why it opened, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
@@ -1660,7 +1660,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit the E-02 text names at the controller terminals against the wiring diagram; if the list confirms a lock circuit meaning, measure the controller's lock circuit input with the doors closed (the full lock circuit voltage of the wiring diagram) and note the landing where E-02 appears",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit named in the E-02 text at the controller terminals against the wiring diagram; if the list confirms a lock circuit meaning, measure the controller's lock circuit input with the doors closed (the full lock circuit voltage of the wiring diagram) and note the landing where E-02 appears",
       "If the list confirms a lock circuit meaning: with power isolated and locked off, check continuity of the lock contact at the suspect landing (near 0 Ω with the door closed and locked; no continuity with it open)",
     ],
     multimeterTestPointsHi: [
@@ -1678,7 +1678,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट करके लॉक ऑफ करें और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout:
-      "Controller terminals of the circuit the E-02 text names | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
+      "Controller terminals of the circuit named in the E-02 text | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
     safetyWarning:
       "Take live readings only as a qualified person with insulated probes on a CAT-rated meter and do all wiring work with power isolated and locked off; if the list confirms a lock circuit meaning, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and if an emergency key is used on a landing door, close and lock that door again before leaving it, as an open landing is a fall hazard.",
     safetyWarningHi:
@@ -1723,12 +1723,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
       "With the mains locked off, tighten the encoder and its coupling (a coupling that slipped also shifts the encoder position, so do this before any tuning).",
-      "Repeat the motor tuning in the mode the drive manual asks for this machine, with the brake and car secured as required, then test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
+      "Repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
       "मेन लॉक ऑफ करके एन्कोडर और उसका कपलिंग कसें (फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
-      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें, ब्रेक और कार ज़रूरत के हिसाब से सुरक्षित रखें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
+      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
@@ -1775,12 +1775,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
-      "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink; for an overvoltage trip, in the same locked-off state, check the braking resistor and its wiring for an open circuit and measure the resistor against its label and the range the inverter manual allows (neither below its minimum nor above its maximum).",
+      "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink; for an overvoltage trip, in the same locked-off state, check the braking resistor and its wiring for an open circuit and, with its leads disconnected from the inverter, measure the resistor across its leads against its label and the range the inverter manual allows (neither below its minimum nor above its maximum).",
       "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups, then make test runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
-      "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें; ओवरवोल्टेज ट्रिप हो तो इसी लॉक ऑफ हालत में ब्रेकिंग रेज़िस्टर और उसकी वायरिंग में ओपन सर्किट देखें और रेज़िस्टर नापकर उसके लेबल से और इन्वर्टर मैनुअल की दी गई रेंज से मिलाएं (न न्यूनतम से कम, न अधिकतम से ज़्यादा)।",
+      "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें; ओवरवोल्टेज ट्रिप हो तो इसी लॉक ऑफ हालत में ब्रेकिंग रेज़िस्टर और उसकी वायरिंग में ओपन सर्किट देखें और रेज़िस्टर के तार इन्वर्टर से अलग करके उसे उसके तारों के बीच नापकर उसके लेबल से और इन्वर्टर मैनुअल की दी गई रेंज से मिलाएं (न न्यूनतम से कम, न अधिकतम से ज़्यादा)।",
       "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है, फिर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
@@ -1915,12 +1915,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ट्रिप स्टार्ट पर या लोड में आता है, या बारिश या पिट में पानी भरने के बाद ज़्यादा आता है",
     ],
     possibleCauses: [
-      "Motor winding or motor cable leaking to earth, or water or dust in the motor terminal box or drive output wiring",
+      "Motor winding or motor cable leaking to earth, or water or dust in the motor terminal box or drive output wiring; after rain or pit flooding, also water in the pit reaching pit junction boxes, pit wiring or the travelling cable loop (which can trip the earth leakage breaker)",
       "Overcurrent from a shorted motor lead, a dragging brake or an inverter output stage damaged by a previous short",
       "Drive overheating (blocked fan or dirty heatsink) or a supply fault such as a low or lost input phase",
     ],
     possibleCausesHi: [
-      "मोटर वाइंडिंग या मोटर केबल से अर्थ में लीकेज, या मोटर टर्मिनल बॉक्स या ड्राइव आउटपुट वायरिंग में पानी या धूल",
+      "मोटर वाइंडिंग या मोटर केबल से अर्थ में लीकेज, या मोटर टर्मिनल बॉक्स या ड्राइव आउटपुट वायरिंग में पानी या धूल; बारिश या पिट में पानी भरने के बाद पिट जंक्शन बॉक्स, पिट वायरिंग या ट्रैवलिंग केबल के लूप तक पहुंचा पानी भी (जिससे अर्थ लीकेज ब्रेकर ट्रिप हो सकता है)",
       "मोटर के शॉर्ट तार, अटकते ब्रेक या पहले के शॉर्ट से खराब इन्वर्टर आउटपुट स्टेज से ओवरकरंट",
       "ड्राइव ज़्यादा गरम (फैन रुका या हीटसिंक गंदा) या सप्लाई की खराबी, जैसे इनपुट फेज़ कम या गायब",
     ],
@@ -1934,12 +1934,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own trip record first to see which protection acted; for an earth-leakage or overcurrent trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
-      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes (about equal, within the drive's rated input); for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off) and, if the brake is sound, have the inverter output stage checked.",
+      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; if the trips follow rain or pit flooding, enter the pit as the precaution says (where water stands, only after the lift supply has been locked off), look for standing water and wet pit junction boxes, pit wiring or travelling-cable loop, and have them dried and, with the supply locked off and the cores disconnected from the boards, insulation-tested to earth the same way; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes (about equal, within the drive's rated input); for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off) and, if the brake is sound, have the inverter output stage checked.",
       "Reconnect, reset and run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
     ],
     stepByStepResolutionHi: [
       "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली; अर्थ लीकेज या ओवरकरंट ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
-      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे (लगभग बराबर, ड्राइव के रेटेड इनपुट में); मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें, और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
+      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ट्रिप बारिश या पिट में पानी भरने के बाद आएं तो सावधानी में बताए तरीके से (जहां पानी भरा हो वहां पहले लिफ्ट की सप्लाई लॉक ऑफ करके ही) पिट में जाकर भरा पानी और गीले पिट जंक्शन बॉक्स, पिट वायरिंग या ट्रैवलिंग केबल का लूप देखें, उन्हें सुखवाएं और सप्लाई लॉक ऑफ करके व कोर बोर्ड से अलग करके इसी तरह अर्थ से इंसुलेशन टेस्ट करवाएं; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे (लगभग बराबर, ड्राइव के रेटेड इनपुट में); मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें, और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
       "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
@@ -1986,20 +1986,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out) and the motor leads off U, V, W, test the motor and cable insulation and repair any short before resetting the inverter.",
-      "On inspection starts with nobody in the car and the landings clear, check the brake opens in time at start and that the start sequence timing in the controller is correct.",
-      "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning as the drive maker describes, with nobody in the car and the landings clear.",
+      "On inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens in time at start and that the start sequence timing in the controller is correct.",
+      "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning as the drive maker describes, with nobody in the car and the landings clear; then test on inspection and at rated speed the same way before return to service.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) और U, V, W से मोटर तार अलग करके मोटर व केबल का इंसुलेशन टेस्ट करें और इन्वर्टर रीसेट से पहले शॉर्ट ठीक करें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुलता है और कंट्रोलर का स्टार्ट सीक्वेंस टाइमिंग सही है यह जांचें।",
-      "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में ड्राइव निर्माता के तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर, पोल पोज़िशन ट्यूनिंग दोबारा करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर जांचें कि ब्रेक समय पर खुलता है और कंट्रोलर का स्टार्ट सीक्वेंस टाइमिंग सही है।",
+      "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में ड्राइव निर्माता के तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर, पोल पोज़िशन ट्यूनिंग दोबारा करें; फिर सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर और रेटेड स्पीड पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | P(+), DB (Braking resistor) | 30A, 30B, 30C (Alarm relay)",
     safetyWarning:
-      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge lamp out) before touching the inverter terminals, and disconnect the motor leads from U, V, W before an insulation test, watch the brake on a start only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "इन्वर्टर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज लैम्प बुझना काफी नहीं) और इंसुलेशन टेस्ट से पहले U, V, W से मोटर तार अलग करें, स्टार्ट पर ब्रेक केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "fuji_ou2",
@@ -2030,11 +2030,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेकिंग क्षमता के हिसाब से डीसेलेरेशन बहुत तेज़ या सप्लाई वोल्टेज ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out), measure the braking resistor across P(+) and DB and compare it with its label value and with the range the inverter manual gives for this drive size (not below its minimum, not above its maximum)",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out), disconnect the braking resistor leads from P(+) and DB and measure the resistor across its own leads (connected, the reading would include the inverter's braking circuit), comparing it with its label value and with the range the inverter manual gives for this drive size (not below its minimum, not above its maximum)",
       "After a few runs with nobody in the car and the landings clear, check with a non-contact thermometer that the resistor has warmed, which shows the braking transistor is working",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) P(+) और DB के बीच ब्रेकिंग रेज़िस्टर नापें और उसे लेबल वैल्यू से और इन्वर्टर मैनुअल में इस ड्राइव साइज़ के लिए दी गई रेंज से मिलाएं (न्यूनतम से कम नहीं, अधिकतम से ज़्यादा नहीं)",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) ब्रेकिंग रेज़िस्टर के तार P(+) और DB से अलग करके रेज़िस्टर को उसके अपने तारों के बीच नापें (जुड़े रहने पर रीडिंग में इन्वर्टर का ब्रेकिंग सर्किट भी आ जाता है) और उसे लेबल वैल्यू से और इन्वर्टर मैनुअल में इस ड्राइव साइज़ के लिए दी गई रेंज से मिलाएं (न्यूनतम से कम नहीं, अधिकतम से ज़्यादा नहीं)",
       "कार में किसी के बिना और लैंडिंग खाली रखकर कुछ रन के बाद बिना छुए (नॉन-कॉन्टैक्ट थर्मामीटर से) देखें कि रेज़िस्टर गर्म हुआ, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
     ],
     stepByStepResolution: [
@@ -2090,20 +2090,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
-      "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and, on inspection starts with nobody in the car and the landings clear, that the brake opens in time.",
+      "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and, on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, that the brake opens in time.",
       "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning, then test in inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और मोटर तार अलग करके, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
-      "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुले।",
+      "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और कार में किसी के बिना व लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुले।",
       "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | B1, B2 (Braking resistor) | MA, MB, MC (Fault relay)",
     safetyWarning:
-      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator off) before disconnecting motor leads, and never megger-test with the drive connected, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator off) before disconnecting motor leads, and never megger-test with the drive connected, watch the brake on a start only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "मोटर तार अलग करने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "मोटर तार अलग करने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और ड्राइव जुड़ी रहते कभी मेगर टेस्ट न करें, स्टार्ट पर ब्रेक केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "yaskawa_pg0",
@@ -2140,21 +2140,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद व लॉक करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
-      "On an inspection start with nobody in the car and the landings clear, check the brake opens on the start command; if it does not, work on the brake circuit first.",
+      "On an inspection start with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens on the start command; if it does not, work on the brake circuit first.",
       "With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
-      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine with nobody in the car and the landings clear.",
+      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine with nobody in the car and the landings clear, and test on inspection the same way before return to service.",
     ],
     stepByStepResolutionHi: [
-      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर देखें कि स्टार्ट कमांड पर ब्रेक खुलता है, न खुले तो पहले ब्रेक सर्किट ठीक करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि स्टार्ट कमांड पर ब्रेक खुलता है, न खुले तो पहले ब्रेक सर्किट ठीक करें।",
       "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
-      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में कार में किसी के बिना और लैंडिंग खाली रखकर एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें।",
+      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में कार में किसी के बिना और लैंडिंग खाली रखकर एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें, और सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction, prove the DC bus discharged with a CAT-rated meter before opening the drive or PG card, watch the brake with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction, prove the DC bus discharged with a CAT-rated meter before opening the drive or PG card, watch the brake on a start only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है, ड्राइव या PG कार्ड खोलने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक को हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है, ड्राइव या PG कार्ड खोलने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, स्टार्ट पर ब्रेक केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "delta_oca",
@@ -2192,20 +2192,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings for a short or earth fault as the test point says (motor leads disconnected from the drive for the insulation test) before any further run.",
-      "On inspection starts with nobody in the car and the landings clear, check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
+      "On inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
       "Enter the motor nameplate data and run the auto-tune the drive requires with nobody in the car and the landings clear, then retest with the car empty and with full test weights, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, अगले किसी भी रन से पहले टेस्ट पॉइंट के तरीके से (इंसुलेशन टेस्ट के लिए मोटर तार ड्राइव से अलग करके) मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग में शॉर्ट या अर्थ फॉल्ट जांचें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
       "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना व लैंडिंग खाली रखकर ड्राइव जो मांगे वह ऑटो-ट्यून करें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
     safetyWarning:
-      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals, keep hands clear of the brake and sheave while the brake timing is watched, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals, watch the brake timing only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं), ब्रेक टाइमिंग देखते समय हाथ ब्रेक और शीव से दूर रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं), ब्रेक टाइमिंग केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "danfoss_w04",
@@ -2242,13 +2242,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट वेट वाले रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ड्राइव इनपुट टर्मिनल पर तीनों फेज़-से-फेज़ वोल्टेज नापें, सब लगभग बराबर हों",
     ],
     stepByStepResolution: [
-      "Check the supply fuses and the main switch, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
-      "With the supply isolated and locked off, tighten the input terminals and check the input contactor contacts.",
+      "Look at the supply fuses and the main switch for a blown fuse indicator or heat marks without touching them, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
+      "With the supply isolated and locked off upstream of the part being worked on (the main switch's incoming side stays live when it is off) and proved dead with a CAT-rated meter, replace a blown fuse, tighten the input terminals and check the input contactor contacts; then repeat the loaded-run reading of the three phases.",
       "If the building supply itself is unbalanced, report it to the building's electrician and retest after correction.",
     ],
     stepByStepResolutionHi: [
-      "सप्लाई फ्यूज़ और मेन स्विच जांचें, और योग्य व्यक्ति से इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर द्वारा उनके पहले और बाद में फेज़ नपवाएं।",
-      "सप्लाई आइसोलेट करके लॉक ऑफ करके इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें।",
+      "सप्लाई फ्यूज़ और मेन स्विच को बिना छुए उड़े फ्यूज़ के संकेत या गर्मी के निशान के लिए देखें, और योग्य व्यक्ति से इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर द्वारा उनके पहले और बाद में फेज़ नपवाएं।",
+      "जिस हिस्से पर काम हो उससे पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (मेन स्विच बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से डेड पक्का करके उड़ा फ्यूज़ बदलें, इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें; फिर लोड वाले रन में तीनों फेज़ की रीडिंग दोबारा लें।",
       "बिल्डिंग सप्लाई ही असंतुलित हो तो बिल्डिंग के इलेक्ट्रीशियन को बताएं और ठीक होने के बाद दोबारा टेस्ट करें।",
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | Input fuses | Input contactor | PE",
@@ -2392,20 +2392,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage before any further run.",
-      "Reconnect the motor leads, then on inspection starts with nobody in the car and the landings clear check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
+      "Reconnect the motor leads, then on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
       "Run the motor auto-tune with nobody in the car and the landings clear and lengthen the acceleration time slightly, then retest with full test load, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और अगले किसी भी रन से पहले खराबी ठीक करें।",
-      "मोटर तार दोबारा जोड़ें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर जांचें कि एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
+      "मोटर तार दोबारा जोड़ें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर जांचें कि एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | Brake control relay",
     safetyWarning:
-      "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads, keep hands clear of the brake and sheave while the brake opening is watched, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "Isolate and lock off, then prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads, watch the brake opening only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना देखते समय हाथ ब्रेक और शीव से दूर रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "पावर आइसोलेट और लॉक करें, फिर मोटर तार हटाने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "gefran_f0001",
@@ -2597,12 +2597,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
       "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter against the voltage on the fan's label.",
-      "With the car empty at the lowest floor and nobody in it, check the bypass and relief settings on the pressure gauge by the valve maker's instructions, and review the traffic the lift carries before returning it to service.",
+      "With the car empty at the lowest floor and nobody in it, check the bypass and relief settings on the pressure gauge by the valve maker's instructions, and review the traffic the lift carries; after a repair, clear the fault once and make a supervised test run with nobody in the car and the landings clear before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
       "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई नापे और पंखे के लेबल के वोल्टेज से मिलाए।",
-      "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर वाल्व निर्माता के निर्देश से प्रेशर गेज पर बायपास और रिलीफ सेटिंग जांचें, और सर्विस में लौटाने से पहले लिफ्ट का ट्रैफिक देखें।",
+      "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर वाल्व निर्माता के निर्देश से प्रेशर गेज पर बायपास और रिलीफ सेटिंग जांचें, और लिफ्ट का ट्रैफिक देखें; मरम्मत के बाद फॉल्ट एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Tank thermostat / temperature sensor | Oil cooler fan supply | Pump motor contactor | Up valve coil",
@@ -2647,12 +2647,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
       "Clear the cause by the maker's procedure; do not lower the car further while it is held up.",
-      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, test the switch and reset.",
+      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, test the switch and reset, then make a supervised test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "प्रेशर कम क्यों है यह खोजें: कार सेफ्टी गियर पर, किसी रुकावट पर या रोप ढीली तो नहीं।",
       "निर्माता के तरीके से कारण हटाएं, कार अटकी हो तो उसे और नीचे न करें।",
-      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, स्विच टेस्ट करें और रीसेट करें।",
+      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, स्विच टेस्ट करें और रीसेट करें, फिर सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
@@ -2697,12 +2697,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Do a balance test with test weights, nobody in the car and the landings clear, and, if the currents up and down with half load differ widely, correct the counterweight filling as the maker describes, with the car and counterweight secured and the mains locked off.",
-      "On an inspection start with nobody in the car and the landings clear, watch that the brake lifts clear, hands kept off the brake and sheave; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings, and in the guide shoes from the car top as the precaution says.",
+      "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear, hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings, and in the guide shoes from the car top as the precaution says.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके, निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक पूरा खुलता है, हाथ ब्रेक और शीव से दूर रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में, और सावधानी में बताए तरीके से कार टॉप से गाइड शू में रगड़ खोजें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में, और सावधानी में बताए तरीके से कार टॉप से गाइड शू में रगड़ खोजें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर व्यस्त समय में करंट देखते रहें।",
     ],
     terminalPinout:
@@ -2748,12 +2748,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the controller isolated and locked off, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
-      "With the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
+      "With the car and counterweight secured and the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
       "Compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then redo the motor auto-tune and an inspection test run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर आइसोलेट और लॉक करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
       "एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
     ],
     terminalPinout:
@@ -2794,12 +2794,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "जिस फ्लोर पर फॉल्ट आता है वहां कार में किसी के बिना कार रोककर, दरवाज़ा खुलते समय कंट्रोलर के इनपुट इंडिकेटर या सर्विस टूल पर ओपन कमांड, डोर ओपन लिमिट इनपुट और लैंडिंग लॉक इनपुट देखें, दरवाज़ा अनलॉक होते ही लॉक इनपुट हट जाए",
     ],
     stepByStepResolution: [
-      "Watch the door and the open limit input while the door opens at the floor where the fault occurs, and set the open limit if the door reaches full open without it.",
+      "Watch the door from the landing, hands clear of it while it moves, and the open limit input at the controller while the door opens at the floor where the fault occurs; if the door reaches full open without the input changing, set the open limit with the door operator isolated and locked off, from the car top boarded as step 3 says.",
       "With the controller isolated and locked off and that landing barriered, check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
       "With the door operator supply isolated and locked off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the operator belt, pulley and door tracks for drag, then, off the car top, restore the supply and test door opening at every floor, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़ा और ओपन लिमिट इनपुट देखें, दरवाज़ा पूरा खुलने पर भी लिमिट न चले तो उसे सेट करें।",
+      "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़े को लैंडिंग से देखें, चलते दरवाज़े से हाथ दूर रखें, और कंट्रोलर पर ओपन लिमिट इनपुट देखें; दरवाज़ा पूरा खुलने पर भी इनपुट न बदले तो डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके, स्टेप 3 के तरीके से कार टॉप पर चढ़कर, ओपन लिमिट सेट करें।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
       "डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, और कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर कार टॉप से उतरकर सप्लाई वापस दें और कार में किसी के बिना और लैंडिंग खाली रखकर उसे हर फ्लोर पर भेजकर दरवाज़ा खुलना टेस्ट करें।",
     ],
@@ -2948,12 +2948,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
-      "Check the brake lifts fully without drag and the motor fan or ventilation works, and note the machine room temperature.",
+      "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully; check it for drag by hand only with the car and counterweight secured and the mains locked off; check the motor fan or ventilation works, and note the machine room temperature.",
       "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector, reset and watch the motor temperature through a busy period.",
     ],
     stepByStepResolutionHi: [
       "इन्फ्रारेड थर्मामीटर से मोटर का तापमान देखें, गर्म हो तो रीसेट से पहले ठंडी होने दें।",
-      "ब्रेक बिना रगड़ के पूरा खुलता है और मोटर फैन या वेंटिलेशन काम करता है यह जांचें, और मशीन रूम का तापमान लिखें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है; उसकी रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके जांचें; मोटर फैन या वेंटिलेशन काम करता है यह जांचें, और मशीन रूम का तापमान लिखें।",
       "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो थर्मिस्टर वायरिंग या कनेक्टर ठीक करें, रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
