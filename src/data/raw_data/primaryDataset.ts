@@ -3100,12 +3100,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal) of the inputs the text names (for an inspection meaning, the inspection and recall inputs), and work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal) of the inputs E-03's text names (for an inspection meaning, the inspection and recall inputs), and then, with the supply restored, work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
       "Clear the fault, test inspection and then normal runs with nobody in the car and the landings clear, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके) जांचें, हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "E-03 के टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके) जांचें, फिर सप्लाई चालू करके हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3151,12 +3151,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the circuit the text names at that floor (for a lock meaning, the door and lock circuit), from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, with the controller supply locked off before touching any terminal; never bridge a lock or contact.",
+      "Check the plugs, terminals and contacts of the circuit E-12's text names at that floor (for a lock meaning, the door and lock circuit), from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, with the controller supply locked off before touching any terminal; never bridge a lock or contact.",
       "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "उस फ्लोर पर E-12 के टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3201,14 +3201,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट और लॉक ऑफ करके F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन की कंटिन्यूटी जांचें (फ्यूज़ के पार, या रीसेट करके ऑन किए ब्रेकर के पार लगभग 0 Ω), और लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर टर्मिनल पर सेफ्टी सर्किट के हर सेक्शन की भी (जिस सेक्शन के कॉन्टैक्ट बने हों उसके पार कम रेज़िस्टेंस; खुले वाले में कंटिन्यूटी नहीं), फिर वायरिंग डायग्राम के अनुसार हर सेक्शन को कंट्रोलर पर अलग करके उसका PE से रेज़िस्टेंस (ठीक सेक्शन में कंटिन्यूटी नहीं; कम रीडिंग अर्थ से शॉर्ट बताती है)",
     ],
     stepByStepResolution: [
-      "Confirm in the Adco code list what F02 reports before replacing or resetting anything.",
+      "Confirm in the Adco code list what F02 reports before replacing or resetting anything; if it names a condition outside this route, follow the maker's check for that condition instead.",
       "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off, for continuity and for a short to PE as the test point says, rather than restoring the supply again and again.",
-      "With the power still isolated and locked off, repair the fault found (a shaft part reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit), restore any protection that acted with the rating marked on the controller, and run the car through the whole shaft on inspection first, with nobody in the car and the landings clear.",
+      "With the power still isolated and locked off, repair the fault found (a shaft part reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit), restore any protection that acted with the rating marked on the controller, and run the car through the whole shaft on inspection first and then on normal runs, with nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
-      "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है।",
+      "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है; वह इस तरीके से बाहर की कोई स्थिति बताए तो उसकी जगह उस स्थिति के लिए निर्माता की जांच करें।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "पावर अभी भी आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, पिट से बाहर आने के बाद ही छोड़ें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और पहले इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पूरे शाफ्ट में चलाएं।",
+      "पावर अभी भी आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, पिट से बाहर आने के बाद ही छोड़ें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
@@ -3253,12 +3253,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the supply monitoring and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections.",
+      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the supply monitoring and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections (the battery stays live with the ARD isolated: insulated tools, the terminals not being worked on covered, and the maker's procedure for the battery).",
       "Restore, clear and test normal running (and, if the list confirms the rescue meaning, a rescue run) with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, और सप्लाई मॉनिटरिंग के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी।",
+      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, और सप्लाई मॉनिटरिंग के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी (ARD आइसोलेट होने पर भी बैटरी चालू रहती है: इंसुलेटेड टूल, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी के लिए निर्माता की प्रक्रिया से)।",
       "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन (और लिस्ट रेस्क्यू का अर्थ पक्का करे तो रेस्क्यू रन भी) टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3294,19 +3294,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Adco लिस्ट में F11 के लिए लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the contacts the F11 text names (for the car door lock meaning, the car door lock and closed contacts) with the door closed and open",
+      "With power off and locked, check continuity of the contacts the F11 text names (for the car door lock meaning, the car door lock and closed contacts) with the door closed and open (reached as step 2 says, the landing barriered while its door is open)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, दरवाज़ा बंद और खुला रखकर F11 के टेक्स्ट में बताए कॉन्टैक्ट की कंटिन्युटी जांचें (कार डोर लॉक का अर्थ हो तो कार डोर लॉक और क्लोज़्ड कॉन्टैक्ट)",
+      "पावर बंद व लॉक करके, दरवाज़ा बंद और खुला रखकर F11 के टेक्स्ट में बताए कॉन्टैक्ट की कंटिन्युटी जांचें (कार डोर लॉक का अर्थ हो तो कार डोर लॉक और क्लोज़्ड कॉन्टैक्ट; स्टेप 2 की तरह पहुंचकर, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर)",
     ],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit the text names (board the car top only after setting inspection and operating the car-top stop switch from the landing; never bridge a contact).",
+      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit F11's text names (board the car top only after setting inspection and operating the car-top stop switch from the landing; never bridge a contact).",
       "Clear the fault, test doors and runs with nobody in the car and the landings clear, and if F11 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F11 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर F11 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3404,12 +3404,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding and the landings clear.",
       "If the list confirms a levelling fault: from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then recheck levelling at all floors.",
+      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then clear the fault and recheck levelling at all floors with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना और लैंडिंग खाली रखकर, कई फ्लोर पर रुकने की गलती नापें।",
       "लिस्ट लेवलिंग फॉल्ट पक्का करे तो: कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सब फ्लोर पर लेवलिंग दोबारा जांचें।",
+      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर फॉल्ट क्लियर करके, कार में किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Supply and inputs of the circuit the list names | If confirmed as a levelling fault: levelling sensor inputs, slowdown switch inputs, brake control output, drive speed commands",
@@ -3454,12 +3454,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
-      "With controller and drive locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the controller-to-drive link the text points to.",
+      "With controller and drive locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the controller-to-drive link 04's text points to.",
       "Clear, test starts with nobody in the car and the landings clear, and if 04 returns send both logs to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 04 का टेक्स्ट पढ़ें, कंट्रोलर और ड्राइव दोनों के लॉग में ठीक पहले क्या आया देखें।",
-      "कंट्रोलर और ड्राइव लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
+      "कंट्रोलर और ड्राइव लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, 04 का टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3607,12 +3607,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the supply of the boards on the link the text points to against each board's label (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller isolated and locked off, their plugs and the link cores, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
+      "Check the supply of the boards on the link E20's text points to against each board's label (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller isolated and locked off, their plugs and the link cores, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
       "Clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
+      "E20 का टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3658,12 +3658,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
-      "Look for drag: check brake lift, gearbox oil, guide shoes and rope alignment, and correct what is found, with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
+      "Look for drag: watch the brake lift fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them; then check gearbox oil, guide shoes and rope alignment, and correct what is found, with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
       "With the drive isolated and locked off, its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
-      "रगड़ खोजें: ब्रेक का खुलना, गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें; ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
+      "रगड़ खोजें: कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है; फिर गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें; ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
       "ड्राइव आइसोलेट करके लॉक ऑफ करने, डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
@@ -3708,12 +3708,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Check the brake lifts fully and does not drag, measuring the air gap with the mains locked off and car and counterweight secured.",
+      "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks; then watch that the brake lifts fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them.",
       "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured and the car top boarded after setting inspection and operating its stop switch from the landing.",
       "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके एयर गैप नापें और देखें ब्रेक पूरा खुलता है और रगड़ता नहीं।",
+      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है।",
       "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
       "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
@@ -3753,10 +3753,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट की इनर्शिया के हिसाब से डिसेलेरेशन रैम्प या S-कर्व बहुत छोटा",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and discharged (proved with a CAT-rated meter), measure the braking resistor between the drive's braking terminals: it should match the value on the resistor's label and lie within the range the drive manual gives for this drive (not below its minimum, not above its maximum); no continuity means an open resistor or a blown fuse",
+      "With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, disconnect the resistor's leads from B1/B2 and measure across the resistor and its fuse on those leads, so the drive's internal braking circuit is not in the reading: it should match the value on the resistor's label and lie within the range the drive manual gives for this drive (not below its minimum, not above its maximum); no continuity means an open resistor or a blown fuse",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और डिस्चार्ज करके (CAT-रेटेड मीटर से पक्का करके) ड्राइव के ब्रेकिंग टर्मिनल के बीच ब्रेकिंग रेज़िस्टर नापें: यह रेज़िस्टर के लेबल की वैल्यू से मिलना चाहिए और ड्राइव मैनुअल में इस ड्राइव के लिए दी रेंज में होना चाहिए (उसके न्यूनतम से कम नहीं, अधिकतम से ज़्यादा नहीं); कंटिन्युटी न हो तो रेज़िस्टर ओपन है या फ्यूज़ उड़ा है",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज पक्का करके रेज़िस्टर की लीड B1/B2 से खोलें और उन्हीं लीड पर रेज़िस्टर और उसके फ्यूज़ के आर-पार नापें, ताकि ड्राइव का अंदरूनी ब्रेकिंग सर्किट रीडिंग में न आए: यह रेज़िस्टर के लेबल की वैल्यू से मिलना चाहिए और ड्राइव मैनुअल में इस ड्राइव के लिए दी रेंज में होना चाहिए (उसके न्यूनतम से कम नहीं, अधिकतम से ज़्यादा नहीं); कंटिन्युटी न हो तो रेज़िस्टर ओपन है या फ्यूज़ उड़ा है",
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
@@ -3862,12 +3862,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
-      "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring.",
+      "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring; the blocks stay live even when disconnected from the drive, so work on them with insulated tools, the terminals not being worked on covered, by the battery or rescue unit maker's procedure.",
       "With the mains still locked off, check the input contactor contacts for burning, then restore power, check the battery operation settings, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
-      "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग जांचें।",
+      "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग जांचें; ड्राइव से डिस्कनेक्ट होने पर भी बैटरी ब्लॉक चालू रहते हैं, इसलिए उन पर इंसुलेटेड टूल से, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी या रेस्क्यू यूनिट निर्माता की प्रक्रिया से काम करें।",
       "मेन लॉक ऑफ रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर पावर चालू करें, बैटरी ऑपरेशन सेटिंग जांचें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
     terminalPinout:
@@ -3964,12 +3964,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
-      "Trace the open part from the controller as the test point says, then, with the controller supply locked off before touching any terminal, check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured).",
+      "Trace the open part from the controller as the test point says, then, with the controller supply locked off before touching any terminal, check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit).",
       "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके)।",
+      "टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4009,12 +4009,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals the text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, with the supply restored, prove at each door, with that landing barriered, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
+      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, with the supply restored, prove at each door, with that landing barriered, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
       "Clear, test runs with nobody in the car and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
+      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4061,12 +4061,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
       "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
-      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then restore the supply, reset the drive and confirm it shows ready.",
+      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then restore the supply, reset the drive, confirm it shows ready and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
-      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सप्लाई चालू करें, ड्राइव रीसेट करें और देखें कि वह रेडी दिखाती है।",
+      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सप्लाई चालू करें, ड्राइव रीसेट करें, देखें कि वह रेडी दिखाती है, और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
@@ -4142,7 +4142,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: [
       "E-18 दर्ज होता है; लॉग दिखाता है कि यह कार के फ्लोर पर पहुंचते समय, री-लेवलिंग शुरू करते समय या किसी और समय आया",
-      "लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो कार पहुंचकर बंद दरवाज़ों के साथ खड़ी रह सकती है, या जहां आम तौर पर पहले दरवाज़े खोलती है वहां ऐसा करना बंद कर सकती है",
+      "लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो कार पहुंचकर बंद दरवाज़ों के साथ खड़ी रह सकती है, या जहां आम तौर पर रुकने से पहले ही दरवाज़े खोलना शुरू करती है वहां ऐसा करना बंद कर सकती है",
     ],
     possibleCauses: [
       "A fault in the door zone signals or the circuit that acts on them, if the code list confirms that meaning",
@@ -4161,13 +4161,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर पर सेंसर सप्लाई और कोड लिस्ट में E-18 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन में फ्लोर से गुज़रते समय कंट्रोलर पर हर डोर ज़ोन इनपुट नापे: हर इनपुट कार की एक ही पोजीशन पर साफ़ बदलना चाहिए",
     ],
     stepByStepResolution: [
-      "Confirm in the Hedefsan code list what E-18 reports, and note at which floors it appears.",
+      "Confirm in the Hedefsan code list what E-18 reports (for a meaning outside this route, follow the checks the list gives), and note at which floors it appears.",
       "For a door zone fault, check the sensors and their targets at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and with the controller isolated and locked off before touching any wiring, check their plugs and wiring and replace a part that does not switch cleanly.",
       "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until its inputs are proven; then test arrivals at every floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है, और नोट करें कि किन फ्लोर पर आता है।",
-      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर और उनके टारगेट जांचें, और कोई वायरिंग छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर उनके प्लग और वायरिंग जांचें और जो हिस्सा साफ़ न बदले उसे बदलें।",
+      "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है (इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें), और नोट करें कि किन फ्लोर पर आता है।",
+      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर और उनके टारगेट जांचें, और कोई वायरिंग छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर उनके प्लग और वायरिंग जांचें और जो हिस्सा साफ़ स्विच न करे उसे बदलें।",
       "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
     terminalPinout:
@@ -4212,12 +4212,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कार रुकते समय (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर कोड लिस्ट में E-31 का टेक्स्ट जिस सर्किट का नाम ले उसकी सप्लाई और इनपुट नापे; लिस्ट ब्रेक फॉल्ट पक्का करे तो कार रुकते समय कंट्रोलर पर ब्रेक निगरानी इनपुट नापे: यह ब्रेक कमांड के साथ हालत बदले",
     ],
     stepByStepResolution: [
-      "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports.",
+      "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports; for a meaning outside this route, follow the checks the list gives.",
       "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off, check the brake, its contactor and monitoring against the maker's settings.",
       "Correct what differs, then, with nobody in the car and the landings clear, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है।",
+      "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
       "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
     ],
@@ -4260,12 +4260,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट और लॉक ऑफ करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
-      "Confirm in the Hitachi code list what 14 reports, and find from the controller's indications which circuit, and which contact in it, is open.",
+      "Confirm in the Hitachi code list what 14 reports (for a meaning outside this route, follow the checks the list gives), and find from the controller's indications which circuit, and which contact in it, is open.",
       "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device and with the controller supply locked off before touching any terminal or wire, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
       "Reset, run the car on inspection through the whole travel with nobody in the car and the landings clear, and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
-      "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है, और कंट्रोलर के संकेत से खोजें कि कौन सा सर्किट और उसमें कौन सा कॉन्टैक्ट खुला है।",
+      "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है (इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें), और कंट्रोलर के संकेत से खोजें कि कौन सा सर्किट और उसमें कौन सा कॉन्टैक्ट खुला है।",
       "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
       "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
@@ -4312,13 +4312,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the lock circuit state as the test point says, with the doors closed and with them open at each floor, to find the landing or car door at fault.",
-      "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
-      "From the car top on inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked.",
+      "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts (reached from the car top, boarded as the warning says, or across an open landing door with that landing barriered), and remove any bridge found in the door circuit.",
+      "From the car top on inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked; clear the code and make test runs with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के अनुसार हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
-      "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें, और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
-      "कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है।",
+      "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें (चेतावनी के अनुसार चढ़कर कार-टॉप से, या खुले लैंडिंग दरवाज़े से उस लैंडिंग पर बैरियर लगाकर), और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
+      "कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है; कोड क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
@@ -4362,12 +4362,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर कोड लिस्ट में 15 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट कॉन्टैक्टर या रिले निगरानी फॉल्ट पक्का करे तो फिर पावर आइसोलेट करके लॉक ऑफ करके जांचें कि कॉन्टैक्टर को हाथ से दबाने पर हर निगरानी कॉन्टैक्ट खुलता और जुड़ता (मेक होता) है",
     ],
     stepByStepResolution: [
-      "Confirm in the Hyundai code list what 15 reports and which device or circuit it names.",
+      "Confirm in the Hyundai code list what 15 reports and which device or circuit it names; for a meaning outside this route, follow the checks the list gives.",
       "With power isolated and locked off, check that device's contacts (for a monitoring fault, also its monitoring contact), and replace a device that sticks or does not follow its command.",
       "Test several starts and stops on inspection and then in normal running, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
-      "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस डिवाइस या सर्किट का नाम लेता है।",
+      "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस डिवाइस या सर्किट का नाम लेता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
       "पावर आइसोलेट करके लॉक ऑफ करें, फिर उस डिवाइस के कॉन्टैक्ट (निगरानी फॉल्ट हो तो उसका निगरानी कॉन्टैक्ट भी) जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
       "सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
     ],
@@ -4395,12 +4395,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptomsHi: ["28 के साथ कार फ्लोर के बीच रुकती है", "28 चलते समय लॉग होता है, शाफ्ट में एक जगह या कहीं भी"],
     possibleCauses: [
       "A door circuit check of the STVF / WBVF controller during travel failing (the Hyundai list for this software gives which)",
-      "Loose plug or terminal in the door circuit the text names (for a car door contact meaning, in the car door wiring or the car-top junction box)",
+      "Loose plug or terminal in the door circuit 28's text names (for a car door contact meaning, in the car door wiring or the car-top junction box)",
       "A door contact opening briefly, as the log position and the circuit reading show",
     ],
     possibleCausesHi: [
       "चलते समय STVF / WBVF कंट्रोलर की डोर सर्किट जांच फेल हो रही है (इस सॉफ़्टवेयर की Hyundai लिस्ट बताती है कौन सी)",
-      "टेक्स्ट में बताए डोर सर्किट का ढीला प्लग या टर्मिनल (कार डोर कॉन्टैक्ट का अर्थ हो तो कार डोर वायरिंग या कार-टॉप जंक्शन बॉक्स में)",
+      "28 के टेक्स्ट में बताए डोर सर्किट का ढीला प्लग या टर्मिनल (कार डोर कॉन्टैक्ट का अर्थ हो तो कार डोर वायरिंग या कार-टॉप जंक्शन बॉक्स में)",
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
@@ -4411,12 +4411,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
-      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the door circuit the text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a contact).",
+      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the door circuit 28's text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a contact).",
       "Clear, test on runs with nobody in the car and the landings clear, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर 28 के टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4549,36 +4549,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A check of the LCE / KCE / Monospace controller on the circuit the KONE fault list names for 0022 failing (if the list confirms a lock meaning, a door lock or safety circuit check)",
-      "Loose plug or terminal in the circuit the text names (the landing door lock chain or car door circuit, if the list confirms a lock meaning)",
+      "Loose plug or terminal in the circuit 0022's text names (the landing door lock chain or car door circuit, if the list confirms a lock meaning)",
       "If the list confirms a lock meaning: a lock or door contact opening briefly at the floor the log points to",
     ],
     possibleCausesHi: [
       "KONE फॉल्ट लिस्ट 0022 के लिए जिस सर्किट का नाम देती है, उस पर LCE / KCE / Monospace कंट्रोलर की जांच फेल हो रही है (लिस्ट लॉक वाला अर्थ पक्का करे तो डोर लॉक या सेफ़्टी सर्किट जांच)",
-      "टेक्स्ट में बताए सर्किट का ढीला प्लग या टर्मिनल (लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग डोर लॉक चेन या कार डोर सर्किट)",
+      "0022 के टेक्स्ट में बताए सर्किट का ढीला प्लग या टर्मिनल (लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग डोर लॉक चेन या कार डोर सर्किट)",
       "लिस्ट लॉक वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां कोई लॉक या डोर कॉन्टैक्ट थोड़ी देर खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person measures the supply of the circuit the text names at the controller terminals against the wiring diagram; if the list confirms a lock meaning, the same person reads the safety circuit at the door section test points to find where it opens (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "Using insulated probes on a CAT III meter, a qualified person measures the supply of the circuit 0022's text names at the controller terminals against the wiring diagram; if the list confirms a lock meaning, the same person reads the safety circuit at the door section test points to find where it opens (the full circuit voltage of the wiring diagram up to the open point, none after it)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर टर्मिनल पर टेक्स्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; लिस्ट लॉक वाला अर्थ पक्का करे तो वही व्यक्ति डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर टर्मिनल पर 0022 के टेक्स्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; लिस्ट लॉक वाला अर्थ पक्का करे तो वही व्यक्ति डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
     ],
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
-      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit the text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit 0022's text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
       "Clear, test on runs past that floor with nobody in the car and the landings clear, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, उस फ्लोर पर टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, उस फ्लोर पर 0022 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Supply of the circuit the text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
+      "Supply of the circuit 0022's text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
     safetyWarning:
-      "DANGER: board the car top for the circuit the text names only after setting inspection and operating the car-top stop switch from the landing, and never bridge a lock or contact; if the list confirms a lock meaning, remember that an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: board the car top for the circuit 0022's text names only after setting inspection and operating the car-top stop switch from the landing, and never bridge a lock or contact; if the list confirms a lock meaning, remember that an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: टेक्स्ट में बताए सर्किट के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो याद रखें कि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: 0022 के टेक्स्ट में बताए सर्किट के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो याद रखें कि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
   },
   {
     id: "code_kone_0036",
@@ -4615,12 +4615,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट करके लॉक ऑफ करें, फिर फॉल्ट लिस्ट और सेफ्टी सर्किट संकेत जिस स्विच की ओर इशारा करें उसकी कंटिन्यूटी नापें: बंद (न चला) हो तो लगभग 0 Ω, चला या खुला हो तो कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
-      "Look up 0036 in the KONE fault list for the fitted software and read where the car was when it was stored.",
+      "Look up 0036 in the KONE fault list for the fitted software, and read from the fault log where the car was when it was stored.",
       "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car and the landings clear, and never bridge a switch to move it.",
       "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें और पढ़ें कि दर्ज होते समय कार कहां थी।",
+      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें, और फॉल्ट लॉग से पढ़ें कि दर्ज होते समय कार कहां थी।",
       "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और उसे चलाने के लिए कोई भी स्विच कभी ब्रिज न करें।",
       "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
@@ -4702,36 +4702,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A position check of the ML-65 / Miko Plus failing (the Mikolift list for this software says which signal it watches)",
-      "Loose plug, broken wire or low supply on the inputs the text names (the position sensor inputs, if the list confirms a position meaning)",
+      "Loose plug, broken wire or low supply on the inputs Er-07's text names (the position sensor inputs, if the list confirms a position meaning)",
       "If the list confirms a floor count meaning: a sensor or magnet along the shaft disturbed near the floor the log points to",
     ],
     possibleCausesHi: [
       "ML-65 / Miko Plus की पोज़िशन जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सा सिग्नल देखा जाता है)",
-      "टेक्स्ट में बताए इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई (लिस्ट पोज़िशन वाला अर्थ पक्का करे तो पोज़िशन सेंसर इनपुट)",
+      "Er-07 के टेक्स्ट में बताए इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई (लिस्ट पोज़िशन वाला अर्थ पक्का करे तो पोज़िशन सेंसर इनपुट)",
       "लिस्ट फ्लोर गिनती वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे उसके पास शाफ्ट में सेंसर या मैग्नेट हिला हुआ",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the inputs the text names at the controller terminals against the wiring diagram, then each input the text names as the car passes the floors on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the inputs Er-07's text names at the controller terminals against the wiring diagram, then each of those inputs as the car passes the floors on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर टेक्स्ट में बताए इनपुट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के फ्लोर से गुज़रते समय उनमें से हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the supply of the inputs the text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and, if the list confirms a position or floor count meaning, look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the supply of the inputs Er-07's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and, if the list confirms a position or floor count meaning, look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs through all floors with nobody in the car and the landings clear, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Supply of the inputs the text names (+, 0V) | Position inputs the text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
+      "Supply of the inputs Er-07's text names (+, 0V) | Position inputs Er-07's text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
     safetyWarning:
-      "Check any shaft part of the inputs the text names (for a floor count meaning, the shaft sensors and magnets) from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
+      "Check any shaft part of the inputs Er-07's text names (for a floor count meaning, the shaft sensors and magnets) from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
     safetyWarningHi:
-      "टेक्स्ट में बताए इनपुट का शाफ्ट वाला कोई भी हिस्सा (फ्लोर गिनती वाले अर्थ में शाफ्ट के सेंसर और मैग्नेट) कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
+      "Er-07 के टेक्स्ट में बताए इनपुट का शाफ्ट वाला कोई भी हिस्सा (फ्लोर गिनती वाले अर्थ में शाफ्ट के सेंसर और मैग्नेट) कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
   },
   {
     id: "code_mits_e1",
@@ -4768,12 +4768,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट और लॉक ऑफ करके उस सेक्शन की कंटिन्यूटी जांचें (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
-      "Confirm in the Mitsubishi code table what E1 reports before resetting any device.",
+      "Confirm in the Mitsubishi code table what E1 reports before resetting any device; for a meaning outside this route, follow the checks the table gives.",
       "For a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
       "Once the cause is put right, confirm E1 clears and, for a safety circuit fault, on inspection with nobody in the car and the landings clear and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
     ],
     stepByStepResolutionHi: [
-      "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है।",
+      "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो टेबल की बताई जांच करें।",
       "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
       "कारण ठीक होने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
     ],
@@ -4819,12 +4819,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल ब्रेक का अर्थ पक्का करे तो रुकी हालत में और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन में स्टार्ट के समय ब्रेक कॉन्टैक्टर आउटपुट पर ब्रेक कॉइल सप्लाई और ब्रेक निगरानी इनपुट नापे, और ब्रेक जो करता है उससे मिलाएं",
     ],
     stepByStepResolution: [
-      "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake.",
+      "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake; for a meaning outside this route, follow the checks the table gives.",
       "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring against the machine maker's settings and correct what differs.",
       "With nobody in the car and the landings clear, test several starts and stops (for a brake fault, also a brake holding check) before normal service.",
     ],
     stepByStepResolutionHi: [
-      "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है।",
+      "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो टेबल की बताई जांच करें।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
       "नॉर्मल सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप (ब्रेक फॉल्ट हो तो ब्रेक होल्डिंग जांच भी) करें।",
     ],
@@ -4864,10 +4864,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप कनेक्शन बॉक्स में सेंसर केबल ढीली",
     ],
     multimeterTestPoints: [
-      "On inspection, as a qualified person using insulated probes on a CAT III meter, measure the door zone sensor output at the car-top box as the car passes the vane, with nobody in the car and the car top boarded as the warning says; it must switch fully each time",
+      "On inspection, as a qualified person using insulated probes on a CAT III meter, measure the door zone sensor output at the car-top box as the car passes the vane, with nobody in the car, the car top boarded as the warning says and hands kept clear of the shaft equipment while the car moves; it must switch fully each time",
     ],
     multimeterTestPointsHi: [
-      "इंस्पेक्शन पर, योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना और चेतावनी के अनुसार कार-टॉप पर चढ़कर, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, हर बार पूरा बदले",
+      "इंस्पेक्शन पर, योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना, चेतावनी के अनुसार कार-टॉप पर चढ़कर और कार चलते समय हाथ शाफ्ट के उपकरणों से दूर रखकर, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, यह हर बार पूरा स्विच होना चाहिए",
     ],
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
@@ -4884,7 +4884,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Check vanes and the sensor from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and watch for the counterweight passing in a shared shaft.",
     safetyWarningHi:
-      "वेन और सेंसर कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
+      "वेन और सेंसर कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और साझा शाफ्ट में काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
   },
   {
     id: "code_otis_0500",
@@ -4922,12 +4922,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Measure the charger output with the mains on (insulated probes, CAT-rated meter, qualified person only; the charger label gives its output); if there is no charging voltage, check the charger fuse and repair the charger only with the mains locked off and the battery fuse removed.",
-      "With the mains locked off, the battery fuse removed and using insulated tools, clean and tighten the battery terminals, and replace the whole battery set if it drops fast under load.",
+      "With the mains locked off and the battery fuse removed (the blocks themselves stay live), clean and tighten the battery terminals with insulated tools, covering the terminals not being worked on and following the battery maker's procedure, and replace the whole battery set if it drops fast under load.",
       "After charging, test a rescue run with the mains off, nobody in the car and the landings clear, to confirm the car reaches a floor and opens its doors.",
     ],
     stepByStepResolutionHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से: मेन चालू रखकर चार्जर आउटपुट नापें (चार्जर का लेबल उसका आउटपुट बताता है); चार्जिंग वोल्टेज न हो तो केवल मेन लॉक ऑफ करके और बैटरी फ्यूज़ निकालकर चार्जर का फ्यूज़ जांचें और चार्जर ठीक करें।",
-      "मेन लॉक ऑफ करके, बैटरी फ्यूज़ निकालकर और इंसुलेटेड औज़ार से बैटरी टर्मिनल साफ करके कसें, लोड पर वोल्टेज जल्दी गिरे तो पूरा बैटरी सेट बदलें।",
+      "मेन लॉक ऑफ करके और बैटरी फ्यूज़ निकालकर (बैटरी ब्लॉक खुद चालू रहते हैं), इंसुलेटेड औज़ार से, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर और बैटरी निर्माता की प्रक्रिया से, बैटरी टर्मिनल साफ करके कसें, लोड पर वोल्टेज जल्दी गिरे तो पूरा बैटरी सेट बदलें।",
       "चार्ज होने के बाद मेन बंद करके, कार में किसी के बिना और लैंडिंग खाली रखकर, रेस्क्यू रन टेस्ट करें कि कार फ्लोर तक आकर दरवाज़े खोलती है।",
     ],
     terminalPinout:
@@ -4967,23 +4967,23 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लॉग जिस फ्लोर की ओर इशारा करे वहां उस हिस्से का कोई कॉन्टैक्ट खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the test points of the section the text names to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it), reading from the controller side before anyone boards the car top or enters the pit, since a stop switch operated there opens the chain itself and would read as the open point",
+      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the test points of the section 0002's text names to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it), reading from the controller side before anyone boards the car top or enters the pit, since a stop switch operated there opens the chain itself and would read as the open point",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले कंट्रोलर की तरफ़ से पढ़े, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद चेन खोल देता है और खुले पॉइंट जैसा दिखेगा",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति 0002 के टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले कंट्रोलर की तरफ़ से पढ़े, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद चेन खोल देता है और खुले पॉइंट जैसा दिखेगा",
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
-      "Trace the section the text names to the open point as the test point says, then, with the controller supply locked off before touching any terminal, check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; never bridge a lock or contact).",
+      "Trace the section 0002's text names to the open point as the test point says, then, with the controller supply locked off before touching any terminal, check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; never bridge a lock or contact).",
       "Clear, test on runs with nobody in the car and the landings clear, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेस्ट पॉइंट के अनुसार टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "टेस्ट पॉइंट के अनुसार 0002 के टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Safety chain test points | Section the text names | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
+      "Safety chain test points | Section 0002's text names | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
     safetyWarning:
       "DANGER: never bridge a lock or contact to chase this fault; if the list confirms the landing door section, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
@@ -5009,32 +5009,32 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A door check of the 3300 / 5500 controller failing (the Schindler list for this software gives which door signal it watches)",
-      "Loose plug or wire on the door operator supply, commands, limits or the door input the text names",
-      "A door input the text names that does not change at that landing, as the inputs during a door cycle show; if the list confirms a closing time-out, a door that binds there",
+      "Loose plug or wire on the door operator supply, commands, limits or the door input 0122's text names",
+      "A door input 0122's text names that does not change at that landing, as the inputs during a door cycle show; if the list confirms a closing time-out, a door that binds there",
     ],
     possibleCausesHi: [
       "3300 / 5500 कंट्रोलर की डोर जांच फेल हो रही है (इस सॉफ़्टवेयर की Schindler लिस्ट बताती है कौन सा डोर सिग्नल देखा जाता है)",
-      "डोर ऑपरेटर सप्लाई, कमांड, लिमिट या टेक्स्ट में बताए डोर इनपुट का ढीला प्लग या तार",
-      "टेक्स्ट में बताया कोई डोर इनपुट जो उस लैंडिंग पर नहीं बदलता, जैसा डोर चलते समय इनपुट दिखाएं; लिस्ट बंद होने का टाइम-आउट पक्का करे तो वहां अटकता दरवाज़ा",
+      "डोर ऑपरेटर सप्लाई, कमांड, लिमिट या 0122 के टेक्स्ट में बताए डोर इनपुट का ढीला प्लग या तार",
+      "0122 के टेक्स्ट में बताया कोई डोर इनपुट जो उस लैंडिंग पर नहीं बदलता, जैसा डोर चलते समय इनपुट दिखाएं; लिस्ट बंद होने का टाइम-आउट पक्का करे तो वहां अटकता दरवाज़ा",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the door commands, door limits and the door input the text names at the controller through a full door cycle (nobody in the car, landing kept clear): each should change state as the doors move and come back when they stop; if the list confirms a closing time-out, include the car door contact and the door edge inputs",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the door commands, door limits and the door input 0122's text names at the controller through a full door cycle (nobody in the car, landing kept clear): each should change state as the doors move and come back when they stop; if the list confirms a closing time-out, include the car door contact and the door edge inputs",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर पूरे डोर साइकिल में (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर डोर कमांड, डोर लिमिट और टेक्स्ट में बताया डोर इनपुट नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए; लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार डोर कॉन्टैक्ट और डोर एज इनपुट भी नापे",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर पूरे डोर साइकिल में (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर डोर कमांड, डोर लिमिट और 0122 के टेक्स्ट में बताया डोर इनपुट नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए; लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार डोर कॉन्टैक्ट और डोर एज इनपुट भी नापे",
     ],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
-      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) the wiring of the inputs the text names, and, if the list confirms a closing time-out, with that landing barriered move the doors by hand to feel for binding.",
+      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) the wiring of the inputs 0122's text names, and, if the list confirms a closing time-out, with that landing barriered move the doors by hand to feel for binding.",
       "Clear, cycle the doors with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) 0122 के टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door operator supply and commands | Door open / close limits | Door inputs the text names | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
+      "Door operator supply and commands | Door open / close limits | Door inputs 0122's text names | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
     safetyWarning:
       "Isolate and lock off the door operator before working on the door mechanism or its wiring, because a closing door can trap fingers with full force; barrier the landing while its door stands open, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
@@ -5075,14 +5075,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर टर्मिनल पर कोड लिस्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापें; लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो सप्लाई से शुरू करके सेफ्टी लाइन को कंट्रोलर और उसके टेस्ट पॉइंट पर टर्मिनल-दर-टर्मिनल नापें और वह जगह खोजें जहां वोल्टेज गिरता है (उस पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज), और यह किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले करें, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद लाइन खोल देता है और वोल्टेज गिरने की जगह जैसा दिखेगा",
     ],
     stepByStepResolution: [
-      "Confirm in the Sigma code list what 11 reports before resetting anything.",
+      "Confirm in the Sigma code list what 11 reports before resetting anything; for a meaning outside this route, follow the checks the list gives.",
       "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, and for a safety line fault, test on inspection with nobody in the car and the landings clear, by the same car-top and pit rules, that each safety switch of that part of the line stops the car.",
+      "Once the cause is put right, and for a safety line fault, test on inspection with nobody in the car and the landings clear, by the same car-top and pit rules, that each safety switch of that part of the line stops the car; then clear the code and make normal test runs, nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
-      "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है।",
+      "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
       "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है।",
+      "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है; फिर कोड क्लियर करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल टेस्ट रन करें।",
     ],
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
@@ -5111,32 +5111,32 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A levelling or door zone check of the Di1 / Di2 failing at the stop (the Sigma list for this software says which sensors it compares)",
-      "Loose plug, broken wire or low supply on the sensor inputs the text names (the levelling or door zone sensor inputs, if the list confirms that meaning)",
+      "Loose plug, broken wire or low supply on the sensor inputs that 23's text in the list names (the levelling or door zone sensor inputs, if the list confirms that meaning)",
       "If the list confirms a door zone meaning: a sensor or vane disturbed at the floor the log points to",
     ],
     possibleCausesHi: [
       "रुकते समय Di1 / Di2 की लेवलिंग या डोर ज़ोन जांच फेल हो रही है (इस सॉफ़्टवेयर की Sigma लिस्ट बताती है कौन से सेंसर मिलाए जाते हैं)",
-      "टेक्स्ट में बताए सेंसर इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई (लिस्ट वह अर्थ पक्का करे तो लेवलिंग या डोर ज़ोन सेंसर इनपुट)",
+      "लिस्ट के 23 वाले टेक्स्ट में बताए सेंसर इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई (लिस्ट वह अर्थ पक्का करे तो लेवलिंग या डोर ज़ोन सेंसर इनपुट)",
       "लिस्ट डोर ज़ोन वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां सेंसर या वेन हिला हुआ",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the inputs the text names at the controller terminals against the wiring diagram, then each input the text names as the car passes that floor on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a door zone sequence, the upper and lower door zone inputs should switch in the order the list gives",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the inputs that 23's text names at the controller terminals against the wiring diagram, then each of those inputs as the car passes that floor on inspection with nobody in the car and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a door zone sequence, the upper and lower door zone inputs should switch in the order the list gives",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर टेक्स्ट में बताए इनपुट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय टेक्स्ट में बताया हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट डोर ज़ोन क्रम पक्का करे तो ऊपरी और निचला डोर ज़ोन इनपुट लिस्ट में दिए क्रम में बदलने चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर 23 के टेक्स्ट में बताए इनपुट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के उस फ्लोर से गुज़रते समय उनमें से हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट डोर ज़ोन क्रम पक्का करे तो ऊपरी और निचला डोर ज़ोन इनपुट लिस्ट में दिए क्रम में बदलने चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply of the inputs the text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and, if the list confirms a levelling or door zone meaning, look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
+      "Check the sensor supply of the inputs that 23's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and, if the list confirms a levelling or door zone meaning, look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
       "Clear, make runs to that floor both ways with nobody in the car and the landings clear, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग या डोर ज़ोन वाला अर्थ पक्का करे तो उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
+      "23 के टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग या डोर ज़ोन वाला अर्थ पक्का करे तो उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Supply of the sensor inputs the text names (+, 0V) | Sensor inputs the text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
+      "Supply of the sensor inputs 23's text names (+, 0V) | Sensor inputs 23's text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
     safetyWarning:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves.",
     safetyWarningHi:
@@ -5228,14 +5228,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: जुड़े हुए (मेड) कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़; आपका ऑपरेट किया हुआ कार-टॉप स्टॉप स्विच खुद इस चेन में खुला है और खुले कॉन्टैक्ट जैसा दिखेगा, इसलिए चेन में उसके बाद के कॉन्टैक्ट पावर आइसोलेट और लॉक ऑफ करके कंटिन्यूटी से जांचें (जुड़े कॉन्टैक्ट के पार लगभग 0 Ω, खुले के पार कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
-      "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state; in another section, follow the chain there.",
+      "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state (the car-top ones looked at from the landing, before anyone boards); in another section, follow the chain there.",
       "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure, with nobody in the car.",
-      "With power isolated and locked off, test the travelling cable cores for continuity (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then test in inspection with nobody in the car and the landings clear.",
+      "With power isolated and locked off, test the travelling cable cores for continuity (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then clear the code and test in inspection and then on normal runs with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें; किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
+      "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें (कार-टॉप वाले, किसी के चढ़ने से पहले, लैंडिंग से देखें); किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
       "सेफ्टी गियर स्विच चला हो तो पहले गवर्नर ट्रिप का कारण खोजें, फिर निर्माता के तरीके से, कार में कोई न हो तब, गियर छुड़ाएं।",
-      "पावर आइसोलेट करके लॉक ऑफ करें, फिर ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर कार में कोई न हो और लैंडिंग खाली हों तब इंस्पेक्शन में टेस्ट करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें, फिर ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर कोड क्लियर करें और सर्विस में लौटाने से पहले, कार में कोई न हो और लैंडिंग खाली हों तब, पहले इंस्पेक्शन में और फिर नॉर्मल रन से टेस्ट करें।",
     ],
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
@@ -5264,32 +5264,32 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A door close or lock check of the CV180 / CV330 failing (the Toshiba list for this software says which signal 21 watches)",
-      "Loose plug or terminal on the signal the text names, at the floor the log points to",
+      "Loose plug or terminal on the signal 21's text names, at the floor the log points to",
       "A door contact, lock contact or close limit not changing as it should, as the readings show",
     ],
     possibleCausesHi: [
       "CV180 / CV330 की डोर क्लोज़ या लॉक जांच फेल हो रही है (इस सॉफ़्टवेयर की Toshiba लिस्ट बताती है 21 कौन सा सिग्नल देखता है)",
-      "लॉग जिस फ्लोर की ओर इशारा करे वहां टेक्स्ट में बताए सिग्नल का ढीला प्लग या टर्मिनल",
+      "लॉग जिस फ्लोर की ओर इशारा करे वहां 21 के टेक्स्ट में बताए सिग्नल का ढीला प्लग या टर्मिनल",
       "डोर कॉन्टैक्ट, लॉक कॉन्टैक्ट या क्लोज़ लिमिट जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the signals the text names (door close limit, door and lock circuit inputs) at the controller as the doors close at that floor (car empty, landing kept clear): each should change state as the doors close and lock",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the signals 21's text names (door close limit, door and lock circuit inputs) at the controller as the doors close at that floor (car empty, landing kept clear): each should change state as the doors close and lock",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर उस फ्लोर पर दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर टेक्स्ट में बताए सिग्नल (डोर क्लोज़ लिमिट, डोर व लॉक सर्किट इनपुट) नापे: दरवाज़े बंद और लॉक होते समय हर इनपुट की हालत बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर उस फ्लोर पर दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर 21 के टेक्स्ट में बताए सिग्नल (डोर क्लोज़ लिमिट, डोर व लॉक सर्किट इनपुट) नापे: दरवाज़े बंद और लॉक होते समय हर इनपुट की हालत बदले",
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals the text names (any of them on the car top, and the landing locks if the list confirms a lock meaning, reached from the car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals 21's text names (any of them on the car top, and the landing locks if the list confirms a lock meaning, reached from the car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
       "Clear, test the floor on runs with nobody in the car and the landings clear, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (जो कार-टॉप पर हों, और लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक, उन तक कार-टॉप से पहुंचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 21 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (जो कार-टॉप पर हों, और लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक, उन तक कार-टॉप से पहुंचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door operator supply and open / close commands | Door close limit | Signals the text names | If confirmed as a lock not made: car door contact, landing door lock chain",
+      "Door operator supply and open / close commands | Door close limit | Signals 21's text names | If confirmed as a lock not made: car door contact, landing door lock chain",
     safetyWarning:
       "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
@@ -5324,19 +5324,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक लाइनिंग घिसी या एयर गैप इतना ज़्यादा कि ब्रेक पूरा नहीं खुलता",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command (nobody in the car, the landings clear), compare it with the coil voltage on the brake or machine label (a clearly lower reading points to the supply, rectifier or contactor), and check each brake switch changes state as the brake lifts",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the brake coil voltage at the controller's brake terminals during a run command (nobody in the car, the landings clear), compare it with the coil voltage on the brake or machine label (a clearly lower reading points to the supply, rectifier or contactor), and check at the controller's brake switch inputs that each switch changes state as the brake lifts",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें, उसे ब्रेक या मशीन के लेबल के कॉइल वोल्टेज से मिलाएं (साफ़ कम रीडिंग सप्लाई, रेक्टिफायर या कॉन्टैक्टर की ओर इशारा करती है), और देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें, उसे ब्रेक या मशीन के लेबल के कॉइल वोल्टेज से मिलाएं (साफ़ कम रीडिंग सप्लाई, रेक्टिफायर या कॉन्टैक्टर की ओर इशारा करती है), और कंट्रोलर के ब्रेक स्विच इनपुट पर देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
-      "With the same precautions, clean and set each brake switch so it changes over clearly when the brake lifts and drops.",
+      "With the same precautions, clean each brake switch and set it to the machine maker's setting; then check at the controller's inputs that it changes over clearly as the brake lifts and drops on an inspection run with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave, hands off them.",
       "Check the brake supply and coil voltage on a run command with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off, and test the brake on a stop with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
-      "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और ऐसे सेट करें कि ब्रेक खुलने और बंद होने पर साफ बदल जाए।",
+      "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और मशीन निर्माता की सेटिंग पर सेट करें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर कंट्रोलर के इनपुट पर देखें कि ब्रेक खुलने और बंद होने पर वह साफ बदलता है, ब्रेक को केवल मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना देखें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
@@ -5381,12 +5381,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार खड़ी होने पर ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापें और ड्राइव की रेटेड इनपुट रेंज से मिलाएं",
     ],
     stepByStepResolution: [
-      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor at the drive's braking terminals with its leads disconnected (compare with the value on its label and with the minimum and maximum values for this drive in the manual; an open resistor shows no continuity) and check its connections.",
+      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the braking resistor's leads from the drive's braking terminals and measure the resistor across those leads (compare with the value on its label and with the minimum and maximum values for this drive in the manual; an open resistor shows no continuity) and check its connections.",
       "Run the car with nobody in it and the landings clear, and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper or to the braking function being disabled in the parameters.",
       "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure, with car and counterweight secured and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, लीड अलग करके ड्राइव के ब्रेकिंग टर्मिनल पर ब्रेकिंग रेज़िस्टर नापें (उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव की न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ब्रेकिंग रेज़िस्टर की लीड ड्राइव के ब्रेकिंग टर्मिनल से अलग करके उन्हीं लीड के पार रेज़िस्टर नापें (उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव की न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
       "लैंडिंग खाली रखकर खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है या पैरामीटर में ब्रेकिंग फंक्शन बंद है।",
       "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
     ],
@@ -5434,12 +5434,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
       "With the drive still isolated as above, earth the encoder shield at the drive end only; then, with the supply restored, check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car and the landings clear.",
-      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake and the drive isolated and locked off as above, then repeat the motor auto-tune the drive requires, with nobody in the car and the landings clear.",
+      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated as above, then repeat the motor auto-tune the drive requires and make test runs on inspection and then at normal speed, with nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
       "ड्राइव अभी भी ऊपर की तरह आइसोलेट रखकर एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सप्लाई चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर और ड्राइव ऊपर की तरह आइसोलेट व लॉक ऑफ करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें।",
+      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5587,12 +5587,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
       "Check the meaning and checks for Err 101 in the manual for the installed firmware version.",
-      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply connections, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring.",
+      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply connections, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring; after a repair, restore the supply, reset the drive and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की फॉल्ट हिस्ट्री देखें और लिखें कि Err 101 स्टार्ट पर, चलते समय या रुकते समय आता है।",
       "लगे फर्मवेयर वर्शन के मैनुअल में Err 101 का अर्थ और जांचें देखें।",
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई कनेक्शन, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई कनेक्शन, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं; मरम्मत के बाद सप्लाई चालू करें, ड्राइव रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input and encoder connector, where the manual's checks for Err 101 name them",
@@ -5671,12 +5671,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार को री-लेवल करने के लिए पंप बार-बार अपने आप चालू होता है",
     ],
     possibleCauses: [
-      "Down valve or check valve seat not closing fully because of dirt or wear",
+      "Down valve or check valve seat not closing fully because of dirt or wear, or the down valve coil kept energised by the controller",
       "Manual emergency lowering valve left partly open",
       "Oil lost past the cylinder seals or from a leaking pipe joint",
     ],
     possibleCausesHi: [
-      "गंदगी या घिसाव से डाउन वाल्व या चेक वाल्व की सीट पूरी बंद नहीं होती",
+      "गंदगी या घिसाव से डाउन वाल्व या चेक वाल्व की सीट पूरी बंद नहीं होती, या कंट्रोलर डाउन वाल्व कॉइल को चालू रखता है",
       "मैनुअल इमरजेंसी लोअरिंग वाल्व थोड़ा खुला रह गया",
       "सिलेंडर सील या पाइप जोड़ से तेल निकल रहा है",
     ],
@@ -5689,12 +5689,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the manual lowering valve is fully closed and look for oil at the valve block, the pipe joints and (from the pit, entered only as the warning says) the cylinder head.",
       "With nobody in the car and the landings clear, do a pressure hold test with a gauge on the valve block's test port, as the valve maker describes, to tell a valve leak from a cylinder leak; fit the gauge with the car landed and the pressure relieved, unless the port is a self-sealing test coupling.",
-      "With the car lowered onto its buffer (or secured on props) and the system pressure relieved, clean or replace the leaking valve seat or have the cylinder seals renewed, then check the car holds floor level for the set parking time.",
+      "With the car lowered onto its buffer (or secured on props), the mains locked off and the system pressure relieved, clean or replace the leaking valve seat or have the cylinder seals renewed, then restore the supply, raise the car to a floor and, with nobody in the car and the landings clear, check it holds floor level for the set parking time before return to service.",
     ],
     stepByStepResolutionHi: [
       "मैनुअल लोअरिंग वाल्व पूरा बंद है यह देखें और वाल्व ब्लॉक, पाइप जोड़ और (पिट से, केवल चेतावनी के बताए तरीके से जाकर) सिलेंडर हेड पर तेल का रिसाव खोजें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर, वाल्व ब्लॉक के टेस्ट पोर्ट पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले; गेज कार टिकाकर और प्रेशर हटाकर लगाएं, जब तक पोर्ट सेल्फ-सीलिंग टेस्ट कपलिंग न हो।",
-      "कार बफर पर उतारकर (या प्रॉप पर सुरक्षित करके) और सिस्टम का प्रेशर हटाकर लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है।",
+      "कार बफर पर उतारकर (या प्रॉप पर सुरक्षित करके), मेन लॉक ऑफ करके और सिस्टम का प्रेशर हटाकर लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर सप्लाई चालू करके कार को फ्लोर तक उठाएं और, कार में किसी के बिना और लैंडिंग खाली रखकर, देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Down valve coil | Levelling / re-levelling switches | Up valve coil | Pump motor contactor",
