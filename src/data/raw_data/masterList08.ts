@@ -16,7 +16,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester, comparing each reading with the maker's minimum insulation value.",
-      "2. Open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
+      "2. Still isolated and locked off, open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
       "3. Still locked off, reconnect and confirm the earth bonds of motor, drive and controller; then restore power, reset MGL and watch the leakage event on an inspection run with nobody in the car and the landings clear; if motor and cable tested good and MGL returns, have the drive's output stage checked.",
     ],
     safetyPrecaution:
@@ -36,8 +36,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the machine housing temperature with an infrared thermometer and compare it with the air around the machine before assuming a wiring fault.",
-      "2. Check the brake for drag and the machine fan for rotation and clean airflow; any brake adjustment only with the car and counterweight secured and the mains locked off.",
-      "3. With the machine cool and the supply locked off, check the OHTC contact for continuity at the controller terminals (a closed contact reads near 0 Ω); if open when cold, replace the contact or repair the wire.",
+      "2. With the car and counterweight secured and the mains locked off, check the brake for drag (heat or rub marks on the drum or disc, free movement of the arms) and the fan's air path for dust; then, with power restored, check that the fan runs when the controller calls it (usually while the machine runs), watching from a safe place clear of the machine, brake and sheave, with nobody in the car and the landings clear; any brake adjustment only with the car and counterweight secured and the mains locked off.",
+      "3. With the machine cool and the supply locked off, lift the OHTC wires from the controller terminals, so the controller's input circuit does not enter the reading, and check the contact through them for continuity (a closed contact reads near 0 Ω); if open when cold, replace the contact or repair the wire, and refit the wires to their terminals before power is restored.",
     ],
     safetyPrecaution:
       "Let the machine cool, isolate and lock off the supply before touching the motor housing or its thermal contact wiring, and secure the car and counterweight with the mains locked off before any work on the brake.",
@@ -57,7 +57,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then measure the resistor value with its leads off; compare it with the value on its label.",
       "2. Check the resistor's thermal switch, the cable terminations and the free air around the resistor bank.",
-      "3. If the resistor is sound, have the drive's braking circuit checked, then test with test weights in the car going down and the empty car going up, nobody riding and the landings clear.",
+      "3. Replace a resistor that reads open or clearly off its label value, or put right the thermal switch or wiring found in step 2, and refit the leads; if the resistor is sound, have the drive's braking circuit checked; then test with test weights in the car going down and the empty car going up, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
       "The braking resistor can be very hot and sits on the DC bus, so isolate, lock off, prove the DC bus discharged with a CAT-rated meter and let the resistor cool before handling it.",
@@ -97,7 +97,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's own event log with the service tool and note the first event and the run conditions at the trip.",
       "2. With the drive isolated, locked off and its DC bus proved discharged with a CAT-rated meter, check the drive fan and heatsink, the mains terminals and the motor and encoder cables at the drive.",
-      "3. Reset and run on inspection, with nobody in the car and the landings clear, while watching motor current and speed on the service tool.",
+      "3. Put right what the event log and step 2 point to, then reset once and run on inspection, with nobody in the car and the landings clear, while watching motor current and speed on the service tool; if the same drive event returns, keep the lift out of service and follow that event's own entry before any further run.",
     ],
     safetyPrecaution:
       "Isolate the drive, lock it off and prove the DC bus discharged with a CAT-rated meter before removing any drive cover or touching its terminals and cables, and make the test run with nobody in the car and the landings clear.",
@@ -177,7 +177,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On inspection, with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals while the brake is commanded to lift, and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. With the car and counterweight secured and the mains locked off, check the brake air gap and the switch actuation against the machine manual; adjust or replace the switch.",
-      "3. With the mains locked off, check the brake contactor and its feedback wiring, then restore power and test the brake lift and drop several times on inspection with nobody in the car and the landings clear.",
+      "3. With the mains locked off, check the brake contactor and its feedback wiring, then restore power and test the brake lift and drop several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, on inspection with nobody in the car and the landings clear while the brake lifts, secure the car and counterweight and lock off the mains before checking the air gap or adjusting the brake or its switch, and never leave the brake held open mechanically.",
@@ -217,7 +217,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
       "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply at the first missing board, compare it with the value on the wiring diagram, and look at the connectors there.",
-      "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one; check the address of any replaced board and reset.",
+      "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then reset.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before reworking fixture wiring or unplugging a fixture board, set inspection and operate the car-top stop switch from the landing before going onto the car top, and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -237,7 +237,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage with the charger on and then off (a qualified person, CAT-rated meter and insulated probes), and compare it with the unit's label.",
       "2. Check the battery fuse and terminals with the fuse out, and read the charger output as a live reading (a qualified person, CAT-rated meter and insulated probes).",
-      "3. Replace the battery set if it will not hold charge, then test a rescue operation with the car near a floor, nobody in the car and the landings clear.",
+      "3. Replace the battery set by the maker's procedure if it will not hold charge (the set stays live even with its fuse out, so use insulated tools and cover the terminals not being worked on), then test a rescue operation with the car near a floor, nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Battery sets give high currents even when the mains is off, so isolate and lock off the mains supply to the unit, remove rings, use insulated tools and take the battery fuse out before touching any terminal or link, and take every live reading (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
@@ -277,7 +277,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0101, since the same number is also the Drive Current event on this controller; then read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
       "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and from the car top, boarded as the precaution says, look for safety gear drag or tight guides.",
-      "3. From the car top, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off; then release the securing, restore power, reset and, on several runs with nobody in the car and the landings clear, watch brake lift from clear of the machine and sheave, and the drive current on the service tool.",
+      "3. From the car top, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off; then release the securing, restore power, reset and, on several runs with nobody in the car and the landings clear, watch brake lift from a safe place clear of the machine, brake and sheave (hands never on the brake or sheave while the car can move), and the drive current on the service tool.",
     ],
     safetyPrecaution:
       "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, work on the brake only with the car and counterweight secured and the mains locked off, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -296,7 +296,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there.",
-      "2. Clean the sill, check the light curtain (clean its strips only with the door operator isolated and locked off) and the door close profile.",
+      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and the light curtain strips; then, with the operator back on, check the light curtain and the door close profile on the service tool, hands clear of the door edges and the moving door.",
       "3. With the controller isolated and locked off, check the lock and car door contacts at that floor, then restore power, cycle the doors with the landings clear and confirm DTC does not return.",
     ],
     safetyPrecaution:
@@ -437,7 +437,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at the unit with the mains on (insulated probes, CAT-rated meter, qualified person only) and compare it with the unit's rated value.",
       "2. Read the charger output (a live reading, as in step 1), then with the battery fuse out check the fuses and the tightness of every battery link.",
-      "3. Leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set and test a rescue run with nobody in the car and the landings clear.",
+      "3. Leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set by the maker's procedure (insulated tools, the terminals not being worked on covered, as the set stays live) and test a rescue run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the unit's mains supply, use insulated tools on the battery set and take its fuse out before touching any link or terminal, because the batteries stay live when the mains is off, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
@@ -457,7 +457,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0100, since the same number is also the NAV operating mode on this controller; then read the drive's own fault code with the service tool; the GECB event only says that the drive tripped.",
       "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes: the three phases compared with each other and with the drive's rated input range), then, with the drive locked off and the DC bus proved discharged, check the motor cables, encoder or braking resistor as it points.",
-      "3. Reset the drive, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
+      "3. Put right what the drive's fault pointed to, then reset the drive once, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before touching drive or motor terminals.",
@@ -476,7 +476,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0101, since the same number is also the DDP operating mode on this controller; then isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "2. On a run with nobody in the car and the landings clear, watch on the service tool, standing clear of the machine, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
+      "2. On a run with nobody in the car and the landings clear, watch on the service tool, and from a safe place clear of the machine, brake and sheave, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
       "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
@@ -497,7 +497,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input on all three phases under load, on a run with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only); the phases should match each other and the rated supply on the drive label within its tolerance.",
       "2. With the supply isolated and locked off, check the motor contactor contacts and terminals for burning.",
-      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; repair the lost phase.",
+      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; with the supply locked off again, repair the lost phase, then make a supervised test run, nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, proving the drive's DC bus discharged with the meter.",
@@ -516,8 +516,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the motor temperature with an infrared thermometer, and the air temperature and ventilation in the machine room, and let the motor cool if hot.",
-      "2. With the motor cool, the supply locked off and the DC bus proved discharged, measure the thermistor circuit resistance at the drive terminals and compare with the motor data.",
-      "3. Check the brake for drag (with the car and counterweight secured and the mains locked off) and the fan for airflow, repair the thermistor wiring if open, and reset.",
+      "2. With the motor cool, the supply locked off and the DC bus proved discharged, disconnect the thermistor leads from the drive terminals and measure the thermistor circuit resistance on the leads, comparing it with the motor data (measured with the drive still connected, the reading can include the drive's input circuit).",
+      "3. Check the brake for drag (with the car and counterweight secured and the mains locked off) and the fan's air path for dust, repair the thermistor wiring if open and reconnect its leads at the drive, then reset once and make a supervised test run on inspection, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Allow the motor to cool, isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before handling the motor or measuring its thermistor leads at the drive.",
@@ -537,7 +537,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the DTC operating mode on this controller; then, on inspection with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. Watch the brake switch input on the service tool while the brake lifts, on inspection with nobody in the car and the landings clear, then adjust the switch as the machine manual sets out with the car and counterweight secured and the mains locked off.",
-      "3. With the car and counterweight secured and the mains locked off, check the brake air gap and free movement of the arms, then release the securing, restore power and test the brake lift several times on inspection with nobody in the car and the landings clear.",
+      "3. With the car and counterweight secured and the mains locked off, check the brake air gap and free movement of the arms, then release the securing, restore power and test the brake lift several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, on inspection with nobody in the car and the landings clear while the brake lifts, secure the car and counterweight and lock off the mains as the machine manual directs before checking or adjusting the brake, its switch, air gap or arms, and never block the brake open.",
@@ -597,7 +597,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
       "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and the guide shoes and safety gear for drag from the car top.",
-      "3. Still before the reset, check the position sensors and vanes from the car top and, with the mains locked off, look for rope slip marks on the sheave; then release the securing, restore power, reset and, on a run with nobody in the car and the landings clear, watch from clear of the machine and sheave that the brake lifts fully, and read the drive current on the service tool.",
+      "3. Still before the reset, check the position sensors and vanes from the car top and, with the mains locked off, look for rope slip marks on the sheave; then release the securing, restore power, reset and, on a run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, hands never on them while the car can move, that the brake lifts fully, and read the drive current on the service tool.",
     ],
     safetyPrecaution:
       "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -736,7 +736,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the position and time of the trip and which chain section opened.",
-      "2. Check the switches of that section, especially door locks at floors where the trip repeats.",
+      "2. With the controller isolated and locked off, check the switches of that section contact by contact, especially door locks at floors where the trip repeats (landing barriered, as the precaution says).",
       "3. With the controller isolated and locked off, tighten terminals and replace worn contacts, then restore power and run the car through the whole travel with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
@@ -836,8 +836,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the door operator's own status and fault indication.",
-      "2. Run the door from the door controller on service mode and watch the belt, motor and clutch.",
-      "3. Check the clutch engagement with landing rollers at the floors in the event log, then test opening at all floors with the landings clear.",
+      "2. From the car top, boarded as the precaution says, run the door from the door controller on service mode and watch the belt, motor and clutch, hands clear of the moving mechanism.",
+      "3. With the landing barriered and the door operator isolated and locked off, check the clutch engagement with the landing door rollers at the floors in the event log; restore power, then test opening at all floors with the landings clear.",
     ],
     safetyPrecaution:
       "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate and lock off the door operator before touching its belt, pulleys or clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -856,7 +856,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether the light curtain or safety edge input is active when the doors should close.",
-      "2. Clean the sill and check the landing door closer and rollers at the affected floor.",
+      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door closer and rollers at the affected floor.",
       "3. Check the operator closing settings and test closing at every floor.",
     ],
     safetyPrecaution:
@@ -876,7 +876,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the DCL input on the service tool with the doors closed and while the car runs with nobody in the car and the landings clear.",
-      "2. Adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
+      "2. From the car top, with the door operator isolated and locked off, adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
       "3. With the controller and the door operator isolated and locked off, check the connector and wiring; then restore power and test door cycles and runs between floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -896,7 +896,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch DOL on the service tool while the doors are held open.",
-      "2. Realign the DOL sensor and secure its target.",
+      "2. With the door operator isolated and locked off, realign the DOL sensor and secure its target.",
       "3. With the controller and the door operator isolated and locked off, repair the wiring or connector; then restore power and test several open cycles with the landings clear.",
     ],
     safetyPrecaution:
@@ -936,7 +936,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the floor and check door opening there.",
-      "2. Check the clutch, landing door rollers and sill.",
+      "2. With the landing barriered and the door operator isolated and locked off, check the clutch, landing door rollers and sill.",
       "3. Watch DOL and the operator's own status on the service tool or the operator display, then test opening at all floors with the landings clear.",
     ],
     safetyPrecaution:
@@ -1056,7 +1056,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check DFC on the service tool while the car door closes and while the car runs with nobody in the car and the landings clear.",
-      "2. Clean the car sill and check the door gibs and the closed position of the door.",
+      "2. With the door operator isolated and locked off, clean the car sill and check the door gibs and the closed position of the door.",
       "3. With the controller isolated and locked off, adjust or replace the contact, then restore power and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1616,7 +1616,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and speed at each 0300 event to see whether the trips cluster at one place.",
-      "2. Check the locks and contacts in that area; with the controller isolated and locked off, tighten terminals and replace worn contacts.",
+      "2. With the controller isolated and locked off (and the landing barriered for a landing lock), check the locks and contacts in that area, tighten terminals and replace worn contacts.",
       "3. Run the car through the full travel several times with nobody in it and the landings clear, and confirm no further 0300 entries.",
     ],
     safetyPrecaution:
@@ -1736,7 +1736,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the reopening devices on the service tool during a close.",
-      "2. Clean the sill and check the landing door rollers and closer.",
+      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door rollers and closer.",
       "3. Check the closing settings of the operator and test closing at all floors.",
     ],
     safetyPrecaution:
@@ -1777,7 +1777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes), and compare them with the rated values on the unit's label.",
       "2. With the unit's mains isolated and locked off and its battery fuse out, check the unit's mains fuse and connections.",
-      "3. Charge or replace the batteries and test a rescue operation with nobody in the car and the landings clear.",
+      "3. Charge the batteries, or replace them by the maker's procedure with insulated tools and the terminals not being worked on covered (the set stays live with its fuse out), then test a rescue operation with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the unit's mains, take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
@@ -1796,7 +1796,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find which fixtures report errors.",
-      "2. Check link routing and shield earthing.",
+      "2. With the controller isolated and locked off, check the link routing and the shield earthing, keeping the link away from power cables.",
       "3. Unplug suspect boards one at a time, each time with the controller isolated and locked off, then restore power to see whether the link recovers, and replace the faulty one.",
     ],
     safetyPrecaution:

@@ -17,10 +17,10 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history and note where the car stopped, whether it moved at all and how it was loaded; do not reset 0001 yet.",
       "2. Before any reset, with the car and counterweight secured and the mains locked off, check the brake for drag and free movement and its monitoring switches, the encoder coupling, and the ropes and sheave grooves for slip marks; then, from the car top, check that the safety gear and guide shoes are free and the door-zone sensors and magnets are in gap and alignment.",
-      "3. Repair what you find, release the securing and restore power, reset 0001 once and, with nobody in the car and the landings clear, run on inspection between two floors, watching from clear of the sheave, brake and ropes (hands away) that the brake lifts fully and evenly on both sides and its monitoring switches change over; then make several test runs on normal with nobody in the car and the landings clear.",
+      "3. Repair what you find, release the securing and restore power, reset 0001 once and, with nobody in the car and the landings clear, run on inspection between two floors, watching from a safe place clear of the machine, brake, sheave and ropes, with hands never on the brake or sheave while the car can move, that the brake lifts fully and evenly on both sides and its monitoring switches change over; then make several test runs on normal with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Do not reset drive time supervision again and again to keep the lift running: check the brake, rope traction and the free running of the car first, with the mains locked off, because a held or slipping car can move unexpectedly once freed; watch brake lift only on the inspection run after the single reset; touch or adjust the brake or its monitoring switches only with the car and counterweight secured against movement in both directions and the mains locked off; look at the ropes and sheave grooves only with the mains locked off and the car secured; and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Do not reset drive time supervision again and again to keep the lift running: check the brake, rope traction and the free running of the car first, with the mains locked off, because a held or slipping car can move unexpectedly once freed; watch brake lift only on the inspection run after the single reset, from a safe place clear of the machine, brake and sheave, with nobody in the car and the landings clear; touch or adjust the brake or its monitoring switches only with the car and counterweight secured against movement in both directions and the mains locked off; look at the ropes and sheave grooves only with the mains locked off and the car secured; and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_err_0003",
@@ -36,8 +36,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown, and compare the software release and settings with the site records.",
-      "2. Clear first any fault logged just before 0003, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0003 still comes back on its own.",
-      "3. Read 0003 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
+      "2. Read 0003 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0003 still comes back on its own.",
+      "3. Check the circuit the list names for 0003 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -57,7 +57,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0004 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0004 first appeared.",
-      "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0004 to KONE service support for further diagnosis.",
+      "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off, and put right what is found; after a repair, clear 0004 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0004 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -76,8 +76,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0007 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0007, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0007 still comes back on its own.",
-      "3. Read 0007 in the KONE fault list and put right what it points to; then clear 0007, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0007 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0007 still comes back on its own.",
+      "3. With the supply locked off, check and put right what the list points to for 0007; then clear 0007, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Do not reset 0007 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -97,7 +97,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0008: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0008 first appeared.",
-      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -137,7 +137,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0022 is shown, and note any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0022 first appeared.",
-      "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0022 to KONE service support for further diagnosis.",
+      "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; where a fault is found and repaired, clear 0022 once and make a supervised test run (nobody in the car, landings clear), on inspection first, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0022 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -177,7 +177,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0026 repeats at one floor, in one direction or at one time of day.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0026 first appeared.",
-      "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what the checks find, then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -217,7 +217,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0037 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0037 first appeared.",
-      "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0037 to KONE service support for further diagnosis.",
+      "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; after a repair, clear 0037 once and make a supervised test run, on inspection first and with nobody in the car and the landings clear, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0037 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -257,7 +257,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0048 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0048 first appeared.",
-      "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0048 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off and put right what is found; then reset 0048 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -297,7 +297,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0077: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0077 first appeared.",
-      "3. Read 0077 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0077 to KONE service support for further diagnosis.",
+      "3. Read 0077 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off and put right what is found, then clear 0077 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0077 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0077 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -336,8 +336,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
-      "2. Clear first any fault logged just before 0083, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0083 still comes back on its own.",
-      "3. Read 0083 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0083 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0083 still comes back on its own.",
+      "3. Check the circuit the list names for 0083 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -377,7 +377,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
       "2. Read 0148 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; after putting right what is found, clear 0148 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -437,7 +437,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0003 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Read 0003 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; after a repair, clear 0003 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before the lift goes back into service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0003 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -457,7 +457,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0005 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
       "2. Read 0005 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off and put right what is found, then clear 0005 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -537,7 +537,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0015 is shown.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared.",
-      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
+      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; after a repair, clear 0015 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -557,7 +557,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0021 is shown, and note any code logged just before it.",
       "2. Read 0021 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; where a fault is found and repaired, clear 0021 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -576,8 +576,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0025 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0025, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0025 still comes back on its own.",
-      "3. Read 0025 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0025 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0025 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0025 still comes back on its own.",
+      "3. With the supply locked off, check the circuit the list names for 0025 and put right what is found; then reset 0025 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0025 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -617,7 +617,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0036 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
       "2. Read 0036 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off and put right what is found, then clear 0036 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before the lift goes back into service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -657,7 +657,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0051 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0051 first appeared.",
-      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -697,7 +697,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0070: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Read 0070 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; after a repair, clear 0070 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -736,8 +736,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0090 is shown.",
-      "2. Clear first any fault logged just before 0090, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0090 still comes back on its own.",
-      "3. Read 0090 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0090 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0090 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0090 still comes back on its own.",
+      "3. Check the circuit the list names for 0090 with the supply locked off and put right what is found; then reset 0090 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -756,8 +756,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
-      "2. Clear first any fault logged just before 0102, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0102 still comes back on its own.",
-      "3. Read 0102 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
+      "2. Read 0102 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0102 still comes back on its own.",
+      "3. Check the circuit the list names for 0102 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -876,8 +876,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0160 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0160, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0160 still comes back on its own.",
-      "3. Read 0160 in the KONE fault list and put right what it points to; then clear 0160, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0160 in the KONE fault list for the fitted software first, so you know what the code means; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0160 still comes back on its own.",
+      "3. With the supply locked off, check and put right the circuit the list names for 0160; then clear 0160, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Do not reset 0160 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -897,7 +897,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look for codes logged together with 0220: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0220 first appeared.",
-      "3. Read 0220 in the KONE fault list and check the circuit it names with the supply locked off; then reset 0220 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Read 0220 in the KONE fault list and check the circuit it names with the supply locked off and put right what is found; then reset 0220 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -910,14 +910,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0021 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0021 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0021 on this software has stuck, changed state at the wrong moment or lost its signal; 0021 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0021 on this software has stuck, changed state at the wrong moment or lost its signal; take which circuit that is from the list for the fitted software, not from the number alone.",
       "2. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0021, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
       "1. Note when 0021 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
-      "2. Clear first any fault logged just before 0021, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0021 still comes back on its own.",
-      "3. Read 0021 in the KONE fault list and put right what it points to; then clear 0021, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0021 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0021 still comes back on its own.",
+      "3. With the supply locked off, check and put right the circuit the list names for 0021; then clear 0021, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0021 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -930,7 +930,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0022 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0022 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0022 on this software has stuck, changed state at the wrong moment or lost its signal; 0022 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0022 on this software has stuck, changed state at the wrong moment or lost its signal; which circuit that is comes from the list for the fitted software, not from the code number.",
       "2. A board, setting or software release changed on this lift since it last ran without 0022, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0022, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -950,14 +950,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0023 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0023 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0023 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0023 may point to a different circuit on lifts with the V3F16L drive.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0023 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; the list for the fitted software says which circuit that is.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0023 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0023 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0023 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0023, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0023 still comes back on its own.",
-      "3. Read 0023 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0023 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0023 still comes back on its own.",
+      "3. Check the circuit the list names for 0023 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -990,7 +990,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0025 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0025 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0025 on this software has stuck, changed state at the wrong moment or lost its signal; 0025 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0025 on this software has stuck, changed state at the wrong moment or lost its signal; take which circuit that is from the list for the fitted software before changing any part.",
       "2. A board or supply in the circuit named for 0025 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0025, so the board's check no longer fits the fitted equipment.",
     ],
@@ -1010,14 +1010,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0036 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0036 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0036 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0036 may point to a different circuit on lifts with the V3F16L drive.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0036 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; the list for the fitted software says which circuit that is.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0036 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
-      "2. Clear first any fault logged just before 0036, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0036 still comes back on its own.",
-      "3. Read 0036 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0036 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0036 still comes back on its own.",
+      "3. Check the circuit the list names for 0036 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1076,8 +1076,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0043 repeats at one floor, in one direction or at one time of day.",
-      "2. Clear first any fault logged just before 0043, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0043 still comes back on its own.",
-      "3. Read 0043 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0043 does not come back before handing over.",
+      "2. Read 0043 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0043 still comes back on its own.",
+      "3. With the supply locked off, check and put right the circuit the list names for 0043, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0043 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0043 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1090,7 +1090,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0044 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0044 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0044 on this software has stuck, changed state at the wrong moment or lost its signal; 0044 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0044 on this software has stuck, changed state at the wrong moment or lost its signal; take which circuit that is from the list for the fitted software, not from the number alone.",
       "2. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0044, for example where it passes a junction box, the travelling cable or a landing.",
     ],
@@ -1110,7 +1110,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0048 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0048 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0048 on this software has stuck, changed state at the wrong moment or lost its signal; 0048 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0048 on this software has stuck, changed state at the wrong moment or lost its signal; which circuit that is comes from the list for the fitted software, not from the code number.",
       "2. A board or supply in the circuit named for 0048 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
       "3. A board, setting or software release changed on this lift since it last ran without 0048, so the board's check no longer fits the fitted equipment.",
     ],
@@ -1130,7 +1130,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0051 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0051 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0051 on this software has stuck, changed state at the wrong moment or lost its signal; 0051 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0051 on this software has stuck, changed state at the wrong moment or lost its signal; take which circuit that is from the list for the fitted software before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0051, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0051 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
@@ -1176,8 +1176,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Clear first any fault logged just before 0058, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0058 still comes back on its own.",
-      "3. Read 0058 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
+      "2. Read 0058 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0058 still comes back on its own.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0058 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; after putting right what is found, clear 0058 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1190,14 +1190,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0060 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0060 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0060 on this software has stuck, changed state at the wrong moment or lost its signal; 0060 may point to a different circuit on lifts with the V3F16L drive, so take the circuit from the list for the fitted software.",
+      "1. A contact, sensor or input in the circuit that the KONE fault list gives for 0060 on this software has stuck, changed state at the wrong moment or lost its signal; which circuit that is comes from the list for the fitted software, not from the code number.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0060, for example where it passes a junction box, the travelling cable or a landing.",
       "3. 0060 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0060: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0060 first appeared.",
-      "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0060 to KONE service support for further diagnosis.",
+      "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; where a fault is found and repaired, clear 0060 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0060 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1210,7 +1210,7 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0071 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0071 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0071 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0071 may point to a different circuit on lifts with the V3F16L drive.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0071 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; the list for the fitted software says which circuit that is.",
       "2. 0071 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
       "3. A contact, sensor or input in the circuit that the fault list names for 0071 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
@@ -1236,8 +1236,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0072 is shown.",
-      "2. Clear first any fault logged just before 0072, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0072 still comes back on its own.",
-      "3. Read 0072 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0072 does not come back before handing over.",
+      "2. Read 0072 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0072 still comes back on its own.",
+      "3. With the supply locked off, check and put right the circuit the list names for 0072, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1257,7 +1257,7 @@ export const masterList09: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when 0073 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0073 first appeared.",
-      "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0073 to KONE service support for further diagnosis.",
+      "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off and put right what is found, then clear 0073 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0073 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1330,14 +1330,14 @@ export const masterList09: readonly RawMasterItem[] = [
     errorTitleEn: "KONE LCE Fault 0078 (confirm meaning in the fault list for this software)",
     errorTitleHi: "KONE LCE फॉल्ट 0078 (अर्थ इस सॉफ़्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0078 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; 0078 may point to a different circuit on lifts with the V3F16L drive.",
+      "1. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the KONE fault list gives for 0078 on this software, most often where it passes a plug-in board, a junction box or the travelling cable; the list for the fitted software says which circuit that is.",
       "2. A contact, sensor or input in the circuit that the fault list names for 0078 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
       "3. A board or supply in the circuit named for 0078 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
-      "2. Clear first any fault logged just before 0078, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0078 still comes back on its own.",
-      "3. Read 0078 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0078 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0078 still comes back on its own.",
+      "3. Check the circuit the list names for 0078 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
