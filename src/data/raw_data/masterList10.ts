@@ -160,7 +160,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Door drive stopping short because its learned door width no longer matches.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on and hands clear, watch whether the door reverses or simply stops.",
+      "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on, watch from the landing, standing outside the door path with hands clear of the door and its mechanism, whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact with the controller and door drive supplies isolated and locked off.",
       "3. With the door drive supply restored, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then test closing at every floor with no passengers in the car and the landings clear.",
     ],
@@ -200,7 +200,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Brake linings worn so the air gap is too wide for the magnet to pull in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car and the landings clear, give a run command in inspection and watch both brake arms from clear of the sheave, brake and ropes, hands away; if they do not lift, measure the coil voltage at the brake terminals and compare it with the rated coil voltage on the brake nameplate.",
+      "1. With nobody in the car and the landings clear, give a run command in inspection and watch both brake arms from a safe place clear of the machine, brake, sheave and ropes, hands never on them while the car can move; if they do not lift, measure the coil voltage at the brake supply terminals in the controller and compare it with the rated coil voltage on the brake nameplate.",
       "2. With nobody in the car, the car and counterweight secured against movement in both directions (or the counterweight landed on its buffer) and the mains locked off, gauge the air gap at several points and set the monitoring contacts as the maker's procedure gives.",
       "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run with nobody in the car and the landings clear.",
     ],
@@ -221,8 +221,8 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare trip times in the fault log with traffic; trips at peak hours point to load or ventilation.",
-      "2. Check the machine room ventilation and the motor fan, and watch from clear of the sheave and ropes that the brake fully lifts while the car runs with nobody in it and the landings clear.",
-      "3. With the mains isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the motor cold, open the motor terminal box, measure the sensor circuit (no continuity means an open wire or sensor; otherwise compare the cold reading with the sensor maker's figure) and repair an open wire or sensor.",
+      "2. Check the machine room ventilation and the motor fan, and watch from a safe place clear of the machine, brake and sheave, hands never on them, that the brake fully lifts while the car runs with nobody in it and the landings clear.",
+      "3. With the mains isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the motor cold, open the motor terminal box, disconnect the sensor leads at the temperature input they feed and measure the sensor circuit (no continuity means an open wire or sensor; otherwise compare the cold reading with the sensor maker's figure), and repair an open wire or sensor; then reconnect, reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Allow the motor to cool before handling it, and before opening the motor terminal box or disconnecting the temperature sensor isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter.",
@@ -240,7 +240,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Connector loose or bus termination wrong.",
     ],
     troubleshootingSteps: [
-      "1. Read from the fault log or diagnostics menu which stations are missing, and check in the diagnostics menu or on the boards' address settings that no two stations share an address.",
+      "1. Read from the fault log or diagnostics menu which stations are missing, and check in the diagnostics menu, or on the boards' address settings with the supply locked off (a landing fixture opened only with its supply isolated, a car-roof station reached only as the precaution says), that no two stations share an address.",
       "2. Measure the bus supply at those stations (a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations end to end (each core should read about the same low resistance as the other cores of that cable; an open or clearly higher core is the break) and for no connection between cores, and check that the bus connectors are home and the bus terminations are fitted where the wiring diagram shows them.",
       "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then, with the supply restored, check that all stations report again.",
     ],

@@ -237,7 +237,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er07 and the values the controller stored with it, as a reset can clear them; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read Er07 in the Arkel error list for the installed software, watch the input it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er07 to Arkel support.",
+      "3. After a repair in that circuit, clear Er07 once and make a supervised test run with nobody in the car and the landings clear before return to service; if nothing is found in that circuit, or Er07 returns, keep the lift out of service and pass the error record with Er07 to Arkel support.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -377,7 +377,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged with a CAT-rated meter) check the plugs, terminals and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
+      "3. After a repair on that circuit, clear E17 once and make a supervised test run with nobody in the car and the landings clear before return to service; if the checks find nothing, or E17 returns, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -717,7 +717,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er10 and the values the controller stored with it, as a reset can clear them; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read Er10 in the Arkel error list, watch the signal it names on the keypad's status pages during an inspection run with nobody in the car and the landings clear, then lock off the supply and check that circuit, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. If nothing is found in that circuit, keep the lift out of service and pass the error record with Er10 to Arkel support.",
+      "3. After a repair in that circuit, clear Er10 once and make a supervised test run with nobody in the car and the landings clear before return to service; if nothing is found in that circuit, or Er10 returns, keep the lift out of service and pass the error record with Er10 to Arkel support.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -777,7 +777,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down SH-01 and the car state shown with it, as a reset may clear the log; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read SH-01 in the Sharp Elevators code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
+      "3. After a repair on that circuit, clear SH-01 once and make a supervised test run with nobody in the car and the landings clear before return to service; if the checks find nothing, or SH-01 returns, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",

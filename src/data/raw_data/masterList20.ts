@@ -16,7 +16,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the drive's fault history whether E.OP appears during deceleration, during regenerative travel at constant speed or at standstill.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record), test its insulation to earth with an insulation tester (resistor leads off the drive), and check its thermal contact and wiring.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, then measure the resistor's value (compare its resistance with the value on its rating plate or in the commissioning record), test its insulation to earth with an insulation tester, and check its thermal contact and wiring.",
       "3. Measure the mains voltage at the drive input under load, during runs with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings.",
     ],
     safetyPrecaution:
@@ -60,7 +60,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, under the same conditions) before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "keb_e_enc",
@@ -118,10 +118,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the temperature in the cabinet and room, compare it with the permitted ambient temperature in the drive manual, and improve ventilation with the building owner.",
-      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for a dragging brake or unbalanced load before returning to service.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for a dragging brake (watched lifting on a run from a safe place clear of the machine, brake and sheave; checked hands-on only with the supply locked off and car and counterweight secured) or an unbalanced load before returning to service.",
     ],
     safetyPrecaution:
-      "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan.",
+      "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan; watch the fan on a run with hands clear of it and the brake only from a safe place clear of the machine, brake and sheave, and lock off the supply and secure car and counterweight against movement in both directions before hands go on the brake.",
   },
   {
     errorId: "keb_e_noh",
@@ -157,7 +157,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Let the drive's overload counter run down so that E.OL can be reset, then read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear.",
-      "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
+      "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
       "3. Compare the drive rating with the motor nameplate, and let the overload counter run down again before any further test.",
     ],
     safetyPrecaution:
@@ -178,10 +178,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake is open before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in the car and the landings clear.",
+      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake is open before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
   },
   {
     errorId: "delta_ov",
@@ -197,7 +197,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault record whether trips occur in deceleration or in regenerative travel.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring to the drive's braking terminals.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring to those terminals.",
       "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
@@ -239,7 +239,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the drive.",
       "2. Insulation-test each phase of the cable and motor to earth separately; a reading near zero, or below the maker's minimum insulation figure, marks the faulty part.",
-      "3. Repair or dry the faulty part; if the insulation is good and the fault remains, the drive output stage needs repair.",
+      "3. Repair or dry the faulty part and insulation-test it again before reconnecting; if the insulation is good and the fault remains, the drive output stage needs repair; after either repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
@@ -259,7 +259,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine at a start that the brake lifts before the drive builds up current.",
+      "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, at a start, that the brake lifts before the drive builds up current.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the motor terminals.",
@@ -278,7 +278,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "2. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "2. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
@@ -299,7 +299,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor from the drive.",
       "2. With the motor leads off the drive, measure the winding resistance phase to phase with a low-resistance meter (a healthy winding also reads only a fraction of an ohm to a few ohms, so judge by comparison: the three readings should match each other closely, and one clearly lower than the other two marks the short), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
-      "3. With the supply still locked off, inspect the output contactor's main contacts and the motor terminal block for burn marks or tracking, and repair the short found; if motor, cable, contactor and terminal block are sound, have the drive output stage checked before the drive is run again.",
+      "3. With the supply still locked off, inspect the output contactor's main contacts and the motor terminal block for burn marks or tracking, and repair the short found; if motor, cable, contactor and terminal block are sound, have the drive output stage checked before the drive is run again; after the repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals.",
@@ -400,7 +400,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off and on; if the error returns, reload the saved parameter set from the service tool or backup.",
       "2. Check all parameters, especially motor and encoder data, against the commissioning record.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's earth connection and the screens of its control cables, and replace the control board or the drive if the memory keeps failing.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's earth connection and the screens of its control cables, and replace the control board or the drive if the memory keeps failing; after a board or drive change, reload and check the parameters as in steps 1 and 2 before the inspection run the precaution gives.",
     ],
     safetyPrecaution:
       "After a reload, make an inspection run with nobody in the car and the landings clear and check all speeds before returning to service.",
@@ -440,11 +440,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs while holding at start, at stop or during slow levelling.",
-      "2. On starts and stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake lifts fully, and check its lifting and drop timing against the controller's run sequence; adjust the brake, if needed, only with the car and counterweight secured and the supply locked off, as the precaution says.",
+      "2. On starts and stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake lifts fully, and check its lifting and drop timing against the controller's run sequence; adjust the brake, if needed, only with the car and counterweight secured and the supply locked off, as the precaution says.",
       "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding, then let the drive's overload counter run down before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released.",
+      "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released; watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move.",
   },
   {
     errorId: "delta_occ",
@@ -461,7 +461,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Do not reset repeatedly; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor leads.",
       "2. Insulation-test the motor and cable to earth (a reading near zero marks an earth fault) and check the motor winding resistance phase to phase with a low-resistance meter (a healthy winding reads only a fraction of an ohm to a few ohms, so the three readings should match each other closely; one clearly lower marks a shorted winding).",
-      "3. If the motor circuit tests sound, do not run the drive again to test it: have its power stage tested by the drive maker's service, and repair or replace the drive before reconnecting the motor.",
+      "3. If the motor circuit tests sound, do not run the drive again to test it: have its power stage tested by the drive maker's service, and repair or replace the drive before reconnecting the motor; once it is repaired and the motor reconnected, make a first test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate and lock off the drive supply and prove its DC bus discharged with a CAT-rated meter before any check.",
@@ -479,7 +479,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor data or encoder feedback wrong, so current control becomes unstable as the speed falls towards the stop.",
     ],
     troubleshootingSteps: [
-      "1. On stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine when the brake drops in relation to zero speed; if it drops before zero speed or drags, check the brake and its timing, hands-on only as the precaution says.",
+      "1. On stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, when the brake drops in relation to zero speed; if it drops before zero speed or drags, check the brake and its timing, hands-on only as the precaution says.",
       "2. Compare the deceleration setting with the commissioning record.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
     ],
@@ -500,7 +500,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero, or below the maker's minimum insulation figure, marks the breakdown).",
-      "2. During inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "2. During inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. With the supply locked off again, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
     safetyPrecaution:
@@ -600,12 +600,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Acceleration too short, so current peaks at every start.",
     ],
     troubleshootingSteps: [
-      "1. Check for mechanical binding, brake drag and correct car and counterweight balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
+      "1. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, check the machine for mechanical binding and the brake linings for rubbing; then, with the car and counterweight released and the supply restored, watch at a start in inspection, with nobody in the car and the landings clear and from a safe place clear of the machine, brake and sheave, that the brake arms open fully, and check the car and counterweight balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
       "2. Compare the drive's rated current with the motor nameplate.",
       "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply and secure the car and counterweight before hands-on checks of the motor and brake.",
+      "Lock off the supply, prove the DC bus discharged with a CAT-rated meter and secure the car and counterweight against movement in both directions before hands-on checks of the motor, its leads and terminals, and the brake; watch the brake on a run only from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
   },
   {
     errorId: "inov_err16",
@@ -642,7 +642,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and lift the motor leads off the drive's output terminals.",
       "2. Insulation-test U, V and W of the cable and motor to earth one at a time, testing the cable alone and then with the motor; a reading near zero, or far below the maker's minimum insulation figure, marks the faulty part.",
-      "3. Repair or dry the faulty part; if the motor circuit is sound and ERR23 remains, have the drive checked.",
+      "3. Repair or dry the faulty part and insulation-test it again before the leads go back on; if the motor circuit is sound and ERR23 remains, have the drive checked; after a repair, reset ERR23 once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before lifting the motor leads.",
@@ -660,12 +660,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive too small for the motor.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off and the car and counterweight secured, check for a locked rotor, a brake that stays closed or a mechanical jam.",
+      "1. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, check for a locked rotor or a mechanical jam; then, with the car and counterweight released and the supply restored, watch at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave, that the brake lifts fully as the drive starts (a brake that stays closed is then checked hands-on only as the precaution says).",
       "2. Lengthen acceleration only within the approved ride settings.",
-      "3. Confirm that the drive's rating suits the motor.",
+      "3. Confirm that the drive's rating suits the motor; after a repair or a settings change, reset once and make a test run in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and secure the car and counterweight before freeing any mechanical jam or putting hands on the brake, securing them against movement in both directions.",
+      "Lock off the supply, prove the DC bus discharged with a CAT-rated meter and secure the car and counterweight against movement in both directions before freeing any mechanical jam or putting hands on the motor or brake; watch the brake on a run only from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
   },
   {
     errorId: "inov_err41",
@@ -847,7 +847,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Once the heatsink has cooled and the drive has been reset, measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag or poor balance before returning to service; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "3. Once the heatsink has cooled and the drive has been reset, measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance before returning to service; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -906,11 +906,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the motor contactor's main contacts on all three phases for burning and pitting and the motor circuit for an open phase (the three phase-to-phase readings, taken at the drive output with the leads off, should match each other); then, with the leads reconnected, on a start in inspection with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released.",
-      "2. On the same kind of start (inspection, nobody in the car, landings clear, hands clear of the machine), measure the brake supply voltage at the brake terminals during release and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only); the voltage should reach the rating on the brake nameplate, or the holding value the brake documentation gives where the supply drops after lifting.",
+      "2. On the same kind of start (inspection, nobody in the car, landings clear, hands clear of the machine, brake and sheave), measure the brake supply voltage at the controller's brake output terminals during release and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only); the voltage should reach the rating on the brake nameplate, or the holding value the brake documentation gives where the supply drops after lifting.",
       "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque.",
+      "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque; on runs, watch the brake only from a safe place clear of the machine, brake and sheave, and take live readings in the panel only as a qualified person with insulated probes on a CAT-rated meter.",
   },
   {
     errorId: "drv_keb_bus",
@@ -947,7 +947,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On a start in inspection, with nobody in the car and the landings clear, watch the drive's enable inputs on its display or status LEDs, and find from the wiring diagram and the controller's status display which safety circuit contact or relay feeds them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the wiring and any external relay in the enable circuit.",
-      "3. If the inputs are correct and the error remains, have the drive repaired.",
+      "3. If the inputs are correct and the error remains, have the drive repaired; after a repair of the wiring or the drive, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the drive enable circuit; it is part of the protection that stops the motor.",
@@ -988,7 +988,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off, leave it off until its display has gone dark, then switch on again to see if the error clears.",
       "2. With the supply isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) before further runs.",
-      "3. If the error remains, have the drive repaired or replace it, working only with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "3. If the error remains, have the drive repaired or replace it, working only with the supply locked off and the DC bus proved discharged with a CAT-rated meter; then reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Do not open the drive until the supply is isolated and locked off and the DC bus is proved discharged with a CAT-rated meter.",
@@ -1007,7 +1007,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "2. Watch the brake lift at start, from a safe place clear of the machine during an inspection run with nobody in the car and the landings clear, and check its timing; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "2. Watch the brake lift at start, from a safe place clear of the machine, brake and sheave, during an inspection run with nobody in the car and the landings clear, and check its timing; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. Check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
@@ -1047,7 +1047,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height suggests binding at the guides there.",
-      "2. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); with the motor reconnected and sound, make an inspection run with nobody inside the car and the landings clear, and listen for rubbing at the guides and the brake; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "2. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); with the motor reconnected and sound, make an inspection run with nobody inside the car and the landings clear, and listen for rubbing at the guides (from the car top, as the precaution says) and at the brake (from a safe place clear of the machine, brake and sheave); if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. With the supply locked off again, check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
     ],
     safetyPrecaution:
@@ -1067,7 +1067,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor's fuse, wiring and thermal contact, and measure the resistor (compare its resistance with the value on its rating plate or in the commissioning record).",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor's fuse, wiring and thermal contact, then lift the resistor leads off the drive's braking terminals and measure the resistor (compare its resistance with the value on its rating plate or in the commissioning record).",
       "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
@@ -1087,8 +1087,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check from the fault record the load and direction at the trip; full car down and empty car up regenerate most.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor and compare it with its rating plate and with the resistance range the drive manual allows for this drive (above the maximum is too high even if it matches the plate).",
-      "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, measure the braking resistor and compare it with its rating plate and with the resistance range the drive manual allows for this drive (above the maximum is too high even if it matches the plate).",
+      "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record; after a repair or a settings change, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: The braking circuit carries DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching it.",
@@ -1168,7 +1168,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the drive supply, prove the DC bus discharged with a CAT-rated meter and take the motor leads off the output terminals.",
       "2. Insulation-test the cable and motor separately, phase by phase to earth, to find which part is faulty: a reading near zero, or below the maker's minimum insulation figure, marks it.",
-      "3. Dry or repair the faulty part and retest; if motor and cable are sound, have the drive output checked.",
+      "3. Dry or repair the faulty part and insulation-test it again; if motor and cable are sound, have the drive output checked; after a repair, with the leads reconnected, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the drive before any insulation test, because the test voltage can destroy its output stage.",
@@ -1188,7 +1188,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with nobody in the car and the landings clear; all three should be equal to each other and stay within the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the fuses and every terminal from the main switch to the drive.",
-      "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked.",
+      "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked; after a fuse, terminal or drive repair, reset once and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Treat the input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1206,9 +1206,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Motor data or current regulator settings wrong after a motor or drive exchange.",
     ],
     troubleshootingSteps: [
-      "1. Read from the drive's alarm list whether the trip came at start, in acceleration or at speed, and at what current.",
+      "1. Read from the drive's alarm history whether the trip came at start, in acceleration or at speed, with any current value stored with it.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine that the brake opens before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, before a test run under the same conditions.",
+      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake opens before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, before a test run under the same conditions.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1226,8 +1226,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage too high.",
     ],
     troubleshootingSteps: [
-      "1. Check from the alarm list whether OV appears during deceleration or regenerative travel.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and its thermal contact, and test its insulation to earth with an insulation tester, resistor leads off the drive.",
+      "1. Note from the drive's alarm history, or by watching a test run in inspection with nobody in the car and the landings clear, whether OV appears during deceleration or during regenerative travel (full car going down, empty car going up).",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive, then measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and its thermal contact, and test its insulation to earth with an insulation tester.",
       "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
@@ -1247,7 +1247,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the three input voltages at the drive during a start with nobody in the car and the landings clear (on inspection first; insulated probes, CAT-rated meter, qualified person only); they should be close to each other and stay within the drive's rated input range.",
-      "2. With the main switch locked off, check fuses, breaker and terminals on the supply to the drive.",
+      "2. With the main switch locked off and the drive's supply terminals proved dead with a CAT-rated meter (the main switch's incoming side stays live unless the supply is isolated upstream), check fuses, breaker and terminals on the supply to the drive.",
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
     safetyPrecaution:
@@ -1268,7 +1268,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1327,7 +1327,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before any further run: if the fault history shows the trip at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
-      "2. With the motor reconnected and those checks sound, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine.",
+      "2. With the motor reconnected and those checks sound, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave.",
       "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1351,7 +1351,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Ask the building electrician to investigate surges if the voltage is high.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the main switch and prove the drive input dead with a tester before touching any supply terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the main switch and prove the drive input dead with a CAT-rated meter before touching any supply terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_usf",
@@ -1368,7 +1368,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the mains the lift actually receives.",
-      "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged.",
+      "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged; after a repair or exchange, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, prove it dead and prove the DC bus discharged with a CAT-rated meter before touching the drive input terminals, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1428,7 +1428,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor at the drive.",
       "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
-      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, one clearly lower than the other two marks a short between phases, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting.",
+      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, one clearly lower than the other two marks a short between phases, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting; after the repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals.",
@@ -1448,7 +1448,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. With nobody in the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine (if it lifts late or drags, check it hands-on only as the precaution says), and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
+      "3. With nobody in the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says), and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1467,7 +1467,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether ov occurs in deceleration or in regenerative travel.",
-      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring and thermal contact.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring and thermal contact.",
       "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
     ],
     safetyPrecaution:
@@ -1488,7 +1488,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the input voltage at the drive during a run with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off upstream of the main switch (its incoming side stays live when it is off) and the terminals proved dead with a CAT-rated meter, check the supply fuses, main switch contacts and terminals.",
-      "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked.",
+      "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked; after a supply or drive repair, reset once and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Treat the input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1527,10 +1527,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch reference and actual speed during a run with nobody in the car and the landings clear; a deviation right at start suggests the brake is not lifting in time.",
-      "2. Check that the brake lifts fully (watched from a safe place clear of the machine on a run with nobody in the car and the landings clear; any hands-on brake check or adjustment only as the precaution says), and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
+      "2. Check that the brake lifts fully (watched from a safe place clear of the machine, brake and sheave, on a run with nobody in the car and the landings clear; any hands-on brake check or adjustment only as the precaution says), and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
-    safetyPrecaution: "Secure the car and counterweight and lock off the supply before working on the brake.",
+    safetyPrecaution:
+      "Secure the car and counterweight against movement in both directions and lock off the supply before working on the brake, and watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move.",
   },
   {
     errorId: "drv_fuj_oc1",
@@ -1547,7 +1548,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the current and speed at the trip from the alarm history.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. Watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine (if it lifts late or drags, check it hands-on only as the precaution says); then check the motor data and the acceleration setting against the commissioning record.",
+      "3. Watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says); then check the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1567,7 +1568,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
-      "3. Check the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record) and wiring with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals and check the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record) and its wiring.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1590,7 +1591,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If LU appears during rescue operation, check the changeover sequence on a rescue test with nobody in the car and the landings clear, and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
-      "DANGER: The input terminals stay live while the main switch is on; lock it off and prove them dead before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: The input terminals stay live while the main switch is on; lock it off, prove them dead and prove the DC link discharged with a CAT-rated meter before touching them; a rescue battery stays live at its own terminals even when disconnected, so work near it only with insulated tools, its terminals covered, as the rescue unit maker's procedure says; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_oh1",
