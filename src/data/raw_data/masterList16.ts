@@ -57,7 +57,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm LE on the operator code list; if it is the learning error, with the operator isolated and locked off and the landing barriered, clear the door path, check the open and close end stops are tight and the panels run freely by hand.",
       "2. If it is the learning error: with the door path clear, switch the operator supply back on, put the operator in learning mode from its keypad and let it complete both strokes without interruption, with nobody in the car and the landing clear.",
-      "3. If LE returns, isolate and lock off the operator and check the encoder and belt (see OE) because a slipping count will spoil every learning attempt; for any other meaning follow the check the table gives.",
+      "3. If LE returns, isolate and lock off the operator and check the encoder and belt (see OE) because a slipping count will spoil every learning attempt; once that is put right, repeat the learning cycle as in step 2 and test-cycle the door under supervision before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Keep passengers out of the car and away from the landing while the door learns its width, because it may move without its usual reopening protection, isolate and lock off the operator and barrier the landing before checking the end stops or moving the panels by hand, and work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
@@ -115,9 +115,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator; the operator's own input stage is suspected only once the incoming supply tests steady.",
     ],
     troubleshootingSteps: [
-      "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (insulated probes, CAT-rated meter, qualified person only) and compare it with the input rating on the operator's label, watching for dips as the door starts.",
+      "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (from the car top on inspection, hands clear of the moving door mechanism; insulated probes, CAT-rated meter, qualified person only) and compare it with the input rating on the operator's label, watching for dips as the door starts.",
       "2. If the table confirms the supply fault and the reading is low or dips: with the car-top supply isolated and locked off, tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator; if the table names another circuit, check that circuit's plugs and wiring at the operator with the operator isolated and locked off.",
-      "3. If the table confirms the supply fault and the supply tests steady but bE stays, replace the operator control unit (supply isolated and locked off, capacitors proved discharged) rather than repairing its power stage on site; for any other meaning follow the check the table gives.",
+      "3. If the table confirms the supply fault and the supply tests steady but bE stays, replace the operator control unit (supply isolated and locked off, capacitors proved discharged) rather than repairing its power stage on site, then clear bE and test-cycle the door with nobody in the car and the landings clear before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Isolate and lock off the car-top supply before opening the operator cover and prove with a CAT-rated meter that the internal capacitors have discharged, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
@@ -177,7 +177,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm EE on the operator code table; if it is the memory error, note down the visible parameters, then restore factory settings from the operator menu as its manual describes.",
       "2. If it is the memory error: re-enter the door settings and run the learning cycle.",
-      "3. If EE returns after a restore, replace the control unit and keep the old one for the supplier; for any other meaning follow the check the table gives.",
+      "3. If EE returns after a restore, isolate and lock off the operator and replace the control unit, keeping the old one for the supplier, then enter the door settings, run the learning cycle with nobody in the car and the landings clear and check reversing and closing force before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator, proving its internal capacitors discharged with a CAT-rated meter, before putting hands on its belt or panels or changing the control unit, and run the learning run with nobody in the car and the landings clear.",
@@ -217,7 +217,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for codes recorded just before FE, and confirm the meaning of FE for this firmware.",
       "2. Only if the table confirms an internal fault: with the car-top supply isolated and locked off and the operator's internal capacitors proved discharged with a CAT-rated meter, open the operator and look for moisture, burnt parts and loose connectors.",
-      "3. For the internal fault: with the operator isolated and locked off and its capacitors proved discharged with a CAT-rated meter, unplug the motor, then power up again; if FE remains with the motor disconnected, isolate and lock off again and replace the control unit; for any other meaning follow the check the table gives.",
+      "3. For the internal fault: with the operator isolated and locked off and its capacitors proved discharged with a CAT-rated meter, unplug the motor, then power up again; if FE remains with the motor disconnected, isolate and lock off again and replace the control unit; after any repair, clear FE, run the learning cycle if the operator asks for it and test-cycle the door with nobody in the car and the landings clear before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Isolate and lock off the car-top supply and prove with a CAT-rated meter that the internal capacitors have discharged before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear when the operator is powered up again for a test.",
@@ -235,9 +235,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED and, if it trips with nothing in the way, isolate and lock off the operator and clean the curtain lenses.",
+      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED with hands clear of the moving door and, if it trips with nothing in the way, isolate and lock off the operator and clean the curtain lenses.",
       "2. If it is the close timeout: with the operator isolated and locked off, check the car door contact and its actuator engage fully at the closed position.",
-      "3. If it is the close timeout: with that landing barriered, check the sills and the landing door closer at the floor where CL is logged; for any other meaning follow the check the table gives.",
+      "3. If it is the close timeout: with that landing barriered, check the sills and the landing door closer at the floor where CL is logged; after any repair, clear CL and test-cycle the door at that floor with nobody in the car and the landing clear before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before cleaning the curtain lenses or hands go into the mechanism, barrier the landing before any work at an open landing door, and keep the landings clear while watching the closing cycles.",
@@ -255,7 +255,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm OP on the operator code table; if it is the open timeout, check the coupler picks up the landing lock rollers cleanly at the floor where OP occurs.",
+      "1. Confirm OP on the operator code table; if it is the open timeout, watch from the car top on inspection, hands clear of the coupler and door mechanism, that the coupler picks up the landing lock rollers cleanly as the door opens at the floor where OP occurs.",
       "2. If it is the open timeout: with the operator isolated and locked off and the landing barriered, check the landing lock releases freely and the landing door slides without binding.",
       "3. If it is the open timeout: with the operator isolated and locked off, adjust the open limit and end stop, then with the operator supply switched back on relearn the width with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
@@ -276,8 +276,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E01 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E01 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive, following that device's lead to the door edge only if the code text confirms it; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's display or its service menu; if E01 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -296,8 +296,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E02 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E02 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header, look inside for damp, dirt and loose pins, and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's display or its service menu; if E02 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -336,7 +336,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat each plug at the drive box (motor, encoder, door-edge device, controller interface); only if the code text confirms the light curtain or safety edge, follow that device's lead to the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. After the checks, clear E04, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -356,7 +356,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E05 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box for damp, dirt, loose pins and chafed cores.",
       "3. After the checks, clear E05, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -376,8 +376,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E06 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
-      "3. Clear E06, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive, following that device's lead to the door edge only if the code text confirms it.",
+      "3. Clear E06, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -396,8 +396,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
-      "3. Clear Err 11.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header, look inside for damp, dirt and loose pins, and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
+      "3. Clear Err 11.0, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -417,7 +417,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when Err 12.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. Clear Err 12.0, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "3. Clear Err 12.0, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -436,8 +436,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 14.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
-      "3. Clear Err 14.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat each connector at the controller (motor, position detector, door-edge device); only if the code text confirms the safety edge or light curtain, check that device's lead where it flexes with the panel.",
+      "3. Clear Err 14.0 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -456,8 +456,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 16.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
-      "3. Clear Err 16.0 and test-cycle the door at several landings under supervision with the landings kept clear, watching on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller for damp, dirt, loose pins and chafed cores.",
+      "3. Clear Err 16.0 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear, watching on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -476,8 +476,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 21.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear Err 21.0 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input, checking that device's lead where it flexes with the panel only if the code text confirms it; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Clear Err 21.0 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -495,9 +495,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: its supply, plugs and wiring at the door controller, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Pehle NICE900 code list mein E-01 ka matlab padhein; agar yeh power module protection hai to door controller ki supply isolate aur lock off karein, CAT-rated meter se confirm karein ki uske capacitors discharge ho gaye hain, phir motor ka plug nikaal kar motor aur uski cable ka frame se insulation test karein, insulation tester ko motor ki rating ke hisaab se test voltage par set karke (theek winding megohms mein padhti hai).",
+      "1. Pehle NICE900 code list mein E-01 ka matlab padhein; agar yeh power module protection hai to door controller ki supply isolate aur lock off karein, CAT-rated meter se confirm karein ki uske capacitors discharge ho gaye hain, phir motor ka plug nikaal kar motor aur uski cable ka frame se insulation test karein, insulation tester ko motor ki rating ke hisaab se test voltage par set karke (theek insulation megohms mein padhta hai).",
       "2. Agar yeh power module protection hai to supply lock off rakhte hue motor ke teeno phase ka resistance naapein, jo barabar hona chahiye, aur door header par ragadne se cable kharab ho gayi ho to cable badlein.",
-      "3. Agar motor aur cable theek nikalein aur E-01 phir bhi aaye to door controller badlein aur supply wapas chalu karke nayi learning run karein; agar list koi aur circuit batati hai to wahi circuit check karein.",
+      "3. Agar motor aur cable theek nikalein aur E-01 phir bhi aaye to supply lock off rakhte hue door controller badlein, phir supply wapas chalu karke nayi learning run karein; repair ke baad E-01 clear karke, car mein koi na ho aur landings khaali hon, door ke supervised test cycle chalayein, phir hi service mein lautayein; agar list koi aur circuit batati hai to wahi circuit check karein.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply and prove with a CAT-rated meter that its capacitors have discharged before unplugging the motor, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the learning run with nobody in the car and the landings clear.",
@@ -517,7 +517,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Pehle NICE900 code list mein E-02 ka matlab confirm karein; agar yeh acceleration overcurrent hai to door controller ki supply isolate aur lock off karein aur landing ko barrier karein, darwaza haath se poora kholein aur band karein, aur jahan atakta hai wahan rollers aur sill saaf karein.",
       "2. Agar yeh acceleration overcurrent hai to supply wapas chalu karke door profile ki acceleration setting ko installation record se milayein aur zaroorat ho to acceleration halki set karein.",
-      "3. Isi matlab ke liye motor parameters ko motor nameplate se milayein aur door controller ki auto-tuning ya learning dobara chalayein; agar list koi aur circuit batati hai to wahi circuit check karein.",
+      "3. Isi matlab ke liye motor parameters ko motor nameplate se milayein aur door controller ki auto-tuning ya learning dobara chalayein; repair ke baad E-02 clear karke, car mein koi na ho aur landings khaali hon, door ke supervised test cycle chalayein, phir hi service mein lautayein; agar list koi aur circuit batati hai to wahi circuit check karein.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before moving the panels by hand, barrier the landing while working at its sill or rollers, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the tuning or learning run with nobody in the car and the landings clear.",
@@ -596,7 +596,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AT120 / AT400 operator on the car door header and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed limits and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AT120 / AT400 operator on the car door header, look inside for damp, dirt and loose pins, and check the operator board's supply connection and the door-zone, open-limit and close-limit signals between the operator and the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed limits and the car door contact reach it.",
       "3. After the checks, clear D01, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -617,7 +617,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look D02 up in the code list for the fitted door operator version; from the operator board's status LEDs and the lift controller's fault log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the operator board's supply connection, the motor and encoder cabling at the operator board and the door-zone, open-limit and close-limit signals between the operator and the lift controller for loose pins, chafing and damp.",
-      "3. Clear D02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "3. Clear D02, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cabling is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -637,7 +637,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take D05, its count and the entries before it from the operator board's status LEDs and the lift controller's fault log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the operator board's supply connection, and reseat the motor and encoder cabling and the reversal device (light curtain or safety edge) plug at the operator board.",
-      "3. Clear D05, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "3. Clear D05, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cabling is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -656,8 +656,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when D08 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator board's status LEDs and the lift controller's fault log for the entries logged just before it.",
-      "2. With the car on inspection and the door operator isolated and locked off, inspect the operator board's supply connection, the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board.",
-      "3. Clear D08, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the operator board's supply connection, the door-zone, open-limit and close-limit signals between the operator and the lift controller and the motor and encoder cabling at the operator board for damp, dirt, loose pins and chafed cores.",
+      "3. Clear D08, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, watching on the lift controller that the door-open and door-closed limits and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cabling is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -676,8 +676,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of code 11 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear code 11 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit, following the curtain lead down the door edge only if the code text confirms the curtain; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Clear code 11 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -696,8 +696,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look code 12 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
-      "3. Clear code 12 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header, look inside for damp, dirt and loose pins, and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "3. Clear code 12 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -717,7 +717,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take code 13, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. Clear code 13 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "3. Clear code 13 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -736,8 +736,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 14 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit; only if the code text confirms the curtain, check its lead where it runs down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display; if code 14 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -756,8 +756,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of code 15 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if code 15 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit for damp, dirt, loose pins and chafed cores.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if code 15 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -776,8 +776,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look code 16 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if code 16 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit, following the curtain lead down the door edge only if the code text confirms the curtain.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display; if code 16 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -796,7 +796,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header, look inside for damp, dirt and loose pins, and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. After the checks, clear code 17, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -836,7 +836,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E07 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat each plug at the drive box (motor, encoder, door-edge device, controller interface); only if the code text confirms the light curtain or safety edge, follow that device's lead to the door edge.",
       "3. After the checks, clear E07, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -856,8 +856,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E08 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. Clear E08, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box for damp, dirt, loose pins and chafed cores.",
+      "3. Clear E08, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -876,8 +876,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E09, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear E09, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive, following that device's lead to the door edge only if the code text confirms it; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Clear E09, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -896,8 +896,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E10 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
-      "3. Clear E10, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header, look inside for damp, dirt and loose pins, and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "3. Clear E10, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -917,7 +917,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of SEM-01 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
-      "3. Clear SEM-01 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "3. Clear SEM-01 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -937,7 +937,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look SEM-02 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear SEM-02 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "3. Clear SEM-02 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -956,8 +956,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take SEM-03, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
-      "3. Clear SEM-03 and test-cycle the door at several landings under supervision with the landings kept clear, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive for damp, dirt, loose pins and chafed cores.",
+      "3. Clear SEM-03 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -977,7 +977,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when SEM-04 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
       "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-04 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's alarm log; if SEM-04 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -996,8 +996,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if SEM-05 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header, look inside for damp, dirt and loose pins, and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's alarm log; if SEM-05 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1017,7 +1017,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look Err 18.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. Reset and run repeated door cycles under supervision, watching the controller's alarm history; if Err 18.0 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the controller's alarm history; if Err 18.0 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1036,7 +1036,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 24.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat each connector at the controller (motor, position detector, door-edge device); only if the code text confirms the safety edge or light curtain, check that device's lead where it flexes with the panel.",
       "3. After the checks, clear Err 24.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1056,7 +1056,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
+      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller for damp, dirt, loose pins and chafed cores.",
       "3. After the checks, clear Err 26.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision, watching on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1076,7 +1076,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 27.0 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input, checking that device's lead where it flexes with the panel only if the code text confirms it; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. After the checks, clear Err 27.0, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1096,8 +1096,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look BST-01 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the NBSL controller on the car door header and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
-      "3. Clear BST-01, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the NBSL controller on the car door header, look inside for damp, dirt and loose pins, and check the controller's supply terminals and the interface terminals to the lift controller for the commands and the door-end signals, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
+      "3. Clear BST-01, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1117,7 +1117,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take BST-02, its count and the entries before it from the controller's fault record, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the interface terminals to the lift controller for the commands and the door-end signals for loose pins, chafing and damp.",
-      "3. Clear BST-02, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "3. Clear BST-02, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1137,7 +1137,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when BST-03 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's fault record for the entries logged just before it.",
       "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply terminals, and reseat the motor and encoder (or limit switch) wiring at the controller and the light curtain plug at the controller; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear BST-03, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "3. Clear BST-03, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1156,8 +1156,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of BST-04 in the maker's code list for this operator and its software version, then read the controller's fault record: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply terminals, the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller.",
-      "3. Clear BST-04 and test-cycle the door at several landings under supervision with the landings kept clear, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply terminals, the interface terminals to the lift controller for the commands and the door-end signals and the motor and encoder (or limit switch) wiring at the controller for damp, dirt, loose pins and chafed cores.",
+      "3. Clear BST-04 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1177,7 +1177,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look BST-05 up in the code list for the fitted door controller version; from the controller's fault record, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply terminals, the motor and encoder (or limit switch) wiring at the controller and the light curtain plug at the controller.",
-      "3. Clear BST-05 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "3. Clear BST-05 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1196,8 +1196,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E20, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
-      "3. Clear E20 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header, look inside for damp, dirt and loose pins, and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "3. Clear E20 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1217,7 +1217,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E21 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1236,8 +1236,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E22 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and, where the code text points to the motor, encoder or light curtain, reseat that cable or plug at the control unit and check the curtain lead where it runs down the door edge.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and, where the code text points to the motor, encoder or light curtain, reseat that cable or plug at the control unit, checking the curtain lead where it runs down the door edge only if the code text confirms the curtain.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1256,8 +1256,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E23 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if E23 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit for damp, dirt, loose pins and chafed cores.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if E23 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1276,7 +1276,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E24, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit, following the curtain lead down the door edge only if the code text confirms the curtain; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
       "3. After the checks, clear E24, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1296,7 +1296,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E25 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header, look inside for damp, dirt and loose pins, and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
       "3. After the checks, clear E25, let the door operator complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1336,8 +1336,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E27 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit; only if the code text confirms the curtain, check its lead where it runs down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1356,8 +1356,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E28, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
-      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit for damp, dirt, loose pins and chafed cores.",
+      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, watching on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1376,8 +1376,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E29 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge.",
-      "3. Clear E29, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit, following the curtain lead down the door edge only if the code text confirms the curtain.",
+      "3. Clear E29, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1396,8 +1396,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E30 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
-      "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header, look inside for damp, dirt and loose pins, and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "3. Clear E30 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1417,7 +1417,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look E31 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door operator and check the control unit's supply terminals, the motor and encoder cable into the control unit and the input and output terminals to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. Clear E31 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "3. Clear E31 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1436,8 +1436,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E32, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit, then check the curtain lead where it runs down the door edge.",
-      "3. Clear E32 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. From the car top on inspection, isolate and lock off the door operator and check first the circuit the code text points to, then the supply connection at the control unit's supply terminals, and reseat the motor and encoder cable and the light curtain plug at the control unit; only if the code text confirms the curtain, check its lead where it runs down the door edge.",
+      "3. Clear E32 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1456,8 +1456,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E33 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator's fault history on its display for the entries logged just before it.",
-      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if E33 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection and the door operator isolated and locked off, inspect the control unit's supply terminals, the input and output terminals to the lift controller (open and close commands, door-end outputs) and the motor and encoder cable into the control unit for damp, dirt, loose pins and chafed cores.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display and on the lift controller that the door-end outputs and the car door contact change state as the door opens and closes; if E33 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door operator on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1476,8 +1476,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E34 in the maker's code list for this operator and its software version, then read the operator's fault history on its display: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit and its lead down the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E34 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection from the car top and the door operator isolated and locked off, check the circuit the code text points to first, then the control unit's supply terminals, the motor and encoder cable into the control unit and the light curtain input on the control unit, following the curtain lead down the door edge only if the code text confirms the curtain; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display; if E34 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door operator supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor cable is unplugged, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1496,8 +1496,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E35 up in the code list for the fitted door operator version; from the operator's fault history on its display, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
-      "3. Reset and run repeated door cycles under supervision, watching the operator's fault history on its display; if E35 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door operator and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the VVVF4+ / VVVF5 control unit on the car door header, look inside for damp, dirt and loose pins, and check the control unit's supply terminals and the input and output terminals to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end outputs and the car door contact reach it.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the operator's fault history on its display; if E35 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1516,8 +1516,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E15, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
-      "3. Clear E15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header, look inside for damp, dirt and loose pins, and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "3. Clear E15, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1537,7 +1537,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when E16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
-      "3. Clear E16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "3. Clear E16, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1556,8 +1556,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E17 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
-      "3. Clear E17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat each plug at the drive box (motor, encoder, door-edge device, controller interface); only if the code text confirms the light curtain or safety edge, follow that device's lead to the door edge.",
+      "3. Clear E17 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1576,8 +1576,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E18 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. Clear E18 and test-cycle the door at several landings under supervision with the landings kept clear, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box for damp, dirt, loose pins and chafed cores.",
+      "3. Clear E18 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1596,8 +1596,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E19, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear E19 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive, following that device's lead to the door edge only if the code text confirms it; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Clear E19 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1616,8 +1616,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E20 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E20 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header, look inside for damp, dirt and loose pins, and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's display or its service menu; if E20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1637,7 +1637,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E21 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's display or its service menu; if E21 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1656,8 +1656,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E22 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's display or its service menu; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat each plug at the drive box (motor, encoder, door-edge device, controller interface); only if the code text confirms the light curtain or safety edge, follow that device's lead to the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's display or its service menu; if E22 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1676,7 +1676,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E23, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box for damp, dirt, loose pins and chafed cores.",
       "3. After the checks, clear E23, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1696,7 +1696,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E24 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive, following that device's lead to the door edge only if the code text confirms it.",
       "3. After the checks, clear E24, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1716,7 +1716,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E25 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header, look inside for damp, dirt and loose pins, and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
       "3. After the checks, clear E25, let the door drive complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -1737,7 +1737,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look E26 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the interface plug that carries the open and close commands and the door-end signals to the lift controller for loose pins, chafing and damp.",
-      "3. Clear E26, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "3. Clear E26, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1756,8 +1756,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E27, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat the motor plug, the encoder lead and the light curtain or safety edge plug at the drive box, then check that device's lead where it runs to the door edge.",
-      "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply plug from the car-top junction box, and reseat each plug at the drive box (motor, encoder, door-edge device, controller interface); only if the code text confirms the light curtain or safety edge, follow that device's lead to the door edge.",
+      "3. Clear E27, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1776,8 +1776,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E28 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's display or its service menu for the entries logged just before it.",
-      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box.",
-      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply plug from the car-top junction box, the interface plug that carries the open and close commands and the door-end signals to the lift controller and the motor plug and the encoder lead at the drive box for damp, dirt, loose pins and chafed cores.",
+      "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "DANGER: the car-top supply and the door drive carry mains voltage; isolate and lock off the door drive and prove it dead with a CAT-rated meter before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1796,8 +1796,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E29 in the maker's code list for this operator and its software version, then read the drive's display or its service menu: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive and its lead at the door edge; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear E29 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply plug from the car-top junction box, the motor plug and the encoder lead at the drive box and the light curtain or safety edge input on the drive, following that device's lead to the door edge only if the code text confirms it; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Clear E29 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1816,8 +1816,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look E30 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
-      "3. Clear E30 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the drive box on the car door header, look inside for damp, dirt and loose pins, and check the drive's supply plug from the car-top junction box and the interface plug that carries the open and close commands and the door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the car door contact and the door-open and door-closed signals reach it.",
+      "3. Clear E30 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1837,7 +1837,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take F13, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
-      "3. Clear F13, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "3. Clear F13, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1856,8 +1856,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when F14 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
-      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
-      "3. Clear F14, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive for damp, dirt, loose pins and chafed cores.",
+      "3. Clear F14, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, watching on the lift controller that the door-end signals and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1877,7 +1877,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of F15 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear F15 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "3. Clear F15 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1896,8 +1896,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look F16 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
-      "3. Clear F16 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door drive and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the SDS / Elettra drive on the car door header, look inside for damp, dirt and loose pins, and check the drive's supply input and the terminals that carry the commands and door-end signals to the lift controller, and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-end signals and the car door contact reach it.",
+      "3. Clear F16 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1917,7 +1917,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before touching anything, take F17, its count and the entries before it from the drive's alarm log, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door drive and check the drive's supply input, the motor plug and encoder connector at the drive and the terminals that carry the commands and door-end signals to the lift controller for loose pins, chafing and damp.",
-      "3. Clear F17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "3. Clear F17 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1937,7 +1937,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when F18 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the drive's alarm log for the entries logged just before it.",
       "2. From the car top on inspection, isolate and lock off the door drive and check first the circuit the code text points to, then the supply connection at the drive's supply input, and reseat the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F18 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's alarm log; if F18 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door drive on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -1956,8 +1956,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F19 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log and on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if F19 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "2. With the car on inspection and the door drive isolated and locked off, inspect the drive's supply input, the terminals that carry the commands and door-end signals to the lift controller and the motor plug and encoder connector at the drive for damp, dirt, loose pins and chafed cores.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's alarm log and on the lift controller that the door-end signals and the car door contact change state as the door opens and closes; if F19 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door drive supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -1977,7 +1977,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look F20 up in the code list for the fitted door drive version; from the drive's alarm log, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
       "2. With the car on inspection from the car top and the door drive isolated and locked off, check the circuit the code text points to first, then the drive's supply input, the motor plug and encoder connector at the drive and the light curtain or safety edge connection on the drive.",
-      "3. Reset and run repeated door cycles under supervision, watching the drive's alarm log; if F20 comes back, keep the lift out of service and pass the log to the maker's service.",
+      "3. Reset and run repeated door cycles under supervision, with nobody in the car and the landings clear, watching the drive's alarm log; if F20 comes back, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door drive supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -1996,7 +1996,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header, look inside for damp, dirt and loose pins, and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
       "3. After the checks, clear Err 11, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -2036,7 +2036,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Err 13 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
-      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat each connector at the controller (motor, position detector, door-edge device); only if the code text confirms the safety edge or light curtain, check that device's lead where it flexes with the panel.",
       "3. After the checks, clear Err 13, let the door controller complete its learning or reference run if it asks for one, with nobody in the car and the landings clear, and test under supervision; escalate with the fault log to the maker's service if it returns.",
     ],
     safetyPrecaution:
@@ -2056,8 +2056,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 14 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller.",
-      "3. Clear Err 14, test opening and closing at the landing where it was logged and at two others under supervision, watching on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection and the door controller isolated and locked off, inspect the controller's supply connector, the signal connector to the lift controller (open and close commands, door-end outputs) and the motor connector and the position detector lead at the controller for damp, dirt, loose pins and chafed cores.",
+      "3. Clear Err 14, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, watching on the lift controller that the door-open and door-closed outputs and the car door contact change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -2076,8 +2076,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 15, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
-      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input and its lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear Err 15, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With the car on inspection from the car top and the door controller isolated and locked off, check the circuit the code text points to first, then the controller's supply connector, the motor connector and the position detector lead at the controller and the safety edge or light curtain input, checking that device's lead where it flexes with the panel only if the code text confirms it; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Clear Err 15, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -2096,8 +2096,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when Err 16 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
-      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
-      "3. Clear Err 16, test opening and closing at the landing where it was logged and at two others under supervision, and report it with the log to the maker's service if it recurs.",
+      "2. With inspection set and the car-top stop switch operated from the landing before boarding the car top, isolate and lock off the door controller and prove with a CAT-rated meter that its internal capacitors have discharged, open the cover of the AAD030 controller on the car door header, look inside for damp, dirt and loose pins, and check the controller's supply connector and the signal connector to the lift controller (open and close commands, door-end outputs), and, where the text points to the motor or its position feedback, their plugs at the unit; with the cover refitted and power back, confirm on the lift controller that the door-open and door-closed outputs and the car door contact reach it.",
+      "3. Clear Err 16, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding the car top, isolate and lock off the door controller supply before touching the belt, pulleys or plugs, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep passengers off the landings while the door is cycled.",
@@ -2117,7 +2117,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Err 17 in the maker's code list for this operator and its software version, then read the controller's alarm history: what was logged just before it, and whether it came on opening, on closing or at one landing.",
       "2. With inspection set and the car-top stop switch operated from the landing before boarding, working from the car top, isolate and lock off the door controller and check the controller's supply connector, the motor connector and the position detector lead at the controller and the signal connector to the lift controller (open and close commands, door-end outputs) for loose pins, chafing and damp.",
-      "3. Clear Err 17 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "3. Clear Err 17 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear during test cycles.",
@@ -2136,8 +2136,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look Err 18 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
-      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat the motor connector, the position detector lead and the safety edge or light curtain plug at the controller, then check that device's lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
-      "3. Clear Err 18 and test-cycle the door at several landings under supervision with the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
+      "2. From the car top on inspection, isolate and lock off the door controller and check first the circuit the code text points to, then the supply connection at the controller's supply connector, and reseat each connector at the controller (motor, position detector, door-edge device); only if the code text confirms the safety edge or light curtain, check that device's lead where it flexes with the panel; with the landing barriered and the supply still locked off, also move the panels by hand over the full stroke and feel for drag in the rollers, track, sill or coupling.",
+      "3. Clear Err 18 and test-cycle the door at several landings under supervision with nobody in the car and the landings kept clear; if it returns, send the fault log with the operator and software version to the maker's service.",
     ],
     safetyPrecaution:
       "Work at the door controller on the car door only from the car top on inspection with the car-top stop switch operated from the landing before boarding, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor connector is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -2157,7 +2157,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm C-01 on the curtain's code list; for any meaning, first see that the curtain has power (the curtain status the operator shows), then with the door operator and curtain supply isolated and locked off check its cables and connectors to the door operator; only if the list confirms the beam fault, clean both strips with a soft dry cloth while still isolated.",
       "2. Only if the list confirms the beam fault: with the door operator still isolated and locked off, check both strips are parallel and at the same height, tighten their brackets and see that no object or cable hangs into the doorway; for any other meaning follow the check the list gives instead.",
-      "3. With the operator back on, test reopening with an obstacle at low, middle and high level in the doorway.",
+      "3. With the operator back on, clear C-01 and test reopening with an obstacle at low, middle and high level in the doorway, with nobody in the car and the landing clear but for the tester, before return to service; if C-01 stays, keep the lift out of service and pass the curtain type and the log to the maker's service.",
     ],
     safetyPrecaution:
       "Never disconnect the light curtain to let the door close, isolate and lock off the door operator and the curtain supply before touching the strips, their brackets or their connectors, barrier the landing whenever the strips are worked on at an open landing door, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
@@ -2197,7 +2197,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate and lock off the curtain supply and check the receiver cable and connector.",
       "2. If it is the receiver fault: check that receiver and transmitter are of matching types, then with the supply back on shade the receiver from strong light and test reopening.",
-      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated and locked off, replace the receiver with the matching type; for any other meaning follow the check the list gives.",
+      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated and locked off, replace the receiver with the matching type, then clear C-03 and test reopening across the full doorway with the landings clear before return to service; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator and the curtain supply before touching or changing the strip, barrier the landing when the strip is worked on at an open landing door, and keep the landings clear during the tests.",

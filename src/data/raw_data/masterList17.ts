@@ -17,7 +17,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Keep the escalator stopped and barriered and read E01 with the fault history; if the band ran fast with passengers on it, treat it as a real overspeed.",
       "2. With the main switch locked off and the step band secured against moving, check the drive chain, the brake and the speed sensor gap and target at the main drive.",
-      "3. Compare the rated speed and sensor settings with the commissioning record, then reset E01 and measure the step speed with a tachometer on an empty test run, with barriers at both landings and nobody on the steps, before release.",
+      "3. Compare the rated speed and sensor settings with the commissioning record, then reset E01 and measure the step speed with a tachometer from the landing on an empty test run, hands clear of the comb and the handrail inlet, with barriers at both landings and nobody on the steps, before release.",
     ],
     safetyPrecaution:
       "DANGER: An overspeed can throw passengers off the steps, so keep the escalator barriered and locked off until the drive, brake and speed sensing have been checked, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -37,7 +37,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Do not reset E02 before an inspection: lock off the main switch, barrier both landings and check whether the auxiliary brake or another safety device also operated.",
       "2. With the main switch still locked off and the step band secured against moving, inspect the drive chain, its sprockets and the main shaft coupling, check the brake linings, and check that the auxiliary brake moves freely and its switch changes over.",
-      "3. Check the speed sensor and its cable with the main switch locked off, then the speed settings with the supply restored; only then reset E02 and make an empty supervised test run with a tachometer, checking the brake's stopping action too, with barriers at both landings and nobody on the steps, before return to service.",
+      "3. Check the speed sensor and its cable with the main switch locked off, then the speed settings with the supply restored; only then reset E02 and make an empty supervised test run with a tachometer, watching the brake's stopping action from a safe place clear of the drive and brake, with barriers at both landings and nobody on the steps, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, it is stopped and locked off before any cover or plate is opened, a landing stays barriered for as long as a floor or comb plate there is off, every plate is refitted before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -176,8 +176,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the main switch locked off and the step band secured against moving, check the brake air gap, that the armature moves freely, and the release switch actuation and its connector against the maker's settings, and put right what is found.",
-      "2. Then, with the supply restored, reset E09 and, as a qualified person with a CAT-rated meter and insulated probes, with barriers at both landings and nobody on the steps, measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
-      "3. If the coil voltage is low, lock off the main switch again and check the brake supply wiring and terminals back to the controller; then watch the brake lift and set, and its release switch change over, on several starts, with barriers at both landings and nobody on the steps.",
+      "2. Then, with the supply restored, reset E09 and, as a qualified person with a CAT-rated meter and insulated probes, hands clear of the drive and brake, with barriers at both landings and nobody on the steps, measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
+      "3. If the coil voltage is low, lock off the main switch again and check the brake supply wiring and terminals back to the controller; after any repair, clear E09 and, from a safe place clear of the drive and brake, watch the brake lift and set, and its release switch change over, on several starts, with barriers at both landings and nobody on the steps; if E09 returns with the coil voltage and air gap in order, keep the escalator stopped and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never hold the brake open by hand or bridge its release switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -231,7 +231,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 02 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Code 02 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit code 02 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind code 02 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A fault logged just before code 02 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -271,7 +271,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 01 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E 01 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E 01 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E 01 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 01 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -331,7 +331,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "KONE एस्केलेटर फॉल्ट F05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of F05 is unconfirmed. F05 takes no meaning from other KONE escalator codes. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit F05 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind F05 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A connection that has opened for good keeps F05 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether F05 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -371,7 +371,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E12 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E12 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E12 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E12 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A fault logged just before E12 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -431,7 +431,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E15 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E15 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E15 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E15 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A fault logged just before E15 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -471,7 +471,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E17 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E17 alone says only that the Monarch controller's supervision stopped the escalator; the number E17 by itself names no circuit.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E17 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E17 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E17 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -531,7 +531,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E20 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E20 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E20 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A connection that has opened for good keeps E20 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E20 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -571,7 +571,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 07 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of code 07 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit code 07 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind code 07 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A fault logged just before code 07 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -631,7 +631,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट 10 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Code 10 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit code 10 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind code 10 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A fault logged just before code 10 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -671,7 +671,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E 05 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E 05 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E 05 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E 05 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E 05 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -731,7 +731,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-02 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of TK-02 is unconfirmed. TK-01 to TK-05 each take their text from the ThyssenKrupp fault list, and TK-02 takes no meaning from its number. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit TK-02 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind TK-02 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A connection that has opened for good keeps TK-02 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether TK-02 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -771,7 +771,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "ThyssenKrupp एस्केलेटर फॉल्ट TK-04 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of TK-04 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit TK-04 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind TK-04 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A fault logged just before TK-04 may be the real first cause, so the sequence in the fault memory on the controller display matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -831,7 +831,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E20 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E20 alone says only that the Monarch controller's supervision stopped the escalator; the number E20 by itself names no circuit.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E20 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E20 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E20 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -891,7 +891,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E23 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E23 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E23 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E23 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A connection that has opened for good keeps E23 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E23 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -931,7 +931,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E25 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E25 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E25 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E25 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A fault logged just before E25 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -991,7 +991,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E28 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E28 alone says only that the Monarch controller's supervision stopped the escalator; the number E28 by itself names no circuit.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E28 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E28 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A fault logged just before E28 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -1031,7 +1031,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E30 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E30 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E30 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E30 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E30 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -1091,7 +1091,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E33 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E33 is unconfirmed; only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E33 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E33 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A connection that has opened for good keeps E33 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E33 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -1131,7 +1131,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E35 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E35 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E35 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E35 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A fault logged just before E35 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -1191,7 +1191,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर फॉल्ट E38 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E38 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E38 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E38 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A fault logged just before E38 may be the real first cause, so the sequence in the controller display and its fault history matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -1231,7 +1231,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E016 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E016 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E016 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E016 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A fault logged just before E016 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -1271,7 +1271,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E018 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E018 alone says only that the Otis controller's supervision stopped the escalator. Its text is not confirmed here.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E018 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E018 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E018 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -1331,7 +1331,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E021 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E021 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E021 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E021 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A connection that has opened for good keeps E021 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E021 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -1371,7 +1371,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Otis एस्केलेटर फॉल्ट E023 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E023 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E023 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E023 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A fault logged just before E023 may be the real first cause, so the sequence in the controller's fault display or the service tool matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -1451,7 +1451,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E16 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E16 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E16 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E16 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A marginal connection may only open at start, under a heavy load or in one direction, so when E16 came narrows the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -1511,7 +1511,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E19 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E19 is unconfirmed. Only its text for the installed software names the circuit that stopped the escalator.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E19 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E19 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A connection that has opened for good keeps E19 set after a reset, while a marginal one may open only at start, under a heavy load or in one direction, so whether E19 clears on reset and when it came narrow the search as much as the code text.",
     ],
     troubleshootingSteps: [
@@ -1551,7 +1551,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E21 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E21 is not confirmed here; read its text for the installed software before suspecting any device, since the number alone names no circuit.",
-      "2. Water or dirt at a landing reaching the plugs of the circuit E21 supervises can make it appear after cleaning or rain.",
+      "2. Only if the fault list places the circuit behind E21 at a landing can water or dirt reaching its plugs there, after cleaning or rain, make the code appear; until then no landing is singled out.",
       "3. A fault logged just before E21 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
     troubleshootingSteps: [
@@ -1611,7 +1611,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Schindler एस्केलेटर फॉल्ट E24 (अर्थ कंट्रोलर की फ़ॉल्ट लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The text of E24 is not confirmed here, and only the fault list for this software names the circuit behind it.",
-      "2. A cable pinched under a floor plate or truss cover, or chafed on its way to the controller, can open the circuit E24 supervises for a moment when the plate is walked on.",
+      "2. A cable chafed on its way to the controller, or, only where the list places the circuit behind E24 under a floor plate or truss cover, pinched there, can open that circuit for a moment, for example when the plate is walked on.",
       "3. A fault logged just before E24 may be the real first cause, so the sequence in the controller's diagnostic display and fault log matters more than the last entry.",
     ],
     troubleshootingSteps: [

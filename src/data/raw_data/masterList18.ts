@@ -35,7 +35,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. H02 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit at the valve block or in the controller.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which H02 was logged; note also the faults logged just before H02.",
+      "1. From the log, note the time of day at which H02 was logged and, where the log holds them, the car load and the oil temperature with it; read the oil temperature now on the unit as well, and note the faults logged just before H02.",
       "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring; any live reading the list calls for is taken afterwards with the supply restored, only as the precaution says.",
       "3. Once any fault found in step 2 is put right, clear H02, run several full trips with the car empty and then with test weights, and hand the lift back only if H02 stays clear.",
     ],
@@ -215,7 +215,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with FL-04 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Record FL-04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3.",
+      "1. Before resetting, record FL-04 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this NGV A3.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-04.",
       "3. Clear FL-04; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -235,7 +235,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record H07 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record H07 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H07 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Clear H07 and make supervised runs up and down between the end floors with the car empty; if H07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -275,7 +275,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H09 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Record H09 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10.",
+      "1. Before resetting, record H09 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this EV100 / EV10.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H09 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. Clear H09 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -375,7 +375,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E 04 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Record E 04 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV; note also the faults logged just before E 04.",
+      "1. Before resetting, record E 04 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this iValve / LRV; note also the faults logged just before E 04.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 04.",
       "3. Clear E 04; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -415,7 +415,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E 06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record E 06 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record E 06 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 06.",
       "3. Clear E 06 once only; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -475,7 +475,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if FL-03 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record FL-03 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this NGV A3; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record FL-03 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this NGV A3; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-03.",
       "3. Clear FL-03; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -755,7 +755,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-21 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record BV-21 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record BV-21 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for BV-21.",
       "3. Clear BV-21; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -895,7 +895,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Record E20 with the oil temperature, the car load and the time of day before resetting, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record E20 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E20 against the wiring diagram; only where the list points to a supply, measure it at the controller afterwards with the supply restored, as a qualified person with a CAT-rated meter and insulated probes.",
       "3. After the checks, clear E20, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E20 to the valve maker's service.",
     ],
@@ -935,7 +935,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E22 logged as the follow-on of another fault just before it, or a loose plug on the valve cable.",
     ],
     troubleshootingSteps: [
-      "1. Note the oil temperature, the car load and the time of day at which E22 was logged; note also the faults logged just before E22.",
+      "1. From the log, note the time of day at which E22 was logged and, where the log holds them, the car load and the oil temperature with it; read the oil temperature now on the unit as well, and note the faults logged just before E22.",
       "2. Read E22 in the Bucher documentation and, with the controller and pump motor supply locked off, check the device it names and the plugs of the valve cable at both ends; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
       "3. If a fault was found and put right, clear E22 and make supervised runs; if that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for a deeper diagnosis.",
     ],
