@@ -16,7 +16,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -36,7 +36,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move) and the encoder signal.",
       "3. Clear ERR-02.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 3 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -76,7 +76,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 4 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal.",
+      "2. With the sub-code read, go through the part of the Acceleration Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move) and the encoder signal.",
       "3. Clear ERR-02.4 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -96,7 +96,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-02 sub-code 5 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Acceleration Overcurrent family covers, namely the motor output cables and terminals and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, the acceleration settings against the car load, the brake lifting at start (watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move) and the encoder signal, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-02.5 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -120,7 +120,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub1",
@@ -140,7 +140,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-09.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply (upstream of the main switch before its incoming terminals are touched, as they stay live when it is off) and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply (upstream of the main switch before its incoming terminals are touched, as they stay live when it is off) and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -156,7 +156,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names; if the text is unclear, check the whole family in this order: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names; if the text is unclear, check the whole family in this order: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load (the brake lifting and any rope slip watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move), at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -240,7 +240,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0169.01 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching sensor wiring, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills and vanes while the car is moved, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "kone_0169_sub02",
@@ -317,7 +317,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag (the guide shoes looked at from the car top as the precaution says, the brake watched for drag on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave), and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -377,7 +377,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data: the current and load in the drive's fault record first, where it keeps them, then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine (the brake watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, the guides looked at from the car top as the precaution says), and the drive rating against the motor data: the current and load in the drive's fault record first, where it keeps them, then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -397,7 +397,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine (the brake watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, the guides looked at from the car top as the precaution says), and the drive rating against the motor data.",
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -497,7 +497,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement (its lifting and dropping watched and heard at the machine on the supervised runs of step 3, hands clear of the brake and sheave), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Brake Feedback Abnormal family covers, namely the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement (its lifting and dropping watched and heard on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -517,7 +517,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-37 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement (its lifting and dropping watched and heard at the machine on the supervised runs of step 3, hands clear of the brake and sheave).",
+      "2. With the sub-code read, go through the part of the Brake Feedback Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake contactor and its feedback contact, the brake travel switches and their wiring, the brake supply and the brake's own movement (its lifting and dropping watched and heard on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move).",
       "3. Clear ERR-37.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -677,7 +677,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 01 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; for rope slip and a dragging brake, the rope and groove wear and the brake linings and their clearance are checked hands-on only with the car and counterweight secured and the mains locked off, while any slip of the ropes on the sheave and the brake lifting fully are watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
       "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -697,7 +697,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 02 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects: the speed feedback and floor signals first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects: the speed feedback and floor signals first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; for rope slip and a dragging brake, the rope and groove wear and the brake linings and their clearance are checked hands-on only with the car and counterweight secured and the mains locked off, while any slip of the ropes on the sheave and the brake lifting fully are watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
       "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -717,7 +717,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 03 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Drive Time Supervision circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects, at the car top or in the pit only as the precaution says; for rope slip and a dragging brake, the rope and groove wear and the brake linings and their clearance are checked hands-on only with the car and counterweight secured and the mains locked off, while any slip of the ropes on the sheave and the brake lifting fully are watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
       "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -737,7 +737,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0001 sub-code 04 in the KONE fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects: the speed feedback and floor signals first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. Check the circuits the Drive Time Supervision family covers, namely traction and rope slip, a car held back by load or brake, the speed feedback and the floor position signals, each set against the travel time the run-time monitor expects: the speed feedback and floor signals first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; for rope slip and a dragging brake, the rope and groove wear and the brake linings and their clearance are checked hands-on only with the car and counterweight secured and the mains locked off, while any slip of the ropes on the sheave and the brake lifting fully are watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
       "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -761,7 +761,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
   },
   {
     errorId: "step_e08_sub1",
@@ -840,7 +840,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 1 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement (its lifting and dropping watched and heard at the machine on the supervised runs of step 3, hands clear of the brake and sheave), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Brake Opening Monitoring family covers, namely the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement (its lifting and dropping watched and heard on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -860,7 +860,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0044 sub-code 2 in the maker's fault list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement (its lifting and dropping watched and heard at the machine on the supervised runs of step 3, hands clear of the brake and sheave).",
+      "2. With the sub-code read, go through the part of the Brake Opening Monitoring circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the brake monitoring contacts and their wiring, the brake supply and its control, and the brake's own movement (its lifting and dropping watched and heard on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move).",
       "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -880,7 +880,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0022 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. With nobody in the car or in the door path, watch a door closing and the car door contact and protective device inputs on the status display, starting with the part the sub-code text names; then, with the door operator and the controller supply isolated and locked off and the landing barriered, check the sill, the contact alignment and the wiring of whichever input stays off.",
+      "2. With nobody in the car or in the door path, watch the door close from the landing, hands clear of the door and its mechanism, while the car door contact and protective device inputs are read on the status display, starting with the part the sub-code text names; then, with the door operator and the controller supply isolated and locked off and the landing barriered, check the sill, the contact alignment and the wiring of whichever input stays off.",
       "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -904,7 +904,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub2",
@@ -924,7 +924,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub3",
@@ -944,7 +944,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub4",
@@ -964,7 +964,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub5",
@@ -984,7 +984,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.5 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err04_sub1",
@@ -1000,7 +1000,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag (the guide shoes looked at from the car top as the precaution says, the brake watched for drag on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave), and the encoder signal with its screening.",
       "3. Clear ERR-04.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1020,7 +1020,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag (the guide shoes looked at from the car top as the precaution says, the brake watched for drag on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave), and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1040,7 +1040,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening.",
+      "2. With the sub-code read, go through the part of the Constant-Speed Overcurrent circuit it names, its settings and motor data on the keypad first, then its cables, terminals and plugs with the supply locked off; if the text is unclear, check the whole family in that order: the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag (the guide shoes looked at from the car top as the precaution says, the brake watched for drag on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave), and the encoder signal with its screening.",
       "3. Clear ERR-04.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1060,7 +1060,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-04.4 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag, and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Constant-Speed Overcurrent family covers, namely the motor output cables and their insulation to earth (insulation-tested with an insulation tester, only with the motor leads off the drive, and the reading compared with the motor maker's minimum), the motor data and tuning, load changes at steady speed such as guide or brake drag (the guide shoes looked at from the car top as the precaution says, the brake watched for drag on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave), and the encoder signal with its screening, with the settings and motor data read on the keypad and the cables, terminals and plugs checked with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-04.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1164,7 +1164,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-09.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply (upstream of the main switch before its incoming terminals are touched, as they stay live when it is off) and any ARD / UPS output (it can feed the drive with the mains off) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply (upstream of the main switch before its incoming terminals are touched, as they stay live when it is off) and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub2",
@@ -1184,7 +1184,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-09.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply (upstream of the main switch before its incoming terminals are touched, as they stay live when it is off) and any ARD / UPS output (it can feed the drive with the mains off) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply (upstream of the main switch before its incoming terminals are touched, as they stay live when it is off) and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub3",
@@ -1204,7 +1204,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-09.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply (upstream of the main switch before its incoming terminals are touched, as they stay live when it is off) and any ARD / UPS output (it can feed the drive with the mains off) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply (upstream of the main switch before its incoming terminals are touched, as they stay live when it is off) and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err10_sub1",
@@ -1220,7 +1220,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine (the brake watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, the guides looked at from the car top as the precaution says), and the drive rating against the motor data.",
       "3. Clear ERR-10.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1240,7 +1240,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data: the current and load in the drive's fault record first, where it keeps them, then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Drive Overload family covers, namely the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine (the brake watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, the guides looked at from the car top as the precaution says), and the drive rating against the motor data: the current and load in the drive's fault record first, where it keeps them, then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-10.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1260,7 +1260,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-10.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine, and the drive rating against the motor data.",
+      "2. With the sub-code read, go through the part of the Drive Overload circuit it names, starting from the current and load in the drive's fault record, where it keeps them, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the car load and balance, the brake releasing fully, mechanical drag in the guides or the machine (the brake watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, the guides looked at from the car top as the precaution says), and the drive rating against the motor data.",
       "3. Clear ERR-10.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1440,7 +1440,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-25 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Stored Data Abnormal family covers, namely the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
+      "2. Check the circuits the Stored Data Abnormal family covers, namely the control board's stored parameters and shaft data (read on the keypad and compared with the commissioning record), the board's memory and supply, and any recent software or board change (from the service record), reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points.",
       "3. Clear ERR-25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1460,7 +1460,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-25 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Stored Data Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the control board's stored parameters and shaft data, the board's memory and supply, and any recent software or board change.",
+      "2. With the sub-code read, go through the part of the Stored Data Abnormal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the control board's stored parameters and shaft data (read on the keypad and compared with the commissioning record), the board's memory and supply, and any recent software or board change (from the service record).",
       "3. Clear ERR-25.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1479,7 +1479,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-26.1 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing, record ERR-26.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
+      "1. Before clearing, record ERR-26.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software, and ask on site whether a real tremor was felt: if it was, the lift stays out of service until the shaft, guide rails, counterweight and ropes have been inspected as the maker's procedure gives, and the steps below wait for that.",
       "2. With the sub-code read, go through the part of the Earthquake Signal circuit it names: supplies first, against the values on the wiring diagram (live readings only as the precaution says), then plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reaching a sensor mounted in the pit or on the car only as the precaution says.",
       "3. Clear ERR-26.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
@@ -1499,7 +1499,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. An intermittent cause in that circuit that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and floors logged with ERR-26.2 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing, record ERR-26.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
+      "1. Before clearing, record ERR-26.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software, and ask on site whether a real tremor was felt: if it was, the lift stays out of service until the shaft, guide rails, counterweight and ropes have been inspected as the maker's procedure gives, and the steps below wait for that.",
       "2. Check the circuits the Earthquake Signal family covers, namely the earthquake sensor, its wiring and supply, and the controller input it is wired to with that input's configured polarity, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, reaching a sensor mounted in the pit or on the car only as the precaution says.",
       "3. Clear ERR-26.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
@@ -1520,7 +1520,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 1 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses: the levelling signals and the encoder count first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. Check the circuits the Car Position Abnormal family covers, namely the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses: the levelling signals and the encoder count first on the status display, then their plugs and wiring with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says; for rope slip and a dragging brake, the rope and groove wear and the brake linings and their clearance are checked hands-on only with the car and counterweight secured and the mains locked off, while any slip of the ropes on the sheave and the brake lifting fully are watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
       "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1540,7 +1540,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-30 sub-code 2 in the maker's code list, then note from the log what was stored just before it and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says; rope slip and a dragging brake are checked hands-on (rope and groove wear, the brake releasing fully) only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Car Position Abnormal circuit it names, its signals first on the status display, then its plugs, terminals and wiring against the diagram with the supply locked off; if the text is unclear, check the whole family in that order: the run-time supervision against the travel, the levelling signals expected during the run, traction and rope slip, and the encoder pulses, at the car top or in the pit only as the precaution says; for rope slip and a dragging brake, the rope and groove wear and the brake linings and their clearance are checked hands-on only with the car and counterweight secured and the mains locked off, while any slip of the ropes on the sheave and the brake lifting fully are watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
       "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1560,7 +1560,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Car Overspeed family covers, starting where the sub-code text read in step 1 points: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
+      "2. Check the circuits the Car Overspeed family covers, starting where the sub-code text read in step 1 points: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load (the brake lifting and any rope slip watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move), at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1580,7 +1580,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-33.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names; if the text is unclear, check the whole family in this order: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load, at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
+      "2. With the sub-code read, go through the part of the Car Overspeed circuit it names; if the text is unclear, check the whole family in this order: the speed feedback from the encoder (its mounting, cable, plugs and screen, checked with the supply locked off), the motor and encoder data and the speed settings for each mode (read on the keypad and compared with the commissioning record), and the brake and traction under load (the brake lifting and any rope slip watched on the supervised runs of step 3 from a safe place clear of the machine, brake and sheave, hands never on them while the car can move), at the car top or in the pit only as the precaution says; the brake, ropes and sheave are checked hands-on only with the car and counterweight secured and the mains locked off.",
       "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2064,7 +2064,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
   },
   {
     errorId: "step_e03_sub1",
@@ -2080,7 +2080,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E03 sub-code 1 in the maker's code list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. Check the part of the Up Terminal Limit Operated circuit the sub-code text names: the car position and the limit and slowdown inputs on the status display; then, once anyone trapped has been released by the rescue procedure, with nobody in the car and the landings clear, move the car down off the limit on inspection from the controller before anyone goes on the car roof, and check the switch positions and, if the car ran past the floor, its stopping at the top landing before any normal run.",
+      "2. Check the part of the Up Terminal Limit Operated circuit the sub-code text names: the car position and the limit and slowdown inputs on the status display; then, once anyone trapped has been released by the rescue procedure, with nobody in the car and the landings clear, move the car down off the limit on inspection from the controller, only in the way the maker's procedure allows, before anyone goes on the car roof, and check the switch positions and, if the car ran past the floor, its stopping at the top landing before any normal run.",
       "3. Clear E03.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
