@@ -60,8 +60,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Brake starting to close before the drive has brought the motor to zero speed",
     ],
     troubleshootingSteps: [
-      "1. Compare the deceleration and stopping parameters with the commissioning record and lengthen the deceleration slightly.",
-      "2. Check that the encoder shield is terminated at the controller end and that the encoder cable is kept apart from power wiring.",
+      "1. Compare the deceleration and stopping parameters with the commissioning record, lengthen the deceleration slightly and retest with runs made with nobody in the car and the landings clear.",
+      "2. With the supply locked off and the DC bus proved discharged as the precaution says, check that the encoder shield is terminated at the controller end and that the encoder cable is kept apart from power wiring.",
       "3. Check the brake-apply delay so that the brake drops only after zero speed has been held at the floor.",
     ],
     safetyPrecaution:
@@ -101,7 +101,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the line voltages at the controller input with the lift idle and again at the start of a run made with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare them with the top of the controller's rated input range.",
-      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate, and check its wiring.",
+      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the controller, measure it across its own leads and compare it with its rating plate, and check its wiring.",
       "3. Check the car balance (test weights loaded only with the car stopped and the mains locked off, runs with nobody in the car and the landings clear) and lengthen the acceleration slightly if the car overhauls hard at start.",
     ],
     safetyPrecaution:
@@ -121,7 +121,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm from the fault record that the trip occurs during slowdown, and note direction and load.",
-      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure the braking resistor at the controller braking terminals against the value on its rating plate, check that the plate's resistance lies between the minimum and maximum the drive manual gives for this drive and its power suits the duty, check its connections, and replace a burnt resistor only with one of the same value and power.",
+      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the controller's braking terminals and measure it across its own leads against the value on its rating plate, check that the plate's resistance lies between the minimum and maximum the drive manual gives for this drive and its power suits the duty, check its connections, and replace a burnt resistor only with one of the same value and power.",
       "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors with runs made with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -162,7 +162,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the control transformer output and the controller's control supply input against the wiring diagram.",
       "2. With the controller isolated and locked off each time, disconnect external 24 V loads one group at a time, then power up and measure again to find a short or overload pulling the supply down.",
-      "3. If the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
+      "3. Once a short or overload found in step 2 is cleared, reconnect the loads with the controller still locked off, then restore the supply, clear the fault and make a test run with nobody in the car and the landings clear; if the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
     ],
     safetyPrecaution:
       "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, isolate and lock off the controller supply before unplugging board connectors or disconnecting loads, and check or change fuses only with the circuit isolated and locked off.",
@@ -182,7 +182,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure all three phases at the controller input at rest and while the empty car starts, with the landings clear (insulated probes, CAT-rated meter, qualified person only): a phase lower than the others, or any phase falling below the controller's rated input range at start, marks the weak supply or a loose terminal.",
       "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
-      "3. If the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
+      "3. After a supply or terminal fault is put right, clear the fault and make a test run with nobody in the car and the landings clear before service; if the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
     ],
     safetyPrecaution:
       "Test live input terminals only as a qualified person with insulated probes and a CAT-rated meter, and before tightening anything lock off the isolator upstream of the main switch and prove the terminals dead, since the incoming side of the main switch stays live when it is opened.",
@@ -201,11 +201,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the load-weighing setting and the counterweight balance.",
-      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), and watch the brake lift fully and run free of drag.",
+      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), and watch the brake lift fully and run free of drag from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move. If the current stays high with the brake lifting freely, look for drag at the machine and sheave bearings with the covers open, and at the guide shoes and rails from the car top, both as the precaution says.",
       "3. Compare the motor nameplate data with the motor parameters and the controller size.",
     ],
     safetyPrecaution:
-      "Keep the car and counterweight secured against movement and the mains locked off before opening the brake or machine covers to look for drag.",
+      "Keep the car and counterweight secured against movement and the mains locked off before opening the brake or machine covers to look for drag; check the guide shoes and rails only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err11",
@@ -220,9 +220,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Mechanical drag from the brake, worn bearings or low gearbox oil on a geared machine",
     ],
     troubleshootingSteps: [
-      "1. Check the motor rated current and overload protection settings against the nameplate.",
+      "1. Check the motor rated current and overload protection settings against the nameplate, and the machine-room temperature and ventilation against the ambient limit in the motor data.",
       "2. Read the running current on the drive's monitor on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), or have a qualified person take it with a CAT-rated clamp meter and insulated jaws, touching nothing else.",
-      "3. Listen for bearing noise during a run with nobody in the car and the landings clear; then, with the car and counterweight secured against movement and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
+      "3. Listen for bearing noise during a run with nobody in the car and the landings clear, standing in a safe place clear of the machine, brake and sheave with hands off them; then, with the car and counterweight secured against movement and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
     ],
     safetyPrecaution:
       "Let the motor cool before touching its frame or terminal box; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the terminal cover, and make loaded runs with test weights only, loaded with the car stopped and the mains locked off, nobody in the car and the landings clear.",
@@ -261,7 +261,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the output contactor contacts for burning or a pole that does not make.",
-      "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
+      "2. With the supply locked off, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected from the controller, measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
       "3. Tighten or remake the motor cable connections with the supply locked off, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -362,7 +362,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch off, wait for the DC bus to discharge (prove it with a CAT-rated meter) and switch on again to see whether the fault clears at power-up.",
       "2. Check and reseat the internal connectors between the power section and the control board.",
-      "3. If the fault returns with the motor at rest, have the drive's current sensors or board replaced.",
+      "3. If the fault stays away after reseating, make an inspection test run with nobody in the car and the landings clear before service; if it returns with the motor at rest, have the drive's current sensors or board replaced.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reseat internal connectors.",
@@ -381,7 +381,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check every nameplate value in the motor parameters before repeating the tune.",
-      "2. Start the tune from the controller, hands away, and watch that the output contactor pulls in and, for a rotating tune, that the brake lifts and the machine is free to turn as the maker's tuning procedure requires; if the contactor does not pull in, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking its coil wiring and contacts.",
+      "2. Start the tune from the controller, hands away and standing clear of the machine, brake and sheave, and watch that the output contactor pulls in and, for a rotating tune, that the brake lifts and the machine is free to turn as the maker's tuning procedure requires; if the contactor does not pull in, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking its coil wiring and contacts.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder type against the drive setting and the encoder plug, wiring and shield, then restore the supply and repeat the tune.",
     ],
     safetyPrecaution:
@@ -520,9 +520,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rated speed, gear ratio or sheave parameters entered wrongly",
     ],
     troubleshootingSteps: [
-      "1. Check the fault record for the speed at the trip and compare feedback speed with the command in inspection, with nobody in the car and the landings clear.",
-      "2. Check the encoder mounting and pulse parameters, and the rated speed and machine data.",
-      "3. Check brake holding torque and test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
+      "1. Check the fault record for the speed at the trip, and before any run prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
+      "2. Check the pulse parameters, the rated speed and the machine data, and, with the car secured at a landing, the mains locked off and the DC bus proved discharged with a CAT-rated meter, the encoder mounting and coupling.",
+      "3. With the brake proved, compare feedback speed with the command on an inspection run, then test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and for the safety gear, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -542,7 +542,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the controller off and on and note whether the fault returns at once or only while running, making any run with nobody in the car and the landings clear.",
       "2. With the controller isolated and locked off, check cabinet earthing and the surge suppressors on contactor and brake coils.",
-      "3. If it returns, replace the control board and restore parameters.",
+      "3. If it returns, replace the control board and restore parameters, then test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution: "Isolate and lock off the controller before changing or reseating the control board.",
   },
@@ -599,7 +599,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Brake coil supply low so the brake opens only partly",
     ],
     troubleshootingSteps: [
-      "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car and the landings clear.",
+      "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car and the landings clear, the brake arms watched from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
       "2. Adjust or replace the brake micro-switches so each changes state clearly when the brake lifts.",
       "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold, on an inspection start with nobody in the car and the landings clear, and compare with the brake rating.",
     ],
@@ -661,7 +661,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the safety circuit input and test points on the controller to find the section where voltage is lost.",
       "2. Check each switch in that section and restore the one that opened, finding out why it operated.",
-      "3. With the controller isolated and locked off, check the terminals and the travelling cable of that section, then restore the supply and test the full chain before service.",
+      "3. With the controller isolated and locked off, check the terminals and the travelling cable of that section, then restore the supply and test the full chain before service; if every section of the chain has its voltage and ERR-41 stays, have the controller's safety relay and its feedback checked.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit to move the car; measure the live chain only as a qualified person with insulated probes and a CAT-rated meter, check car-top switches and the travelling cable only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -759,7 +759,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Obstruction in the sill or misaligned door blocking opening",
     ],
     troubleshootingSteps: [
-      "1. Watch the door and the open limit input together while the door opens at the floor, and note the floor in the fault record.",
+      "1. Watch the door, the open limit input and the door lock input together while the door opens at the floor, from the landing or the car with hands clear of the moving door and its operator, and note the floor in the fault record.",
       "2. With the door operator isolated and locked off, clean the car and landing sills and check the hangers, tracks and belt for binding.",
       "3. Adjust the open limit switch with the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
     ],
@@ -779,7 +779,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Landing lock not making because the coupler or lock is misaligned",
     ],
     troubleshootingSteps: [
-      "1. Watch the close limit and door lock inputs while the door closes, to see which one fails to arrive.",
+      "1. Watch the close limit and door lock inputs on the controller while the door closes, with hands clear of the moving door and its operator, to see which one fails to arrive.",
       "2. With the door operator isolated and locked off and the landing barriered, clean and align the light curtain or safety edge; then switch the operator back on and check from the car that its output releases when the door path is clear.",
       "3. Check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
     ],
@@ -799,7 +799,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car top board faulty or its address setting wrong",
     ],
     troubleshootingSteps: [
-      "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running.",
+      "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running; then, with the controller locked off, check the board's address setting (its switches or jumpers) against the drawing or the maker's manual for this car.",
       "2. With the controller isolated and locked off, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (each core reading low and about the same as a healthy spare core of the same cable) and, with the terminations unplugged, for no continuity between the two wires.",
       "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
     ],
@@ -820,11 +820,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check which floors show no display or do not accept calls to narrow down the faulty section.",
-      "2. Check the address setting of each hall board against its floor.",
+      "2. With the controller isolated and locked off, open the landing fixtures and check the address setting of each hall board against its floor.",
       "3. Disconnect hall boards one at a time from the bus (controller isolated and locked off each time) to find the one that stops communication.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before connecting or disconnecting hall boards, and work at landing fixtures only with the car parked and secured.",
+      "Isolate and lock off the controller before opening landing fixtures or connecting or disconnecting hall boards, and close the fixtures again before the supply is restored.",
   },
   {
     errorId: "monarch_err53",
@@ -1021,7 +1021,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled, with the landings clear.",
       "2. With the controller isolated and locked off, check the feedback contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor.",
-      "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off.",
+      "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off, then clear the fault and test pre-opening at that floor with the empty car and the landings clear before passenger service.",
     ],
     safetyPrecaution:
       "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced, with the controller isolated and locked off, before the lift runs again, and check the door zone sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1059,7 +1059,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car stuck on the safety gear or heavily out of balance",
     ],
     troubleshootingSteps: [
-      "1. Before any run, check that the car is not set on its safety gear or jammed in the guides (if it is, free it first as step 3 says); only then, with nobody in the car and the landings clear, give an inspection run command and watch whether the brake lifts and the output contactor closes before current rises.",
+      "1. Before any run, check that the car is not set on its safety gear or jammed in the guides (if it is, free it first as step 3 says); only then, with nobody in the car and the landings clear, give an inspection run command and, from a safe place clear of the machine, brake and sheave with hands never on them while the car can move, watch whether the brake lifts and the output contactor closes before current rises.",
       "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, compare the winding resistance U-V, V-W and W-U (the three should match closely; one much lower or open marks the fault), test the motor circuit to earth with an insulation tester and look over each output contactor pole and the motor lead joints for burning or looseness.",
       "3. If the car was set on its safety gear or jammed, free it only as the precaution says and check the guides and guide shoes before trying to move it again.",
     ],
@@ -1221,7 +1221,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then reseat the connector between the control and drive boards.",
       "2. Check the ribbon or cable for damage and replace it if any conductor is suspect.",
-      "3. If the fault remains, check that the board software versions are compatible and replace the faulty board.",
+      "3. If the fault remains, check that the board software versions are compatible and replace the faulty board; after any reseating or replacement, test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reach the internal board connectors.",
@@ -1300,7 +1300,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
-      "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code.",
+      "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code, locked off as in step 3 before any plug or terminal is touched.",
       "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1581,7 +1581,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the fault record and software version and switch the controller off and on once.",
       "2. If ERR-98 returns, save the settings if possible and contact the controller supplier.",
-      "3. Replace the control board only on the supplier's advice and restore the settings.",
+      "3. Replace the control board only on the supplier's advice and restore the settings, then test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Keep the lift out of service while ERR-98 keeps returning, and isolate and lock off the controller before replacing the control board.",
@@ -1596,11 +1596,11 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR-99 is a code whose meaning is set by the controller software and given in the maker's code list",
       "2. ERR-99 stored after a supply interruption or another fault, which the fault record shows",
-      "3. A supply, plug or terminal of the board or circuit the code text names",
+      "3. A supply, plug or terminal of the board or circuit the maker's code list names for ERR-99",
     ],
     troubleshootingSteps: [
       "1. Read ERR-99 in the maker's code list for this software, and note when it appeared, what came just before it and whether the supply was interrupted.",
-      "2. With the controller isolated and locked off, check the plugs and terminals of the board or circuit the text names (its supply, if measured live, only as the precaution says), then check the settings are intact.",
+      "2. With the controller isolated and locked off, check the plugs and terminals of the board or circuit the code list names (its supply, if measured live, only as the precaution says), then check the settings are intact.",
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
@@ -1656,11 +1656,11 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR-83 is an extended code of this controller family whose meaning is fixed by the installed software release",
       "2. ERR-83 stored after another fault or after work on the lift, which the fault record and the service record show",
-      "3. A supply, plug or terminal of the device or circuit the code text names",
+      "3. A supply, plug or terminal of the device or circuit the maker's code list names for ERR-83",
     ],
     troubleshootingSteps: [
       "1. Read ERR-83 with its sub-code in the maker's code list for the installed release, and note what came just before it and what was fitted or changed.",
-      "2. Check the supply, plugs and wiring of the circuit the text names against the drawings, with the controller isolated and locked off (any live supply reading only as the precaution says).",
+      "2. Check the supply, plugs and wiring of the circuit the code list names against the drawings, with the controller isolated and locked off (any live supply reading only as the precaution says).",
       "3. Correct the cause, test in inspection with nobody in the car and the landings clear, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution:
@@ -1716,11 +1716,11 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. ERR-86 is an extended code; its text, with the sub-code, is in the maker's code list for the installed NICE 3000+ software",
       "2. ERR-86 stored after another fault or after a setting or device change, which the fault record dates show",
-      "3. A supply, plug or terminal of the function or device the code text names",
+      "3. A supply, plug or terminal of the function or device the maker's code list names for ERR-86",
     ],
     troubleshootingSteps: [
       "1. Read ERR-86 with its sub-code in the maker's code list, and note from the fault record what came just before it and what the lift was doing.",
-      "2. Check the plugs and wiring of the function or device the text names with the supply locked off (its supply, if measured live, only as the precaution says), and compare its settings with the commissioning record without switching any function off on a guess.",
+      "2. Check the plugs and wiring of the function or device the code list names with the supply locked off (its supply, if measured live, only as the precaution says), and compare its settings with the commissioning record without switching any function off on a guess.",
       "3. Reset and confirm ERR-86 does not return during a supervised inspection test with nobody in the car and the landings clear; if it does, send the record to the maker's service.",
     ],
     safetyPrecaution:
@@ -1801,7 +1801,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Save the fault record, software release and parameters.",
       "2. Switch off and on once and note whether ERR-90 returns.",
-      "3. Pass the saved data to the controller supplier and follow their advice on software or board replacement.",
+      "3. Pass the saved data to the controller supplier and follow their advice on software or board replacement; after a change, restore the parameters and test in inspection with nobody in the car and the landings clear before passenger service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service while ERR-90 returns after a restart, and isolate and lock off the controller before any board is changed.",

@@ -16,8 +16,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and direction stored with the fault and start at the landing locks of that zone.",
-      "2. Check lock contact overlap and, from the car top with the car moving on inspection and nobody in the car, the clearance between the car door coupler and each lock roller as the car passes.",
-      "3. Check the car door contact and the door lock feedback wiring to the main board, and, with the controller isolated and locked off, tighten loose terminals.",
+      "2. Check lock contact overlap and, from the car top with the car moving on inspection and nobody in the car, the clearance between the car door coupler and each lock roller as the car passes, hands and body kept inside the car-top edge and clear of the moving coupler and the landing doors.",
+      "3. With the controller isolated and locked off, check the car door contact and the door lock feedback wiring to the main board and tighten loose terminals.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -75,12 +75,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Door operator, its supply or the open limit switch not working",
     ],
     troubleshootingSteps: [
-      "1. Watch the door and the open limit input while the door opens at the floor where the fault occurs.",
+      "1. Watch the door and the open limit input while the door opens at the floor where the fault occurs, with hands clear of the moving door and its operator.",
       "2. With the controller isolated and locked off, check the landing lock contact at that floor for a short or a bridge: with that landing door open it must show no continuity.",
       "3. Check the door operator supply on its indicator, then, with the operator isolated and locked off, its belt and the open limit adjustment.",
     ],
     safetyPrecaution:
-      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once, any bridge found across a lock contact removed and no lock contact ever bridged; isolate and lock off the door operator before touching its belt or limits, barrier the landing before working on a landing lock across an open door, and reach the lock from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: A landing lock circuit that stays made with the door open must be repaired at once, any bridge found across a lock contact removed and no lock contact ever bridged; isolate and lock off the door operator before touching its belt or limits, barrier the landing before working on a landing lock across an open door, and reach the lock or the door operator from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err06",
@@ -95,8 +95,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Landing lock hook not engaging because of a misaligned coupler, hanger wear or a damaged lock contact",
     ],
     troubleshootingSteps: [
-      "1. Watch the close limit, the door lock input and the light curtain output during closing.",
-      "2. Clean the sills and check the door panels, hangers and coupler for alignment.",
+      "1. Watch the close limit, the door lock input and the light curtain output during closing, with hands clear of the moving door and its operator.",
+      "2. With the door operator isolated and locked off and the landing barriered, clean the sills and check the door panels, hangers and coupler for alignment.",
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
@@ -116,7 +116,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look up fault 07 with its sub-code in the maker's code list for the installed software.",
-      "2. On the main board monitor, watch the inputs the code list names for fault 07 through the operation and at the floor where it was logged.",
+      "2. On the main board monitor, watch the inputs the code list names for fault 07 while the lift repeats the operation it was doing when the fault was logged, at that floor, in inspection with nobody in the car and the landings clear.",
       "3. With the supply locked off, check the devices and wiring of that circuit, then restore the supply, reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -137,7 +137,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the fault 09 sub-code and what the car was doing when it was logged.",
       "2. Look at the faults logged just before and after fault 09 and deal with those first.",
-      "3. Look up fault 09 with its sub-code in the manual for the installed software and, with the controller isolated and locked off, check the plugs, terminals and wiring of the circuit it names before resetting.",
+      "3. Look up fault 09 with its sub-code in the manual for the installed software and, with the controller isolated and locked off, check the plugs, terminals and wiring of the circuit it names before resetting; then reset once and test in inspection with nobody in the car and the landings clear, and if fault 09 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before opening any part of it while fault 09 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -356,11 +356,11 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Fault 25 is a controller fault whose meaning depends on the software; its text and sub-code are in the STEP code list",
       "2. Fault 25 stored after a power cut or another fault, which the fault history shows",
-      "3. Settings, supplies or connections of the part the code text names",
+      "3. Settings, supplies or connections of the part the STEP code list names for fault 25",
     ],
     troubleshootingSteps: [
       "1. Read fault 25 with its sub-code in the STEP code list, and note what came just before it and whether the supply was interrupted.",
-      "2. Check the part the text names: settings and floor data against the commissioning record, then with the controller isolated and locked off its supply and plugs.",
+      "2. Check the part the code list names: settings and floor data against the commissioning record, then with the controller isolated and locked off its supply and plugs.",
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
@@ -401,11 +401,11 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up ERR-30 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-30 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state; if the list confirms a leveling accuracy fault, also watch the brake close at the stop and the car hold level, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep passengers out and test only in inspection with nobody in the car, the landings clear and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep passengers out and test only in inspection with nobody in the car, the landings clear and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring, work on the brake only with the car and counterweight secured against movement and the mains locked off, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err32",
@@ -542,7 +542,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the sub-code to see whether the relay, the lock shorting or the door zone check failed.",
       "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening, with the landings clear.",
-      "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in.",
+      "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in, then clear the fault and test early opening at that floor with the empty car and the landings clear before passenger service.",
     ],
     safetyPrecaution:
       "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced, with the controller supply isolated and locked off, before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -646,7 +646,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before plugging or unplugging boards, work at hall fixtures only with the car secured, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before plugging or unplugging boards, open or rewire hall fixtures and hall boards only with their supply isolated and locked off at the controller, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e14",
@@ -703,7 +703,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E20 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E20 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state; if the list confirms run time supervision, also watch that the brake lifts fully and the ropes do not creep on the sheave, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -965,7 +965,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up E41 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E41 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for E41 disagrees with the command.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for E41 disagrees with the command; if the list confirms a brake feedback check, watch the brake lift and drop at the same time from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1049,7 +1049,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off both the mains and any rescue supply before touching terminals while fault 47 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off both the mains and any rescue supply before touching terminals while fault 47 is traced, treat a rescue unit's battery as live even with its breaker open (insulated tools, its terminals covered, work on it only by the unit maker's procedure), and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e48",
@@ -1162,11 +1162,11 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Fault 55 is a controller fault defined by software; its text and sub-code are in the STEP code list",
       "2. Fault 55 stored after another fault, which the fault history shows",
-      "3. A supply, plug or terminal of the circuit the code text names",
+      "3. A supply, plug or terminal of the circuit the STEP code list names for fault 55",
     ],
     troubleshootingSteps: [
       "1. Read fault 55 with its sub-code in the STEP code list, and note the car load, floor and what came just before it.",
-      "2. With the supply locked off, check the supply, plugs and wiring of the circuit the text names.",
+      "2. With the supply locked off, check the plugs, terminals and wiring of the circuit the code list names, and its supply (if measured live, only by a qualified person with a CAT-rated meter and insulated probes).",
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 55 returns.",
     ],
     safetyPrecaution:
@@ -1366,7 +1366,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 67 with its sub-code and look it up for the installed software.",
-      "2. Check the device it names and any work done near it recently.",
+      "2. With the controller isolated and locked off, check the device it names and its wiring, and find out what work was done near it recently.",
       "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1447,7 +1447,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
       "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then restore the supply and repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
-      "3. If motor, cables and encoder are sound, watch that the brake lifts fully at an inspection start with nobody in the car and the landings clear, and compare the acceleration settings with the commissioning record; if these are sound too, have the drive power module checked.",
+      "3. If motor, cables and encoder are sound, watch that the brake lifts fully at an inspection start with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and compare the acceleration settings with the commissioning record; if these are sound too, have the drive power module checked.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching the drive output or motor terminals, keep the car parked with the brake holding and secured so the sheave cannot turn (a turning motor generates at its terminals), and run the pole angle learning only with nobody in the car and the landings clear.",
@@ -1471,7 +1471,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E72.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E72, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e73",
@@ -1492,7 +1492,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E73.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E73, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e74",
@@ -1513,7 +1513,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E74.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E74, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e75",
@@ -1555,7 +1555,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E76.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E76, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e77",
@@ -1576,7 +1576,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E77.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E77, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e78",
@@ -1597,7 +1597,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E78.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E78, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e79",
@@ -1639,7 +1639,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E80.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E80, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e81",
@@ -1660,7 +1660,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E81.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E81, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e82",
@@ -1681,7 +1681,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. Reset once and test in inspection with nobody in the car and the landings clear; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E82.",
+      "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E82, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
   },
   {
     errorId: "step_e83",
@@ -1698,10 +1698,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip), and look fault 83 up in the drive part of the maker's code list for the installed software.",
       "2. Check what the code list names: the supply against the rated input on the drive nameplate (live readings only as the precaution says), the motor circuit and the cooling.",
-      "3. Have the drive checked by the maker's service if no outside cause is found, and test only in inspection with nobody in the car and the landings clear.",
+      "3. If an outside cause was found and put right, clear fault 83 once and test in inspection with nobody in the car and the landings clear before normal service; if no outside cause is found, keep the lift out of service and have the drive checked by the maker's service.",
     ],
     safetyPrecaution:
-      "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter.",
+      "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section or touching the motor circuit for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter, with the car parked on its brake and secured so the sheave cannot turn.",
   },
   {
     errorId: "step_e84",
@@ -1753,11 +1753,11 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the drive section that the drive part of the maker's code list for the installed software gives for fault 86; take its own text from there, since several drive section codes sit close together",
       "2. Fault 86 stored after another drive or supply fault, which the fault history shows",
-      "3. Drive settings, supplies or connections of the part the code text names",
+      "3. Drive settings, supplies or connections of the part the code list names for fault 86",
     ],
     troubleshootingSteps: [
       "1. Read fault 86 in the STEP code list for the installed software, and note what came just before it and whether a part or setting was changed.",
-      "2. Check the part the text names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, its supply and connections.",
+      "2. Check the part the code list names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, its supply and connections.",
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 86 returns.",
     ],
     safetyPrecaution:
@@ -1798,7 +1798,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record fault 88 with the drive fault record and software version, and look it up in the drive manual for the installed software.",
       "2. Switch the drive off, let the DC bus discharge, switch on again and see whether fault 88 returns.",
-      "3. If it repeats, keep the lift out of service and have the drive section checked by the maker's service.",
+      "3. If fault 88 stays away after the restart, make a test run in inspection with nobody in the car and the landings clear before service and keep the fault record; if it repeats, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",

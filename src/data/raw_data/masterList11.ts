@@ -35,7 +35,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Incoming supply voltage high, or surges from nearby switching equipment.",
     ],
     troubleshootingSteps: [
-      "1. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor and compare it with its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its leads to the drive's braking terminals.",
+      "1. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive, measure it across its own leads and compare it with its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its leads to the drive's braking terminals.",
       "2. Watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, to see where in the trip it climbs.",
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
@@ -77,7 +77,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
       "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, comparing the motor current up and down, and confirm the load weighing device reads correctly.",
-      "3. With the mains locked off, check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
+      "3. With the mains locked off and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
     ],
     safetyPrecaution:
       "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -97,7 +97,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
       "2. Measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive locked off and the DC bus proved discharged with a CAT-rated meter; on a permanent-magnet machine, repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
+      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start, watching from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive locked off and the DC bus proved discharged with a CAT-rated meter; on a permanent-magnet machine, repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
     ],
     safetyPrecaution:
       "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -117,7 +117,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note which of OC1 (acceleration), OC2 (deceleration) or OC3 (constant speed) tripped, which places the fault in the ride profile.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
-      "3. Check the brake timing against the drive's run sequence, repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
+      "3. Check the brake timing against the drive's run sequence, watching the brake from a safe place clear of the machine, brake and sheave; look for a jam at the machine only with the car and counterweight secured and the mains locked off, and along the guides only from the car top with inspection set and the car-top stop switch operated from the landing before boarding; then repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
     ],
     safetyPrecaution:
       "DANGER: isolate, lock off and prove with a CAT-rated meter that the DC link has discharged before disconnecting the motor cables from the drive.",
@@ -136,7 +136,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note which of OU1 (acceleration), OU2 (deceleration) or OU3 (constant speed) tripped and with what load and direction.",
-      "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate and check its connection to the drive's braking terminals.",
+      "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive's braking terminals, measure it across its own leads against its rating plate, and check its connections.",
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range, then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
@@ -157,7 +157,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the drive input voltage during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, using a CAT-rated meter or recorder, to catch the sag.",
       "2. With the supply locked off upstream of the main breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and retighten the input terminals, breaker and main contactor.",
-      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; if LU repeats with a healthy supply, have the drive's charging circuit checked.",
+      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; after a supply or terminal fault is put right, reset LU and make a test run with nobody in the car and the landings clear, and if LU repeats with a healthy supply, have the drive's charging circuit checked.",
     ],
     safetyPrecaution:
       "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply upstream of the main breaker (its incoming side stays live when the breaker is open) and prove the DC bus discharged with a CAT-rated meter before retightening input terminals; never tighten a live terminal.",
@@ -216,7 +216,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the DC bus voltage at the moment of trip from the fault record and note the car load and direction.",
-      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate, check that the plate's resistance and power (and the braking unit's rating) match what the drive manual asks for this drive and duty, and check the braking unit's wiring and its own fault indication.",
+      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the braking unit or drive, measure it across its own leads against its rating plate, check that the plate's resistance and power (and the braking unit's rating) match what the drive manual asks for this drive and duty, and check the braking unit's wiring and its own fault indication.",
       "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
@@ -355,7 +355,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Mains voltage high or unstable.",
     ],
     troubleshootingSteps: [
-      "1. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), measure the brake resistor value against its rating plate and check its wiring to the drive's brake terminals.",
+      "1. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the brake resistor from the drive's brake terminals, measure it across its own leads against its rating plate, and check its wiring.",
       "2. Confirm in the drive settings that the brake resistor function is enabled and that the resistor's thermal switch has not cut it out.",
       "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
@@ -377,7 +377,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure mains voltage on all three phases at the drive terminals with the car running empty and the landings clear (insulated probes, CAT-rated meter, qualified person only): they should be balanced and close to the drive's rated supply.",
       "2. With the supply isolated and locked off at the isolator and the DC link proved discharged with a CAT-rated meter, check the fuses, mains contactor and terminal tightness.",
-      "3. If the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
+      "3. Once a fuse, contactor or terminal fault is put right, reset the alarm and make a test run with nobody in the car and the landings clear before service; if the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
     safetyPrecaution:
       "Measure live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before opening any terminal cover.",
@@ -397,7 +397,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth (a healthy winding and cable read in the megohm range; a low or falling reading marks the fault), then repeat at the motor terminal box to separate cable from motor.",
       "2. Dry out or replace a wet or damaged cable or motor, and check glands and the terminal box for water entry.",
-      "3. If cable and motor both test clean, have the drive's current measurement checked.",
+      "3. After a cable or motor repair, repeat the insulation test before switching on, then reset and make an inspection run with nobody in the car and the landings clear; if cable and motor both test clean, have the drive's current measurement checked.",
     ],
     safetyPrecaution:
       "DANGER: an earth fault can make the machine frame live, so isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the motor or its cable.",
@@ -476,7 +476,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
-      "2. Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
+      "2. Lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and keep the car parked on its brake and secured so the sheave cannot turn, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
       "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
@@ -496,7 +496,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
-      "2. Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
+      "2. Lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and keep the car parked on its brake and secured so the sheave cannot turn, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
       "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input at idle and during a run with the car empty and the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare it with the drive's rated input range.",
-      "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), check the braking resistor value against its rating plate and its wiring.",
+      "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive, measure it across its own leads against its rating plate, and check its wiring.",
       "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
     ],
     safetyPrecaution:
@@ -596,8 +596,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the car load and direction at the trip: it is worst with a full car going down.",
-      "2. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, measure the braking resistor resistance against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
-      "3. Lengthen deceleration; if the resistor is good but the DC link still rises, have the drive's braking transistor checked.",
+      "2. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, disconnect the braking resistor from the drive, measure it across its own leads against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
+      "3. Lengthen deceleration and retest down with test weights (loaded with the car stopped and the mains locked off), nobody in the car and the landings clear; if the resistor is good but the DC link still rises, have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
       "Let the braking resistor cool and the DC link discharge (prove it with a CAT-rated meter) before handling it, with the supply isolated and locked off.",
@@ -615,7 +615,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Supply voltage high.",
     ],
     troubleshootingSteps: [
-      "1. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the braking resistor against its rating plate, its wiring and thermal switch.",
+      "1. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, disconnect the braking resistor from the drive and measure it across its own leads against its rating plate, then check its wiring and thermal switch.",
       "2. Do a balance check on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, and correct the counterweight if it is wrong.",
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range.",
     ],
@@ -637,7 +637,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear: a missing phase, one lower than the others, or a sag below the drive's rated input range at start marks the cause.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker poles and terminal tightness up to the drive.",
-      "3. If the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
+      "3. Once a fuse, breaker or terminal fault is put right, reset LU and make a test run with nobody in the car and the landings clear; if the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
     ],
     safetyPrecaution:
       "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive or retightening supply terminals.",
@@ -677,7 +677,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the cooling fan runs, then with power isolated and locked off and the DC link proved discharged with a CAT-rated meter clean the heat sink fins.",
       "2. Measure the machine room temperature against the ambient limit in the drive data and check ventilation or air conditioning.",
-      "3. Check motor current during runs with nobody in the car and the landings clear (test weights for the balance check, loaded with the car stopped and the mains locked off) and the counterweight balance.",
+      "3. Check motor current during runs with nobody in the car and the landings clear (test weights for the balance check, loaded with the car stopped and the mains locked off) and the counterweight balance; if the current is high with a balanced car, check the brake for drag with the car and counterweight secured against movement and the mains locked off.",
     ],
     safetyPrecaution:
       "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs (nobody in the car and the landings clear, test weights only) only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -796,7 +796,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note load and direction at the trip; regeneration is greatest with a full car down or an empty car up.",
-      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
+      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive, measure it across its own leads against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
       "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
@@ -817,7 +817,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three input phases at the drive during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear: they should be balanced and hold close to the rated supply.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker, main contactor and terminal tightness.",
-      "3. If the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
+      "3. After a fuse, contactor or terminal fault is put right, reset Uv1 and make a test run with nobody in the car and the landings clear; if the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -957,7 +957,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth (healthy insulation reads in the megohm range).",
       "2. Repeat the test at the motor terminal box to tell cable from motor, and check glands and contactors for water or dirt.",
-      "3. Replace or dry out the faulty part; if everything tests clean, have the drive's current detection checked.",
+      "3. Replace or dry out the faulty part and repeat the insulation test before switching on, then reset and test in inspection with nobody in the car and the landings clear; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
       "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter before touching the motor circuit.",
@@ -997,7 +997,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate and against the minimum the drive manual allows for this drive (lower is too low even if it matches the plate), and insulation-test the resistor and its leads to earth with an insulation tester while they are off the drive.",
       "2. Inspect the resistor wiring for heat damage and chafing.",
-      "3. If the resistor and wiring are good, replace the drive, since the transistor is internal.",
+      "3. If the resistor and wiring are good, replace the drive, since the transistor is internal; after the repair, whichever part it was, reset and make test runs with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate and lock off the supply at once, prove the bus discharged with a CAT-rated meter and let the resistor cool before touching it.",

@@ -137,7 +137,7 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when code 22 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
+      "3. After a repair, clear code 22 once and make a supervised test run, nobody in the car and the landings clear, before the lift returns to service; if the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -215,9 +215,9 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed since the lift last ran without code 3F, so a board check no longer matches the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history and note code 3F with its floor, direction, time and any codes logged just before it.",
+      "1. Read the fault history and note code 3F with its floor, direction, time and any codes logged just before it, then read its text in the maker's code table.",
       "2. With the meaning confirmed, find on the status display which input, device or board reports code 3F, then lock off the supply and check that circuit's plugs, terminals and wiring, and any recent changes to boards or settings.",
-      "3. If the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 3F to the maker's service support.",
+      "3. Once a fault on that circuit is put right, clear code 3F once and watch a supervised test run with nobody in the car and the landings clear before the lift goes back into service; if the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 3F to the maker's service support.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
