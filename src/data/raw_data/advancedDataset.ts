@@ -763,14 +763,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm with building management or at the fire panel whether a real alarm is active; never clear a genuine recall.",
       "If there is no alarm, check that the fire panel has been reset and the recall key switch is OFF.",
-      "Check the interface relay and the wiring between fire panel and controller, and match the input logic setting to the contact used.",
+      "Check the interface relay state and the input at the controller (live, only as a qualified person with insulated probes on a CAT-rated meter), trace or handle the wiring between fire panel and controller only with the controller isolated and locked off and the fire panel side made safe by its operator, and match the input logic setting to the contact used.",
       "With the controller isolated and locked off, repair open or loose wiring and replace a stuck interface relay, keeping the circuit fail-safe.",
       "Simulate an alarm together with the fire panel operator, with nobody in the car and the landings clear, confirm that the car recalls, then restore normal service.",
     ],
     stepByStepResolutionHi: [
       "बिल्डिंग मैनेजमेंट या फायर पैनल से पुष्टि करें कि असली अलार्म तो नहीं; असली रिकॉल को कभी क्लियर न करें।",
       "अलार्म न हो तो देखें कि फायर पैनल रीसेट है और रिकॉल की स्विच OFF पर है।",
-      "फायर पैनल और कंट्रोलर के बीच इंटरफेस रिले व वायरिंग चेक करें, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
+      "इंटरफेस रिले की स्थिति और कंट्रोलर पर इनपुट चेक करें (लाइव, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से), फायर पैनल और कंट्रोलर के बीच की वायरिंग को केवल कंट्रोलर आइसोलेट और लॉक ऑफ करके और फायर पैनल ऑपरेटर से पैनल की साइड सुरक्षित करवाकर ही ट्रेस करें या छुएं, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
       "फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
     ],
@@ -852,14 +852,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, boarding the car top only after setting inspection and operating its stop switch from the landing, and going into the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured.",
       "Set all stations except the one in use back to NORMAL, following the controller's priority rules.",
-      "If the lock remains, check each inspection input at the controller for a signal that does not match its selector position.",
+      "If the lock remains, a qualified person with insulated probes on a CAT-rated meter checks each inspection input at the controller for a signal that does not match its selector position.",
       "With the controller isolated and locked off, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
       "Test each station on its own in both directions with nobody in the car and the landings clear, then set all selectors to NORMAL before leaving site.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके जाएं।",
       "कंट्रोलर के प्रायोरिटी नियम के अनुसार इस्तेमाल वाले स्टेशन को छोड़कर बाकी सब NORMAL पर करें।",
-      "लॉक फिर भी रहे तो कंट्रोलर पर हर इंस्पेक्शन इनपुट देखें कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
+      "लॉक फिर भी रहे तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर पर हर इंस्पेक्शन इनपुट चेक करे कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर हर स्टेशन को अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें।",
     ],
@@ -1030,14 +1030,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Read the phase relay LEDs to tell phase loss from wrong sequence, and ask whether any supply work was done recently.",
       "As a qualified person using insulated probes and a CAT-rated meter, measure the three line voltages and each phase to neutral at the main switch.",
       "As the same qualified person, check phase rotation at the main switch with a phase sequence meter on insulated leads.",
-      "For a missing phase, isolate and lock off, prove the terminals dead with a CAT-rated meter, find why it failed, then replace the blown fuse or tighten the loose connection.",
+      "For a missing phase, isolate and lock off the supply at the building-side isolator, prove the terminals dead with a CAT-rated meter, find why it failed, then replace the blown fuse or tighten the loose connection.",
       "For a wrong sequence, isolate and lock off the incoming supply and swap two incoming phases at the lift main switch, never at the drive or motor.",
       "Restore power, confirm the relay shows healthy and, on hydraulic pumps or directly switched motors, check rotation with nobody in the car and the landings clear before a normal run.",
     ],
     stepByStepResolutionHi: [
       "फेज़ रिले LED से पता करें कि फेज़ लॉस है या गलत सीक्वेंस, और पूछें कि हाल में सप्लाई का कोई काम हुआ क्या।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और इंसुलेटेड लीड वाले फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
-      "फेज़ गायब हो तो आइसोलेट करके लॉक करें, CAT-रेटेड मीटर से टर्मिनल डेड होना पक्का करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
+      "फेज़ गायब हो तो बिल्डिंग साइड के आइसोलेटर पर सप्लाई आइसोलेट करके लॉक करें, CAT-रेटेड मीटर से टर्मिनल डेड होना पक्का करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
       "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
       "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना और लैंडिंग खाली रखकर रोटेशन चेक करें।",
     ],
@@ -1287,14 +1287,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Isolate the car lighting and emergency light supply before opening the unit, and restore it only while a qualified person takes the charger reading with insulated probes on a CAT-rated meter.",
       "As a qualified person with insulated probes on a CAT-rated meter, measure the battery and charger as listed above (the charger with the supply restored, touching nothing else), and check the fuse on the unit's mains feed only with the car lighting supply isolated.",
-      "Replace a pack that will not hold its voltage under load with one of the same type and voltage.",
+      "With the unit's supply isolated, replace a pack that will not hold its voltage under load with one of the same type and voltage, unplugging the old pack first and keeping its leads apart and covered, since a pack stays charged with the supply off.",
       "Feed the unit from a permanent supply, not from a car light circuit switched by the energy-saving timer, and remove any lamps or devices added to it beyond its rating.",
       "Charge for the time the maker gives, then switch off the unit's supply and check the light stays on for the full duration.",
     ],
     stepByStepResolutionHi: [
       "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करें, और उसे केवल तब वापस चालू करें जब योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से चार्जर की रीडिंग ले।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापे (चार्जर को सप्लाई वापस चालू करके, और कुछ छुए बिना), और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
-      "लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें।",
+      "यूनिट की सप्लाई आइसोलेट रखकर, लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें; पुराना पैक पहले अलग करें और उसकी लीड एक-दूसरे से दूर और ढककर रखें, क्योंकि सप्लाई बंद होने पर भी पैक चार्ज रहता है।",
       "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं, और उसकी रेटिंग से ज़्यादा जोड़े गए लैंप या डिवाइस हटाएं।",
       "मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है।",
     ],
@@ -1531,11 +1531,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the COP supply isolated and locked off, unplug the button from the board and check its contact is open (no continuity) when released",
-      "A qualified person using insulated probes on a CAT III meter measures the call input voltage at the COP board with the button released and then pressed",
+      "A qualified person using insulated probes on a CAT III meter measures the call input voltage at the COP board with the button released and then pressed, the lift set to inspection so that a registered call cannot move the car",
     ],
     multimeterTestPointsHi: [
       "COP सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर बटन को बोर्ड से निकालकर, छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट इंस्पेक्शन पर रखकर ताकि दर्ज हुई कॉल से कार न चले, COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
     ],
     expectedNormalValues: [
       "Button contact released: open circuit",
@@ -1633,15 +1633,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Read the controller's communication log to find which boards fail and whether the fault follows one floor or the whole bus.",
       "With power isolated and locked off, measure the bus resistance and fit or switch in terminators only where the controller maker specifies, normally at the two ends of the bus.",
       "With power still isolated and locked off, check that A and B are wired the same way at every board and that the shield is earthed as the controller maker specifies.",
-      "Check the address and baud setting of each failing board against the drawing and clear any duplicate address.",
-      "Route the bus cable away from motor and door power cables, then check that every call and indicator works.",
+      "Check the address and baud setting of each failing board against the drawing and clear any duplicate address, opening a landing fixture or a car board only with the power isolated and locked off.",
+      "With power isolated and locked off, route the bus cable away from motor and door power cables, then restore power and check that every call and indicator works.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर का कम्युनिकेशन लॉग पढ़कर पता करें कौन-से बोर्ड फेल होते हैं और फॉल्ट एक फ्लोर पर है या पूरी बस पर।",
       "पावर आइसोलेट करके लॉक ऑफ करें, बस रेसिस्टेंस नापें और टर्मिनेटर केवल वहीं लगाएं या ऑन करें जहां कंट्रोलर मेकर बताए, आमतौर पर बस के दोनों सिरों पर।",
       "पावर आइसोलेट और लॉक ऑफ ही रखकर चेक करें कि हर बोर्ड पर A और B एक जैसे जुड़े हैं और शील्ड कंट्रोलर मेकर के बताए तरीके से अर्थ है।",
-      "हर फेल होने वाले बोर्ड का एड्रेस और बॉड सेटिंग ड्रॉइंग से मिलाएं और एक जैसे एड्रेस हटाएं।",
-      "बस केबल को मोटर और डोर पावर केबल से दूर ले जाएं, फिर हर कॉल और इंडिकेटर चेक करें।",
+      "हर फेल होने वाले बोर्ड का एड्रेस और बॉड सेटिंग ड्रॉइंग से मिलाएं और एक जैसे एड्रेस हटाएं; लैंडिंग फिक्स्चर या कार बोर्ड केवल पावर आइसोलेट और लॉक ऑफ करके ही खोलें।",
+      "पावर आइसोलेट और लॉक ऑफ करके बस केबल को मोटर और डोर पावर केबल से दूर ले जाएं, फिर पावर चालू करके हर कॉल और इंडिकेटर चेक करें।",
     ],
     resetProcedure:
       "Communication recovers by itself once the bus is healthy, but boards whose address was changed must be power-cycled to take the new setting.",
@@ -1807,14 +1807,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Read the UPS alarm log to find why it transferred to bypass (overload, overtemperature, inverter or battery fault).",
       "Check that the manual bypass switch is back in its normal position after any maintenance.",
       "Measure the output load with the clamp meter as above and remove any loads added beyond what the UPS was sized for.",
-      "Clean the fans and filters with the UPS shut down, isolated and locked off as its maker describes, then test the batteries and replace weak blocks with matched ones.",
+      "Clean the fans and filters with the UPS shut down, isolated and locked off as its maker describes, then test the batteries and replace weak blocks with matched ones by the maker's procedure, with the battery breaker open, insulated tools and the terminals not being worked on covered, since the bank stays live with its breaker open.",
       "Transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "UPS अलार्म लॉग पढ़कर पता करें कि वह बायपास पर क्यों गया (ओवरलोड, ओवरटेम्परेचर, इन्वर्टर या बैटरी फॉल्ट)।",
       "मेंटेनेंस के बाद मैन्युअल बायपास स्विच वापस नॉर्मल पोज़िशन में है यह चेक करें।",
       "ऊपर बताए क्लैंप मीटर से आउटपुट लोड नापें और UPS की क्षमता से ज़्यादा जोड़े गए लोड हटाएं।",
-      "मेकर के तरीके से UPS बंद, आइसोलेट और लॉक ऑफ करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मिलते-जुलते ब्लॉक से बदलें।",
+      "मेकर के तरीके से UPS बंद, आइसोलेट और लॉक ऑफ करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मेकर के तरीके से मिलते-जुलते ब्लॉक से बदलें: बैटरी ब्रेकर खुला रखें, इंसुलेटेड औज़ार लें और जिन टर्मिनलों पर काम नहीं हो रहा उन्हें ढककर रखें, क्योंकि ब्रेकर खुला होने पर भी बैटरी बैंक लाइव रहता है।",
       "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट को खाली (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
     ],
     resetProcedure:
@@ -1825,9 +1825,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Clamp Meter", "Multimeter", "Battery Tester"],
     terminalPinout: "L1, L2, L3, N (Mains input) | UPS output (to lift panel) | Battery bank (+/-)",
     safetyWarning:
-      "The UPS output and battery terminals stay live with the mains off, so isolate and lock off the mains and also the battery breaker before working on the UPS or the lift panel it feeds.",
+      "The UPS output and battery terminals stay live with the mains off, so isolate and lock off the mains and also the battery breaker before working on the UPS or the lift panel it feeds; the battery bank itself stays live with its breaker open, so work on battery blocks only by the maker's procedure, with insulated tools and the other terminals covered.",
     safetyWarningHi:
-      "मेन बंद होने पर भी UPS आउटपुट और बैटरी टर्मिनल लाइव रहते हैं, इसलिए UPS या उससे चलने वाले लिफ्ट पैनल पर काम से पहले मेन और बैटरी ब्रेकर दोनों आइसोलेट करके लॉक ऑफ करें।",
+      "मेन बंद होने पर भी UPS आउटपुट और बैटरी टर्मिनल लाइव रहते हैं, इसलिए UPS या उससे चलने वाले लिफ्ट पैनल पर काम से पहले मेन और बैटरी ब्रेकर दोनों आइसोलेट करके लॉक ऑफ करें; ब्रेकर खुला होने पर भी बैटरी बैंक खुद लाइव रहता है, इसलिए बैटरी ब्लॉकों पर काम केवल मेकर के तरीके से, इंसुलेटेड औज़ारों से और बाकी टर्मिनल ढककर करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "ups bypass",
@@ -1891,14 +1891,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Let the motor cool with the lift out of service, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
       "Measure the cold PTC chain; an open chain means a sensor or wiring fault rather than overheating.",
-      "With hands clear of the brake and sheave, on an inspection run command with nobody in the car and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
+      "From a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, on an inspection run command with nobody in the car and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
       "Check the motor fan and the machine room ventilation, and confirm the motor data and tuning in the drive.",
       "Return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
-      "हाथ ब्रेक और शीव से दूर रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
+      "मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, और कार चल सकती हो तब हाथ ब्रेक या शीव पर कभी न रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
       "मोटर फैन और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
       "लिफ्ट सर्विस में दें और व्यस्त समय में चलते हुए मोटर करंट और तापमान पर नज़र रखें।",
     ],
@@ -1911,9 +1911,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Clamp Meter", "Infrared Thermometer"],
     terminalPinout: "U, V, W (Motor windings) | Motor thermistor (PTC chain, two wires) | Brake coil (+/-)",
     safetyWarning:
-      "Never test the PTC sensors with an insulation tester, isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals, watch the brake lift with hands clear of the brake and sheave, and secure the car and counterweight and lock off the mains before any work on the brake itself; where the machine sits in the shaft, reach it only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Never test the PTC sensors with an insulation tester, isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals, watch the brake lift only from a safe place clear of the machine, brake and sheave, with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself; where the machine sits in the shaft, reach it only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना हाथ ब्रेक और शीव से दूर रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें; मशीन शाफ्ट में हो तो उस तक केवल मेकर की एक्सेस प्रक्रिया से या कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, कार में किसी के बिना और लैंडिंग खाली रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें; मशीन शाफ्ट में हो तो उस तक केवल मेकर की एक्सेस प्रक्रिया से या कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "motor thermal trip",
@@ -1976,16 +1976,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the fault log to see at which floors the lock circuit opened, then take the lift out of service.",
-      "At each suspect landing, working from the car top boarded after setting inspection and operating the car-top stop switch from the landing, check the clearance between the car door vane and the lock rollers as the car passes.",
+      "At each suspect landing, working from the car top boarded after setting inspection and operating the car-top stop switch from the landing, check the clearance between the car door vane and the lock rollers as the car passes at inspection speed, keeping hands and body clear of the vane and rollers while the car moves and stopping it with the car-top stop switch before measuring the gap.",
       "Isolate and lock off power and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
-      "Tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
+      "With the power still locked off and the landing barriered, tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
       "With nobody in the car and the landings clear, run in inspection and then in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से देखें कि किन फ्लोर पर लॉक सर्किट टूटा, फिर लिफ्ट को सर्विस से बाहर करें।",
-      "हर संदिग्ध लैंडिंग पर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, वहां से, कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप चेक करें।",
+      "हर संदिग्ध लैंडिंग पर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, वहां से, इंस्पेक्शन स्पीड पर कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप देखें; कार चलते समय हाथ और शरीर वेन और रोलर से दूर रखें, और गैप नापने से पहले कार-टॉप स्टॉप स्विच से कार रोकें।",
       "पावर आइसोलेट और लॉक ऑफ करके लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
-      "लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
+      "पावर लॉक ऑफ ही रखकर और लैंडिंग पर बैरियर लगाकर, लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
     ],
     resetProcedure:
@@ -2050,11 +2050,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the light curtain supply at the controller box terminals",
-      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller changes state when a beam is blocked and cleared",
+      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller changes state when a beam is blocked and cleared, with hands kept clear of the door mechanism in case the doors move",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें, और दरवाज़े चल सकते हैं इसलिए हाथ डोर मैकेनिज़्म से दूर रखें",
     ],
     expectedNormalValues: [
       "Supply: as marked on the light curtain controller box",
@@ -2152,14 +2152,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Note the floor with the fault and take the lift out of normal service.",
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top run the car slowly in inspection to that floor and inspect the vane or magnet and its bracket.",
       "With the car stopped and the car-top stop switch operated, refit or straighten the vane and set it centred in the sensor, at the same height relative to the floor as at the other landings.",
-      "With the car-top stop switch still operated and the controller supply isolated and locked off, check the sensor and its wiring, clean the sensor, and replace a sensor that does not switch.",
+      "With the car-top stop switch still operated and the controller supply isolated and locked off, check the sensor and its wiring and clean the sensor; replace a sensor that the reading at the controller input (the first test point) shows does not switch as the car passes the vane.",
       "Re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट वाली फ्लोर नोट करें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
       "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार टॉप से इंस्पेक्शन में कार को धीरे उस फ्लोर तक ले जाएं और वेन या मैग्नेट व उसका ब्रैकेट देखें।",
       "कार रोककर और कार-टॉप स्टॉप स्विच ऑपरेट करके, वेन दोबारा लगाएं या सीधा करें और उसे सेंसर के बीच में, बाकी लैंडिंग जैसी ऊंचाई पर सेट करें।",
-      "कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर और कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, सेंसर और वायरिंग चेक करें, सेंसर साफ करें और न बदलने वाला सेंसर बदलें।",
+      "कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर और कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, सेंसर और वायरिंग चेक करें और सेंसर साफ करें; जो सेंसर कंट्रोलर इनपुट की रीडिंग (पहला टेस्ट पॉइंट) में कार के वेन से गुज़रते समय स्विच न करे, उसे बदलें।",
       "कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
     ],
     resetProcedure:
@@ -2326,14 +2326,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Read the controller log to find which node went bus off and when, then take the lift out of service.",
       "With power off, measure the bus resistance and compare it with the maker's value; where a 120 Ω terminator belongs at each end, about 120 Ω means one is missing and about 40 Ω means one too many.",
       "With power still off, check CAN-H and CAN-L polarity and the connectors at every node, and test the travelling cable cores for continuity while flexing the cable.",
-      "Separate the CAN cable from motor and door power cables and earth the shield as the controller maker specifies.",
+      "With the controller still isolated and locked off, separate the CAN cable from motor and door power cables and earth the shield as the controller maker specifies.",
       "Power up, confirm that the controller sees every node, and make runs with nobody in the car and the landings clear over the full travel with door operations.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर लॉग से पता करें कौन-सा नोड कब बस ऑफ हुआ, फिर लिफ्ट को सर्विस से बाहर करें।",
       "पावर बंद करके बस रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं; जहां दोनों सिरों पर 120 Ω टर्मिनेटर होने चाहिए, वहां लगभग 120 Ω मतलब एक टर्मिनेटर कम है और लगभग 40 Ω मतलब एक ज़्यादा है।",
       "पावर बंद ही रखकर हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और केबल मोड़ते हुए ट्रैवलिंग केबल के कोर की कंटिन्यूटी टेस्ट करें।",
-      "CAN केबल को मोटर और डोर पावर केबल से अलग करें और शील्ड को कंट्रोलर मेकर के बताए तरीके से अर्थ करें।",
+      "कंट्रोलर आइसोलेट और लॉक ऑफ ही रखकर, CAN केबल को मोटर और डोर पावर केबल से अलग करें और शील्ड को कंट्रोलर मेकर के बताए तरीके से अर्थ करें।",
       "पावर चालू करें, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
     ],
     resetProcedure:

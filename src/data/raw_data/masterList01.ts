@@ -17,7 +17,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car aur counterweight secure karein (PM motor ka sheave ghoome to uske terminal par voltage banta hai), main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
       "2. Motor ki voltage class ke liye sahi test voltage par insulation tester se cable aur winding ka earth se insulation check karein; phase-to-phase insulation sirf cable ka naapein (dono sire khole hue), aur winding ke teeno phase ka resistance low-ohm meter se milayein, teeno barabar hone chahiye; kharab cable ya motor ko theek kiye bina drive chalu na karein.",
-      "3. Cable theek hone par, car mein koi na ho aur landings saaf hon, inspection run mein brake ka poora khulna aur encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
+      "3. Cable theek hone par, car mein koi na ho aur landings saaf hon, inspection run mein machine, brake aur sheave se door ek surakshit jagah se brake ka poora khulna dekhein (car chal sakti ho tab haath brake ya sheave par nahi) aur drive monitor par encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the mains and prove with a meter that the DC bus has discharged before disconnecting or insulation-testing the U, V, W motor leads.",
@@ -75,7 +75,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Motor winding insulation breaking down when hot, or a sharp dip in the supply voltage during the run.",
     ],
     troubleshootingSteps: [
-      "1. Car mein koi na ho aur landings saaf hon, inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
+      "1. Car mein koi na ho aur landings saaf hon, car top se (neeche di gayi savdhani ke saath) inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
       "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
       "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein aur reading motor maker ke minimum se milayein (kamzor insulation zero se kaafi upar padh kar bhi us minimum se neeche ho sakta hai).",
     ],
@@ -95,12 +95,12 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Car rolling back against the brake or an unbalanced load driving the motor during start, returning energy to the DC bus.",
     ],
     troubleshootingSteps: [
-      "1. Teeno phase ka input voltage meter se naapein aur drive ki rated input range se milayein.",
-      "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ka resistance naap kar uski rating plate se milayein, aur plate ki value bhi drive manual mein is drive ke liye diye minimum aur maximum resistance ke beech honi chahiye; uski wiring aur connection check karein.",
-      "3. Start par rollback ho raha ho to brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho aur landings saaf hon, jaanchein.",
+      "1. Qualified person insulated probes wale CAT-rated meter se teeno phase ka input voltage naape aur drive ki rated input range se milaye.",
+      "2. Supply lock off karke CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke braking resistor ke leads drive se kholkar uska resistance naapein aur uski rating plate se milayein, aur plate ki value bhi drive manual mein is drive ke liye diye minimum aur maximum resistance ke beech honi chahiye; uski wiring aur connection check karein.",
+      "3. Start par rollback ho raha ho to, car mein koi na ho aur landings saaf hon, machine, brake aur sheave se door ek surakshit jagah se start par brake ka khulna dekhein aur brake open timing aur load compensation (pre-torque) check karein; counterweight balance bhi test weights ke saath, car mein koi na ho aur landings saaf hon, jaanchein.",
     ],
     safetyPrecaution:
-      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn, and watch the brake opening with hands clear of the brake and sheave, securing the car and counterweight with the mains locked off before any work on the brake itself.",
+      "Measure the live input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor, which can also be hot enough to burn, and watch the brake opening only from a safe place clear of the machine, brake and sheave, with nobody in the car, the landings clear and hands never on the brake or sheave while the car can move, securing the car and counterweight with the mains locked off before any work on the brake itself.",
   },
   {
     errorId: "monarch_err06",
@@ -115,7 +115,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Internal braking unit of the drive failed, so the resistor is never switched in.",
     ],
     troubleshootingSteps: [
-      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ka ohm value naapein aur uski rating plate se aur drive ke manual mein is drive ke liye diye maximum resistance se milayein (us se zyada ho to resistor galat hai); dheele terminal tight karein.",
+      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ke leads drive se kholein, phir resistor ka ohm value naapein aur uski rating plate se aur drive ke manual mein is drive ke liye diye maximum resistance se milayein (us se zyada ho to resistor galat hai); dheele terminal tight karein.",
       "2. Deceleration time aur slowdown curve check karein; bahut kam kiya gaya ho to badhayein.",
       "3. Car mein koi na ho aur landings saaf hon, tab slowdown ke samay DC bus voltage drive monitor par dekhein; voltage badhne par bhi resistor garam na ho (enclosure ke bahar se non-contact thermometer se dekhein, haath se kabhi nahi) to braking unit ki service karwayein.",
     ],
@@ -156,11 +156,11 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karein; drive monitor par up aur down running current half-load par barabar hone chahiye.",
-      "2. Car mein koi na ho aur landings saaf hon, inspection run mein drive monitor par running current dekhein aur brake ka poora khulna dekhein; car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to guide shoe aur bearing jaanchein.",
+      "2. Car mein koi na ho aur landings saaf hon, inspection run mein drive monitor par running current dekhein aur machine, brake aur sheave se door ek surakshit jagah se brake ka poora khulna dekhein (car chal sakti ho tab haath brake ya sheave par kabhi nahi); phir car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to supply lock off rakh kar gearbox aur bearing jaanchein, aur guide shoe car top se, neeche di gayi savdhani ke saath, dekhein.",
       "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke, CAT-rated meter se DC bus discharge confirm karke heatsink saaf karein.",
     ],
     safetyPrecaution:
-      "Check brake clearance only with the car parked, the mains locked off and the car and counterweight secured against movement, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Watch the brake lift during a run only from a safe place clear of the machine, brake and sheave, with nobody in the car and the landings clear, and never put hands on the brake or sheave while the car can move; check brake clearance, the gearbox and the bearings only with the car parked, the mains locked off and the car and counterweight secured against movement, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "monarch_err19",
@@ -172,15 +172,15 @@ export const masterList01: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Motor nameplate data entered wrongly (power, voltage, current, frequency, speed or poles).",
       "2. Output or brake contactor not picking up during tuning, or a motor lead not connected.",
-      "3. Encoder type or wiring wrong, or a rotating tuning attempted with the brake closed or load on the motor.",
+      "3. Encoder type or wiring wrong, or a rotating tuning attempted with the brake closed, or with the ropes on where the maker's manual asks for that tuning to be done with the motor unloaded.",
     ],
     troubleshootingSteps: [
       "1. Motor nameplate ka data dobara dekh kar parameter mein sahi daalein.",
-      "2. Tuning ke samay run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke, car secure karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
-      "3. Encoder type parameter verify karein, aur encoder wiring sirf supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke check karein; phir supply wapas chalu karke motor ke type ke hisaab se static ya rotating tuning manual ke anusaar chunein aur, car mein koi na ho aur landings saaf hon tab, dobara karein.",
+      "2. Car mein koi na ho aur landings saaf hon, tuning ke samay controller par run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke, car secure karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
+      "3. Encoder type parameter verify karein, aur encoder wiring sirf supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke check karein; phir manual mein dekhein ki is motor ke liye static ya rotating tuning hai aur rotating tuning ropes lage hue (load ke saath) ho sakti hai ya motor bina load ke chahiye; bina load maange to ropes sirf maker ki procedure se, car aur counterweight secure karke, hatwayein, warna manual wali static ya load ke saath wali tuning chunein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon tab, tuning dobara karein.",
     ],
     safetyPrecaution:
-      "Before a rotating tuning run, make sure nobody is in the car or shaft, the landings are clear, the car is within its travel limits and a stop switch is in reach, and before touching the U, V, W or encoder wiring lock off the supply, secure the car and prove the DC bus discharged with a CAT-rated meter.",
+      "Before a rotating tuning run, make sure nobody is in the car or shaft, the landings are clear, the car is within its travel limits and a stop switch is in reach; take the ropes off the sheave for an unloaded tuning only by the maker's procedure with the car and counterweight secured; and before touching the U, V, W or encoder wiring lock off the supply, secure the car and prove the DC bus discharged with a CAT-rated meter.",
   },
   {
     errorId: "monarch_err20",
@@ -195,8 +195,8 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Encoder type or pulse count parameter wrong, or the A and B channels swapped so the direction reads backwards.",
     ],
     troubleshootingSteps: [
-      "1. Supply lock off karke drive se encoder tak cable aur connector check karein: dono sire kholkar har core ki continuity aur do cores ke beech ya core se shield tak koi short na ho, meter se naapein; shield sirf drive side par earth karein.",
-      "2. Encoder ki mounting aur coupling tight karein; car mein koi na ho aur landings saaf hon, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
+      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke drive se encoder tak cable aur connector check karein: dono sire kholkar har core ki continuity aur do cores ke beech ya core se shield tak koi short na ho, meter se naapein; shield sirf drive side par earth karein.",
+      "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
       "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein, phir supply wapas chalu karke, car khali rakh kar aur landings saaf hon tab, auto-tuning dobara karein.",
     ],
     safetyPrecaution:
@@ -275,7 +275,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Car door contact bouncing from door vibration or a weak door close force.",
     ],
     troubleshootingSteps: [
-      "1. Fault record mein floor number dekhein aur us floor ke landing lock ki alignment aur vane se clearance check karein.",
+      "1. Fault record mein floor number dekhein aur us floor ke landing lock ki alignment aur vane se clearance car top se check karein, car us floor par inspection mein rok kar aur car-top stop switch landing se operate karke car top par jaakar.",
       "2. Car inspection mein rok kar, car-top se kaam ho to car-top stop switch operate karke, landing se kaam ho to landing barrier karke, aur door lock circuit ki supply lock off karke lock contacts saaf karein, bite aur alignment set karein aur dheeli wiring tight karein.",
       "3. Door operator isolate karke car door contact check karein aur door close force ki setting dekhein; phir car mein koi na ho aur landings saaf hon, tab running ke dauran door lock input monitor karke confirm karein.",
     ],
@@ -296,8 +296,8 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Door khuli hone par controller par door lock input dekhein; ON rahe to supply lock off karke har landing lock aur car door contact check karein aur koi jumper laga ho to hatayein.",
-      "2. Door lock circuit ke high-voltage input aur feedback input ki wiring drawing se milayein.",
-      "3. Re-leveling ya pre-opening wale contactor aur uske board ko check karein; contact chipka ho to supply lock off karke contactor badlein.",
+      "2. Supply lock off karke door lock circuit ke high-voltage input aur feedback input ki wiring drawing se milayein.",
+      "3. Supply lock off karke re-leveling ya pre-opening wale contactor aur uske board ko check karein aur contact chipka ho to contactor badlein; repair ke baad, car mein koi na ho aur landings saaf hon, car ko har floor par rok kar, door khulne par dekhein ki controller par lock input OFF hota hai, tabhi code clear karke lift service mein lautayein.",
     ],
     safetyPrecaution:
       "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",

@@ -17,7 +17,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software version ki maker code list mein E01 ka arth dekhein.",
       "2. E01 ka fault record sub-code aur car ki state ke saath padhein, aur dekhein ki usi samay drive section ne E71 ya koi aur drive code log kiya ya nahi.",
-      "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke car mein koi na ho aur landings saaf hon tab inspection mein test karein.",
+      "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke car mein koi na ho aur landings saaf hon tab inspection mein test karein; E01 phir aaye to lift normal service mein na dein aur fault record ke saath maker ki service bulayein.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, check live control supplies only as a qualified person with insulated probes on a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive, and reach any part of the circuit the code list names on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -35,9 +35,9 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Door panel pushed or shaken by passengers or wind pressure in the shaft, breaking the lock circuit momentarily.",
     ],
     troubleshootingSteps: [
-      "1. Fault history mein floor dekhein aur us floor par door vane aur lock roller ki clearance inspection speed par check karein, car mein koi na ho aur landings saaf hon.",
+      "1. Fault history mein floor dekhein; car mein koi na ho aur landings saaf hon, car top se inspection speed par us floor tak layein, phir car rok kar aur car-top stop switch operate karke, haath chalti car se door rakhte hue, door vane aur lock roller ki clearance naapein.",
       "2. Car inspection mein rok kar, car-top se kaam ho to car-top stop switch operate karke, landing se kaam ho to landing barrier karke, aur door lock circuit ki supply lock off karke lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
-      "3. Door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein aur car mein koi na ho aur landings saaf hon, tab running mein lock input monitor karein.",
+      "3. Door operator isolate karke, aur landing door ke liye landing barrier karke, door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein; phir operator wapas chalu karke, car mein koi na ho aur landings saaf hon, tab running mein lock input monitor karein.",
     ],
     safetyPrecaution:
       "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, barrier the landing before working on a landing lock, the coupler, the lock rollers or the door panels across an open landing door, and isolate the door operator before adjusting the doors or their hanger rollers.",
@@ -78,7 +78,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E08 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E08 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. List E08 ko board link ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
+      "3. List E08 ko board link ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, supervised test run mein dekhein ki E08 wapas nahi aata; jaanch mein kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller supply before plugging or unplugging any board or connector of the circuit the code list names for E08, and reach a car-top board or wiring in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -99,7 +99,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E10 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E10 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par code list ka bataya signal dekhein (list command aur feedback wali jaanch bataye to, E10 wala kaunsa input ya output command se match nahi karta); phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par code list ka bataya signal dekhein (list command aur feedback wali jaanch bataye to, E10 wala kaunsa input ya output command se match nahi karta); phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, supervised test run mein start aur stop par E10 wapas nahi aata dekhein; kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal of the circuit the code list names for E10, since terminals in the controller cabinet can carry mains or motor voltage, and reach any part of that circuit in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -113,14 +113,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Brake Contactor Feedback Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. A failed or faulty part in the circuit the maker's code list gives for E11 in the installed software; the title's reading (the brake contactor feedback) is only a lead until the list confirms it, and no part is changed on that reading alone.",
-      "2. A main board input or output checked under E11 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. If the list confirms a command and feedback check: a main board input or output checked under E11 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E11, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E11 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E11 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E11 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki E11 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par code list ka bataya signal dekhein (list command aur feedback wali jaanch bataye to, E11 wala kaunsa input ya output command se match nahi karta); phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, supervised test run mein start aur stop par E11 wapas nahi aata dekhein; kuch na mile ya code laute to lift band rakh kar maker ki service bulayein.",
     ],
     safetyPrecaution:
       "DANGER: Keep the car secured and out of normal service until the circuit the code list names for E11 has been found and put right, lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching its terminals, and reach any part of that circuit in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -141,7 +141,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E17 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E17 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. List E17 ko levelling ya door zone ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
+      "3. List E17 ko levelling ya door zone ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, har floor par supervised test run karein; kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, with the car stopped and that switch operated again before your hands go near any shaft device or wiring, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -162,7 +162,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E18 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E18 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. List E18 ko position input ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa position input (slowdown ya levelling) sahi jagah par nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
+      "3. List E18 ko position input ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa position input (slowdown ya levelling) sahi jagah par nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, dono terminal floor tak supervised test run karein; kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -183,7 +183,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E23 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E23 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. List E23 ko safety circuit ka batati ho to, car mein koi na ho aur landings saaf hon, main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
+      "3. List E23 ko safety circuit ka batati ho to, car mein koi na ho aur landings saaf hon, main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad koi bridge na rahe yeh dekh kar code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, supervised test run karein; kuch na mile ya code laute to lift band rakh kar maker ki service bulayein.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, never bridge any part of the safety circuit, remove any bridge found in it before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -204,7 +204,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E30 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E30 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. List E30 ko levelling ya door zone ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
+      "3. List E30 ko levelling ya door zone ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, har floor par supervised test run mein leveling dekhein; kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
       "Keep passengers out of the car while E30 is traced and tested, since the car may not run or stop normally until the cause is known, lock off the supply before touching wiring, and reach any part of the circuit the code list names for E30 on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -218,14 +218,14 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleHi: "Brake Feedback Switch Galat (Arth ki pushti baaki)",
     rootCauses: [
       "1. A failed or faulty part in the circuit the maker's code list gives for E41 in the installed software; the title's reading (the brake feedback) is only a lead until the list confirms it, and no part is changed on that reading alone.",
-      "2. A main board input or output checked under E41 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
+      "2. If the list confirms a command and feedback check: a main board input or output checked under E41 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E41, in the cabinet, the travelling cable or the hoistway wiring.",
       "4. E41 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E41 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E41 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. Car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki E41 wala kaunsa input ya output command se match nahi karta; phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein.",
+      "3. Car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par code list ka bataya signal dekhein (list command aur feedback wali jaanch bataye to, E41 wala kaunsa input ya output command se match nahi karta); phir supply lock off karke aur car secure karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, inspection mein supervised test run karein; kuch na mile ya code laute to lift band rakh kar maker ki service bulayein.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car, lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before working on the circuit the code list names for E41, reach any part of it in the travelling cable or hoistway wiring only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test in inspection with nobody in the car before the lift returns to service.",
@@ -246,7 +246,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E52 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",
       "2. E52 ka fault record sub-code, floor aur car ki state ke saath padhein, aur usse theek pehle log hua koi code bhi note karein.",
-      "3. List E52 ko encoder ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein drive monitor par speed feedback dekhein ki E52 ke saath signal kahan girta ya jhatka deta hai; phir supply lock off karke encoder ki wiring, plug, shield aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein.",
+      "3. List E52 ko encoder ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein drive monitor par speed feedback dekhein ki E52 ke saath signal kahan girta ya jhatka deta hai; phir supply lock off karke encoder ki wiring, plug, shield aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, supervised test run mein speed feedback dekhein; kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
       "Park the car at a landing with the brake holding, lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before any feedback or board connector is unplugged or a terminal of the circuit the code list names is touched while E52 is traced, and reach any part of that wiring on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",

@@ -16,11 +16,11 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for the floor and direction at the trip and the drive's record of speed and current (a drive held at reduced speed by its current limit or a low supply also stretches the run time); then, with the car and counterweight secured and the mains locked off, check the traction sheave grooves and ropes for slip marks and the brake linings for signs of drag (heat, polished or worn patches).",
-      "2. With the car released again and the mains restored, reset the fault once and run the car in inspection with nobody in it and the landings clear, watching that it moves freely along the whole shaft; then check the counterweight balance with test weights, loading them with the car stopped and locked off and making the balance runs with nobody in the car and the landings clear.",
+      "2. With the car released again and the mains restored, reset the fault once and run the car in inspection with nobody in it and the landings clear, watching from a safe place clear of the machine, brake and sheave that the brake lifts fully at start and that the car moves freely along the whole shaft (hands never on the brake or sheave while the car can move); then check the counterweight balance with test weights, loading them with the car stopped and locked off and making the balance runs with nobody in the car and the landings clear.",
       "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the door zone and position sensors and their magnets, then, off the car top, make a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
+      "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, check the sheave, ropes and brake linings only with the car and counterweight secured and the mains locked off, watch the brake during a run only from a safe place clear of the machine, brake and sheave with nobody in the car and the landings clear, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0004",
@@ -59,7 +59,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for the floor, then, with the controller isolated and locked off and each landing barriered while its door is open, close each landing door and check that its lock engages with full contact bite.",
       "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped and the controller isolated and locked off, check clearance between the car door coupler and each lock roller, and adjust where it touches.",
-      "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire (with its door closed and locked a sound contact reads near 0 Ω; a worn one reads clearly higher or opens when the closed door is pressed), and repair it before the supply is restored.",
+      "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire (with its door closed and locked a sound contact reads near 0 Ω; a worn one reads clearly higher or opens when the closed door is pressed), and repair it before the supply is restored; then, with every landing door closed and locked and nobody in the car, reset the fault once and make a test run to each floor, the landings clear, before the lift returns to service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a landing lock, because the car can then move with a landing door open, so repair the lock instead, and check the lock string only with the controller isolated and locked off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -121,9 +121,9 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door closed limit signal not reaching the controller.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and any open landing barriered, clean the door sills and check that the light curtain beams are clear and aligned.",
+      "1. With the door operator isolated and any open landing barriered, clean the door sills and the light curtain lenses and check that the curtain strips are square to each other; then, with the operator restored and the doorway clear, check that the curtain's status indicator shows it clear.",
       "2. With the door operator isolated, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting.",
-      "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter, and then, with the door operator and controller supplies locked off, its wiring from the operator to the controller.",
+      "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter and with hands clear of the door mechanism in case the doors move, and then, with the door operator and controller supplies locked off, its wiring from the operator to the controller.",
     ],
     safetyPrecaution:
       "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
@@ -141,7 +141,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door open limit signal not reaching the controller, or doors binding in a bent track.",
     ],
     troubleshootingSteps: [
-      "1. At the controller, check that the open command is given when the car stops at a floor; then, from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) with the car stopped and that switch still operated, have a qualified person measure the operator supply with insulated probes on a CAT-rated meter.",
+      "1. At the controller, check that the open command is given when the car stops at a floor; then, from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) with the car stopped and that switch still operated, have a qualified person measure the operator supply with insulated probes on a CAT-rated meter, hands clear of the door mechanism in case the doors move.",
       "2. With the door operator isolated, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
       "3. With the door operator isolated and locked off, check the door open limit and adjust or replace it; then restore the operator and test opening at every floor.",
     ],
@@ -163,7 +163,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the car stopped and that switch still operated, check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
       "2. With the supply locked off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity with a meter and for insulation with an insulation tester.",
-      "3. With the supply still locked off, reseat the connectors at both ends and check that the bus termination is fitted as the wiring diagram shows; replace the car board if the fault stays.",
+      "3. With the supply still locked off, reseat the connectors at both ends and check that the bus termination is fitted as the wiring diagram shows, and replace the car board if the fault stays; after the repair, restore the supply, reset the fault once and make a test run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller supply before unplugging boards or connectors in the car or controller, measure the live car board supply only as a qualified person with insulated probes and a CAT-rated meter, and reach the car board and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",

@@ -77,7 +77,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door operator isolated and the landing barriered, clean the sills; then, with the doorway clear, check that the door reversal device clears.",
       "2. With the controller supply and the door operator locked off, the landing barriered and, for the car door switch, the car-top stop switch operated, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
-      "3. Check the operator belt and close force setting, and test closing at every floor.",
+      "3. With the door operator isolated and locked off, and from the car top boarded as the precaution says, check the operator belt and the close force setting; then restore the operator and, with the doorway kept clear and hands away from the moving doors, test closing at every floor.",
     ],
     safetyPrecaution:
       "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -97,7 +97,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment against the rated coil voltage on the brake label or the wiring diagram.",
       "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
-      "3. With the car still secured and the mains still locked off, clean a sticking armature or pivots, repair or adjust; then remove the securing and check brake lifting and holding with an inspection run with nobody in the car and the landings clear.",
+      "3. With the car still secured and the mains still locked off, clean a sticking armature or pivots, repair or adjust; then remove the securing and check brake lifting and holding with an inspection run with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave and never with hands on it while the car can move.",
     ],
     safetyPrecaution:
       "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
@@ -157,10 +157,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at rest and under the unit's load test, and compare with the battery rating.",
       "2. Measure the charger supply and its output and compare them with the values on the charger label (no output with the supply present points to the charger or its fuse).",
-      "3. Clean and tighten the terminals, and replace aged batteries as a set, then test a rescue run with nobody in the car and the landings clear.",
+      "3. With the mains locked off and the battery breaker open, clean and tighten the terminals and replace aged batteries as a set, using insulated tools, covering the terminals not being worked on and following the maker's procedure, since the battery blocks stay live; then test a rescue run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off the mains and disconnect the battery before working on the rescue unit or its terminals, because it can still drive the brake and motor with the mains off.",
+      "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off the mains and disconnect the battery before working on the rescue unit or its terminals, because it can still drive the brake and motor with the mains off; the battery blocks themselves stay live with the breaker open, so work on them only with insulated tools, their terminals covered and by the maker's procedure.",
   },
   {
     errorId: "otis_m111_mgl",
@@ -195,7 +195,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Thermal contact circuit open because of a broken wire or faulty contact.",
     ],
     troubleshootingSteps: [
-      "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for brake drag and for high running current on the service tool.",
+      "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for high running current on the service tool and then, with the car and counterweight secured and the mains locked off, for signs of brake drag (heat, polished or worn linings).",
       "2. Check machine room ventilation and the motor fan.",
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold, check the thermal contact and its wiring with a meter (a cold, healthy contact reads near 0 Ω; an open one shows no continuity), check the gear oil level on a geared machine, and repair an open circuit.",
     ],
@@ -215,7 +215,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Braking transistor in the drive failed.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and measure the resistor's resistance against its rating.",
+      "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the resistor leads from the drive and measure the resistor's resistance against its rating.",
       "2. Check resistor mounting, ventilation and any thermal switch on the resistor.",
       "3. If the resistor is good but does not warm during regeneration (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
     ],

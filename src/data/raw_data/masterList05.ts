@@ -37,7 +37,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the error log to find the floor and see whether trips happen in one travel direction only, which points to the coupler touching that floor's rollers.",
       "2. With the car stopped on inspection, the car-top stop switch operated, the controller isolated and locked off and the landing barriered where you work across its open door, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
-      "3. With that landing barriered and the door operator isolated, check the closer weight or spring of that landing door so the panel is pulled firmly shut.",
+      "3. With that landing barriered and the door operator isolated, check the closer weight or spring of that landing door so the panel is pulled firmly shut; then, off the car top with the supply restored, reset the fault once and run the car past that floor in both directions with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the coupler from the car top only after setting inspection and operating the car-top stop switch from the landing.",
@@ -76,8 +76,8 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and the moment it happened.",
-      "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and the fan and heatsink; a mains dip at the moment of the trip also shows as an inverter fault.",
-      "3. With the main switch locked off, check the motor, encoder and controller-to-inverter control plugs; then restore the supply, reset and test in inspection with nobody in the car and the landings clear while watching current and speed on the inverter display.",
+      "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and that the fan runs, cleaning the heatsink only with the main switch locked off and the DC link proved discharged; a mains dip at the moment of the trip also shows as an inverter fault.",
+      "3. With the main switch locked off and the DC link proved discharged with a CAT-rated meter, check the motor, encoder and controller-to-inverter control plugs; then restore the supply, reset and test in inspection with nobody in the car and the landings clear while watching current and speed on the inverter display.",
     ],
     safetyPrecaution:
       "Switch off and lock the main switch, then prove with a CAT-rated meter that the inverter's DC link has discharged before opening the inverter.",
@@ -95,12 +95,12 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Linings worn so far that the air gap is too wide for the magnet to pull the armature in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car and the landings clear, give a run command in inspection and watch, hands clear, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes on a CAT-rated meter and compare it with the rated coil voltage on the brake label or the wiring diagram.",
+      "1. With nobody in the car and the landings clear, give a run command in inspection and watch from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes on a CAT-rated meter and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points against the machine maker's figure (a gap beyond it points to worn linings) and set the monitoring contacts.",
-      "3. With the car still secured and the mains still locked off, adjust or replace worn parts; then remove the securing and confirm brake opening and holding on an inspection run with nobody in the car and the landings clear.",
+      "3. With the car still secured and the mains still locked off, adjust or replace worn parts; then remove the securing and confirm brake opening and holding on an inspection run with nobody in the car and the landings clear, watching from the same safe place.",
     ],
     safetyPrecaution:
-      "DANGER: Never work on the brake with the car free to move; land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains first, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: Never work on the brake with the car free to move; land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains first, watch the brake during a run only from a safe place clear of the machine, brake and sheave, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "schindler_f0060",

@@ -16,7 +16,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the mains, prove with a CAT-rated meter that the DC bus has discharged, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
-      "2. With nobody in the car and the landings clear, watch from clear of the machine that the brake lifts fully at start, and compare the acceleration settings with the commissioning record.",
+      "2. With nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully at start, and compare the acceleration settings with the commissioning record.",
       "3. Re-enter the motor data, repeat the motor and encoder identification run with nobody in the car and the landings clear, and test in inspection with the car empty.",
     ],
     safetyPrecaution:
@@ -35,7 +35,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Mains voltage high or carrying surges.",
     ],
     troubleshootingSteps: [
-      "1. Measure the braking resistor's resistance with the supply locked off and the bus discharged (proved with a CAT-rated meter), compare it with the value on its rating plate and check that the plate's value lies between the minimum and maximum the drive manual gives for this drive, and look for burnt or loose leads.",
+      "1. With the supply locked off and the bus proved discharged with a CAT-rated meter, disconnect the braking resistor's leads from the drive and measure its resistance, compare it with the value on its rating plate and check that the plate's value lies between the minimum and maximum the drive manual gives for this drive, and look for burnt or loose leads.",
       "2. Check the deceleration settings against the commissioning values.",
       "3. Measure the mains voltage at the drive input during travel (insulated probes, CAT-rated meter, qualified person only), with nobody in the car and the landings clear, and compare it with the drive's rated input range.",
     ],
@@ -96,7 +96,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the motor frame temperature with an infrared thermometer and compare it with the thermistor's state.",
-      "2. With nobody in the car and the landings clear, watch from clear of the machine that the brake lifts fully, and have a qualified person read the running current in both directions with a CAT-rated clamp meter, touching nothing else, and compare it with the motor nameplate current and the commissioning values.",
+      "2. With nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully, and have a qualified person read the running current in both directions with a CAT-rated clamp meter, touching nothing else, and compare it with the motor nameplate current and the commissioning values.",
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the thermistor loop, measure it against the cold value in the motor data (no continuity means an open loop) and check the input at the controller.",
     ],
     safetyPrecaution:
@@ -115,12 +115,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Worn linings widening the air gap beyond the switch's range.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, the landings clear and hands kept clear of the brake, compare each brake switch state with the brake movement on a run command.",
+      "1. With nobody in the car and the landings clear, and watching from a safe place clear of the machine, brake and sheave with hands never on the brake or sheave while the car can move, compare each brake switch state with the brake movement on a run command.",
       "2. Check the brake supply fuse, rectifier output and brake contactor contacts at the moment the brake should lift, on a run command with nobody in the car and the landings clear, measuring live only as a qualified person with insulated probes and a CAT-rated meter.",
-      "3. With the car and counterweight secured and the mains locked off, set the air gap and switches as the machine's manual states and test brake holding.",
+      "3. With the car and counterweight secured and the mains locked off, set the air gap and switches as the machine's manual states; then remove the securing, reset the fault once and test brake lifting and holding on an inspection run with nobody in the car and the landings clear, watching from the same safe place.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and counterweight and lock off the mains before any brake work, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and counterweight and lock off the mains before any brake work, watch the brake on a run only from a safe place clear of the machine, brake and sheave, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "tke_1077",
@@ -137,7 +137,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure all three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), also during travel with nobody in the car and the landings clear, and compare them with each other: a missing or clearly low one marks the lost phase or a high-resistance terminal, readings far apart the imbalance.",
       "2. Isolate the supply upstream of the main switch and lock it off, prove with a CAT-rated meter that the drive's DC bus has discharged, then check the fuses and breaker and tighten the terminals.",
-      "3. If the building supply is unbalanced, report it to the building owner before returning to service.",
+      "3. If the building supply is unbalanced, report it to the building owner before returning to service; after a repair at the fuses, breaker or terminals, restore the supply, reset the fault once and make a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Measure the live drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and work on the main switch and drive input only after isolating the supply upstream and locking it off, since the main switch's incoming terminals stay live, and after proving the drive's DC bus discharged with a CAT-rated meter.",
@@ -156,7 +156,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the car top, with the car stopped at that floor and the car-top stop switch operated, check by eye, hands off the contacts, that lock's hook engagement and contact bite with the door closed.",
-      "2. From the car top on inspection as in step 1, travel past that floor at inspection speed and check how close the coupler runs to the lock rollers.",
+      "2. From the car top on inspection as in step 1, travel past that floor at inspection speed, hands and body kept clear of the coupler and rollers while the car moves, and check how close the coupler runs to the lock rollers.",
       "3. From the car top on inspection as in step 1, with the car stopped and the car-top stop switch operated, check the lock string wiring at that landing and repair it with the controller supply locked off; then, off the car top with the supply restored, watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
@@ -177,7 +177,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the door operator isolated, check the car door contact alignment and contact pressure with the door closed.",
       "2. With the door operator still isolated, check the door cable and connector for a loose or broken core.",
-      "3. With the operator restored and hands clear of the doors, check the door operator's closed holding force, then monitor the contact during test runs with nobody in the car and the landings clear.",
+      "3. With the operator restored and hands kept clear of the doors while they move, read the closed holding force setting on the door controller against the maker's value, then monitor the contact during test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the operator before hands go near the door, and make the test runs with nobody in the car and the landings clear.",
@@ -196,7 +196,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether the fault is at one floor (landing door mechanics) or at all floors (car door operator).",
-      "2. For one floor, check that landing door's hangers, sill guides and closer; for all floors, check the operator drive and its learned positions.",
+      "2. With the door operator isolated, for one floor check that landing door's hangers, sill guides and closer with that landing barriered; for all floors check the operator drive from the car top (boarded as the precaution says) and read its learned positions.",
       "3. With the door operator isolated and the landing barriered, clean the light curtain lenses; then make a door learning run if the operator offers one, with the landings kept clear.",
     ],
     safetyPrecaution:
@@ -216,7 +216,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether the car stops level and inside the door zone at the affected floor.",
-      "2. At the controller, with nobody in the car and the landings clear, watch for the open command as the car arrives at that floor; then, with the car stopped there, measure the operator supply from the car top (boarded on inspection with the car-top stop switch operated from the landing).",
+      "2. At the controller, with nobody in the car and the landings clear, watch for the open command as the car arrives at that floor; then, with the car stopped there, measure the operator supply from the car top (boarded on inspection with the car-top stop switch operated from the landing), hands clear of the door mechanism in case the doors move.",
       "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch operated from the landing before boarding), then test opening at every floor.",
     ],
     safetyPrecaution:
@@ -236,8 +236,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door operator isolated and the landing barriered, clean the light curtain strips and check their alignment.",
-      "2. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the light curtain supply at its supply unit and the curtain's signal at the door controller (live readings only as the precaution says).",
-      "3. Check the door open button and the hall buttons at that floor for a stuck contact.",
+      "2. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the light curtain supply at its supply unit and the curtain's signal at the door controller (live readings only as the precaution says), hands kept clear of the door mechanism in case the doors move.",
+      "3. Check on the controller's input status whether the door open button or a hall button at that floor stays made, and open a button only with its fixture supply isolated, to free or replace a stuck contact.",
     ],
     safetyPrecaution:
       "Isolate the door operator and barrier the landing before cleaning or aligning the curtain strips at the open door, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain by breaking the beam while the doors close, keeping the lift out of service if they do not reopen.",
@@ -276,7 +276,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake, touching the brake only with the car and counterweight secured and the mains locked off.",
-      "2. Inspect the governor, its rope and tension pulley, and the safety gear and rails for marks.",
+      "2. With the mains locked off, inspect the governor and its rope in the machine room, the tension pulley from the pit, and the safety gear and rails from the car top or the pit (each reached as the precaution says), looking for marks and for the rope seated in its grooves.",
       "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed, each with nobody in the car and the landings clear, before normal service.",
     ],
     safetyPrecaution:
@@ -336,8 +336,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the controller diagnostics which nodes have dropped off.",
-      "2. Check the supply fuse and voltage at those nodes.",
-      "3. With the controller supply isolated and locked off, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores.",
+      "2. At those nodes (on the car top or in the shaft reached as the precaution says), check the supply fuse with the controller supply locked off and the node voltage live only as the precaution says.",
+      "3. With the controller supply isolated and locked off, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores; after the repair, restore the supply and confirm in the diagnostics that every node reports again.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding, and reach any node or travelling-cable part from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",

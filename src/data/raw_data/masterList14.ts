@@ -16,7 +16,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "2. With nobody in the car, the landings clear and hands kept clear of the brake, watch the brake opening at start on an inspection run and listen for drag.",
+      "2. With nobody in the car and the landings clear, watch the brake opening at start on an inspection run from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and listen for drag.",
       "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -36,7 +36,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether the trip happens with a heavy car going down or an empty car going up, which points to regeneration.",
-      "2. With the supply locked off and the bus discharged (proved with a CAT-rated meter), measure the resistor, compare it with the value on its rating plate or in the inverter manual, and check its connections and thermal switch.",
+      "2. With the supply locked off and the bus discharged (proved with a CAT-rated meter), disconnect the resistor's leads from the inverter and measure the resistor, compare it with the value on its rating plate or in the inverter manual, and check its connections and thermal switch.",
       "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only) and check the slowdown settings against the commissioning values.",
     ],
     safetyPrecaution:
@@ -137,7 +137,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the landing barriered whenever a landing door stands open, check the lock circuit state at each floor with the doors closed and with them open.",
       "2. With the car stopped, the main switch isolated and locked off and the landing barriered, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
-      "3. From the car top on inspection (boarded as the precaution says), check coupler clearance to the lock rollers along the shaft.",
+      "3. From the car top on inspection (boarded as the precaution says), check coupler clearance to the lock rollers at each floor, stopping the car with the car-top stop switch before measuring and keeping hands clear of the coupler while the car moves; then, off the car top, reset the fault once and make a test run to each floor with nobody in the car and the landings clear, checking that the lock signal drops whenever the doors open.",
     ],
     safetyPrecaution:
       "DANGER: A bridged or stuck door lock can let the car move with a door open, so keep the lift out of service until every lock works correctly and never bridge a lock, and work on the locks and check coupler clearance from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, barrier the landing before opening a landing door for a check or working on a landing lock, the coupler or the lock rollers, and isolate and lock off the main switch before touching any lock contact.",
@@ -156,7 +156,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, measure the stopping error at each floor to see if it is one floor or all floors.",
-      "2. For one floor, reset that plate from the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated; for all floors, watch brake closing from clear of the machine with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off, check the ropes and sheave grooves for signs of slip.",
+      "2. For one floor, reset that plate from the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated; for all floors, watch brake closing from a safe place clear of the machine, brake and sheave with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off, check the ropes and sheave grooves for signs of slip.",
       "3. Repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -196,8 +196,8 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "2. On an inspection run with nobody in the car and the landings clear, watch from clear of the machine that the brake opens fully, and check that the car moves freely in its guides.",
-      "3. If the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
+      "2. On an inspection run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake opens fully, and check that the car moves freely in its guides.",
+      "3. After a repair to the motor, its cable or the brake, reset once and make a supervised test run with nobody in the car and the landings clear; if the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
     safetyPrecaution:
       "Open the inverter or the motor terminal box only after the supply is locked off and a CAT-rated meter has proved the DC bus discharged, and look at the guides and guide shoes only from the car top, on inspection with the car-top stop switch operated from the landing before boarding.",
@@ -215,7 +215,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Mains voltage high or with surges from other equipment.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off and the DC link discharged (proved with a CAT-rated meter), check the braking resistor, its fuse and connections.",
+      "1. With the supply locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the braking resistor's leads from the inverter, measure its resistance against its rating plate, and check its fuse and connections.",
       "2. Check the slowdown settings and whether trips come with heavy loads going down.",
       "3. Log the mains voltage over a day if trips happen at odd times.",
     ],
@@ -256,7 +256,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then, with the mains restored, watch speed feedback against reference on an inspection run with nobody in the car and the landings clear.",
-      "2. With nobody in the car and the landings clear, watch brake opening from clear of the machine and check car balance (test weights only), then look for binding in the guides from the car top as the precaution says.",
+      "2. With nobody in the car and the landings clear, watch brake opening from a safe place clear of the machine, brake and sheave and check car balance (test weights only), then look for binding in the guides from the car top as the precaution says.",
       "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car and the landings clear, if they were changed or a part was replaced.",
     ],
     safetyPrecaution:
@@ -297,7 +297,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, on an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
       "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, set the release switch and check its wiring for continuity to the controller.",
-      "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then remove the securing and test brake release and holding in inspection with nobody in the car and the landings clear.",
+      "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then remove the securing and test brake release and holding in inspection with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -316,7 +316,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the controller's safety inputs to find the open part of the chain.",
-      "2. Check the rope tension and compensation switches and the rope condition, then the pit and car-top stops.",
+      "2. With the controller supply locked off for any hands-on check, check the rope tension and compensation switches and the rope condition from the pit (entered as the precaution says) or the car top, wherever each switch is fitted, then whether the pit and car-top stops were left operated.",
       "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then restore the supply, reset and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
@@ -336,8 +336,8 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find from the diagnostics whether only hall stations, only car stations or both are lost.",
-      "2. Inspect hall stations for water ingress, especially at the ground and basement floors.",
-      "3. Check the board supplies (insulated probes, CAT-rated meter, qualified person only), then with the transmission supply isolated and locked off check the line cores, and replace a station that loads the line.",
+      "2. With the transmission supply isolated and locked off before any station is opened, inspect the hall stations for water ingress, especially at the ground and basement floors.",
+      "3. Check the board supplies (insulated probes, CAT-rated meter, qualified person only), then with the transmission supply isolated and locked off check the line cores, and replace a station that loads the line; then restore the supply and confirm in the diagnostics that every station reports again.",
     ],
     safetyPrecaution:
       "Isolate and lock off the transmission supply before opening hall stations or replacing a station, keep water-damaged fixtures out of circuit until they are dry and tested, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and reach the car board or travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
