@@ -111,7 +111,10 @@ describe("voice search with the scriptable recogniser", () => {
       } else {
         expect(n).toBeGreaterThan(1);
         const rows = top(page, "result-list").getByTestId("result-row");
-        expect(await rows.count()).toBe(n);
+        // The rows on screen are built (more as the list is scrolled): each is of the brand.
+        const built = await rows.count();
+        expect(built).toBeGreaterThan(0);
+        expect(built).toBeLessThanOrEqual(n);
         const pattern = new RegExp(brand, "i");
         for (const row of await rows.all()) expect(pattern.test(await row.innerText())).toBe(true);
       }

@@ -26,8 +26,11 @@ import { FilterSheet } from "./search/FilterSheet";
 import { ResultRow } from "./search/ResultRow";
 import { severityColor } from "./search/severity";
 
-/** Rows built at first, and added each time the list is scrolled near its end. */
-const ROWS_PER_STEP = 30;
+/**
+ * Rows built at first (a phone screen and a bit more), and added each time the list is scrolled
+ * near its end or does not yet fill its box.
+ */
+const ROWS_PER_STEP = 12;
 
 export interface SearchResultsScreenProps {
   /** Every caller passes false; nothing on the page depends on it. */
@@ -96,9 +99,8 @@ function useGrowingWindow(list: readonly unknown[]) {
       scroller.current?.scrollTo({ top: 0 });
     }
   }, [list, state.list]);
-  const onScroll = useCallback(
-    (e: UIEvent<HTMLDivElement>) => {
-      const el = e.currentTarget;
+  const grow = useCallback(
+    (el: HTMLDivElement) => {
       if (count >= list.length) return;
       if (el.scrollTop + el.clientHeight * 2 >= el.scrollHeight) {
         setState({ list, count: count + ROWS_PER_STEP });
@@ -106,6 +108,12 @@ function useGrowingWindow(list: readonly unknown[]) {
     },
     [count, list],
   );
+  const onScroll = useCallback((e: UIEvent<HTMLDivElement>) => grow(e.currentTarget), [grow]);
+  // A list that does not fill its box cannot be scrolled: it grows until it can (a tall screen).
+  useEffect(() => {
+    const el = scroller.current;
+    if (el && el.scrollHeight <= el.clientHeight) grow(el);
+  });
   return { count: Math.min(count, list.length), scroller, onScroll };
 }
 
