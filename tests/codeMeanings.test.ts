@@ -414,6 +414,18 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     ],
   },
   {
+    name: "brake watched",
+    // A brake is watched working only while the machine can turn: from a place clear of it.
+    trigger:
+      /\b(?:watch|observ|see|look|listen)\w*\b[^.;]*\bbrakes?(?: arms?| shoes?| linings?| plungers?| magnets?| drums?| discs?)?\b[^.;]{0,30}?\b(?:lift\w*|open\w*|releas\w*|drag\w*|pick\w*|clos\w*|drop\w*|engag\w*|hold\w*|running free|stopping)\b|\bbrakes?\b[^.;]{0,40}?\b(?:lift\w*|open\w*|releas\w*|drag\w*|pick\w*|stopping)\b[^.;]{0,40}?\b(?:watched|observed|seen|heard)\b/i,
+    needs: [
+      [
+        "from a place clear of the machine",
+        /\bsafe place\b|\bclear of (?:the |its )?(?:machine|brake|sheave|drive|moving)\b|\bhands (?:clear|off|never)\b|\baway from (?:the )?(?:machine|sheave|brake)\b/i,
+      ],
+    ],
+  },
+  {
     name: "live measurement",
     perLine: /\b(?:measur|read|meter|probe)\w*/i,
     trigger:
@@ -610,6 +622,11 @@ describe("precaution triggers", () => {
     ["hands-on parts", "Never unplug a board with the supply on.", false],
     ["hands-on parts", "Read the relay state on the board's LED.", false],
     ["hands-on parts", "Check the fitted fuse rating against the diagram.", false],
+    ["brake watched", "On an inspection start, watch the brake arms lift fully.", true],
+    ["brake watched", "Check that the brake releases fully, watched on a supervised run.", true],
+    ["brake watched", "Make a run and listen for brake drag.", true],
+    ["brake watched", "Look for loose terminals among the brake and the drive connections.", false],
+    ["brake watched", "Watch the brake contact input on the keypad as the car starts.", false],
   ])("%s: %s → %s", (name, text, expected) => {
     expect(fires(name, text)).toBe(expected);
   });
@@ -640,6 +657,9 @@ describe("precaution triggers", () => {
     ["hands-on parts", "Apply a lockout to the main switch first.", true],
     ["hands-on parts", "Isolate the supply upstream of the main switch and lock it off.", true],
     ["hands-on parts", "Switch off the controller before unplugging any board.", false],
+    ["brake watched", "Watch from a safe place clear of the machine, brake and sheave.", true],
+    ["brake watched", "Watch the brake with hands clear of it.", true],
+    ["brake watched", "Watch the brake closely.", false],
   ])("%s precaution in %s: %s", (name, text, expected) => {
     expect(satisfied(name, text)).toBe(expected);
   });
