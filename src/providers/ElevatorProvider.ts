@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
-import { charMask, FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
+import { FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
 import { forEachInSlices } from "../core/utils/inSlices";
 import { DatabaseHelper, seededErrorCodes } from "../data/database/DatabaseHelper";
 import { type ErrorCodeModel, GlobalElevatorDataset } from "../data/models/ErrorCodeModel";
@@ -102,7 +102,7 @@ function inJoined(q: PreparedText, pairs: readonly number[], j: JoinedTexts): bo
 }
 
 /** A character beyond Latin-1: a text without one is a one-byte string. */
-const BEYOND_LATIN1 = /[^\u0000-\u00ff]/;
+const BEYOND_LATIN1 = /[\u0100-\uffff]/;
 
 /** What separates words: anything but a–z, 0–9 and the Devanagari block. */
 const WORD_BREAK = /[^a-z0-9\u0900-\u097F]+/;
@@ -425,7 +425,7 @@ export class ElevatorProvider extends ChangeNotifier {
       }
       index.push(e);
     });
-    
+
     if (ticket < this.shownTicket) return;
     this.shownTicket = ticket;
     this._allCodes = merged;
