@@ -816,7 +816,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and any current or DC bus voltage stored with it.",
-      "2. Read BB-01 in the drive manual, then lock off, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections and the circuit the manual names.",
+      "2. Read BB-01 in the drive manual, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections and the circuit the manual names.",
       "3. Reset BB-01 and make a supervised run on inspection with nobody in the car and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
     safetyPrecaution:
@@ -837,7 +837,7 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record BB-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the drive manual.",
       "2. Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the drive manual gives for BB-02.",
-      "3. After the checks, clear BB-02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
+      "3. After the checks, clear BB-02 and watch several supervised runs, on inspection first and then normal, with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car and the landings clear.",

@@ -76,7 +76,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder plug at the drive interface and at the motor, inspect the cable route for damage, and check that the encoder coupling holds firmly on the motor shaft.",
-      "2. With the drive powered and the car stationary, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
+      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then restore the supply and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
@@ -318,7 +318,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
-      "2. With the drive powered and the car stationary, measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
+      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
       "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct.",
     ],
     safetyPrecaution:
@@ -561,7 +561,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record PGL with the operating state from the fault history and read its text in the maker's list; with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs and wiring of the circuit it names (for a PG feedback fault: the PG card seating and the encoder plugs at both ends).",
-      "2. If the list confirms a PG feedback fault, measure the encoder supply at the encoder end with the drive powered and compare it with the supply rating on the encoder label (qualified person, CAT-rated meter, insulated probes).",
+      "2. If the list confirms a PG feedback fault, measure the encoder supply at the encoder end with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label (qualified person, CAT-rated meter, insulated probes).",
       "3. Replace the faulty cable, encoder or part found, then reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
@@ -870,7 +870,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.nOP returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection or out of service while drive inputs are checked so it cannot start unexpectedly, lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and take live readings only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Keep the lift in inspection or out of service while the circuit that the text of E.nOP names is checked, so it cannot start unexpectedly, lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and take live readings only as a qualified person with insulated probes on a CAT-rated meter.",
   },
   {
     errorId: "drv_keb_set",
@@ -1307,7 +1307,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off (and, before opening the drive to reach the encoder card, the DC bus proved discharged with a CAT-rated meter), check that the encoder plugs are fully home and look along the cable route for damage.",
-      "2. With the drive powered and the car stationary, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
+      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
@@ -1507,7 +1507,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight.",
-      "2. With the drive powered and the car stationary, measure the encoder supply at the encoder, compare it with the supply rating on the encoder label, and check the cable for damage.",
+      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder, compare it with the supply rating on the encoder label, and check the cable for damage.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that speed is read correctly.",
     ],
     safetyPrecaution:
@@ -1627,7 +1627,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in, measure the encoder supply with the drive powered and compare it with the supply rating on the encoder label.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in, measure the encoder supply with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
