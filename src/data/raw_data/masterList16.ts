@@ -80,7 +80,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If it is the force or obstruction stop: with that landing still barriered, check the landing door self-closer weight, its rope and the spring and repair what is found; only then reset the operator and test-cycle the door with the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Never raise the closing force setting to clear FS, because closing force must stay within the limit the door code allows; isolate and lock off the operator and barrier the landing before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
+      "Never raise the closing force setting to clear FS, whatever meaning the table gives it, because closing force must stay within the limit the door code allows; isolate and lock off the operator and barrier the landing before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_se",
@@ -100,7 +100,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If it is the sensor fault: with the operator isolated and locked off, adjust the sensor or magnet position so each switches cleanly at its end, then with the operator supply switched back on run a learning cycle with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding to work at the car door, so no call can start the car while you are on the sill, move the door by hand with the operator powered only with its motor output disabled in the mode its maker gives, giving no door command and keeping fingers clear of the belt and pulleys, barrier the landing whenever the door is moved by hand at a floor, isolate and lock off the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
+      "Switch the lift out of service, set inspection and operate the car-top stop switch from the landing before boarding, so no call can start the car while you work at the car door from the car top, move the door by hand with the operator powered only with its motor output disabled in the mode its maker gives, giving no door command and keeping fingers clear of the belt and pulleys, barrier the landing whenever the door is moved by hand at a floor, isolate and lock off the operator before re-seating connectors or moving a sensor, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_ferm_be",
@@ -177,10 +177,10 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm EE on the operator code table; if it is the memory error, note down the visible parameters, then restore factory settings from the operator menu as its manual describes.",
       "2. If it is the memory error: re-enter the door settings and run the learning cycle.",
-      "3. If EE returns after a restore, isolate and lock off the operator and replace the control unit, keeping the old one for the supplier, then enter the door settings, run the learning cycle with nobody in the car and the landings clear and check reversing and closing force before return to service; for any other meaning follow the check the table gives.",
+      "3. If EE returns after a restore, isolate and lock off the operator and replace the control unit, keeping the old one for the supplier, then enter the door settings, run the learning cycle with nobody in the car and the landings clear and check reversing with a test object held in the doorway (never a hand) and closing force with a force gauge, hands clear of the closing panels, before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service until the door has been relearned and checked for reversing and closing force, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator, proving its internal capacitors discharged with a CAT-rated meter, before putting hands on its belt or panels or changing the control unit, and run the learning run with nobody in the car and the landings clear.",
+      "Keep the lift out of service until the door has been checked for reversing with a test object (never a hand) and for closing force with a force gauge, and relearned where the table confirms the memory error, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator, proving its internal capacitors discharged with a CAT-rated meter, before putting hands on its belt or panels or changing the control unit, and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_ferm_pe",
@@ -580,7 +580,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Agar yeh overload hai to controller thanda hone par supply wapas chalu karke darwaze ka wazan aur current settings record se milayein, phir E-10 reset karein aur landings saaf rakhkar dekhein ki raaste mein kuch na hone par bhi darwaza baar baar to nahi khulta; agar list koi aur circuit batati hai to wahi circuit check karein.",
     ],
     safetyPrecaution:
-      "Let the door controller cool before touching its housing and keep the lift out of service while testing, isolate and lock it off before moving the door by hand or cleaning the light curtain, barrier the landing while working at its rollers or track, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
+      "If the list confirms the overload, let the door controller cool before touching its housing; keep the lift out of service while testing, isolate and lock off the door controller before moving the door by hand or cleaning the light curtain, barrier the landing while working at its rollers or track, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear during test cycles.",
   },
   {
     errorId: "door_otis_d01",
@@ -1780,7 +1780,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Clear E28, test opening and closing at the landing where it was logged and at two others under supervision, with nobody in the car and the landings clear, watching on the lift controller that the car door contact and the door-open and door-closed signals change state as the door opens and closes, and report it with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "DANGER: the car-top supply and the door drive carry mains voltage; isolate and lock off the door drive and prove it dead with a CAT-rated meter before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
+      "DANGER: the car-top supply and the door drive carry mains voltage; isolate and lock off the door drive and prove it dead, its internal capacitors discharged, with a CAT-rated meter before hands go into the mechanism or its plugs, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, leave live readings to a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
   },
   {
     errorId: "door_wit_e29",
@@ -2157,10 +2157,10 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm C-01 on the curtain's code list; for any meaning, first see that the curtain has power (the curtain status the operator shows), then with the door operator and curtain supply isolated and locked off check its cables and connectors to the door operator; only if the list confirms the beam fault, clean both strips with a soft dry cloth while still isolated.",
       "2. Only if the list confirms the beam fault: with the door operator still isolated and locked off, check both strips are parallel and at the same height, tighten their brackets and see that no object or cable hangs into the doorway; for any other meaning follow the check the list gives instead.",
-      "3. With the operator back on, clear C-01 and test reopening with an obstacle at low, middle and high level in the doorway, with nobody in the car and the landing clear but for the tester, before return to service; if C-01 stays, keep the lift out of service and pass the curtain type and the log to the maker's service.",
+      "3. With the operator back on, clear C-01 and test reopening with a test object (never a hand) held at low, middle and high level in the doorway, hands and body clear of the closing panels, with nobody in the car and the landing clear but for the tester, before return to service; if C-01 stays, keep the lift out of service and pass the curtain type and the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never disconnect the light curtain to let the door close, isolate and lock off the door operator and the curtain supply before touching the strips, their brackets or their connectors, barrier the landing whenever the strips are worked on at an open landing door, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the obstacle.",
+      "Never disconnect the light curtain to let the door close, isolate and lock off the door operator and the curtain supply before touching the strips, their brackets or their connectors, barrier the landing whenever the strips are worked on at an open landing door, work at the strips from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and keep the landing clear of everyone but the tester while reopening is tried with the test object.",
   },
   {
     errorId: "door_curt_c02",
@@ -2177,7 +2177,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate and lock off the curtain supply and check the transmitter cable and connector.",
       "2. Whatever meaning the list gives, with any connector work finished and the curtain supply switched back on, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
-      "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated and locked off, replace the transmitter strip, then test reopening; for any other meaning follow the check the list gives.",
+      "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated and locked off, replace the transmitter strip, then with the operator back on test reopening with a test object held in the doorway (never a hand), hands clear of the closing panels, nobody in the car and the landings clear; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Isolate and lock off the car-top supply before re-making curtain connectors, isolate and lock off the door operator before touching or replacing a strip and barrier the landing when the strip is worked on at an open landing door, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
@@ -2196,8 +2196,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate and lock off the curtain supply and check the receiver cable and connector.",
-      "2. If it is the receiver fault: check that receiver and transmitter are of matching types, then with the supply back on shade the receiver from strong light and test reopening.",
-      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated and locked off, replace the receiver with the matching type, then clear C-03 and test reopening across the full doorway with the landings clear before return to service; for any other meaning follow the check the list gives.",
+      "2. If it is the receiver fault: check that receiver and transmitter are of matching types, then with the supply back on shade the receiver from strong light and test reopening with a test object held in the doorway (never a hand), hands clear of the closing panels, nobody in the car and the landings clear.",
+      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated and locked off, replace the receiver with the matching type, then clear C-03 and test reopening across the full doorway with a test object (never a hand), hands clear of the closing panels, nobody in the car and the landings clear, before return to service; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator and the curtain supply before touching or changing the strip, barrier the landing when the strip is worked on at an open landing door, and keep the landings clear during the tests.",
@@ -2216,8 +2216,8 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm C-04 on the curtain's code list; if it is the output or supply fault, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
-      "2. If it is the output or supply fault: with the car-top supply isolated and locked off, check the output wiring to the door operator for loose or wrong terminations; with power back, watch the operator's curtain input change state as the beam is broken.",
-      "3. If it is the output fault after a curtain or operator change: confirm the curtain output type (relay or transistor) matches the operator input, then test reopening; for any other meaning follow the check the list gives.",
+      "2. If it is the output or supply fault: with the car-top supply isolated and locked off, check the output wiring to the door operator for loose or wrong terminations; with power back, watch the operator's curtain input change state as the beam is broken with a test object (never a hand), hands clear of the door panels and the landing clear.",
+      "3. If it is the output fault after a curtain or operator change: confirm the curtain output type (relay or transistor) matches the operator input, then test reopening with a test object held in the doorway (never a hand), hands clear of the closing panels, nobody in the car and the landings clear; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Isolate and lock off the car-top supply before touching or rewiring the curtain output terminals, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
