@@ -151,12 +151,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E 02 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E 02 covers.",
-      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E 02; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics, where the valve has them, and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E 02; the list narrows it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E 02 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E 02 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E 02 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics, where the valve has them, and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E 02 against the wiring diagram.",
       "3. Clear E 02 and make supervised runs up and down between the end floors with the car empty; if E 02 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -371,7 +371,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which device or signal E 04 stands for is not established for the iValve / LRV; the maker's list for the installed software is the only safe source for it.",
-      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E 04, and the list says which.",
+      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics, where the valve has them, and the coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E 04, and the list says which.",
       "3. E 04 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -411,7 +411,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E 06 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which device or signal E 06 stands for is not established for the iValve / LRV; the maker's list for the installed software is the only safe source for it.",
-      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E 06, and the list says which.",
+      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics, where the valve has them, and the coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E 06, and the list says which.",
       "3. A part or setting changed at the last visit, if E 06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
@@ -791,12 +791,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E15 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E15 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E15 covers.",
-      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E15; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics, where the valve has them, and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E15; the list narrows it.",
       "3. E15 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E15 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E15 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics, where the valve has them, and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E15 against the wiring diagram.",
       "3. After the checks, clear E15, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E15 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -831,12 +831,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E17 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E17 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E17 covers.",
-      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E17; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics, where the valve has them, and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E17; the list narrows it.",
       "3. E17 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E17 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E17 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics, where the valve has them, and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E17 against the wiring diagram.",
       "3. Clear E17 and make supervised runs up and down between the end floors with the car empty; if E17 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -871,12 +871,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E19 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. E19 can be raised by the iValve / LRV unit itself or by the lift controller that watches it; the maker's code list for this installation says which, and what E19 covers.",
-      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E19; the list narrows it.",
+      "2. A valve system code can come from any of the valve block's circuits: the valve's electronics, where the valve has them, and its supply, the coil plugs at the valve block and the interface cable to the lift controller. A loose plug, a damaged lead or a missing coil supply anywhere in them can sit behind E19; the list narrows it.",
       "3. A part or setting changed at the last visit, if E19 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
       "1. Read the text of E19 in the maker's code list for this iValve / LRV unit and the fitted software, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
-      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E19 against the wiring diagram.",
+      "2. With the controller and pump motor supply locked off and the car secured, check the valve's electronics, where the valve has them, and its supply, the coil plugs at the valve block and the interface cable to the lift controller for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for E19 against the wiring diagram.",
       "3. Clear E19 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -911,7 +911,7 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher वाल्व सिस्टम कोड E21 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. The meaning of E21 depends on the iValve / LRV version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes E20 and E22 give no clue to it.",
-      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics and coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E21, and the list says which.",
+      "2. On the iValve / LRV unit the valve system codes can come from any of its circuits: the valve electronics, where the valve has them, and the coil supplies, the coil plugs, the position, pressure and temperature signals and the link between valve and controller; one of these not doing what the controller expects may raise E21, and the list says which.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E21 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
@@ -931,13 +931,13 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleHi: "Bucher हाइड्रोलिक यूनिट फॉल्ट E22 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Confirm E22 in the Bucher documentation for the fitted iValve / LRV version before adjusting anything; the route below is a likely path, not the maker's text.",
-      "2. A valve, sensor or input in the circuit the Bucher list names for E22 not responding as the electronics expect; the log shows on which run it came.",
+      "2. A valve, sensor or input in the circuit the Bucher list names for E22 not responding as the valve electronics or the controller expect; the log shows on which run it came.",
       "3. E22 logged as the follow-on of another fault just before it, or a loose plug on the valve cable.",
     ],
     troubleshootingSteps: [
       "1. From the log, note the time of day at which E22 was logged and, where the log holds them, the car load and the oil temperature with it; read the oil temperature now on the unit as well, and note the faults logged just before E22.",
       "2. Read E22 in the Bucher documentation and, with the controller and pump motor supply locked off, check the device it names and the plugs of the valve cable at both ends; before opening anything on the hydraulic side, lower the car onto its buffers, close the line shut-off valve and relieve the pressure.",
-      "3. If a fault was found and put right, clear E22 and make supervised runs; if that circuit proves sound, leave the lift out of service and pass the log with E22 to the unit supplier for a deeper diagnosis.",
+      "3. If a fault was found and put right, clear E22, make supervised runs and hand the lift back only if E22 stays clear; if that circuit proves sound or E22 comes back, leave the lift out of service and pass the log with E22 to the unit supplier for a deeper diagnosis.",
     ],
     safetyPrecaution:
       "Secure the car or land it on its buffers, close the shut-off valve and let the pressure off before any hydraulic line or valve is opened, isolate and lock off the controller and pump motor supply before touching coils, plugs or the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make test runs only with nobody in the car and the landings clear.",
