@@ -270,12 +270,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and the landings clear and compares it with the coil nameplate pick and hold values",
-      "With power isolated and locked off, check each brake switch for continuity with the brake applied and lifted",
+      "With power isolated and locked off and the brake applied, check each brake switch for continuity against its contact type (NO or NC); its change as the brake lifts is read on the feedback input indicator in the controller during a start, never by lifting the brake by hand",
       "Watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
-      "पावर बंद व लॉक करके ब्रेक लगे और खुले दोनों हालत में हर ब्रेक स्विच की कंटिन्यूटी जांचें",
+      "पावर बंद व लॉक करके, ब्रेक लगी हालत में हर ब्रेक स्विच की कंटिन्यूटी उसके कॉन्टैक्ट टाइप (NO या NC) के अनुसार जांचें; ब्रेक खुलने पर उसका बदलना स्टार्ट के समय कंट्रोलर के फीडबैक इनपुट इंडिकेटर पर पढ़ें, ब्रेक को हाथ से खोलकर कभी नहीं",
       "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
     ],
     stepByStepResolution: [
@@ -725,12 +725,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Find the landing from the fault log or by watching the lock input while the doors close at each floor, the car sent floor to floor with nobody in it and the landings clear.",
       "With the controller isolated and locked off and the landing barriered, clean the sill track, check the closer and guide shoes, and set the lock hook engagement and contact wipe to the door maker's figures.",
-      "With the controller still locked off, replace a worn contact bridge, then restore power, cycle the doors at that landing many times with the car empty and confirm a steady lock signal.",
+      "With the controller still locked off, replace a worn contact bridge, then restore power, cycle the doors at that landing many times with the car empty and the landing kept clear, and confirm a steady lock signal.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से या कार में किसी के बिना और लैंडिंग खाली रखकर उसे फ्लोर-दर-फ्लोर भेजकर, हर फ्लोर पर दरवाज़ा बंद होते समय लॉक इनपुट देखकर लैंडिंग पता करें।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक की पकड़ और कॉन्टैक्ट वाइप डोर निर्माता की वैल्यू पर सेट करें।",
-      "कंट्रोलर लॉक ऑफ रखते हुए घिसा कॉन्टैक्ट ब्रिज बदलें, फिर पावर चालू करके, कार खाली रखकर उस लैंडिंग पर दरवाज़े कई बार चलाएं और स्थिर लॉक सिग्नल पक्का करें।",
+      "कंट्रोलर लॉक ऑफ रखते हुए घिसा कॉन्टैक्ट ब्रिज बदलें, फिर पावर चालू करके, कार खाली और लैंडिंग खाली रखकर उस लैंडिंग पर दरवाज़े कई बार चलाएं और स्थिर लॉक सिग्नल पक्का करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Door lock circuit supply | Door operator open / close outputs",
@@ -780,19 +780,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
       "If it is a supply fault, decide from the measurements whether it lies in the building supply or in the lift wiring, and have the building supply put right by whoever is responsible for it.",
-      "With the main switch isolated and locked off, put right on the lift side what the list's check and the measurements found, then power up, confirm E-01 clears and, where supply wiring was touched, check the direction of travel on an inspection run with nobody in the car and the landings clear.",
+      "With the main switch isolated and locked off (for work on its incoming side, the supply isolated and locked off upstream of it, since that side stays live when it is off, and proved dead with a CAT-rated meter), put right on the lift side what the list's check and the measurements found, then power up, confirm E-01 clears and, where supply wiring was touched, check the direction of travel on an inspection run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई में कुछ भी बदलने से पहले Hedefsan की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
       "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
-      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और लिस्ट की जांच और नाप में लिफ्ट साइड पर जो मिला उसे ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और, जहां सप्लाई वायरिंग छुई गई हो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर चलने की दिशा जांचें।",
+      "मेन स्विच आइसोलेट करके लॉक ऑफ करें (उसकी इनकमिंग साइड पर काम हो तो सप्लाई उससे पहले, ऊपर की तरफ़, आइसोलेट करके लॉक ऑफ करें, क्योंकि मेन स्विच बंद होने पर भी वह साइड चालू रहती है, और CAT-रेटेड मीटर से डेड पक्का करें) और लिस्ट की जांच और नाप में लिफ्ट साइड पर जो मिला उसे ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और, जहां सप्लाई वायरिंग छुई गई हो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE | Inputs the code list names for E-01",
     safetyWarning:
-      "Measure the live supply only as a qualified person with insulated probes on a CAT-rated meter, and do all wiring work with the main switch isolated and locked off.",
+      "Measure the live supply only as a qualified person with insulated probes on a CAT-rated meter, and do all wiring work with the main switch isolated and locked off, and work on its incoming side only with the supply isolated and locked off upstream of it and proved dead with a CAT-rated meter.",
     safetyWarningHi:
-      "चालू सप्लाई सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और वायरिंग का हर काम मेन स्विच आइसोलेट करके लॉक ऑफ करके करें।",
+      "चालू सप्लाई सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और वायरिंग का हर काम मेन स्विच आइसोलेट करके लॉक ऑफ करके करें, और उसकी इनकमिंग साइड पर काम केवल सप्लाई उससे पहले आइसोलेट करके, लॉक ऑफ करके और CAT-रेटेड मीटर से डेड पक्का करके करें।",
   },
   {
     id: "hedefsan_e08",
@@ -834,13 +834,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close, hands clear of the door mechanism while it moves, and check the contact is fully made at the end of travel.",
-      "With the door operator isolated and locked off, adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
-      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then restore power, run the doors repeatedly and confirm E-08 stays clear.",
+      "With the door operator and the controller isolated and locked off (the contact carries the door circuit voltage), adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
+      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then restore power, run the doors repeatedly with nobody in the car and the landing clear, and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
       "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें, दरवाज़ा चलते समय हाथ डोर मैकेनिज़्म से दूर रखें, और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
-      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
-      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर पावर वापस देकर दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
+      "डोर ऑपरेटर और कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कॉन्टैक्ट पर डोर सर्किट का वोल्टेज रहता है), कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
+      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर पावर वापस देकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
     terminalPinout:
       "Car door contact input | Landing door lock input | Door operator supply | Door open / close limit inputs",
@@ -928,22 +928,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर क्लोज़ टाइम सेटिंग असली दरवाज़ा चलने के समय से कम है",
     ],
     multimeterTestPoints: [
-      "With the car at rest and the doors standing open, watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
+      "With the car at rest, nobody in it and the doors standing open, break the beam with a test object (never a hand or arm), hands and body clear of the door path since the doors may close once the beam clears, and watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
       "A qualified person using insulated probes on a CAT III meter measures the door close limit and door lock inputs at the controller at the end of door travel: each should change state as the doors reach the end of travel and the locks make",
     ],
     multimeterTestPointsHi: [
-      "कार खड़ी और दरवाज़े खुले रहते, बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है यह देखें",
+      "कार खड़ी, उसमें कोई न हो और दरवाज़े खुले रहते, बीम किसी टेस्ट वस्तु से रोकें (हाथ या बांह से कभी नहीं), हाथ और शरीर दरवाज़े के रास्ते से दूर रखें क्योंकि बीम खुलते ही दरवाज़े बंद हो सकते हैं, और देखें कि बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे: दरवाज़े आखिरी सिरे पर पहुंचें और लॉक बनें तो हर इनपुट की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "With the door operator isolated and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
       "With the door operator isolated and locked off and any open landing barriered, move the doors by hand to feel for drag from the sill, hangers or landing door closer, and fix it.",
-      "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel; then, with the barrier removed and the operator back in service, cycle the doors several times at that floor, hands clear of the doors, and confirm Er-03 stays clear.",
+      "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel; then, with the barrier removed and the operator back in service, cycle the doors several times at that floor with nobody in the car and the landing clear, hands clear of the doors, and confirm Er-03 stays clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर लाइट कर्टेन साफ और सीधा करें, फिर देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
       "डोर ऑपरेटर आइसोलेट और लॉक करके और खुली लैंडिंग पर बैरियर लगाकर हाथ से दरवाज़ा चलाएं, सिल, हैंगर या लैंडिंग डोर क्लोज़र की रुकावट महसूस करके ठीक करें।",
-      "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें; फिर बैरियर हटाकर और ऑपरेटर वापस चालू करके उस फ्लोर पर दरवाज़े कई बार चलाएं, हाथ दरवाज़ों से दूर रखें, और पक्का करें कि Er-03 फिर न आए।",
+      "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें; फिर बैरियर हटाकर और ऑपरेटर वापस चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर पर दरवाज़े कई बार चलाएं, हाथ दरवाज़ों से दूर रखें, और पक्का करें कि Er-03 फिर न आए।",
     ],
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
@@ -1147,12 +1147,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the door controller's own fault indication to see whether the drive, motor or command side has failed.",
       "Check the supply (a live reading, as the precaution says), then, with the door controller supply isolated and locked off, the fuse, the door motor, belt and encoder (reached from the car top as the precaution says), replacing any failed part.",
-      "Re-learn the door width if the door controller asks for it, and cycle the doors many times before returning to service.",
+      "Re-learn the door width if the door controller asks for it, and, with nobody in the car and the landing clear, cycle the doors many times before returning to service.",
     ],
     stepByStepResolutionHi: [
       "डोर कंट्रोलर का अपना फॉल्ट संकेत पढ़ें कि ड्राइव, मोटर या कमांड साइड में से क्या खराब है।",
       "सप्लाई जांचें (चालू रीडिंग, सावधानी में बताए तरीके से), फिर डोर कंट्रोलर की सप्लाई आइसोलेट करके लॉक ऑफ करके फ्यूज़, डोर मोटर, बेल्ट और एन्कोडर जांचें (कार टॉप से, सावधानी में बताए तरीके से), खराब पार्ट बदलें।",
-      "डोर कंट्रोलर मांगे तो डोर चौड़ाई दोबारा लर्न कराएं और सर्विस से पहले दरवाज़े कई बार चलाएं।",
+      "डोर कंट्रोलर मांगे तो डोर चौड़ाई दोबारा लर्न कराएं और सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े कई बार चलाएं।",
     ],
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
@@ -1723,12 +1723,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
       "With the mains locked off, tighten the encoder and its coupling (a coupling that slipped also shifts the encoder position, so do this before any tuning).",
-      "Repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
+      "Repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, the ropes taken off only with the car and counterweight secured, by the machine maker's procedure; otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
       "मेन लॉक ऑफ करके एन्कोडर और उसका कपलिंग कसें (फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
-      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
+      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, रोप केवल कार और काउंटरवेट सुरक्षित करके, मशीन निर्माता के तरीके से हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
@@ -2142,12 +2142,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "On an inspection start with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens on the start command; if it does not, work on the brake circuit first.",
       "With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
-      "Replace the encoder or PG card if supply and wiring are sound, then repeat the encoder offset tuning on a PM machine with nobody in the car and the landings clear, and test on inspection the same way before return to service.",
+      "Replace the encoder or PG card if supply and wiring are sound (with the drive isolated and locked off and the DC bus proved discharged as above), then repeat the encoder offset tuning on a PM machine with nobody in the car and the landings clear, and test on inspection the same way before return to service.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि स्टार्ट कमांड पर ब्रेक खुलता है, न खुले तो पहले ब्रेक सर्किट ठीक करें।",
       "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
-      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें, फिर PM मशीन में कार में किसी के बिना और लैंडिंग खाली रखकर एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें, और सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर टेस्ट करें।",
+      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें (ऊपर की तरह ड्राइव आइसोलेट और लॉक करके और DC बस डिस्चार्ज पक्का करके), फिर PM मशीन में कार में किसी के बिना और लैंडिंग खाली रखकर एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें, और सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
@@ -2696,12 +2696,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटरिंग वाले सबसे भारी रन में, यानी पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली), कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Do a balance test with test weights, nobody in the car and the landings clear, and, if the currents up and down with half load differ widely, correct the counterweight filling as the maker describes, with the car and counterweight secured and the mains locked off.",
+      "Do a balance test with test weights, nobody in the car and the landings clear, and, if the currents up and down with the balance load of the installation data (the counterweight balance share of rated load) differ widely, correct the counterweight filling as the maker describes, with the car and counterweight secured and the mains locked off.",
       "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear, hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings, and in the guide shoes from the car top as the precaution says.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, आधे लोड पर ऊपर और नीचे का करंट बहुत अलग हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके, निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, इंस्टॉलेशन डेटा के बैलेंस लोड (रेटेड लोड का वह हिस्सा जिस पर काउंटरवेट बैलेंस है) पर ऊपर और नीचे का करंट बहुत अलग हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके, निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में, और सावधानी में बताए तरीके से कार टॉप से गाइड शू में रगड़ खोजें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर व्यस्त समय में करंट देखते रहें।",
     ],
