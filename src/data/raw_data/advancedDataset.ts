@@ -697,7 +697,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Never disable or bypass the overload signal, as an overloaded car can slip on the ropes or stop out of level; measure at a weighing unit on the car top only after setting inspection and operating the car-top stop switch from the landing before boarding, and at a load cell under the car floor only from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "ओवरलोड सिग्नल को कभी बंद या बायपास न करें, क्योंकि ओवरलोड कार रोप पर फिसल सकती है या फ्लोर से ऊपर-नीचे रुकती है; कार टॉप पर लगी वेइंग यूनिट पर तभी नापें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े हों, और कार फ्लोर के नीचे लगे लोड सेल पर कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके केवल पिट से नापें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "ओवरलोड सिग्नल को कभी बंद या बायपास न करें, क्योंकि ओवरलोड कार रोप पर फिसल सकती है या फ्लोर लेवल से ऊपर-नीचे रुक सकती है; कार टॉप पर लगी वेइंग यूनिट पर तभी नापें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े हों, और कार फ्लोर के नीचे लगे लोड सेल पर कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके केवल पिट से नापें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "load weighing",
@@ -1036,7 +1036,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "फेज़ रिले LED से पता करें कि फेज़ लॉस है या गलत सीक्वेंस, और पूछें कि हाल में सप्लाई का कोई काम हुआ क्या।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और इंसुलेटेड लीड वाले फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और इंसुलेटेड लीड वाले फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
       "फेज़ गायब हो तो बिल्डिंग साइड के आइसोलेटर पर सप्लाई आइसोलेट करके लॉक करें, CAT-रेटेड मीटर से टर्मिनल डेड होना पक्का करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
       "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
       "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना और लैंडिंग खाली रखकर रोटेशन चेक करें।",
@@ -1207,7 +1207,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "इनपुट LED और कंट्रोलर के इनपुट मॉनिटर को फील्ड स्विच की असली स्थिति से मिलाकर पता करें कि कौन-सा इनपुट गलत है।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से इनपुट टर्मिनल पर वोल्टेज नापे; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से इनपुट टर्मिनल पर वोल्टेज नापे; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
       "कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और पता करें इनपुट किससे खराब हुआ, जैसे गलत वोल्टेज, शॉर्ट कॉमन या सर्ज सप्रेसर न होना।",
       "I/O बोर्ड बदलें, या केवल नॉन-सेफ्टी सिग्नल के लिए और कंट्रोलर अनुमति दे तो सिग्नल खाली इनपुट पर ले जाकर उसका इनपुट पैरामीटर सेट करें।",
       "पावर चालू करके देखें कि बोर्ड का हर इनपुट अपने फील्ड स्विच के साथ बदलता है, लिमिट या पोज़िशन इनपुट के लिए कार केवल इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, फिर सर्विस में दें।",
@@ -1293,7 +1293,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करें, और उसे केवल तब वापस चालू करें जब योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से चार्जर की रीडिंग ले।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापे (चार्जर को सप्लाई वापस चालू करके, और कुछ छुए बिना), और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापे (चार्जर को सप्लाई वापस चालू करके, और कुछ छुए बिना), और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
       "यूनिट की सप्लाई आइसोलेट रखकर, लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें; पुराना पैक पहले अलग करें और उसकी लीड एक-दूसरे से दूर और ढककर रखें, क्योंकि सप्लाई बंद होने पर भी पैक चार्ज रहता है।",
       "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं, और उसकी रेटिंग से ज़्यादा जोड़े गए लैंप या डिवाइस हटाएं।",
       "मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है।",
@@ -1956,7 +1956,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Loose terminal or cracked wire at a lock contact block",
     ],
     possibleCausesHi: [
-      "लॉक कॉन्टैक्ट घिसे या काले पड़े हैं, या कॉन्टैक्ट ब्रिज की स्प्रिंग कमज़ोर है",
+      "लॉक कॉन्टैक्ट घिसे हैं या उनमें गड्ढे पड़े हैं, या कॉन्टैक्ट ब्रिज की स्प्रिंग कमज़ोर है",
       "कार डोर वेन गुज़रते समय लैंडिंग लॉक रोलर से रगड़ता है और लॉक को झटका देता है",
       "लैंडिंग डोर अपनी गाइड में ढीला है, खड़खड़ाता है और कॉन्टैक्ट खोल देता है",
       "लॉक कॉन्टैक्ट ब्लॉक पर ढीला टर्मिनल या टूटी तार",
@@ -2050,11 +2050,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the light curtain supply at the controller box terminals",
-      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller changes state when a beam is blocked and cleared, with hands kept clear of the door mechanism in case the doors move",
+      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller changes state when a beam is blocked with a test object (never a hand) and cleared, with hands kept clear of the door mechanism in case the doors move",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें, और दरवाज़े चल सकते हैं इसलिए हाथ डोर मैकेनिज़्म से दूर रखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट ऑब्जेक्ट से (हाथ से कभी नहीं) बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें, और दरवाज़े चल सकते हैं इसलिए हाथ डोर मैकेनिज़्म से दूर रखें",
     ],
     expectedNormalValues: [
       "Supply: as marked on the light curtain controller box",
@@ -2066,14 +2066,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With the door operator supply isolated and any open landing barriered, clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
       "With the operator still isolated and locked off, realign the strips so they face each other squarely, tighten their brackets and shade the receiver from direct sunlight or a lamp shining into it.",
       "With the door operator supply isolated and locked off, check the strip cables where they flex with the door, and replace a damaged cable or strip pair.",
-      "Test by breaking the beam at several heights while the door closes, and confirm it reopens every time.",
+      "With the operator supply restored, nobody in the car and the landing clear, test by breaking the beam at several heights with a test object such as a rod or board, never a hand or body, while the door closes, keeping your hands clear of the door edges, and confirm it reopens every time.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को नॉर्मल सर्विस से बाहर करें और खाली दरवाज़े के साथ स्टेटस LED देखें।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
       "ऑपरेटर आइसोलेट और लॉक ऑफ रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें, और रिसीवर को सीधी धूप या उस पर पड़ने वाले लैंप से बचाएं।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर दरवाज़े के साथ मुड़ने वाली जगह पर स्ट्रिप केबल देखें और खराब केबल या स्ट्रिप जोड़ी बदलें।",
-      "दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर बीम रोककर टेस्ट करें और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
+      "ऑपरेटर सप्लाई वापस चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर रॉड या बोर्ड जैसे टेस्ट ऑब्जेक्ट से (हाथ या शरीर से कभी नहीं) बीम रोककर टेस्ट करें, हाथ दरवाज़े के किनारों से दूर रखें, और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
     ],
     resetProcedure:
       "No reset is needed, as the door closes normally once the beams are clear and the light curtain output returns to its clear state.",

@@ -130,7 +130,7 @@ export const masterList01: readonly RawMasterItem[] = [
     errorTitleEn: "DC Bus Undervoltage (Mains Dip or Low ARD Supply)",
     errorTitleHi: "DC Bus Undervoltage (Mains Dip ya ARD Supply Kam)",
     rootCauses: [
-      "1. Mains voltage low or dipping under load, or one phase missing at the drive input.",
+      "1. Mains voltage low or dipping under load, or one phase missing at the drive input; during a rescue run on the ARD, a weak ARD battery or output.",
       "2. Loose or burnt terminal in the main switch, breaker or input contactor.",
       "3. Fault in the drive's DC bus charging circuit or aged bus capacitors.",
     ],

@@ -220,7 +220,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. If the resistor is good but does not warm during regeneration (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
-      "Keep clear of the DB resistor enclosure while the drive is powered, and open it only after lock-off, a CAT-rated meter check that it has discharged and cooling.",
+      "Keep clear of the DB resistor enclosure while the drive is powered, and open it only once the mains is locked off, the drive's DC bus has been proved discharged with a CAT-rated meter and the resistor has cooled.",
   },
   {
     errorId: "otis_m114_can",

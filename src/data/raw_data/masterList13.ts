@@ -240,7 +240,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Check on the controller's input status whether the door open button or a hall button at that floor stays made, and open a button only with its fixture supply isolated, to free or replace a stuck contact.",
     ],
     safetyPrecaution:
-      "Isolate the door operator and barrier the landing before cleaning or aligning the curtain strips at the open door, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain by breaking the beam while the doors close, keeping the lift out of service if they do not reopen.",
+      "Isolate the door operator and barrier the landing before cleaning or aligning the curtain strips at the open door, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain, with nobody in the car and the landing clear, by breaking the beam with a test object such as a rod or board, never a hand or body, while the doors close, hands kept clear of the door edges, keeping the lift out of service if they do not reopen.",
   },
   {
     errorId: "tke_3001",

@@ -220,7 +220,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Log the mains voltage over a day if trips happen at odd times.",
     ],
     safetyPrecaution:
-      "Keep hands off the braking resistor and DC link terminals until the supply is locked off, a CAT-rated meter has proved the link discharged and the resistor is cool, and connect any mains logger only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Keep hands off the braking resistor and DC link terminals until the supply is locked off, a CAT-rated meter has proved the link discharged and the resistor is cool, and connect a mains voltage logger only as a qualified person, using a CAT-rated logger with insulated leads and clamps, touching nothing else.",
   },
   {
     errorId: "toshiba_er10",
