@@ -176,16 +176,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "DC बस अंडरवोल्टेज (मेन्स डिप या ARD सप्लाई कम)",
     rootCauses: [
       "1. Mains voltage dips or one phase sags under load because of a weak supply or a loose main switch terminal",
-      "2. Momentary power loss, or the input contactor or pre-charge circuit dropping out",
+      "2. Momentary power loss, the input contactor or pre-charge circuit dropping out, or, during a rescue run, an ARD battery or inverter too weak to hold the DC bus up",
       "3. Rectifier or charging circuit inside the drive failing",
     ],
     troubleshootingSteps: [
       "1. Measure all three phases at the controller input at rest and while the empty car starts, with the landings clear (insulated probes, CAT-rated meter, qualified person only): a phase lower than the others, or any phase falling below the controller's rated input range at start, marks the weak supply or a loose terminal.",
       "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
-      "3. After a supply or terminal fault is put right, clear the fault and make a test run with nobody in the car and the landings clear before service; if the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked.",
+      "3. After a supply or terminal fault is put right, clear the fault and make a test run with nobody in the car and the landings clear before service; if the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked; if ERR-09 comes only on rescue runs, have the ARD battery and output checked by the ARD maker's procedure.",
     ],
     safetyPrecaution:
-      "Test live input terminals only as a qualified person with insulated probes and a CAT-rated meter, and before tightening anything lock off the isolator upstream of the main switch and prove the terminals dead, since the incoming side of the main switch stays live when it is opened.",
+      "Test live input terminals only as a qualified person with insulated probes and a CAT-rated meter, and before tightening anything lock off the isolator upstream of the main switch and the ARD output and prove the terminals dead, since the incoming side of the main switch stays live when it is opened and an ARD can feed the controller with the mains off.",
   },
   {
     errorId: "monarch_err10",

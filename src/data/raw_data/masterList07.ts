@@ -173,12 +173,12 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. If the code list confirms a brake contactor feedback fault: the brake contactor not following its command, a worn auxiliary feedback contact, or a loose core between that contact and the main board input",
       "2. ERR-11 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
-      "3. A main board input or output checked under ERR-11 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees",
+      "3. If the code list confirms a command and feedback check: a main board input or output named for ERR-11 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees",
     ],
     troubleshootingSteps: [
       "1. Look up ERR-11 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-11 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for ERR-11 disagrees with the command.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-11 (if the list confirms a command and feedback check, which input or output disagrees with the command).",
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -646,7 +646,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before plugging or unplugging boards, open or rewire hall fixtures and hall boards only with their supply isolated and locked off at the controller, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before plugging or unplugging boards, open or rewire hall fixtures and hall boards, where the code list leads there, only with their supply isolated and locked off at the controller, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e14",
@@ -960,12 +960,12 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. If the code list confirms a brake feedback fault: a brake switch out of adjustment or failed, the brake not lifting or dropping as commanded, or a loose core between the switch and the main board",
       "2. E41 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
-      "3. A main board input or output checked under E41 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees",
+      "3. If the code list confirms a command and feedback check: a main board input or output named for E41 not following its command at start, during travel or at the stop; the input and output monitor shows which signal disagrees",
     ],
     troubleshootingSteps: [
       "1. Look up E41 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E41 with its sub-code, the floor and the car state, and note any code logged just before it.",
-      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor which input or output named for E41 disagrees with the command; if the list confirms a brake feedback check, watch the brake lift and drop at the same time from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
+      "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E41 (if the list confirms a command and feedback check, which input or output disagrees with the command); if the list confirms a brake feedback check, watch the brake lift and drop at the same time from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1692,12 +1692,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 83 (अर्थ की पुष्टि बाकी – ड्राइव फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
       "1. A fault in the drive section that the drive part of the maker's code list for the installed software gives for fault 83; take its own text from there, since several drive section codes sit close together",
-      "2. Supply, motor current or temperature outside the range the drive allows at that moment",
+      "2. Where the code list points to a drive protection: the supply, the motor current or the drive temperature outside the range the drive allows at that moment, which the drive fault record shows",
       "3. Drive power or control electronics failing",
     ],
     troubleshootingSteps: [
       "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip), and look fault 83 up in the drive part of the maker's code list for the installed software.",
-      "2. Check what the code list names: the supply against the rated input on the drive nameplate (live readings only as the precaution says), the motor circuit and the cooling.",
+      "2. Check the circuit the code list names for fault 83: where it points to the supply, compare the supply with the rated input on the drive nameplate (live readings only as the precaution says); where it points to the motor circuit or the cooling, check those with the supply locked off as the precaution says.",
       "3. If an outside cause was found and put right, clear fault 83 once and test in inspection with nobody in the car and the landings clear before normal service; if no outside cause is found, keep the lift out of service and have the drive checked by the maker's service.",
     ],
     safetyPrecaution:
@@ -1712,12 +1712,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 84 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
       "1. A fault in the drive section that the drive part of the maker's code list for the installed software gives for fault 84; take its own text from there, since several drive section codes sit close together",
-      "2. Supply or motor conditions at the trip outside normal values",
-      "3. Loose power terminal heating under load",
+      "2. Where the code list points to the supply or the motor: the voltage or current stored with fault 84 outside normal values",
+      "3. Where the code list points to the power side: a loose power terminal heating under load",
     ],
     troubleshootingSteps: [
       "1. Read the voltage, current and speed stored with fault 84, and look fault 84 up in the maker's code list for the installed software.",
-      "2. As a qualified person with a CAT-rated meter and insulated probes, measure the supply at the controller input against the rated voltage on the controller nameplate; then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the power terminals for tightness.",
+      "2. Check the circuit the code list names for fault 84: where it points to the supply, measure the supply at the controller input against the rated voltage on the controller nameplate, as a qualified person with a CAT-rated meter and insulated probes; then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the power terminals of that circuit for tightness.",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 84 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
