@@ -357,7 +357,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and time from the event log, and check the DW input with all doors closed.",
       "2. From the car top, check each landing lock contact in turn, starting at floors where the fault was logged: with the car stopped at that floor, the landing door closed and the controller isolated and locked off, measure across the contact for continuity; a made contact reads near 0 Ω and steady, a faulty one reads open or unsteady.",
-      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then restore power and test the lock at every floor with the car on inspection and nobody else in it.",
+      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then restore power and test the lock at every floor on inspection, with nobody in the car but the technician and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the lock contacts only with the controller isolated and locked off, barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -376,7 +376,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car on inspection at a floor and the door operator isolated and locked off, close the car door by hand and check the DFC input on the service tool.",
-      "2. With the operator and the controller isolated and locked off, clean the car door sill and track, and check the contact gap and the door's final position.",
+      "2. With the landing barriered and the operator and the controller isolated and locked off, clean the car door sill and track, and check the contact gap and the door's final position.",
       "3. With the controller isolated and locked off, repair the wiring or replace the contact, then restore power and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -597,7 +597,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
       "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and the guide shoes and safety gear for drag from the car top.",
-      "3. Still before the reset, check the position sensors and vanes from the car top and, with the mains locked off, look for rope slip marks on the sheave; then release the securing, restore power, reset and, on a run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, hands never on them while the car can move, that the brake lifts fully, and read the drive current on the service tool.",
+      "3. Still before the reset, check the position sensors and vanes from the car top and, with the car and counterweight still secured and the mains locked off, look for rope slip marks on the sheave; then release the securing, restore power, reset and, on a run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, hands never on them while the car can move, that the brake lifts fully, and read the drive current on the service tool.",
     ],
     safetyPrecaution:
       "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -850,14 +850,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Error (Doors Did Not Close)",
     errorTitleHi: "डोर क्लोज एरर (डोर बंद नहीं हुए)",
     rootCauses: [
-      "1. Doors did not complete closing after the command.",
+      "1. The door close limit (DCL) not seen within the close time after the command: the doors stopped short of closed, or they shut but the limit is out of adjustment or its wiring is open.",
       "2. Obstruction in the sill, or the light curtain or safety edge holding the doors open.",
       "3. Operator closing force low or a landing door closer weak.",
     ],
     troubleshootingSteps: [
-      "1. Check whether the light curtain or safety edge input is active when the doors should close.",
+      "1. Check on the service tool whether the light curtain or safety edge input is active when the doors should close, and whether DCL comes on once the doors are shut.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door closer and rollers at the affected floor.",
-      "3. Check the operator closing settings and test closing at every floor.",
+      "3. Check the operator closing settings, then test closing at every floor with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
       "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its sill, closer and rollers, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1037,7 +1037,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
       "2. With the landing barriered and the controller isolated and locked off, check hook engagement and contact gap of the locks at those floors.",
-      "3. With the controller isolated and locked off, replace worn lock parts, then restore power and test the lock at each floor with the car on inspection and nobody else in it.",
+      "3. With the controller isolated and locked off, replace worn lock parts, then restore power and test the lock at each floor on inspection, with nobody in the car but the technician and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing before working on a lock across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1056,7 +1056,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check DFC on the service tool while the car door closes and while the car runs with nobody in the car and the landings clear.",
-      "2. With the door operator isolated and locked off, clean the car sill and check the door gibs and the closed position of the door.",
+      "2. With the landing barriered and the door operator isolated and locked off, clean the car sill and check the door gibs and the closed position of the door.",
       "3. With the controller isolated and locked off, adjust or replace the contact, then restore power and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1216,7 +1216,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. List the floors logged with 0214 and check whether all floors or only a few are affected.",
-      "2. At the affected floors, check the sensor order as the car passes slowly on inspection.",
+      "2. At the affected floors, check the sensor order as the car passes slowly on inspection, with nobody in the car and the landings clear.",
       "3. If every floor is affected, check the drive's encoder and motor direction settings, then test relevelling with an empty car.",
     ],
     safetyPrecaution:
@@ -1730,14 +1730,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Error (Doors Did Not Close)",
     errorTitleHi: "डोर क्लोज एरर (डोर बंद नहीं हुए)",
     rootCauses: [
-      "1. Event 0401 records that the doors did not finish closing.",
+      "1. Event 0401 records that the close limit was not seen within the close time: the doors stopped short of closed, or they shut but the close limit is out of adjustment or its wiring is open.",
       "2. Sill obstruction or a reopening device active.",
       "3. Weak closing force or a heavy landing door at one floor.",
     ],
     troubleshootingSteps: [
-      "1. Check the reopening devices on the service tool during a close.",
+      "1. Check the reopening devices on the service tool during a close, and whether the close limit is made once the doors are shut.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door rollers and closer.",
-      "3. Check the closing settings of the operator and test closing at all floors.",
+      "3. Check the closing settings of the operator, then test closing at all floors with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
       "Keep the doorway clear of people during door tests and never bridge a reopening device, check the sill, landing door rollers and closer only with that landing barriered, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
