@@ -3208,14 +3208,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है; वह इस तरीके से बाहर की कोई स्थिति बताए तो उसकी जगह उस स्थिति के लिए निर्माता की जांच करें।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "पावर अभी भी आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, पिट से बाहर आने के बाद ही छोड़ें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
+      "पावर अभी भी आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
     safetyWarning:
-      "DANGER: never replace the safety circuit protection with a higher rating or a wire, since the circuit would then lose its protection.",
+      "DANGER: never replace the protection of the circuit the F02 text names (for a safety circuit supply meaning, the safety circuit protection) with a higher rating or a wire, since the circuit would then lose its protection.",
     safetyWarningHi:
-      "खतरा: सेफ्टी सर्किट की प्रोटेक्शन को कभी बड़ी रेटिंग या तार से न बदलें, वरना सर्किट की सुरक्षा खत्म हो जाएगी।",
+      "खतरा: F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन (सेफ्टी सर्किट सप्लाई का अर्थ हो तो सेफ्टी सर्किट की प्रोटेक्शन) को कभी बड़ी रेटिंग या तार से न बदलें, वरना सर्किट की सुरक्षा खत्म हो जाएगी।",
   },
   {
     id: "code_adco_f05",
@@ -3437,33 +3437,33 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "04 लॉग होता है, कभी साथ में ड्राइव फॉल्ट, कभी नहीं",
     ],
     possibleCauses: [
-      "A check between the BST controller and the drive failing (the BST list for this software says which signal 04 watches)",
-      "Loose wire or plug on the control link between the controller and the drive",
-      "Drive fault or drive side input not acting, as the drive's own log shows",
+      "The check the 04 text names failing (for a drive meaning, a check between the BST controller and the drive; the BST list for this software says which signal 04 watches)",
+      "Loose wire or plug in the circuit the 04 text names (for a drive meaning, the control link between the controller and the drive)",
+      "If the list confirms a drive meaning, a drive fault or a drive side input not acting, as the drive's own log shows",
     ],
     possibleCausesHi: [
-      "BST कंट्रोलर और ड्राइव के बीच की जांच फेल हो रही है (इस सॉफ़्टवेयर की BST लिस्ट बताती है 04 कौन सा सिग्नल देखता है)",
-      "कंट्रोलर और ड्राइव के बीच कंट्रोल लिंक का ढीला तार या प्लग",
-      "ड्राइव फॉल्ट या ड्राइव की तरफ़ का इनपुट काम नहीं कर रहा, जैसा ड्राइव का अपना लॉग दिखाए",
+      "04 के टेक्स्ट में बताई जांच फेल हो रही है (ड्राइव का अर्थ हो तो BST कंट्रोलर और ड्राइव के बीच की जांच; इस सॉफ़्टवेयर की BST लिस्ट बताती है 04 कौन सा सिग्नल देखता है)",
+      "04 के टेक्स्ट में बताए सर्किट का ढीला तार या प्लग (ड्राइव का अर्थ हो तो कंट्रोलर और ड्राइव के बीच का कंट्रोल लिंक)",
+      "लिस्ट ड्राइव का अर्थ पक्का करे तो ड्राइव फॉल्ट या ड्राइव की तरफ़ का इनपुट काम नहीं कर रहा, जैसा ड्राइव का अपना लॉग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the controller-to-drive link signals the code list names at both ends during a start command with nobody in the car and the landings clear (if the list confirms a run-feedback check: the run command at the drive input and the drive's running relay at the controller input): each should change state when the command is given",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the signals the code list names (for a drive meaning, the controller-to-drive link) at both ends during a start command with nobody in the car and the landings clear (if the list confirms a run-feedback check: the run command at the drive input and the drive's running relay at the controller input): each should change state when the command is given",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताए कंट्रोलर-ड्राइव लिंक सिग्नल दोनों सिरों पर कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट कमांड के समय नापे (लिस्ट रन-फीडबैक जांच पक्की करे तो: ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले): कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताए सिग्नल (ड्राइव का अर्थ हो तो कंट्रोलर-ड्राइव लिंक) दोनों सिरों पर कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट कमांड के समय नापे (लिस्ट रन-फीडबैक जांच पक्की करे तो: ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले): कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
-      "With controller and drive locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the controller-to-drive link 04's text points to.",
+      "With controller and drive locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit 04's text points to (for a drive meaning, the controller-to-drive link).",
       "Clear, test starts with nobody in the car and the landings clear, and if 04 returns send both logs to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 04 का टेक्स्ट पढ़ें, कंट्रोलर और ड्राइव दोनों के लॉग में ठीक पहले क्या आया देखें।",
-      "कंट्रोलर और ड्राइव लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, 04 का टेक्स्ट जिस कंट्रोलर-ड्राइव लिंक की ओर इशारा करे उसके प्लग, टर्मिनल और वायरिंग जांचें।",
+      "कंट्रोलर और ड्राइव लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, 04 का टेक्स्ट जिस सर्किट की ओर इशारा करे (ड्राइव का अर्थ हो तो कंट्रोलर-ड्राइव लिंक) उसके प्लग, टर्मिनल और वायरिंग जांचें।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट टेस्ट करें, 04 फिर आए तो दोनों लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Link signals the 04 text names | Controller run / direction outputs | Drive digital inputs (run, up, down, enable) | If the list confirms a run-feedback check: drive running relay | Drive fault relay",
+      "Signals the 04 text names | If the list confirms a drive meaning: controller run / direction outputs, drive digital inputs (run, up, down, enable), drive fault relay | If the list confirms a run-feedback check: drive running relay",
     safetyWarning:
       "Lock off the controller and the drive, and prove the drive's DC bus discharged with a CAT-rated meter, before opening the drive or reworking control wiring, since a wrong connection can start the car or release the brake.",
     safetyWarningHi:
@@ -3480,41 +3480,41 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 12: बंद होते समय डोर मोटर अटकी (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Doors stop, reverse or stay open with 12 shown",
+      "12 shown with the doors stopping, reversing or staying open, if the list confirms a door operator meaning",
       "12 logged at one landing more than at others",
     ],
     symptomsHi: [
-      "12 के साथ दरवाज़े रुकते हैं, वापस खुलते हैं या खुले रहते हैं",
+      "लिस्ट डोर ऑपरेटर का अर्थ पक्का करे तो 12 के साथ दरवाज़े रुकते हैं, वापस खुलते हैं या खुले रहते हैं",
       "12 किसी एक लैंडिंग पर बाकी से ज़्यादा लॉग होता है",
     ],
     possibleCauses: [
-      "A door operator check of the BST controller failing (the BST list for this software gives the exact check)",
-      "Loose plug or wire on the door operator supply, commands or limit inputs",
-      "Door running stiff or a limit input not changing at that landing, as the log shows",
+      "The check the 12 text names failing (for a door operator meaning, a door operator check of the BST controller; the BST list for this software gives the exact check)",
+      "Loose plug or wire in the circuit the 12 text names (for a door operator meaning, the door operator supply, commands or limit inputs)",
+      "If the list confirms a door operator meaning, the door running stiff or a limit input not changing at that landing, as the log shows",
     ],
     possibleCausesHi: [
-      "BST कंट्रोलर की डोर ऑपरेटर जांच फेल हो रही है (इस सॉफ़्टवेयर की BST लिस्ट सही जांच बताती है)",
-      "डोर ऑपरेटर सप्लाई, कमांड या लिमिट इनपुट का ढीला प्लग या तार",
-      "उस लैंडिंग पर दरवाज़ा भारी चलता है या लिमिट इनपुट नहीं बदलता, जैसा लॉग दिखाए",
+      "12 के टेक्स्ट में बताई जांच फेल हो रही है (डोर ऑपरेटर का अर्थ हो तो BST कंट्रोलर की डोर ऑपरेटर जांच; इस सॉफ़्टवेयर की BST लिस्ट सही जांच बताती है)",
+      "12 के टेक्स्ट में बताए सर्किट का ढीला प्लग या तार (डोर ऑपरेटर का अर्थ हो तो डोर ऑपरेटर सप्लाई, कमांड या लिमिट इनपुट)",
+      "लिस्ट डोर ऑपरेटर का अर्थ पक्का करे तो उस लैंडिंग पर दरवाज़ा भारी चलता है या लिमिट इनपुट नहीं बदलता, जैसा लॉग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the open / close outputs and door limit inputs at the controller as the doors cycle (car empty, landing kept clear): each limit input should change state when the doors reach that end",
+      "If the list confirms a door operator meaning: as a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the open / close outputs and door limit inputs at the controller as the doors cycle (car empty, landing kept clear): each limit input should change state when the doors reach that end",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े चलते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर ओपन / क्लोज़ आउटपुट और डोर लिमिट इनपुट नापे: दरवाज़े किसी सिरे पर पहुंचें तो उस लिमिट इनपुट की हालत बदलनी चाहिए",
+      "लिस्ट डोर ऑपरेटर का अर्थ पक्का करे तो: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े चलते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर ओपन / क्लोज़ आउटपुट और डोर लिमिट इनपुट नापे: दरवाज़े किसी सिरे पर पहुंचें तो उस लिमिट इनपुट की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
-      "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it.",
-      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) its limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
+      "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it; if the text names a circuit other than the door operator, follow BST's check for that circuit instead.",
+      "For a door operator meaning, with the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) its limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
       "Clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
-      "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट डोर ऑपरेटर के सिवा कोई और सर्किट बताए तो उस सर्किट के लिए BST की जांच करें।",
+      "डोर ऑपरेटर का अर्थ हो तो डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door operator inputs the 12 text names | Door motor supply | Open / close relay outputs | Door open and close limits | If confirmed as a stall while closing: door operator overload input",
+      "Inputs the 12 text names | If confirmed as a door operator fault: door motor supply, open / close relay outputs, door open and close limits | If confirmed as a stall while closing: door operator overload input",
     safetyWarning:
       "Isolate and lock off the door operator before hands go near the doors or their mechanism, barrier the landing while its door stands open, board the car top only after setting inspection and operating the car-top stop switch from the landing, and leave the landing door self-closer working, since a landing door that does not close on its own leaves the shaft open.",
     safetyWarningHi:
@@ -3612,7 +3612,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "E20 का टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें)।",
+      "E20 का टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3669,9 +3669,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
     safetyWarning:
-      "Isolate the drive and wait the discharge time marked on the drive, prove the DC bus discharged with a CAT-rated meter, before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the drive, wait the discharge time marked on the drive and prove the DC bus discharged with a CAT-rated meter before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार-टॉप से देखें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करके लॉक ऑफ करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार-टॉप से देखें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "code_danf_w12",
@@ -3804,10 +3804,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "PG कार्ड सेटिंग (पल्स, इनपुट टाइप) एन्कोडर से मेल नहीं खाती",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply output on the PG card (as the PG card setting and the encoder label give) and check it is the same at the encoder plug",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply output on the PG card (as the PG card setting and the encoder label give) and check it is the same at the encoder plug on the machine, read there with the lift held out of service, the car standing and hands clear of the sheave",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें (PG कार्ड सेटिंग और एन्कोडर लेबल जितनी) और एन्कोडर प्लग पर भी वही है यह जांचें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें (PG कार्ड सेटिंग और एन्कोडर लेबल जितनी) और मशीन पर एन्कोडर प्लग पर भी वही है यह जांचें, वहां लिफ्ट सर्विस से बाहर रखकर, कार खड़ी रखकर और हाथ शीव से दूर रखकर नापें",
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
@@ -3855,10 +3855,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव इनपुट कॉन्टैक्टर या प्री-चार्ज सर्किट ठीक से बंद नहीं होता",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load, nobody riding and the landings clear (about equal and within the drive's rated input), and the rescue battery voltage under load during a rescue test (not below what the rescue unit maker gives)",
+      "Using insulated probes on a CAT III meter, a qualified person measures the three input phases at the drive while the car starts with test load, nobody riding and the landings clear (about equal and within the drive's rated input), and the rescue battery voltage under load during a rescue test, also with nobody in the car and the landings clear (not below what the rescue unit maker gives)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे (लगभग बराबर और ड्राइव के रेटेड इनपुट में), और रेस्क्यू टेस्ट में लोड पर रेस्क्यू बैटरी वोल्टेज नापे (रेस्क्यू यूनिट निर्माता की बताई वैल्यू से कम नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे (लगभग बराबर और ड्राइव के रेटेड इनपुट में), और रेस्क्यू टेस्ट में, वह भी कार में किसी के बिना और लैंडिंग खाली रखकर, लोड पर रेस्क्यू बैटरी वोल्टेज नापे (रेस्क्यू यूनिट निर्माता की बताई वैल्यू से कम नहीं)",
     ],
     stepByStepResolution: [
       "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
@@ -3947,37 +3947,37 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "12 सफ़र के किसी एक पॉइंट पर या रुके हुए लॉग होता है; लिस्ट स्टॉप स्विच पक्का करे तो यह अक्सर कार, कार-टॉप या पिट में काम के बाद आता है",
     ],
     possibleCauses: [
-      "A part of the Viridian / Millennium safety circuit opening (the Fujitec list for this software says which part 12 covers)",
-      "Loose terminal or plug in that part of the circuit",
-      "A switch in that part left operated or failing, as the section reading shows",
+      "The circuit the 12 text names opening (for a stop switch or other safety circuit meaning, a part of the Viridian / Millennium safety circuit; the Fujitec list for this software says which part 12 covers)",
+      "Loose terminal or plug in that circuit",
+      "A switch in that circuit left operated or failing, as the readings show",
     ],
     possibleCausesHi: [
-      "Viridian / Millennium सेफ़्टी सर्किट का कोई हिस्सा खुल रहा है (इस सॉफ़्टवेयर की Fujitec लिस्ट बताती है 12 कौन सा हिस्सा है)",
-      "सर्किट के उस हिस्से का ढीला टर्मिनल या प्लग",
-      "उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा हिस्से की रीडिंग दिखाए",
+      "12 के टेक्स्ट में बताया सर्किट खुल रहा है (स्टॉप स्विच या सेफ़्टी सर्किट का कोई और अर्थ हो तो Viridian / Millennium सेफ़्टी सर्किट का कोई हिस्सा; इस सॉफ़्टवेयर की Fujitec लिस्ट बताती है 12 कौन सा हिस्सा है)",
+      "उस सर्किट का ढीला टर्मिनल या प्लग",
+      "उस सर्किट का कोई स्विच दबा छोड़ा गया या खराब, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety circuit at each section terminal in the controller to find the open part (the full circuit voltage of the wiring diagram up to the open point, none after it), before anyone boards the car top or enters the pit, since a stop switch operated there opens the circuit itself and would read as the open point",
+      "If the list confirms a safety circuit meaning: using insulated probes on a CAT III meter, a qualified person reads the safety circuit at each section terminal in the controller to find the open part (the full circuit voltage of the wiring diagram up to the open point, none after it), before anyone boards the car top or enters the pit, since a stop switch operated there opens the circuit itself and would read as the open point",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर में हर हिस्से के टर्मिनल पर सेफ़्टी सर्किट पढ़े कि कौन सा हिस्सा खुला है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और यह किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले करे, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद सर्किट खोल देता है और खुले पॉइंट जैसा दिखेगा",
+      "लिस्ट सेफ़्टी सर्किट का अर्थ पक्का करे तो: इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर में हर हिस्से के टर्मिनल पर सेफ़्टी सर्किट पढ़े कि कौन सा हिस्सा खुला है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और यह किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले करे, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद सर्किट खोल देता है और खुले पॉइंट जैसा दिखेगा",
     ],
     stepByStepResolution: [
-      "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift.",
-      "Trace the open part from the controller as the test point says, then, with the controller supply locked off before touching any terminal, check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit).",
+      "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift; if the text names a circuit outside the safety circuit, follow Fujitec's check for that circuit instead.",
+      "For a safety circuit meaning, trace the open part from the controller as the test point says, then, with the controller supply locked off before touching any terminal, check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit).",
       "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
-      "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें।",
-      "टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
+      "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Fujitec की जांच करें।",
+      "सेफ़्टी सर्किट का अर्थ हो तो टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Safety circuit section terminals (the part the Fujitec list names for 12) | Switches in that part (if the list confirms a stop switch, the stop switches there) | Controller safety circuit input",
+      "Terminals of the circuit the Fujitec list names for 12 | If confirmed as a safety circuit part: its section terminals, the switches in that part (for a stop switch, the stop switches there) and the controller safety circuit input",
     safetyWarning:
-      "DANGER: before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
+      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
     safetyWarningHi:
-      "खतरा: सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
+      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
   },
   {
     id: "code_fuji_24",
@@ -3992,12 +3992,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptoms: ["Car is held out of service with 24 shown", "24 logged at a stop, at one floor or at several"],
     symptomsHi: ["24 के साथ कार सर्विस से बाहर रखी जाती है", "24 रुकने पर लॉग होता है, एक फ्लोर पर या कई पर"],
     possibleCauses: [
-      "A consistency check of the Viridian / GLF door and lock circuit failing (the Fujitec list for this software says which signals 24 compares)",
+      "The check the 24 text names failing (for the lock-made-with-door-open meaning, a consistency check of the Viridian / GLF door and lock circuit; the Fujitec list for this software says which signals 24 compares)",
       "Loose plug or terminal on a circuit the list names for 24 (if it confirms the lock-made-with-door-open meaning, the door lock circuit or its monitoring input)",
       "A contact or input among the signals the list names (for that meaning, a door contact or door limit input) not changing as it should, as the readings at that floor show",
     ],
     possibleCausesHi: [
-      "Viridian / GLF डोर व लॉक सर्किट की मिलान जांच फेल हो रही है (इस सॉफ़्टवेयर की Fujitec लिस्ट बताती है 24 कौन से सिग्नल मिलाता है)",
+      "24 के टेक्स्ट में बताई जांच फेल हो रही है (दरवाज़ा खुले में लॉक बनने का अर्थ हो तो Viridian / GLF डोर व लॉक सर्किट की मिलान जांच; इस सॉफ़्टवेयर की Fujitec लिस्ट बताती है 24 कौन से सिग्नल मिलाता है)",
       "लिस्ट में 24 के लिए बताए किसी सर्किट का ढीला प्लग या टर्मिनल (लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो डोर लॉक सर्किट या उसका मॉनिटरिंग इनपुट)",
       "लिस्ट में बताए सिग्नल में से कोई कॉन्टैक्ट या इनपुट (उस अर्थ में डोर कॉन्टैक्ट या डोर लिमिट इनपुट) जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा उस फ्लोर की रीडिंग दिखाए",
     ],
@@ -4009,12 +4009,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, with the supply restored, prove at each door, with that landing barriered, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
+      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, with the supply restored, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
       "Clear, test runs with nobody in the car and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
+      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रोककर व उसकी जगह पक्की करके ही दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4261,12 +4261,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports (for a meaning outside this route, follow the checks the list gives), and find from the controller's indications which circuit, and which contact in it, is open.",
-      "Before closing it, find out why the device operated and put that cause right, as the maker prescribes for that device and with the controller supply locked off before touching any terminal or wire, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
+      "For a safety circuit meaning, before closing the open contact, find out why its device operated and put that cause right, as the maker prescribes for that device and with the controller supply locked off before touching any terminal or wire, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
       "Reset, run the car on inspection through the whole travel with nobody in the car and the landings clear, and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है (इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें), और कंट्रोलर के संकेत से खोजें कि कौन सा सर्किट और उसमें कौन सा कॉन्टैक्ट खुला है।",
-      "उसे बंद करने से पहले पता करें कि डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
+      "सेफ्टी सर्किट का अर्थ हो तो खुला कॉन्टैक्ट बंद करने से पहले पता करें कि उसका डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
       "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
     terminalPinout:
@@ -4389,17 +4389,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 28: चलते समय कार डोर कॉन्टैक्ट खुला (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops between floors with 28 shown",
-      "28 logged during travel, at one place in the shaft or at random",
+      "Car stops with 28 shown; if the list confirms the open-while-running meaning, between floors",
+      "28 logged; note whether it comes during travel, at one place in the shaft or at random",
     ],
-    symptomsHi: ["28 के साथ कार फ्लोर के बीच रुकती है", "28 चलते समय लॉग होता है, शाफ्ट में एक जगह या कहीं भी"],
+    symptomsHi: [
+      "28 के साथ कार रुकती है; लिस्ट चलते समय खुलने का अर्थ पक्का करे तो फ्लोर के बीच",
+      "28 लॉग होता है; नोट करें कि यह चलते समय, शाफ्ट में एक जगह या कहीं भी आता है",
+    ],
     possibleCauses: [
-      "A door circuit check of the STVF / WBVF controller during travel failing (the Hyundai list for this software gives which)",
+      "A door circuit check of the STVF / WBVF controller failing (the Hyundai list for this software gives which; for the car door contact meaning, the check made during travel)",
       "Loose plug or terminal in the door circuit 28's text names (for a car door contact meaning, in the car door wiring or the car-top junction box)",
       "A door contact opening briefly, as the log position and the circuit reading show",
     ],
     possibleCausesHi: [
-      "चलते समय STVF / WBVF कंट्रोलर की डोर सर्किट जांच फेल हो रही है (इस सॉफ़्टवेयर की Hyundai लिस्ट बताती है कौन सी)",
+      "STVF / WBVF कंट्रोलर की डोर सर्किट जांच फेल हो रही है (इस सॉफ़्टवेयर की Hyundai लिस्ट बताती है कौन सी; कार डोर कॉन्टैक्ट का अर्थ हो तो चलते समय की जांच)",
       "28 के टेक्स्ट में बताए डोर सर्किट का ढीला प्लग या टर्मिनल (कार डोर कॉन्टैक्ट का अर्थ हो तो कार डोर वायरिंग या कार-टॉप जंक्शन बॉक्स में)",
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
@@ -4616,20 +4619,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software, and read from the fault log where the car was when it was stored.",
-      "Move the car only by the rescue or inspection procedure the controller maker gives, with nobody in the car and the landings clear, and never bridge a switch to move it.",
+      "Release any trapped passengers first by the controller maker's rescue procedure; after that move the car only on inspection as the maker gives, with nobody in the car and the landings clear, and never bridge a switch to move it.",
       "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें, और फॉल्ट लॉग से पढ़ें कि दर्ज होते समय कार कहां थी।",
-      "कार को सिर्फ कंट्रोलर निर्माता की रेस्क्यू या इंस्पेक्शन प्रक्रिया से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और उसे चलाने के लिए कोई भी स्विच कभी ब्रिज न करें।",
+      "कार में फंसे यात्री हों तो पहले उन्हें कंट्रोलर निर्माता की रेस्क्यू प्रक्रिया से निकालें; उसके बाद कार को सिर्फ निर्माता के बताए इंस्पेक्शन तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और उसे चलाने के लिए कोई भी स्विच कभी ब्रिज न करें।",
       "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Switches the fault list names (top and bottom end-of-travel switches for an end-of-travel meaning) | Safety circuit terminals | Controller fault log",
     safetyWarning:
-      "DANGER: if 0036 stopped the car at the end of travel it may be near the buffer or the shaft head, so agree the rescue method and keep everyone out of the car before moving it.",
+      "DANGER: if 0036 stopped the car at the end of travel it may be near the buffer or the shaft head, so agree the rescue method, release any passengers by it, and keep everyone out of the car before moving it further.",
     safetyWarningHi:
-      "खतरा: अगर 0036 से कार ट्रैवल के आखिरी सिरे पर रुकी है तो वह बफर या शाफ्ट हेड के पास हो सकती है, इसलिए चलाने से पहले रेस्क्यू का तरीका तय करें और कार में किसी को न रहने दें।",
+      "खतरा: अगर 0036 से कार ट्रैवल के आखिरी सिरे पर रुकी है तो वह बफर या शाफ्ट हेड के पास हो सकती है, इसलिए रेस्क्यू का तरीका तय करें, फंसे यात्री उसी तरीके से निकालें, और कार को आगे चलाने से पहले उसमें किसी को न रहने दें।",
   },
   {
     id: "code_miko_er_02",
@@ -4882,9 +4885,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door zone sensor supply | Door zone sensor outputs | Car-top connection box | Levelling vane / magnet",
     safetyWarning:
-      "Check vanes and the sensor from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and watch for the counterweight passing in a shared shaft.",
+      "Check vanes and the sensor from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and watch for the counterweight passing the car top (and, in a shared shaft, the cars and counterweights of the neighbouring lifts).",
     safetyWarningHi:
-      "वेन और सेंसर कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और साझा शाफ्ट में काउंटरवेट के पास से गुज़रने का ध्यान रखें।",
+      "वेन और सेंसर कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और काउंटरवेट के कार-टॉप के पास से गुज़रने का (और साझा शाफ्ट में पड़ोसी लिफ्टों की कार और काउंटरवेट का) ध्यान रखें।",
   },
   {
     id: "code_otis_0500",
@@ -4957,33 +4960,33 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "0002 रुकते या चलते समय लॉग होता है, एक फ्लोर पर या कई पर",
     ],
     possibleCauses: [
-      "A safety circuit section of the 3300 / 5500 / Bionic 5 opening (the Schindler list for this software says which section 0002 covers)",
-      "Loose plug or terminal in that section, often at a junction box along it",
-      "A contact in that section opening at the floor the log points to",
+      "The circuit the 0002 text names opening (for a safety circuit meaning, a safety circuit section of the 3300 / 5500 / Bionic 5; the Schindler list for this software says which section 0002 covers)",
+      "Loose plug or terminal in that circuit, often at a junction box along it",
+      "A contact in that circuit opening at the floor the log points to",
     ],
     possibleCausesHi: [
-      "3300 / 5500 / Bionic 5 के सेफ़्टी सर्किट का कोई हिस्सा खुल रहा है (इस सॉफ़्टवेयर की Schindler लिस्ट बताती है 0002 कौन सा हिस्सा है)",
-      "उस हिस्से का ढीला प्लग या टर्मिनल, अक्सर उसके रास्ते के किसी जंक्शन बॉक्स पर",
-      "लॉग जिस फ्लोर की ओर इशारा करे वहां उस हिस्से का कोई कॉन्टैक्ट खुलता है",
+      "0002 के टेक्स्ट में बताया सर्किट खुल रहा है (सेफ़्टी सर्किट का अर्थ हो तो 3300 / 5500 / Bionic 5 के सेफ़्टी सर्किट का कोई हिस्सा; इस सॉफ़्टवेयर की Schindler लिस्ट बताती है 0002 कौन सा हिस्सा है)",
+      "उस सर्किट का ढीला प्लग या टर्मिनल, अक्सर उसके रास्ते के किसी जंक्शन बॉक्स पर",
+      "लॉग जिस फ्लोर की ओर इशारा करे वहां उस सर्किट का कोई कॉन्टैक्ट खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the safety chain at the test points of the section 0002's text names to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it), reading from the controller side before anyone boards the car top or enters the pit, since a stop switch operated there opens the chain itself and would read as the open point",
+      "If the list confirms a safety circuit meaning: using insulated probes on a CAT III meter, a qualified person reads the safety chain at the test points of the section 0002's text names to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it), reading from the controller side before anyone boards the car top or enters the pit, since a stop switch operated there opens the chain itself and would read as the open point",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति 0002 के टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले कंट्रोलर की तरफ़ से पढ़े, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद चेन खोल देता है और खुले पॉइंट जैसा दिखेगा",
+      "लिस्ट सेफ़्टी सर्किट का अर्थ पक्का करे तो: इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति 0002 के टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले कंट्रोलर की तरफ़ से पढ़े, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद चेन खोल देता है और खुले पॉइंट जैसा दिखेगा",
     ],
     stepByStepResolution: [
-      "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it.",
-      "Trace the section 0002's text names to the open point as the test point says, then, with the controller supply locked off before touching any terminal, check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; never bridge a lock or contact).",
+      "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it; if the text names a circuit outside the safety circuit, follow Schindler's check for that circuit instead.",
+      "For a safety circuit meaning, trace the section 0002's text names to the open point as the test point says, then, with the controller supply locked off before touching any terminal, check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; never bridge a lock or contact).",
       "Clear, test on runs with nobody in the car and the landings clear, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
-      "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "टेस्ट पॉइंट के अनुसार 0002 के टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Schindler की जांच करें।",
+      "सेफ़्टी सर्किट का अर्थ हो तो टेस्ट पॉइंट के अनुसार 0002 के टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Safety chain test points | Section 0002's text names | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
+      "Circuit 0002's text names | If confirmed as a safety circuit section: safety chain test points of that section | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
     safetyWarning:
       "DANGER: never bridge a lock or contact to chase this fault; if the list confirms the landing door section, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
@@ -5008,33 +5011,33 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "0122 फॉल्ट लॉग में दर्ज होता है; यह किस लैंडिंग पर और दिन के किस समय आता है, नोट करें",
     ],
     possibleCauses: [
-      "A door check of the 3300 / 5500 controller failing (the Schindler list for this software gives which door signal it watches)",
-      "Loose plug or wire on the door operator supply, commands, limits or the door input 0122's text names",
-      "A door input 0122's text names that does not change at that landing, as the inputs during a door cycle show; if the list confirms a closing time-out, a door that binds there",
+      "The check the 0122 text names failing (for a door meaning, a door check of the 3300 / 5500 controller; the Schindler list for this software gives which door signal it watches)",
+      "Loose plug or wire on the input 0122's text names (for a door operator meaning, also on the door operator supply, commands or limits)",
+      "An input 0122's text names that does not change at that landing, as the inputs during a door cycle show; if the list confirms a closing time-out, a door that binds there",
     ],
     possibleCausesHi: [
-      "3300 / 5500 कंट्रोलर की डोर जांच फेल हो रही है (इस सॉफ़्टवेयर की Schindler लिस्ट बताती है कौन सा डोर सिग्नल देखा जाता है)",
-      "डोर ऑपरेटर सप्लाई, कमांड, लिमिट या 0122 के टेक्स्ट में बताए डोर इनपुट का ढीला प्लग या तार",
-      "0122 के टेक्स्ट में बताया कोई डोर इनपुट जो उस लैंडिंग पर नहीं बदलता, जैसा डोर चलते समय इनपुट दिखाएं; लिस्ट बंद होने का टाइम-आउट पक्का करे तो वहां अटकता दरवाज़ा",
+      "0122 के टेक्स्ट में बताई जांच फेल हो रही है (डोर का अर्थ हो तो 3300 / 5500 कंट्रोलर की डोर जांच; इस सॉफ़्टवेयर की Schindler लिस्ट बताती है कौन सा डोर सिग्नल देखा जाता है)",
+      "0122 के टेक्स्ट में बताए इनपुट का ढीला प्लग या तार (डोर ऑपरेटर का अर्थ हो तो डोर ऑपरेटर सप्लाई, कमांड या लिमिट का भी)",
+      "0122 के टेक्स्ट में बताया कोई इनपुट जो उस लैंडिंग पर नहीं बदलता, जैसा डोर चलते समय इनपुट दिखाएं; लिस्ट बंद होने का टाइम-आउट पक्का करे तो वहां अटकता दरवाज़ा",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the door commands, door limits and the door input 0122's text names at the controller through a full door cycle (nobody in the car, landing kept clear): each should change state as the doors move and come back when they stop; if the list confirms a closing time-out, include the car door contact and the door edge inputs",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure at the controller the input 0122's text names and, for a door operator meaning, the door operator supply at the controller's door terminals against the wiring diagram, then the door commands and door limits, through a full door cycle (nobody in the car, landing kept clear): each should change state as the doors move and come back when they stop; if the list confirms a closing time-out, include the car door contact and the door edge inputs",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर पूरे डोर साइकिल में (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर डोर कमांड, डोर लिमिट और 0122 के टेक्स्ट में बताया डोर इनपुट नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए; लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार डोर कॉन्टैक्ट और डोर एज इनपुट भी नापे",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, पूरे डोर साइकिल में (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर 0122 के टेक्स्ट में बताया इनपुट नापे, और डोर ऑपरेटर का अर्थ हो तो कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर और फिर डोर कमांड व डोर लिमिट भी नापे: दरवाज़े चलते समय हर सिग्नल की हालत बदले और रुकने पर लौट आए; लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार डोर कॉन्टैक्ट और डोर एज इनपुट भी नापे",
     ],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
-      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) the wiring of the inputs 0122's text names, and, if the list confirms a closing time-out, with that landing barriered move the doors by hand to feel for binding.",
+      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check (with the controller supply also locked off) the wiring of the inputs 0122's text names and, for a door operator meaning, the operator's supply wiring and plugs, and, if the list confirms a closing time-out, with that landing barriered move the doors by hand to feel for binding.",
       "Clear, cycle the doors with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) 0122 के टेक्स्ट में बताए इनपुट की वायरिंग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) 0122 के टेक्स्ट में बताए इनपुट की वायरिंग और, डोर ऑपरेटर का अर्थ हो तो, ऑपरेटर की सप्लाई वायरिंग और प्लग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door operator supply and commands | Door open / close limits | Door inputs 0122's text names | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
+      "Inputs 0122's text names | If confirmed as a door operator fault: door operator supply and commands, door open / close limits | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
     safetyWarning:
       "Isolate and lock off the door operator before working on the door mechanism or its wiring, because a closing door can trap fingers with full force; barrier the landing while its door stands open, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
@@ -5087,9 +5090,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
     safetyWarning:
-      "DANGER: never bridge any part of the safety line, and find the reason any safety device operated before running the car again.",
+      "DANGER: never bridge any part of the circuit 11's text names (for a safety line meaning, any part of the safety line), and find the reason any safety device operated before running the car again.",
     safetyWarningHi:
-      "खतरा: सेफ्टी लाइन के किसी भी हिस्से को कभी ब्रिज न करें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला।",
+      "खतरा: 11 के टेक्स्ट में बताए सर्किट के किसी भी हिस्से (सेफ्टी लाइन का अर्थ हो तो सेफ्टी लाइन के किसी भी हिस्से) को कभी ब्रिज न करें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला।",
   },
   {
     id: "code_sigm_23",
@@ -5240,9 +5243,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
     safetyWarning:
-      "DANGER: before going onto the car top, stop the car with the landing door open and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never bridge the chain to move the car.",
+      "DANGER: before going onto the car top, stop the car at the boarding level first, then open the landing door with the key and barrier the landing, and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never bridge the chain to move the car.",
     safetyWarningHi:
-      "खतरा: कार-टॉप पर जाने से पहले लैंडिंग डोर खोलकर कार रोकें और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें।",
+      "खतरा: कार-टॉप पर जाने से पहले, सबसे पहले कार को चढ़ने वाले लेवल पर रोकें, फिर चाबी से लैंडिंग डोर खोलकर लैंडिंग पर बैरियर लगाएं, और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें।",
   },
   {
     id: "code_tosh_21",
@@ -5265,18 +5268,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "A door close or lock check of the CV180 / CV330 failing (the Toshiba list for this software says which signal 21 watches)",
       "Loose plug or terminal on the signal 21's text names, at the floor the log points to",
-      "A door contact, lock contact or close limit not changing as it should, as the readings show",
+      "For a door close or lock meaning, a door contact, lock contact or close limit not changing as it should, as the readings show",
     ],
     possibleCausesHi: [
       "CV180 / CV330 की डोर क्लोज़ या लॉक जांच फेल हो रही है (इस सॉफ़्टवेयर की Toshiba लिस्ट बताती है 21 कौन सा सिग्नल देखता है)",
       "लॉग जिस फ्लोर की ओर इशारा करे वहां 21 के टेक्स्ट में बताए सिग्नल का ढीला प्लग या टर्मिनल",
-      "डोर कॉन्टैक्ट, लॉक कॉन्टैक्ट या क्लोज़ लिमिट जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा रीडिंग दिखाए",
+      "डोर बंद या लॉक का अर्थ हो तो डोर कॉन्टैक्ट, लॉक कॉन्टैक्ट या क्लोज़ लिमिट जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the door operator supply at the controller's door terminals against the wiring diagram, then the signals 21's text names (door close limit, door and lock circuit inputs) at the controller as the doors close at that floor (car empty, landing kept clear): each should change state as the doors close and lock",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the signals 21's text names at the controller as the doors close at that floor (car empty, landing kept clear): each should change state as the doors close and lock; for a door close or lock meaning, read first the door operator supply at the controller's door terminals against the wiring diagram, then the door close limit and the door and lock circuit inputs",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर उस फ्लोर पर दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर 21 के टेक्स्ट में बताए सिग्नल (डोर क्लोज़ लिमिट, डोर व लॉक सर्किट इनपुट) नापे: दरवाज़े बंद और लॉक होते समय हर इनपुट की हालत बदले",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, उस फ्लोर पर दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर पर 21 के टेक्स्ट में बताए सिग्नल नापे: दरवाज़े बंद और लॉक होते समय हर इनपुट की हालत बदले; डोर बंद या लॉक का अर्थ हो तो पहले कंट्रोलर के डोर टर्मिनल पर डोर ऑपरेटर की सप्लाई वायरिंग डायग्राम से मिलाकर पढ़े, फिर डोर क्लोज़ लिमिट और डोर व लॉक सर्किट इनपुट",
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
@@ -5289,7 +5292,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door operator supply and open / close commands | Door close limit | Signals 21's text names | If confirmed as a lock not made: car door contact, landing door lock chain",
+      "Signals 21's text names | If confirmed as a door close fault: door operator supply and open / close commands, door close limit | If confirmed as a lock not made: car door contact, landing door lock chain",
     safetyWarning:
       "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
@@ -5344,7 +5347,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "DANGER: lock off the mains and secure the car and counterweight against movement in both directions before adjusting the brake, because a brake opened by hand or mis-set can let the car run away.",
     safetyWarningHi:
-      "खतरा: ब्रेक एडजस्ट करने से पहले मेन लॉक ऑफ करें और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करें, हाथ से खुला या गलत सेट ब्रेक कार को भगा सकता है।",
+      "खतरा: ब्रेक एडजस्ट करने से पहले मेन लॉक ऑफ करें और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करें, क्योंकि हाथ से खोला गया या गलत सेट ब्रेक कार को बेकाबू चलने दे सकता है।",
   },
   {
     id: "code_veic_e_ou",
@@ -5387,7 +5390,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ब्रेकिंग रेज़िस्टर की लीड ड्राइव के ब्रेकिंग टर्मिनल से अलग करके उन्हीं लीड के पार रेज़िस्टर नापें (उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव की न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
-      "लैंडिंग खाली रखकर खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो चॉपर खराब है या पैरामीटर में ब्रेकिंग फंक्शन बंद है।",
+      "लैंडिंग खाली रखकर खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो यह चॉपर की ओर या पैरामीटर में बंद ब्रेकिंग फंक्शन की ओर इशारा करता है।",
       "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
     ],
     terminalPinout:
@@ -5426,10 +5429,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर शाफ्ट पर एन्कोडर कपलिंग ढीली या एन्कोडर खुद खराब",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector; both must match the encoder's rated supply",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector on the machine (read there with the lift held out of service, the car standing and hands clear of the sheave); both must match the encoder's rated supply",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर मशीन पर एन्कोडर कनेक्टर पर (वहां लिफ्ट सर्विस से बाहर रखकर, कार खड़ी रखकर और हाथ शीव से दूर रखकर) एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
@@ -5477,10 +5480,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डिसेलेरेशन बहुत तेज़ या सप्लाई वोल्टेज ज़्यादा",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and the bus discharged (proved with a CAT-rated meter), measure the braking resistor value between its two leads (disconnected from the drive) and compare it with its rating label and with the minimum and maximum values the drive manual gives for this drive; an open resistor shows no continuity",
+      "With the drive isolated and locked off and the bus discharged (proved with a CAT-rated meter), measure the braking resistor value between its two leads (disconnected from the drive) and compare it with its rating label and with the minimum and maximum values the drive manual gives for this drive; an open resistor shows no continuity",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट और बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच (ड्राइव से अलग करके) वैल्यू नापें और उसे रेटिंग लेबल से और ड्राइव मैनुअल में इस ड्राइव के लिए दी न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं",
+      "ड्राइव आइसोलेट और लॉक ऑफ होने और बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के दोनों तारों के बीच (ड्राइव से अलग करके) वैल्यू नापें और उसे रेटिंग लेबल से और ड्राइव मैनुअल में इस ड्राइव के लिए दी न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Read the DC bus voltage monitor at the trip and note whether it happens in deceleration or with an overhauling load.",
@@ -5750,8 +5753,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Pump motor supply) | Pump motor / star-delta contactors | Up valve coil | Bypass valve coil",
     safetyWarning:
-      "Land the car on its buffers or stops and relieve the system pressure before opening any hydraulic line or valve fitting.",
+      "Land the car on its buffers or stops, lock off the mains so the pump cannot start, and relieve the system pressure before opening any hydraulic line or valve fitting.",
     safetyWarningHi:
-      "कोई भी हाइड्रोलिक लाइन या वाल्व फिटिंग खोलने से पहले कार को बफर या स्टॉप पर टिकाएं और सिस्टम प्रेशर खत्म करें।",
+      "कोई भी हाइड्रोलिक लाइन या वाल्व फिटिंग खोलने से पहले कार को बफर या स्टॉप पर टिकाएं, मेन लॉक ऑफ करें ताकि पंप चालू न हो सके, और सिस्टम प्रेशर खत्म करें।",
   },
 ];
