@@ -220,13 +220,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
-      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, secure the car and counterweight, isolate and lock off the mains and replace the encoder, and on a permanent-magnet machine repeat the encoder position tuning before any further run.",
+      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, secure the car and counterweight, isolate and lock off the mains, prove the DC bus discharged with a CAT-rated meter and replace the encoder, and on a permanent-magnet machine repeat the encoder position tuning before any further run.",
       "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and with test weights, nobody riding in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
       "पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
-      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले या बहके तो कार और काउंटरवेट सुरक्षित करके, मेन बंद व लॉक करके एन्कोडर बदलें, और PM मशीन हो तो अगले किसी भी रन से पहले एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
+      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले या बहके तो कार और काउंटरवेट सुरक्षित करके, मेन बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर बदलें, और PM मशीन हो तो अगले किसी भी रन से पहले एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
       "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
     ],
     terminalPinout:
@@ -271,12 +271,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and the landings clear and compares it with the coil nameplate pick and hold values",
       "With power isolated and locked off and the brake applied, check each brake switch for continuity against its contact type (NO or NC); its change as the brake lifts is read on the feedback input indicator in the controller during a start, never by lifting the brake by hand",
-      "Watch the brake feedback input indicator change state when the brake contactor pulls in",
+      "On a start with nobody in the car and the landings clear, watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
       "पावर बंद व लॉक करके, ब्रेक लगी हालत में हर ब्रेक स्विच की कंटिन्यूटी उसके कॉन्टैक्ट टाइप (NO या NC) के अनुसार जांचें; ब्रेक खुलने पर उसका बदलना स्टार्ट के समय कंट्रोलर के फीडबैक इनपुट इंडिकेटर पर पढ़ें, ब्रेक को हाथ से खोलकर कभी नहीं",
-      "ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं देखें",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय देखें कि ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं",
     ],
     stepByStepResolution: [
       "Use the controller's input monitor during a start, with nobody in the car and the landings clear, to see which feedback signal fails to change.",
@@ -431,12 +431,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "If the STEP list for this software confirms a communication fault: a link between the AS380 main board and a car-top, car or hall board dropping out",
-      "Loose or damp plug, crimp or travelling-cable core in the circuit the text of 08 names",
+      "Loose or damp plug, crimp or core in the circuit the text of 08 names (for a board link to the car, also a travelling-cable core)",
       "Low board supply or a failed board in the circuit that the list and the log point to",
     ],
     possibleCausesHi: [
       "इस सॉफ़्टवेयर की STEP लिस्ट कम्युनिकेशन फॉल्ट पक्का करे तो: AS380 मेन बोर्ड और कार-टॉप, कार या हॉल बोर्ड के बीच का लिंक टूट रहा है",
-      "08 के टेक्स्ट में बताए सर्किट का ढीला या नम प्लग, क्रिम्प या ट्रैवलिंग केबल का कोर",
+      "08 के टेक्स्ट में बताए सर्किट का ढीला या नम प्लग, क्रिम्प या कोर (कार तक जाने वाला बोर्ड लिंक हो तो ट्रैवलिंग केबल का कोर भी)",
       "लिस्ट और लॉग जिस सर्किट की ओर इशारा करें, उसमें कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
@@ -460,9 +460,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Board terminals named in the text of 08 | CAN-H, CAN-L (Bus pair, if the list confirms a communication fault) | 24V, 0V (Board supply) | Shield / PE",
     safetyWarning:
-      "Isolate and lock off the controller before plugging or unplugging any board or plug, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and reach the travelling cable from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller before plugging or unplugging any board or plug, check the live board supply only as a qualified person with insulated probes on a CAT-rated meter, board the car top only after setting inspection and operating the car-top stop switch from the landing, and, if the list confirms a board link to the car and its travelling cable is looked at from the pit, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "कोई भी बोर्ड या प्लग लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट से ट्रैवलिंग केबल तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "कोई भी बोर्ड या प्लग लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, चालू बोर्ड सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और लिस्ट कार तक जाने वाला बोर्ड लिंक पक्का करे और उसकी ट्रैवलिंग केबल पिट से देखनी हो तो पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "step_30",
@@ -475,12 +475,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "लेवलिंग पोज़िशन में अंतर (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "30 shown, with the car stopped at or near a floor",
+      "30 shown; note where the car stopped and whether it still answers calls",
       "If the list confirms a levelling meaning: the car stops short of or past the floor level and the doors may not open",
       "The fault log shows the floor and direction at which 30 was logged",
     ],
     symptomsHi: [
-      "30 दिखता है, कार किसी फ्लोर पर या उसके पास रुकी है",
+      "30 दिखता है; नोट करें कि कार कहां रुकी और कॉल का जवाब अब भी देती है या नहीं",
       "लिस्ट लेवलिंग का अर्थ पक्का करे तो: कार फ्लोर लेवल से पहले या आगे रुकती है और दरवाज़े शायद न खुलें",
       "फॉल्ट लॉग दिखाता है कि 30 किस फ्लोर पर और किस दिशा में दर्ज हुआ",
     ],
@@ -1138,11 +1138,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals, comparing it with the supply on the door controller's label",
-      "With the door controller supply isolated and locked off, check door motor winding resistance (phases equal) and continuity of the command wiring",
+      "With the door controller supply isolated and locked off and its internal capacitors proved discharged with a CAT-rated meter, unplug the door motor and check its winding resistance at the motor side of the plug (no open winding; on a three-phase door motor the three readings about equal), and the continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें, और डोर कंट्रोलर के लेबल की सप्लाई से मिलाएं",
-      "डोर कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और डोर मोटर वाइंडिंग रेज़िस्टेंस (सभी फेज़ बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
+      "डोर कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से उसके अंदर के कैपेसिटर डिस्चार्ज पक्के करें, फिर डोर मोटर का प्लग निकालकर प्लग की मोटर वाली तरफ़ उसकी वाइंडिंग रेज़िस्टेंस (कोई वाइंडिंग ओपन नहीं; तीन-फेज़ डोर मोटर में तीनों रीडिंग लगभग बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Read the door controller's own fault indication to see whether the drive, motor or command side has failed.",
@@ -1157,9 +1157,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
     safetyWarning:
-      "Check the live door controller supply only as a qualified person with insulated probes on a CAT-rated meter, isolate and lock off the door controller supply before touching the door motor or belt, and before working on the car-top door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
+      "Check the live door controller supply only as a qualified person with insulated probes on a CAT-rated meter, isolate and lock off the door controller supply before touching the door motor or belt, and before boarding the car top to work on the door equipment set inspection and operate the car-top stop switch from the landing, keeping it operated while you work.",
     safetyWarningHi:
-      "चालू डोर कंट्रोलर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई आइसोलेट करके लॉक ऑफ करें, और कार-टॉप डोर उपकरण पर काम से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
+      "चालू डोर कंट्रोलर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से जांचे, डोर मोटर या बेल्ट छूने से पहले डोर कंट्रोलर की सप्लाई आइसोलेट करके लॉक ऑफ करें, और डोर उपकरण पर काम के लिए कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, काम के दौरान उसे ऑपरेट ही रखें।",
   },
   {
     id: "schindler_0001",
@@ -1210,9 +1210,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Never bridge the safety circuit to move the car, isolate and lock off the controller before re-seating or replacing any plug, contact or cable, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Never bridge the safety circuit to move the car, isolate and lock off the controller before re-seating or replacing any plug, contact or cable, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट कभी ब्रिज न करें, कोई भी प्लग, कॉन्टैक्ट या केबल दोबारा लगाने या बदलने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
+      "कार चलाने के लिए सेफ्टी सर्किट कभी ब्रिज न करें, कोई भी प्लग, कॉन्टैक्ट या केबल दोबारा लगाने या बदलने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
   },
   {
     id: "schindler_0021",
@@ -1357,20 +1357,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the controller's status LEDs (LCECPU on LCE) what came just before it, which inputs the status display shows changing and when it appeared.",
-      "With the car empty and the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings.",
+      "With the car empty and the supply locked off (and, where that circuit ends at the drive, the drive's DC bus proved discharged with a CAT-rated meter), check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings.",
       "Reset once and test in inspection with nobody in the car and the landings clear; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व कंट्रोलर की स्टेटस LED (LCE पर LCECPU) से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
-      "कार खाली रखकर और सप्लाई लॉक ऑफ करके फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
+      "कार खाली रखकर और सप्लाई लॉक ऑफ करके (और वह सर्किट ड्राइव पर खत्म होता हो तो CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके) फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
       "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
     ],
     terminalPinout:
       "Controller status LEDs (LCECPU on LCE) | Inputs named for 0026 in the fault list | Controller supply | PE",
     safetyWarning:
-      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, keep the car empty and lock off the supply before touching any terminal while 0026 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, keep the car empty and lock off the supply before touching any terminal while 0026 is traced (and prove the drive's DC bus discharged with a CAT-rated meter before touching a drive terminal), test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, 0026 की जांच के दौरान कोई भी टर्मिनल छूने से पहले कार खाली रखें और सप्लाई लॉक ऑफ करें, और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, 0026 की जांच के दौरान कोई भी टर्मिनल छूने से पहले कार खाली रखें और सप्लाई लॉक ऑफ करें (और ड्राइव का कोई टर्मिनल छूने से पहले CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करें), और टेस्ट सिर्फ इंस्पेक्शन में खाली कार से करें; उस सर्किट के कार या शाफ्ट वाले हिस्से तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "tke_1010",
@@ -1401,12 +1401,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सप्लाई में गड़बड़ी, ढीला पावर टर्मिनल, या ड्राइव के आउटपुट साइड या ड्राइव के अंदर खराबी, जैसा ड्राइव का अपना फॉल्ट कोड दिखाए",
     ],
     multimeterTestPoints: [
-      "Measure the machine room temperature and the drive heatsink temperature after a busy period and compare them with the ambient and heatsink limits in the drive manual",
-      "A qualified person measures motor current with a CAT-rated clamp meter, nothing else touched, with nobody in the car and the landings clear: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and on up and down runs with balanced test weights for the balance check; compare with the motor nameplate current, and at balance the up and down readings should be about equal",
+      "Measure the machine room temperature and read the drive heatsink temperature on the drive's monitor (or with a non-contact thermometer, nothing touched) after a busy period and compare them with the ambient and heatsink limits in the drive manual",
+      "A qualified person measures motor current with a CAT-rated clamp meter (the clamp fitted round the motor leads with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter), nothing else touched, with nobody in the car and the landings clear: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and on up and down runs with balanced test weights for the balance check; compare with the motor nameplate current, and at balance the up and down readings should be about equal",
     ],
     multimeterTestPointsHi: [
-      "व्यस्त समय के बाद मशीन रूम और ड्राइव हीटसिंक का तापमान नापें और ड्राइव मैनुअल की एम्बिएंट और हीटसिंक सीमा से मिलाएं",
-      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, कार में किसी के बिना और लैंडिंग खाली रखकर मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए बैलेंस टेस्ट वेट के साथ ऊपर और नीचे के रन में; मोटर नेमप्लेट करंट से मिलाएं, और बैलेंस पर ऊपर और नीचे की रीडिंग लगभग बराबर हो",
+      "व्यस्त समय के बाद मशीन रूम का तापमान नापें और ड्राइव हीटसिंक का तापमान ड्राइव मॉनिटर पर (या बिना छुए नॉन-कॉन्टैक्ट थर्मामीटर से) पढ़ें और ड्राइव मैनुअल की एम्बिएंट और हीटसिंक सीमा से मिलाएं",
+      "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से (क्लैम्प मोटर तारों पर ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके लगाएं), और कुछ छुए बिना, कार में किसी के बिना और लैंडिंग खाली रखकर मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए बैलेंस टेस्ट वेट के साथ ऊपर और नीचे के रन में; मोटर नेमप्लेट करंट से मिलाएं, और बैलेंस पर ऊपर और नीचे की रीडिंग लगभग बराबर हो",
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
@@ -1513,12 +1513,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the circuit the table names to the open point from the controller (for a safety circuit meaning, section by section), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
+      "Trace the circuit the table names from the controller to the point where it fails (for a safety circuit meaning, section by section to the open point), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
       "Clear, test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "कंट्रोलर से टेबल में बताए सर्किट में खुला पॉइंट ढूंढें (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "कंट्रोलर से टेबल में बताए सर्किट को उस जगह तक ट्रेस करें जहां वह फेल होता है (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर खुले पॉइंट तक), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -1696,46 +1696,46 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Car stops with E-11 and the drive shows a trip",
-      "Fault started after a drive, motor, encoder or board was changed",
+      "Fault often starts after a drive, motor, encoder or board was changed",
     ],
     symptomsHi: [
       "E-11 के साथ कार रुकती है और ड्राइव पर ट्रिप दिखती है",
-      "ड्राइव, मोटर, एन्कोडर या बोर्ड बदलने के बाद फॉल्ट शुरू हुआ",
+      "फॉल्ट अक्सर ड्राइव, मोटर, एन्कोडर या बोर्ड बदलने के बाद शुरू होता है",
     ],
     possibleCauses: [
       "Motor nameplate data or encoder settings in the drive not matching the installed motor",
-      "Motor tuning not done or done with the ropes on when a static tune was needed",
+      "Motor tuning not done, or a rotating tune run with the ropes on where the drive manual asks for a static tune on this machine",
       "Encoder mounting loose or its coupling slipping",
     ],
     possibleCausesHi: [
       "ड्राइव में मोटर नेमप्लेट डेटा या एन्कोडर सेटिंग लगी मोटर से मेल नहीं खाती",
-      "मोटर ट्यूनिंग नहीं हुई या स्टैटिक ट्यून की जगह रोप लगे हालत में गलत ट्यूनिंग हुई",
+      "मोटर ट्यूनिंग नहीं हुई, या जहां ड्राइव मैनुअल इस मशीन के लिए स्टैटिक ट्यून बताता है वहां रोप लगे हालत में घूमने वाली ट्यून की गई",
       "एन्कोडर की फिटिंग ढीली या उसका कपलिंग फिसल रहा है",
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
-      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered, comparing it with the supply on the encoder's label",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered, read there with the lift held out of service, the car standing and hands clear of the sheave, comparing it with the supply on the encoder's label",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, और एन्कोडर के लेबल की सप्लाई से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, यह रीडिंग लिफ्ट को सर्विस से बाहर रखकर, कार खड़ी और हाथ शीव से दूर रखकर लें, और एन्कोडर के लेबल की सप्लाई से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
-      "With the mains locked off, tighten the encoder and its coupling (a coupling that slipped also shifts the encoder position, so do this before any tuning).",
+      "With the mains locked off and the drive's DC bus proved discharged with a CAT-rated meter (the drive feeds the encoder), tighten the encoder and its coupling (a coupling that slipped also shifts the encoder position, so do this before any tuning).",
       "Repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, the ropes taken off only with the car and counterweight secured, by the machine maker's procedure; otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
-      "मेन लॉक ऑफ करके एन्कोडर और उसका कपलिंग कसें (फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
+      "मेन लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके (एन्कोडर को सप्लाई ड्राइव से मिलती है) एन्कोडर और उसका कपलिंग कसें (फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
       "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, रोप केवल कार और काउंटरवेट सुरक्षित करके, मशीन निर्माता के तरीके से हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
     safetyWarning:
-      "During a rotating motor tune keep the car empty, nobody in the shaft and the landings clear, because the machine turns under drive control without a normal run command.",
+      "Isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before working on the motor leads or on the encoder, its coupling or its wiring (the live encoder supply is read only by a qualified person with insulated probes on a CAT-rated meter, the lift held out of service), and during a rotating motor tune keep the car empty, nobody in the shaft and the landings clear, because the machine turns under drive control without a normal run command.",
     safetyWarningHi:
-      "घूमने वाली मोटर ट्यूनिंग के समय कार खाली रखें, शाफ्ट में कोई न हो और लैंडिंग खाली रहें क्योंकि मशीन बिना नॉर्मल रन कमांड के ड्राइव से घूमती है।",
+      "मोटर तार या एन्कोडर, उसके कपलिंग या उसकी वायरिंग पर काम से पहले मेन आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करें (चालू एन्कोडर सप्लाई केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, लिफ्ट को सर्विस से बाहर रखकर, नापे), और घूमने वाली मोटर ट्यूनिंग के समय कार खाली रखें, शाफ्ट में कोई न हो और लैंडिंग खाली रहें क्योंकि मशीन बिना नॉर्मल रन कमांड के ड्राइव से घूमती है।",
   },
   {
     id: "fujitec_01",
@@ -2747,12 +2747,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG कार्ड पर एन्कोडर सप्लाई नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
     ],
     stepByStepResolution: [
-      "With the controller isolated and locked off, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
+      "With the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
       "With the car and counterweight secured and the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
       "Compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then redo the motor auto-tune and an inspection test run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर आइसोलेट और लॉक करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
+      "कंट्रोलर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
       "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
       "एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
     ],
