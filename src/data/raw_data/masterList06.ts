@@ -465,7 +465,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the fault returns after restoring, replace the control board and restore the parameters again.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before replacing the control board, and run the lift only in inspection mode, with nobody in the car and the landings clear, until parameters and floor data have been restored and checked.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before replacing the control board, and run the lift only in inspection mode, with nobody in the car and the landings clear, until parameters and floor data have been restored and checked.",
   },
   {
     errorId: "monarch_err26",
@@ -485,7 +485,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off, check the sensor wiring; then restore the supply, check the input logic setting and reset the sensor and the controller.",
     ],
     safetyPrecaution:
-      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine only with the car and counterweight secured and the mains locked off, and for the guides and guide shoes set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine only with the car and counterweight secured and the mains locked off, and for the guides, guide shoes, counterweight and hoistway set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "monarch_err30",
@@ -544,7 +544,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. With the controller isolated and locked off, check cabinet earthing and the surge suppressors on contactor and brake coils.",
       "3. If it returns, replace the control board and restore parameters, then test in inspection with nobody in the car and the landings clear before normal service.",
     ],
-    safetyPrecaution: "Isolate and lock off the controller before changing or reseating the control board.",
+    safetyPrecaution:
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before checking earthing and coil suppressors in the cabinet or changing or reseating the control board.",
   },
   {
     errorId: "monarch_err35",
@@ -684,7 +685,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. From the car top, with the door operator isolated and locked off, tighten loose car door hangers and check the car door contact; work on a landing door's hangers only with that landing barriered.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks, the car door hangers and the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err43",
@@ -701,7 +702,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the top floor.",
       "2. Check the position of the limit switch and cam against the top leveling position.",
-      "3. Repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and check the top slow-down switch.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; then repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and check the top slow-down switch.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -721,7 +722,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the bottom floor.",
       "2. Check the down limit switch and cam position and its contact state.",
-      "3. Check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
+      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; then check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -764,7 +765,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Adjust the open limit switch with the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Isolate and lock off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch, or on the car door hangers, only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err49",
@@ -884,7 +885,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the clock still fails with a new battery, replace the control board and restore parameters.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and wear an anti-static strap before changing the battery or replacing the control board.",
+      "Isolate and lock off the controller, prove the DC bus discharged with a CAT-rated meter and wear an anti-static strap before changing the battery or replacing the control board.",
   },
   {
     errorId: "monarch_err27",
@@ -944,7 +945,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off, reseat plug-in parts of the board; if ERR-31 still returns, replace the control board and restore parameters from a saved copy.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and use an anti-static strap before handling or changing the control board.",
+      "Isolate and lock off the controller, prove the DC bus discharged with a CAT-rated meter and use an anti-static strap before handling or changing the control board.",
   },
   {
     errorId: "monarch_err32",
@@ -964,7 +965,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Replace the control board if the fault returns after a clean power-up, and restore parameters.",
     ],
     safetyPrecaution:
-      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, make every run with nobody in the car and the landings clear, isolate and lock off the controller before removing the control board, and keep the lift out of service until it runs without repeats.",
+      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, make every run with nobody in the car and the landings clear, isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before removing the control board, and keep the lift out of service until it runs without repeats.",
   },
   {
     errorId: "monarch_err40",
@@ -1064,7 +1065,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If the car was set on its safety gear or jammed, free it only as the precaution says and check the guides and guide shoes before trying to move it again.",
     ],
     safetyPrecaution:
-      "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and for the safety gear, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and for the safety gear, guides and guide shoes, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "monarch_err60",
@@ -1340,7 +1341,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-66 sub-code and fault history and look up the code in the manual for the installed software.",
-      "2. Test the device the manual names before any normal run, with the controller isolated and locked off before its wiring is touched.",
+      "2. Before any normal run, watch the device the manual names on the controller's monitor during an inspection run with nobody in the car and the landings clear, and check its wiring only with the controller isolated and locked off.",
       "3. Reset only when the cause is known and test in inspection with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
@@ -1424,7 +1425,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before changing boards and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before changing boards, and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err75",
@@ -1444,7 +1445,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Restore the matching settings and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection, with nobody in the car and the landings clear, until ERR-75 is understood, and isolate and lock off the controller before changing boards.",
+      "Keep the lift in inspection, with nobody in the car and the landings clear, until ERR-75 is understood, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before changing boards.",
   },
   {
     errorId: "monarch_err80",
@@ -1584,7 +1585,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Replace the control board only on the supplier's advice and restore the settings, then test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while ERR-98 keeps returning, and isolate and lock off the controller before replacing the control board.",
+      "Keep the lift out of service while ERR-98 keeps returning, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before replacing the control board.",
   },
   {
     errorId: "monarch_err99",
@@ -1804,6 +1805,6 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Pass the saved data to the controller supplier and follow their advice on software or board replacement; after a change, restore the parameters and test in inspection with nobody in the car and the landings clear before passenger service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service while ERR-90 returns after a restart, and isolate and lock off the controller before any board is changed.",
+      "Keep the lift out of passenger service while ERR-90 returns after a restart, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before any board is changed.",
   },
 ];

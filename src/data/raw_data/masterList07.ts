@@ -20,7 +20,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off, check the car door contact and the door lock feedback wiring to the main board and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances and the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err03",
@@ -32,12 +32,12 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Upper limit switch opened while the car was travelling up, meaning it ran past the top landing",
       "2. Car passed the top floor position in the floor data because of wrong learning or late slowdown",
-      "3. Upper and lower limit inputs both open in automatic operation with the car away from the top, from a wiring or switch fault",
+      "3. Upper limit input reads open with the car well below the top, from a broken wire, a loose plug or a faulty upper limit switch",
     ],
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and, if the car slid past the floor, check the brake with the car and counterweight secured against movement and the mains locked off.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and, if the car slid past the floor, check the brake with the car and counterweight secured against movement and the mains locked off.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -52,12 +52,12 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Lower limit switch opened while the car was travelling down, meaning it ran past the bottom landing",
       "2. Car crossed the bottom floor position because of late slowdown, brake slip or overload",
-      "3. Upper and lower limit inputs both open in automatic operation with the car away from the bottom",
+      "3. Lower limit input reads open with the car well above the bottom, from a broken wire, a loose plug or a faulty lower limit switch",
     ],
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off; then restore the mains and repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong.",
+      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off; then restore the mains and repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured above and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -100,7 +100,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door operator before cleaning the sills or adjusting couplers, and the controller as well before adjusting a landing lock or its contact, and never bridge a lock contact to let the car run, and reach the door hangers only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a sill, a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Isolate and lock off the door operator before cleaning the sills or adjusting couplers, and the controller as well before adjusting a landing lock or its contact, and never bridge a lock contact to let the car run, and reach the door hangers and the car door coupler only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a sill, a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "step_err07",
@@ -161,7 +161,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and, where the code list leads to a contactor or the motor circuit, prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err11",
@@ -360,7 +360,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 25 with its sub-code in the STEP code list, and note what came just before it and whether the supply was interrupted.",
-      "2. Check the part the code list names: settings and floor data against the commissioning record, then with the controller isolated and locked off its supply and plugs.",
+      "2. Check the part the code list names: settings and floor data against the commissioning record, then, with the controller isolated and locked off, its supply wiring and plugs.",
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
@@ -601,7 +601,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault 65 sub-code and look it up for the installed software before any reset.",
-      "2. Test the device the manual names and, with the controller isolated and locked off, its wiring.",
+      "2. Watch the device the code list names on the main board monitor during an inspection run with nobody in the car and the landings clear, then, with the controller isolated and locked off, check it and its wiring.",
       "3. Correct the cause with the controller isolated and locked off, then restore the supply and test in inspection with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:

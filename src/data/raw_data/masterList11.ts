@@ -77,10 +77,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
       "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, comparing the motor current up and down, and confirm the load weighing device reads correctly.",
-      "3. With the mains locked off and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
     ],
     safetyPrecaution:
-      "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else; prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive.",
   },
   {
     errorId: "yaskawa_pg0",
@@ -897,10 +897,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
       "2. Check the car load and the load weighing signal, and check the counterweight balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear.",
-      "3. Check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
+      "3. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
-      "Secure the car and counterweight against movement in both directions and lock off the mains before any work on the brake or encoder.",
+      "Secure the car and counterweight against movement in both directions and lock off the mains before any work on the brake or encoder, and prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive.",
   },
   {
     errorId: "yaskawa_ser",

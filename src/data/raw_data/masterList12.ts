@@ -137,7 +137,7 @@ export const masterList12: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when code 22 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. With the meaning read from the code table, watch the input or board it names on the control board's status display, then lock off the supply and check that circuit's plugs, terminals and wiring.",
-      "3. After a repair, clear code 22 once and make a supervised test run, nobody in the car and the landings clear, before the lift returns to service; if the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
+      "3. Once a fault found on that circuit is put right, clear code 22 once and make a supervised test run, nobody in the car and the landings clear, before the lift returns to service; if the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -212,7 +212,7 @@ export const masterList12: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in a circuit of the GPS-III / NEXIEZ / MAXIEZ controller that it logs as code 3F; its text depends on the board and software version, so confirm it in the maker's code table before changing parts.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit the code table names for code 3F, in the cabinet, a shaft junction box or the travelling cable.",
-      "3. A board, setting or software release changed since the lift last ran without code 3F, so a board check no longer matches the fitted equipment.",
+      "3. A board, setting or software release changed since the lift last ran without code 3F, so that a board or setting no longer matches the equipment fitted.",
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note code 3F with its floor, direction, time and any codes logged just before it, then read its text in the maker's code table.",
