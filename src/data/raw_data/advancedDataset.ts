@@ -216,12 +216,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read line pressure on the valve block gauge with the car stopped (near zero points to an open line)",
-      "Check the tank oil-level or float switch contact, where fitted",
+      "With the controller supply isolated, check the tank oil-level or float switch contact, where fitted",
       "With the controller supply isolated, measure down valve solenoid coil resistance and compare with the value on the coil label",
     ],
     multimeterTestPointsHi: [
       "कार रुकी होने पर वाल्व ब्लॉक गेज पर लाइन प्रेशर पढ़ें (लगभग शून्य मतलब लाइन खुली है)",
-      "टैंक के ऑयल लेवल या फ्लोट स्विच का कॉन्टैक्ट चेक करें, अगर लगा हो",
+      "कंट्रोलर सप्लाई आइसोलेट करके टैंक के ऑयल लेवल या फ्लोट स्विच का कॉन्टैक्ट चेक करें, अगर लगा हो",
       "कंट्रोलर सप्लाई आइसोलेट करके डाउन वाल्व सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल की वैल्यू से मिलाएं",
     ],
     expectedNormalValues: [
@@ -393,12 +393,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measures the voltage before and after the governor switch",
-      "Using insulated probes on a CAT III meter, a qualified person measures the supply at the reset solenoid while the reset button is held",
+      "Using insulated probes on a CAT III meter, a qualified person measures the supply at the reset solenoid's control cabinet terminals while the reset button is held",
       "With the supply isolated, measure the reset solenoid coil resistance at its control cabinet terminals and compare it with the coil label or the governor maker's data (an open circuit or a reading near 0 Ω means a failed coil or wiring)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए रीसेट सोलेनॉइड पर सप्लाई नापे",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड की सप्लाई नापे",
       "सप्लाई आइसोलेट करके कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल या गवर्नर मेकर के डेटा से मिलाएं (ओपन सर्किट या 0 Ω के पास रीडिंग का मतलब कॉइल या वायरिंग खराब है)",
     ],
     expectedNormalValues: [
@@ -1618,11 +1618,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power off, measure resistance between A and B at one end of the bus and compare it with the value that follows from the termination the controller maker specifies",
-      "A qualified person using insulated probes on a CAT III meter, with power on and the bus idle, measures the DC voltage between A and B at the failing board",
+      "A qualified person using insulated probes on a CAT III meter, with the bus idle, measures the DC voltage between A and B at the failing board with the power restored, touching nothing else, the board's fixture or cover having been opened only with the power isolated and locked off",
     ],
     multimeterTestPointsHi: [
       "पावर बंद करके बस के एक सिरे पर A और B के बीच रेसिस्टेंस नापें और कंट्रोलर मेकर की बताई टर्मिनेशन के हिसाब से आने वाली वैल्यू से मिलाएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू और बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें; उसका फिक्स्चर या कवर केवल पावर आइसोलेट और लॉक ऑफ करके खोलें, फिर पावर चालू करके, और कुछ छुए बिना, रीडिंग लें",
     ],
     expectedNormalValues: [
       "A-B resistance, power off: the value that follows from the maker's termination scheme",
@@ -2137,11 +2137,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter checks the levelling sensor output at the controller input as the car, with nobody in it and the landings clear, passes the vane in inspection",
-      "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the car-top connector",
+      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, with the car stopped, a qualified person using insulated probes on a CAT III meter measures the live sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप कनेक्टर पर सेंसर सप्लाई नापें",
+      "लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें; कार रुकी होने पर, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति) कार-टॉप कनेक्टर पर चालू सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
       "Stopping accuracy: within the limit of the applicable code and the maker's data",
@@ -2172,9 +2172,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Levelling sensors (up / down zone, supply, 0V) | Door zone sensor (to controller) | Travelling cable sensor cores",
     safetyWarning:
-      "Work at a vane only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with that switch within reach, keeping clear of the counterweight and of passing landings.",
+      "Work at a vane or at the car-top connector only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with that switch within reach, keeping clear of the counterweight and of passing landings.",
     safetyWarningHi:
-      "वेन पर काम केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें और वह स्विच पहुंच में रखें, और काउंटरवेट व गुज़रती लैंडिंग से दूर रहें।",
+      "वेन या कार-टॉप कनेक्टर पर काम केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें और वह स्विच पहुंच में रखें, और काउंटरवेट व गुज़रती लैंडिंग से दूर रहें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "levelling vane",
@@ -2237,14 +2237,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Before anything else, find out why the car or counterweight struck the buffer (overtravel, brake or traction).",
-      "Move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
+      "Once any passengers have been released by the approved rescue procedure and nobody is in the car, move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
       "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
-      "कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
+      "फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालने के बाद और कार में किसी के न होने पर, कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
       "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना और लैंडिंग खाली रखकर निचली लैंडिंग तक टेस्ट रन करें।",

@@ -57,7 +57,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Deceleration time aur S-curve parameter dekhein; factory value se kam kiye gaye hon to dheere dheere wapas badhayein.",
       "2. Supply lock off karke encoder cable ki shielding, connector aur routing check karein; shield sirf drive side par earth ho aur cable motor leads se alag chale.",
-      "3. Trip kis floor aur kis load par aata hai note karein; test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karke counterweight theek karein aur slowdown switch ki position shaft mein check karein.",
+      "3. Trip kis floor aur kis load par aata hai note karein; test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karein; balance galat ho to counterweight ke weights sirf car aur counterweight secure karke aur mains lock off karke, car top se (landing se inspection lagakar aur car-top stop switch operate karke chadhein) badlein, aur slowdown switch ki position shaft mein usi tarah car top se check karein.",
     ],
     safetyPrecaution:
       "Lock off the supply and wait until the DC bus has discharged (prove it with a CAT-rated meter) before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -76,7 +76,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Car mein koi na ho aur landings saaf hon, car top se (neeche di gayi savdhani ke saath) inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
-      "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
+      "2. Car landing par rok kar, brake lage hue, supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
       "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein aur reading motor maker ke minimum se milayein (kamzor insulation zero se kaafi upar padh kar bhi us minimum se neeche ho sakta hai).",
     ],
     safetyPrecaution:
@@ -196,7 +196,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke drive se encoder tak cable aur connector check karein: dono sire kholkar har core ki continuity aur do cores ke beech ya core se shield tak koi short na ho, meter se naapein; shield sirf drive side par earth karein.",
-      "2. Car landing par rok kar, brake lage hue aur supply lock off karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
+      "2. Car landing par rok kar, brake lage hue, supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
       "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein, phir supply wapas chalu karke, car khali rakh kar aur landings saaf hon tab, auto-tuning dobara karein.",
     ],
     safetyPrecaution:

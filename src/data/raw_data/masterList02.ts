@@ -37,10 +37,10 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Fault history mein floor dekhein; car mein koi na ho aur landings saaf hon, car top se inspection speed par us floor tak layein, phir car rok kar aur car-top stop switch operate karke, haath chalti car se door rakhte hue, door vane aur lock roller ki clearance naapein.",
       "2. Car inspection mein rok kar, car-top se kaam ho to car-top stop switch operate karke, landing se kaam ho to landing barrier karke, aur door lock circuit ki supply lock off karke lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
-      "3. Door operator isolate karke, aur landing door ke liye landing barrier karke, door panels ki hanger roller aur guide shoe dekhein; door hilne se contact khulta ho to door adjust karein; phir operator wapas chalu karke, car mein koi na ho aur landings saaf hon, tab running mein lock input monitor karein.",
+      "3. Door operator isolate karke, aur landing door ke liye landing barrier karke, door panels ki hanger roller aur guide shoe dekhein (hanger tak car top se, landing se inspection lagakar aur car-top stop switch operate karke chadhkar); door hilne se contact khulta ho to door adjust karein; phir operator wapas chalu karke, car mein koi na ho aur landings saaf hon, tab running mein lock input monitor karein.",
     ],
     safetyPrecaution:
-      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, barrier the landing before working on a landing lock, the coupler, the lock rollers or the door panels across an open landing door, and isolate the door operator before adjusting the doors or their hanger rollers.",
+      "DANGER: Running with a bridged door contact lets the car move with a door open, so repair the lock or contact and never bridge it, and check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, barrier the landing before working on a landing lock, the coupler, the lock rollers or the door panels across an open landing door, and isolate the door operator before adjusting the doors or their hanger rollers, reaching the hangers from the car top boarded the same way.",
   },
   {
     errorId: "step_e03",
@@ -55,12 +55,12 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. Floor position lost so the controller did not slow down in time at the top.",
     ],
     troubleshootingSteps: [
-      "1. Inspection mein car ko top floor ke paas layein aur dekhein ki limit switch kis position par operate hota hai; phir car rok kar aur car-top stop switch daba kar cam aur switch ka alignment theek karein.",
+      "1. Car mein koi na ho tab car ko limit se sirf maker ki procedure ke anusaar, inspection mein, neeche ki taraf layein; phir landing se inspection lagakar aur car-top stop switch operate karke car top par chadhein, inspection mein car ko top floor ke paas layein aur dekhein ki limit switch kis position par operate hota hai; phir car rok kar aur car-top stop switch daba kar cam aur switch ka alignment theek karein.",
       "2. Top slowdown switch aur leveling signals ki position check karein aur car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
       "3. Brake holding aur traction check karein; overtravel baar baar ho to lift service se bahar rakhein jab tak wajah na mile.",
     ],
     safetyPrecaution:
-      "DANGER: Check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, never bridge a terminal limit switch, test brake holding only with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "DANGER: Bring the car back off the limit only as the maker's procedure allows, in inspection, with nobody in the car; check the top clearance and go on the car roof near the top landing only after setting inspection and operating the car-top stop switch from the landing, never bridge a terminal limit switch, test brake holding only with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
   },
   {
     errorId: "step_e08",

@@ -95,7 +95,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Armature sticking or lifting slowly because of dust or corrosion at the plunger or pivots, so the switch changes over too late.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment against the rated coil voltage on the brake label or the wiring diagram.",
+      "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment at the controller's brake terminals, away from the machine, against the rated coil voltage on the brake label or the wiring diagram.",
       "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
       "3. With the car still secured and the mains still locked off, clean a sticking armature or pivots, repair or adjust; then remove the securing and check brake lifting and holding with an inspection run with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave and never with hands on it while the car can move.",
     ],

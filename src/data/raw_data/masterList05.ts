@@ -95,7 +95,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Linings worn so far that the air gap is too wide for the magnet to pull the armature in.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car and the landings clear, give a run command in inspection and watch from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, that both brake arms lift; if they do not move, have a qualified person measure the coil supply with insulated probes on a CAT-rated meter and compare it with the rated coil voltage on the brake label or the wiring diagram.",
+      "1. With nobody in the car and the landings clear, give a run command in inspection and watch from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, that both brake arms lift; if they do not move, have a qualified person measure the coil supply at the controller's brake terminals with insulated probes on a CAT-rated meter and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points against the machine maker's figure (a gap beyond it points to worn linings) and set the monitoring contacts.",
       "3. With the car still secured and the mains still locked off, adjust or replace worn parts; then remove the securing and confirm brake opening and holding on an inspection run with nobody in the car and the landings clear, watching from the same safe place.",
     ],

@@ -295,7 +295,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Air gap too large from worn linings, so the brake lifts partly or not at all.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car and the landings clear, on an inspection run command, measure the voltage reaching the brake coil and compare it with the rating on the coil label.",
+      "1. With nobody in the car and the landings clear, on an inspection run command, measure the voltage reaching the brake coil at the controller's brake output terminals, away from the machine, and compare it with the rating on the coil label.",
       "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, set the release switch and check its wiring for continuity to the controller.",
       "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then remove the securing and test brake release and holding in inspection with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave.",
     ],
