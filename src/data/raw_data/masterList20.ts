@@ -562,10 +562,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record PGL with the operating state from the fault history and read its text in the maker's list; with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs and wiring of the circuit it names (for a PG feedback fault: the PG card seating and the encoder plugs at both ends).",
       "2. If the list confirms a PG feedback fault, measure the encoder supply at the encoder end with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label (qualified person, CAT-rated meter, insulated probes).",
-      "3. Replace the faulty cable, encoder or part found, then reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or part found; then, with the supply restored, reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card or any drive terminal, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_bcf",
@@ -1027,8 +1027,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the speed and current at the moment of the trip from the fault record; a trip right at the stop points to brake timing.",
-      "2. Compare the brake drop delay with the zero-speed hold time in the controller sequence and correct the overlap.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), then check the deceleration curve and motor data against the commissioning record.",
+      "2. Compare the brake drop delay with the zero-speed hold time in the controller sequence and correct the overlap; then check the stops on runs in inspection with nobody in the car and the landings clear, watching the brake drop only from a safe place clear of the machine, brake and sheave.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), then check the deceleration curve and motor data against the commissioning record; with the leads back on after any repair or change, make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals.",
