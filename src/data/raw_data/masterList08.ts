@@ -695,7 +695,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake slipping, or traction lost with a light car.",
     ],
     troubleshootingSteps: [
-      "1. Move the car down on inspection, following the maker's recovery procedure for the final limit.",
+      "1. Move the car down off the limit on inspection, only as the maker's recovery procedure for the final limit allows, with nobody in the car and the landings clear.",
       "2. Check the top slowdown and stop switches and their cams or vanes.",
       "3. Inspect brake and traction with the car and counterweight secured and the mains locked off, reset the final limit, and test the top approach at low speed first with nobody in the car and the landings clear.",
     ],
@@ -715,7 +715,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Overloaded car or brake slipping going down.",
     ],
     troubleshootingSteps: [
-      "1. Move the car up on inspection following the recovery procedure, and check the buffer for compression.",
+      "1. Move the car up off the limit on inspection, only as the maker's recovery procedure allows, with nobody in the car and the landings clear, and check the buffer for compression.",
       "2. Check the bottom slowdown and stop switches and their cams or vanes.",
       "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed with nobody in the car and the landings clear.",
     ],
@@ -917,7 +917,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the floor in the event log and watch the doors close there.",
       "2. Barrier the landing and isolate and lock off the door operator, then clean the sill and track and check the hanger rollers and the landing door closer.",
-      "3. With the operator still isolated, check the lock and car door contacts, then restore power and cycle the doors, with the landings clear, until the fault stays clear.",
+      "3. With the operator still isolated and the controller isolated and locked off as well, check the lock and car door contacts, then restore power and cycle the doors, with the landings clear, until the fault stays clear.",
     ],
     safetyPrecaution:
       "Do not bridge door contacts to clear a DTC time-out (repair the door so it closes and locks by itself), barrier the landing before working on its sill, track, rollers, closer or lock across an open landing door, isolate and lock off the door operator before hands go to the hanger rollers, closer, contacts or operator, reach the door hangers and car door contact only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are cycled.",
@@ -1375,12 +1375,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake slip or loss of traction with a light car going up.",
     ],
     troubleshootingSteps: [
-      "1. Recover the car downward on inspection as the maker's procedure describes.",
+      "1. Recover the car downward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear.",
       "2. Check the top slowdown and stop sensors and their vanes.",
       "3. Check brake and traction (car and counterweight secured, mains locked off), reset the limit and test the top approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, so the car cannot move upward, and keep clear of the overhead structure.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, so the car cannot move while you are there, and keep clear of the overhead structure.",
   },
   {
     errorId: "otis_0223",
@@ -1395,7 +1395,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car overloaded or brake slipping going down.",
     ],
     troubleshootingSteps: [
-      "1. Recover the car upward on inspection by the maker's procedure and check the buffer for compression.",
+      "1. Recover the car upward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear, and check the buffer for compression.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
       "3. Check the bottom slowdown sensor and vane, test brake holding by the maker's brake test, reset the limit and test the bottom approach at low speed, each with nobody in the car and the landings clear.",
     ],
