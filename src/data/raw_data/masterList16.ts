@@ -2030,7 +2030,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 13 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 13 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 13 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; if that text names a door device input (safety edge, light curtain or position detector), suspect first its lead where it flexes with the panel, then the device itself.",
+      "1. The meaning of Err 13 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; if that text names the safety edge or light curtain input, suspect first that device's lead where it flexes with the panel, then the device itself; if it names the position detector, suspect first its lead and plug at the controller.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 13 points to, be it the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead.",
       "3. A fault logged just before Err 13 (a reopening, a learning run, a power-up) may be the first cause, with Err 13 only the follow-on the door controller stored last.",
     ],

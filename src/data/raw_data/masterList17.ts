@@ -37,7 +37,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Do not reset E02 before an inspection: lock off the main switch, barrier both landings and check whether the auxiliary brake or another safety device also operated.",
       "2. With the main switch still locked off and the step band secured against moving, inspect the drive chain, its sprockets and the main shaft coupling, check the brake linings, and check that the auxiliary brake moves freely and its switch changes over.",
-      "3. Check the speed sensor and its cable with the main switch locked off, then the speed settings with the supply restored; only then reset E02 and make an empty supervised test run with a tachometer, watching the brake's stopping action from a safe place clear of the drive and brake, with barriers at both landings and nobody on the steps, before return to service.",
+      "3. Check the speed sensor and its cable with the main switch locked off, then the speed settings with the supply restored; only then reset E02 and make an empty supervised test run with a tachometer, checking from the landing that the band stops cleanly when the escalator is stopped, with barriers at both landings and nobody on the steps, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A second-level overspeed points to a possible loss of drive or braking, so the escalator stays out of service until drive chain, brake and auxiliary brake are proven, it is stopped and locked off before any cover or plate is opened, a landing stays barriered for as long as a floor or comb plate there is off, every plate is refitted before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -177,7 +177,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the main switch locked off and the step band secured against moving, check the brake air gap, that the armature moves freely, and the release switch actuation and its connector against the maker's settings, and put right what is found.",
       "2. Then, with the supply restored, reset E09 and, as a qualified person with a CAT-rated meter and insulated probes, hands clear of the drive and brake, with barriers at both landings and nobody on the steps, measure the brake coil voltage at the controller's brake terminals during a start and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
-      "3. If the coil voltage is low, lock off the main switch again and check the brake supply wiring and terminals back to the controller; after any repair, clear E09 and, from a safe place clear of the drive and brake, watch the brake lift and set, and its release switch change over, on several starts, with barriers at both landings and nobody on the steps; if E09 returns with the coil voltage and air gap in order, keep the escalator stopped and pass the log to the maker's service.",
+      "3. If the coil voltage is low, lock off the main switch again and check the brake supply wiring and terminals back to the controller; after any repair, clear E09 and, on several starts with every plate refitted, watch on the controller's input display that the brake release switch changes over each time and from the landing that the band starts and stops cleanly, with barriers at both landings and nobody on the steps; if E09 returns with the coil voltage and air gap in order, keep the escalator stopped and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never hold the brake open by hand or bridge its release switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -357,10 +357,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check both landings for a floor plate that is raised or not seated.",
       "2. With the main switch locked off and the landing barriered, lift the plate, check the switch actuator and cable, and refit the plate so it sits flat and makes the switch.",
-      "3. With the supply restored, reset E11, then with the escalator still stopped, the landing still barriered and the start key kept with you, lift the plate once to check that the controller shows the switch open and refuses a start, and seat it again before any run.",
+      "3. With the supply restored, reset E11, then with the escalator still stopped, the landing still barriered and the start key kept with you, lift the plate once, attempting no start, to check on the controller's input display that the switch opens and the controller shows itself not ready, and seat it again before any run.",
     ],
     safetyPrecaution:
-      "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing while any plate is off and lock off the escalator before hands go under a plate (the one exception is the switch check of step 3, made with the escalator stopped, the start key kept with you and nothing reached under the plate), and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing while any plate is off and lock off the escalator before hands go under a plate (the one exception is the switch check of step 3, made with the escalator stopped, the start key kept with you, no start attempted and nothing reached under the plate), and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e12",
