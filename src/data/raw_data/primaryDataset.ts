@@ -3126,11 +3126,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट E-12: बंद होने के बाद डोर लॉक नहीं बना (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Doors close but the car does not start, with E-12 shown",
+      "Car does not start, or is held at a floor, with E-12 shown; if the list confirms a lock meaning, this comes once the doors have closed",
       "E-12 may be logged at one floor more than at others",
     ],
     symptomsHi: [
-      "दरवाज़े बंद होते हैं पर कार नहीं चलती, E-12 दिखता है",
+      "E-12 के साथ कार स्टार्ट नहीं होती या फ्लोर पर रुकी रहती है; लिस्ट लॉक का अर्थ पक्का करे तो यह दरवाज़े बंद होने के बाद आता है",
       "E-12 किसी एक फ्लोर पर बाकी से ज़्यादा लॉग हो सकता है",
     ],
     possibleCauses: [
@@ -3279,10 +3279,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट F11: कार डोर लॉक नहीं लगा (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Doors close but the car does not start, with F11 shown",
-      "F11 logged at some floors or after door work",
+      "Car does not start, or stops, with F11 shown; if the list confirms the car door lock meaning, this comes once the doors have closed",
+      "F11 stored in the fault log; note the floor, what came just before it and whether any work was done on the lift just before",
     ],
-    symptomsHi: ["दरवाज़े बंद होते हैं पर कार नहीं चलती, F11 दिखता है", "F11 कुछ फ्लोर पर या डोर काम के बाद लॉग होता है"],
+    symptomsHi: [
+      "F11 के साथ कार स्टार्ट नहीं होती या रुक जाती है; लिस्ट कार डोर लॉक का अर्थ पक्का करे तो यह दरवाज़े बंद होने के बाद आता है",
+      "F11 फॉल्ट लॉग में दर्ज होता है; फ्लोर, ठीक पहले आया फॉल्ट और ठीक पहले लिफ्ट पर कोई काम हुआ था या नहीं, नोट करें",
+    ],
     possibleCauses: [
       "If the Adco list for this software confirms the car door lock meaning, the car door lock or closed contact not making",
       "Loose plug or terminal in the wiring of the circuit the F11 text names (if the list confirms the car door lock meaning, also at the car-top junction)",
@@ -3312,9 +3315,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Contacts the F11 text names | Car door lock and closed contacts (if the list confirms that meaning) | Car-top junction of that circuit (if the list confirms the car door lock meaning) | Terminals of that circuit at the controller",
     safetyWarning:
-      "DANGER: never bridge a door contact; until the Adco list confirms what F11 reports treat it as a possible car door lock fault, since with that contact bridged the car could travel with an unlocked car door.",
+      "DANGER: never bridge a contact of the circuit the F11 text names; if the Adco list confirms the car door lock meaning, remember that with that lock contact bridged the car could travel with an unlocked car door.",
     safetyWarningHi:
-      "खतरा: कोई भी डोर कॉन्टैक्ट कभी ब्रिज न करें; जब तक Adco लिस्ट पक्का न करे कि F11 क्या है, इसे संभावित कार डोर लॉक फॉल्ट मानें, क्योंकि वह कॉन्टैक्ट ब्रिज होने पर कार बिना लॉक वाले कार डोर के साथ चल सकती है।",
+      "खतरा: F11 के टेक्स्ट में बताए सर्किट का कोई भी कॉन्टैक्ट कभी ब्रिज न करें; Adco लिस्ट कार डोर लॉक का अर्थ पक्का करे तो याद रखें कि वह लॉक कॉन्टैक्ट ब्रिज होने पर कार बिना लॉक वाले कार डोर के साथ चल सकती है।",
   },
   {
     id: "code_arke_er15",
@@ -4009,20 +4012,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, with the supply restored, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
+      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, if the list confirms the lock-made-with-door-open meaning, with the supply restored, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
       "Clear, test runs with nobody in the car and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रोककर व उसकी जगह पक्की करके ही दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
+      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर, लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो, सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रोककर व उसकी जगह पक्की करके ही दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Signals the 24 text names | If the list confirms the lock-made-with-door-open meaning: landing door lock chain, car door contact, door open limit input, lock circuit monitoring input",
     safetyWarning:
-      "DANGER: whatever 24 reports, a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit.",
+      "DANGER: never bridge a lock or contact of the circuits 24's text names; if the list confirms the lock-made-with-door-open meaning, remember that a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit.",
     safetyWarningHi:
-      "खतरा: 24 जो भी बताए, दरवाज़ा खुलने पर भी लॉक सर्किट न खुले तो कार खुली लैंडिंग से चल सकती है, इसलिए हर दरवाज़ा सर्किट खोलता है यह साबित होने तक लिफ्ट सर्विस में न दें।",
+      "खतरा: 24 के टेक्स्ट में बताए सर्किट का कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो याद रखें कि दरवाज़ा खुलने पर भी लॉक सर्किट न खुले तो कार खुली लैंडिंग से चल सकती है, इसलिए हर दरवाज़ा सर्किट खोलता है यह साबित होने तक लिफ्ट सर्विस में न दें।",
   },
   {
     id: "code_gefr_f0002",
@@ -4272,9 +4275,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller terminals of the circuit the 14 text names | Safety contacts of the reported section (if the list confirms a safety circuit meaning) | Controller supply | PE",
     safetyWarning:
-      "DANGER: until the code list says what 14 reports, treat it as a possible open safety contact, which can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
+      "DANGER: never bridge a contact of the circuit the 14 text names; if the code list confirms a safety circuit meaning, an open safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
     safetyWarningHi:
-      "खतरा: जब तक कोड लिस्ट न बताए कि 14 क्या है, इसे संभावित खुला सेफ्टी कॉन्टैक्ट मानें, जो बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें।",
+      "खतरा: 14 के टेक्स्ट में बताए सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो खुला सेफ्टी कॉन्टैक्ट बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें।",
   },
   {
     id: "code_hita_22",
@@ -4425,9 +4428,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door circuit the list names | Junction box of that circuit (the car-top junction box if the list confirms the car door contact) | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
     safetyWarning:
-      "DANGER: never bridge a door contact; until the list confirms what 28 reports treat it as a possible car door contact fault, since with that contact bridged the car could move with its door open.",
+      "DANGER: never bridge a contact of the door circuit 28's text names; if the list confirms the car door contact meaning, remember that with that contact bridged the car could move with its door open.",
     safetyWarningHi:
-      "खतरा: कोई भी डोर कॉन्टैक्ट कभी ब्रिज न करें; जब तक लिस्ट पक्का न करे कि 28 क्या है, इसे संभावित कार डोर कॉन्टैक्ट फॉल्ट मानें, क्योंकि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है।",
+      "खतरा: 28 के टेक्स्ट में बताए डोर सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो याद रखें कि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है।",
   },
   {
     id: "code_invt_ov2",
@@ -4873,21 +4876,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंस्पेक्शन पर, योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना, चेतावनी के अनुसार कार-टॉप पर चढ़कर और कार चलते समय हाथ शाफ्ट के उपकरणों से दूर रखकर, कार वेन से गुज़रते समय कार-टॉप बॉक्स पर डोर ज़ोन सेंसर आउटपुट नापें, यह हर बार पूरा स्विच होना चाहिए",
     ],
     stepByStepResolution: [
-      "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and inspect its vane or magnet for damage and position.",
-      "Clean the sensor, set its gap to the vane by the installation drawing, and with the controller isolated and locked off tighten its cable and plug.",
+      "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and, from the car top boarded as the warning says, inspect its vane or magnet for damage and position.",
+      "From the car top as above, clean the sensor, set its gap to the vane by the installation drawing, and with the controller isolated and locked off tighten its cable and plug.",
       "Run the car to every floor with nobody in it and the landings clear, and check it levels within tolerance and opens its doors at each.",
     ],
     stepByStepResolutionHi: [
-      "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
-      "सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसकी केबल और प्लग कसें।",
+      "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और, चेतावनी के अनुसार चढ़कर कार-टॉप से, उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
+      "ऊपर की तरह कार-टॉप से सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसकी केबल और प्लग कसें।",
       "लैंडिंग खाली रखकर खाली कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Door zone sensor supply | Door zone sensor outputs | Car-top connection box | Levelling vane / magnet",
     safetyWarning:
-      "Check vanes and the sensor from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and watch for the counterweight passing the car top (and, in a shared shaft, the cars and counterweights of the neighbouring lifts).",
+      "Reach the vanes, the sensor and the car-top connection box only from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing; take the live reading at the car-top box only as a qualified person with insulated probes on a CAT-rated meter, hands clear of the shaft equipment while the car moves, and watch for the counterweight passing the car top (and, in a shared shaft, the cars and counterweights of the neighbouring lifts).",
     safetyWarningHi:
-      "वेन और सेंसर कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और काउंटरवेट के कार-टॉप के पास से गुज़रने का (और साझा शाफ्ट में पड़ोसी लिफ्टों की कार और काउंटरवेट का) ध्यान रखें।",
+      "वेन, सेंसर और कार-टॉप कनेक्शन बॉक्स तक केवल कार-टॉप से पहुंचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कार-टॉप बॉक्स पर लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार चलते समय हाथ शाफ्ट के उपकरणों से दूर रखकर, और काउंटरवेट के कार-टॉप के पास से गुज़रने का (और साझा शाफ्ट में पड़ोसी लिफ्टों की कार और काउंटरवेट का) ध्यान रखें।",
   },
   {
     id: "code_otis_0500",
