@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
-import { FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
+import { charMask, FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
 import { forEachInSlices } from "../core/utils/inSlices";
 import { DatabaseHelper, seededErrorCodes } from "../data/database/DatabaseHelper";
 import { type ErrorCodeModel, GlobalElevatorDataset } from "../data/models/ErrorCodeModel";
@@ -56,32 +56,15 @@ const PAIR_BITS = 4096;
 /** The bit of the pair of characters a, b (UTF-16 units). */
 const pairBit = (a: number, b: number) => (Math.imul(a, 31) + b) & (PAIR_BITS - 1);
 
-/**
- * The texts joined by the separator and lower-cased, with the mask of their characters (see
- * `charMask`) and the set of their pairs of neighbouring characters, both made in one pass.
- */
 function joinTexts(texts: readonly string[]): JoinedTexts {
-  // One lower-casing of the whole is much cheaper than one per text.
-  const joined = texts.join(ITEM_SEPARATOR).toLowerCase();
-  let lo = 0;
-  let hi = 0;
+  const joined = texts.join(ITEM_SEPARATOR);
+  const [lo, hi] = charMask(joined);
   const pairs = new Uint32Array(PAIR_BITS / 32);
-  let prev = -1;
-  for (let i = 0; i < joined.length; i++) {
-    const c = joined.charCodeAt(i);
-    // As `charMask` does.
-    if (c >= 97 && c <= 122) lo |= 1 << (c - 97);
-    else if (c >= 48 && c <= 53) lo |= 1 << (c - 22);
-    else if (c >= 54 && c <= 57) hi |= 1 << (c - 54);
-    else if (c === 32) hi |= 1 << 4;
-    else hi |= 1 << (5 + (c % 26));
-    if (prev >= 0) {
-      const bit = pairBit(prev, c);
-      pairs[bit >>> 5]! |= 1 << (bit & 31);
-    }
-    prev = c;
+  for (let i = 1; i < joined.length; i++) {
+    const bit = pairBit(joined.charCodeAt(i - 1), joined.charCodeAt(i));
+    pairs[bit >>> 5]! |= 1 << (bit & 31);
   }
-  return { joined, lo: lo | 0, hi: hi | 0, pairs };
+  return { joined, lo, hi, pairs };
 }
 
 /** The pair bits of a query, each once. */
@@ -101,8 +84,11 @@ function inJoined(q: PreparedText, pairs: readonly number[], j: JoinedTexts): bo
   return j.joined.includes(q.lower);
 }
 
-/** A character beyond Latin-1: a text without one is a one-byte string. */
-const BEYOND_LATIN1 = /[\u0100-\uffff]/;
+/** Whether every character of the text is a Latin-1 one (a one-byte string). */
+function onlyLatin1(t: string): boolean {
+  for (let i = 0; i < t.length; i++) if (t.charCodeAt(i) > 0xff) return false;
+  return true;
+}
 
 /** What separates words: anything but a–z, 0–9 and the Devanagari block. */
 const WORD_BREAK = /[^a-z0-9\u0900-\u097F]+/;
@@ -113,32 +99,26 @@ function wordsOf(lower: string): string[] {
 }
 
 function searchEntry(r: ErrorCodeModel): SearchEntry {
+  const itemList = [
+    r.symptoms,
+    r.symptomsHi,
+    r.possibleCauses,
+    r.possibleCausesHi,
+    r.searchKeywords,
+    r.multimeterTestPoints,
+    r.multimeterTestPointsHi,
+    r.stepByStepResolution,
+    r.stepByStepResolutionHi,
+  ].flatMap((list) => list.map((s) => s.toLowerCase()));
   // A query found in the reset procedure matches just as one found in a list item does.
-  const texts = [
-    ...new Set([
-      ...r.symptoms,
-      ...r.symptomsHi,
-      ...r.possibleCauses,
-      ...r.possibleCausesHi,
-      ...r.searchKeywords,
-      ...r.multimeterTestPoints,
-      ...r.multimeterTestPointsHi,
-      ...r.stepByStepResolution,
-      ...r.stepByStepResolutionHi,
-      r.resetProcedure,
-    ]),
-  ];
-  // Lower-casing keeps a text of Latin-1 characters one of Latin-1 characters.
-  const narrow: string[] = [];
-  const wide: string[] = [];
-  for (const t of texts) (BEYOND_LATIN1.test(t) ? wide : narrow).push(t);
+  const texts = [...new Set([...itemList, r.resetProcedure.toLowerCase()])];
   return {
     scored: [r.code, r.brand, r.controllerSeries, r.title, r.titleHi, r.terminalPinout, r.component].map(
       (t) => FuzzySearch.prepareText(t),
     ),
-    narrow: joinTexts(narrow),
-    wide: joinTexts(wide),
-    texts: texts.some((t) => t.includes(ITEM_SEPARATOR)) ? texts.map((t) => t.toLowerCase()) : null,
+    narrow: joinTexts(texts.filter(onlyLatin1)),
+    wide: joinTexts(texts.filter((t) => !onlyLatin1(t))),
+    texts: texts.some((t) => t.includes(ITEM_SEPARATOR)) ? texts : null,
     words: ` ${[...new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase()))].join(" ")} `,
     brand: r.brand.toLowerCase(),
     panelSystem: r.panelSystem.toLowerCase(),
@@ -425,7 +405,6 @@ export class ElevatorProvider extends ChangeNotifier {
       }
       index.push(e);
     });
-
     if (ticket < this.shownTicket) return;
     this.shownTicket = ticket;
     this._allCodes = merged;
