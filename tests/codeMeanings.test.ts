@@ -304,11 +304,12 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
   {
     name: "door operator mechanism",
     only: (p) => !isEscalator(p),
+    perLine: /./,
     trigger: DOOR_MECHANISM_WORK,
     needs: [
       [
-        "operator isolated",
-        /\bisolat\w*\b|\block(?:ed)? off\b|\block(?:ed)? out\b|\bpower(?:ed)? off\b|\bswitch(?:ed)? off\b/i,
+        "operator isolated and locked off",
+        /\block(?:ed|s|ing)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b|\block(?:s|ing)? (?:it|them) off\b/i,
       ],
     ],
   },
@@ -354,12 +355,13 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
   {
     name: "door edge work",
     only: (p) => !isEscalator(p),
+    perLine: /./,
     trigger:
       /\b(?:clean|align|adjust|tighten|replac|refit|fit|mount)\w*\b[^.;]*\b(?:light curtains?|safety edges?|edge strips?|curtain strips?|curtain heads?)\b|\b(?:light curtains?|safety edges?|edge strips?|curtain strips?)\b[^.;]*\b(?:clean|align|tighten|replac)\w*/i,
     needs: [
       [
-        "door operator isolated",
-        /\b(?:operator|door)\b[^.;]*\b(?:isolat|switch(?:ed)? off|lock(?:ed)? off|power(?:ed)? off)\w*|\b(?:isolat|switch(?:ed)? off|lock(?:ed)? off|power(?:ed)? off)\w*\b[^.;]*\b(?:operator|door)\b/i,
+        "door operator isolated and locked off",
+        /\block(?:ed|s|ing)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b|\block(?:s|ing)? (?:it|them) off\b/i,
       ],
     ],
   },
@@ -639,7 +641,8 @@ describe("precaution triggers", () => {
     ["shaft work", "From the car top, on inspection with the car-top stop switch at hand.", true],
     ["shaft work", "Work with the car stopped on inspection at a floor.", false],
     ["landing door work", "With that landing barriered.", true],
-    ["door operator mechanism", "With the door operator supply switched off.", true],
+    ["door operator mechanism", "With the door operator supply switched off.", false],
+    ["door operator mechanism", "With the door operator isolated and locked off.", true],
     ["door operator mechanism", "Stop the car at the floor on inspection.", false],
     ["DC bus proved discharged", "Prove the DC bus discharged with a CAT-rated meter.", true],
     ["DC bus proved discharged", "Wait five minutes for the DC bus to discharge.", false],
@@ -648,7 +651,8 @@ describe("precaution triggers", () => {
     ["brake adjustment", "Land the car on its buffer before the brake is opened.", false],
     ["escalator floor plate", "Barrier the landing while the floor plate is off.", true],
     ["escalator floor plate", "Place barriers at both landings whenever the escalator runs.", false],
-    ["door edge work", "Isolate the door operator before touching the edge strips.", true],
+    ["door edge work", "Isolate the door operator before touching the edge strips.", false],
+    ["door edge work", "Isolate and lock off the door operator before touching the edge strips.", true],
     ["drive-fed motor terminals", "Lock off and prove the DC bus discharged with a CAT-rated meter.", true],
     ["drive-fed motor terminals", "Isolate the supply before opening the terminal cover.", false],
     ["learning run", "Make sure nobody is in the car or shaft before the tuning run.", true],

@@ -2999,12 +2999,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports; if it confirms a drive fault, read the drive's own fault log with the service tool and note the state stored with each fault.",
       "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter for any wiring work.",
-      "With the drive isolated and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then restore the supply, reset and test several runs with test load, no passengers in the car and the landings clear.",
+      "With the drive isolated and locked off and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then restore the supply, reset and test several runs with test load, no passengers in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है; वह ड्राइव फॉल्ट पक्का करे तो सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर फॉल्ट के साथ दर्ज स्थिति नोट करें।",
       "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके।",
-      "ड्राइव आइसोलेट करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर सप्लाई चालू करके रीसेट करें और टेस्ट लोड के साथ, कार में कोई यात्री न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
+      "ड्राइव आइसोलेट और लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर सप्लाई चालू करके रीसेट करें और टेस्ट लोड के साथ, कार में कोई यात्री न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | Terminals of the circuit the code list names | If confirmed as a drive fault: U, V, W (Motor output), drive fault output, drive-controller communication connector",
@@ -3048,21 +3048,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, दरवाज़े बंद होते समय (कार खाली, लैंडिंग खाली) कंट्रोलर इनपुट पर ऑपरेटर से आने वाला डोर क्लोज़्ड लिमिट सिग्नल नापे: पैनल मिलते ही यह चालू हो जाए",
     ],
     stepByStepResolution: [
-      "With the door operator isolated and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
-      "With the door operator isolated, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
-      "With the door operator still isolated, the controller supply locked off and from the car top boarded as above, check the door closed limit and its wiring to the controller; then leave the car top, restore the supplies and test door closing at every floor with the car empty and the landing kept clear.",
+      "With the door operator isolated and locked off and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
+      "With the door operator isolated and locked off, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
+      "With the door operator still isolated and locked off, the controller supply locked off and from the car top boarded as above, check the door closed limit and its wiring to the controller; then leave the car top, restore the supplies and test door closing at every floor with the car empty and the landing kept clear.",
     ],
     stepByStepResolutionHi: [
-      "डोर ऑपरेटर आइसोलेट करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
-      "डोर ऑपरेटर आइसोलेट करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "डोर ऑपरेटर अभी भी आइसोलेट और कंट्रोलर सप्लाई लॉक ऑफ रखकर, ऊपर की तरह चढ़कर कार-टॉप से, डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें; फिर कार-टॉप से उतरें, सप्लाई चालू करें और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
+      "डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
+      "डोर ऑपरेटर अभी भी आइसोलेट और लॉक ऑफ, और कंट्रोलर सप्लाई भी लॉक ऑफ रखकर, ऊपर की तरह चढ़कर कार-टॉप से, डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें; फिर कार-टॉप से उतरें, सप्लाई चालू करें और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
     safetyWarning:
-      "Take the lift out of service, isolate the door operator before hands go to the sills, light curtain or door mechanism, barrier the landing while its door is open, and keep passengers out of the doorway while you test door closing.",
+      "Take the lift out of service, isolate and lock off the door operator before hands go to the sills, light curtain or door mechanism, barrier the landing while its door is open, and keep passengers out of the doorway while you test door closing.",
     safetyWarningHi:
-      "लिफ्ट सर्विस से बाहर रखें, सिल, लाइट कर्टेन या डोर मैकेनिज़्म पर हाथ लगाने से पहले डोर ऑपरेटर आइसोलेट करें, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाएं, और डोर बंद होने की जांच के समय यात्रियों को दरवाज़े के रास्ते से दूर रखें।",
+      "लिफ्ट सर्विस से बाहर रखें, सिल, लाइट कर्टेन या डोर मैकेनिज़्म पर हाथ लगाने से पहले डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाएं, और डोर बंद होने की जांच के समय यात्रियों को दरवाज़े के रास्ते से दूर रखें।",
   },
   {
     id: "johnson_e03",
@@ -3297,10 +3297,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Adco लिस्ट में F11 के लिए लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the contacts the F11 text names (for the car door lock meaning, the car door lock and closed contacts) with the door closed and open (reached as step 2 says, the landing barriered while its door is open)",
+      "With power isolated and locked off, check continuity of the contacts the F11 text names (for the car door lock meaning, the car door lock and closed contacts) with the door closed and open (reached as step 2 says, the landing barriered while its door is open)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, दरवाज़ा बंद और खुला रखकर F11 के टेक्स्ट में बताए कॉन्टैक्ट की कंटिन्युटी जांचें (कार डोर लॉक का अर्थ हो तो कार डोर लॉक और क्लोज़्ड कॉन्टैक्ट; स्टेप 2 की तरह पहुंचकर, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर)",
+      "पावर आइसोलेट और लॉक ऑफ करके, दरवाज़ा बंद और खुला रखकर F11 के टेक्स्ट में बताए कॉन्टैक्ट की कंटिन्युटी जांचें (कार डोर लॉक का अर्थ हो तो कार डोर लॉक और क्लोज़्ड कॉन्टैक्ट; स्टेप 2 की तरह पहुंचकर, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर)",
     ],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
@@ -3603,10 +3603,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस लिंक के किसी बोर्ड की सप्लाई कम या बोर्ड खराब (कार बोर्ड लिंक हो तो कार बोर्ड), जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the link cores the Bluelight list names for E20, end to end (if the list confirms the car board link: from the main board to the car board through the travelling cable); a sound core reads a low resistance like the other cores of the same size, a broken one shows no continuity; with both ends unplugged there should also be no continuity between cores or from a core to earth, since a damp connector or damaged core shows up as a leakage path there",
+      "With power isolated and locked off, check continuity of the link cores the Bluelight list names for E20, end to end (if the list confirms the car board link: from the main board to the car board through the travelling cable); a sound core reads a low resistance like the other cores of the same size, a broken one shows no continuity; with both ends unplugged there should also be no continuity between cores or from a core to earth, since a damp connector or damaged core shows up as a leakage path there",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, Bluelight लिस्ट में E20 के लिए बताए लिंक कोर की कंटिन्युटी सिरे से सिरे तक जांचें (लिस्ट कार बोर्ड लिंक पक्का करे तो: मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से); ठीक कोर उसी साइज़ की बाकी कोर जितना कम रेज़िस्टेंस दिखाती है, टूटी कोर में कंटिन्यूटी नहीं; दोनों सिरे निकालकर कोर के बीच या किसी कोर से अर्थ तक भी कंटिन्यूटी नहीं होनी चाहिए, क्योंकि नम कनेक्टर या खराब कोर वहां लीकेज का रास्ता दिखाता है",
+      "पावर आइसोलेट और लॉक ऑफ करके, Bluelight लिस्ट में E20 के लिए बताए लिंक कोर की कंटिन्युटी सिरे से सिरे तक जांचें (लिस्ट कार बोर्ड लिंक पक्का करे तो: मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से); ठीक कोर उसी साइज़ की बाकी कोर जितना कम रेज़िस्टेंस दिखाती है, टूटी कोर में कंटिन्यूटी नहीं; दोनों सिरे निकालकर कोर के बीच या किसी कोर से अर्थ तक भी कंटिन्यूटी नहीं होनी चाहिए, क्योंकि नम कनेक्टर या खराब कोर वहां लीकेज का रास्ता दिखाता है",
     ],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
@@ -3712,12 +3712,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks; then watch that the brake lifts fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them.",
-      "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured and the car top boarded after setting inspection and operating its stop switch from the landing.",
+      "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured, the mains locked off and the car top boarded after setting inspection and operating its stop switch from the landing.",
       "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है।",
-      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
+      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
       "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
@@ -3763,12 +3763,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its fuse and wiring, and replace a resistor that is open or of the wrong value.",
-      "On an external braking unit, watch its status indicator during deceleration on a run with nobody in the car and the landings clear, without touching its terminals, and check its supply connections and wiring only with the drive isolated as above.",
+      "On an external braking unit, watch its status indicator during deceleration on a run with nobody in the car and the landings clear, without touching its terminals, and check its supply connections and wiring only afterwards, with the drive isolated and locked off and the DC bus proved discharged as above.",
       "Lengthen the deceleration time or S-curve slightly if the braking circuit is good, then check floor stopping with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, उसका फ्यूज़ और वायरिंग जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
-      "बाहरी ब्रेकिंग यूनिट हो तो कार में किसी के बिना और लैंडिंग खाली रखकर किए रन के डिसेलेरेशन के दौरान, उसके टर्मिनल छुए बिना, स्टेटस इंडिकेटर देखें, और उसके सप्लाई कनेक्शन व वायरिंग केवल ऊपर की तरह ड्राइव आइसोलेट करके जांचें।",
+      "बाहरी ब्रेकिंग यूनिट हो तो कार में किसी के बिना और लैंडिंग खाली रखकर किए रन के डिसेलेरेशन के दौरान, उसके टर्मिनल छुए बिना, स्टेटस इंडिकेटर देखें, और उसके सप्लाई कनेक्शन व वायरिंग बाद में ही, ऊपर की तरह ड्राइव आइसोलेट और लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके, जांचें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम या S-कर्व थोड़ा बढ़ाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर फ्लोर पर रुकना जांचें।",
     ],
     terminalPinout:
@@ -4410,10 +4410,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of the door contacts of the circuit the list names while gently moving their wiring at that circuit's junction box (if the list confirms the car door contact meaning, the car-top junction box, with the car top boarded only after setting inspection and operating the car-top stop switch from the landing): it should stay near 0 Ω with the doors closed, and any flicker to no continuity marks the fault",
+      "With power isolated and locked off, check continuity of the door contacts of the circuit the list names while gently moving their wiring at that circuit's junction box (if the list confirms the car door contact meaning, the car-top junction box, with the car top boarded only after setting inspection and operating the car-top stop switch from the landing): it should stay near 0 Ω with the doors closed, and any flicker to no continuity marks the fault",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर) वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
+      "पावर आइसोलेट और लॉक ऑफ करके, उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर) वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
@@ -4468,12 +4468,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the DC bus voltage on the keypad monitor during deceleration (nobody in the car, the landings clear) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
-      "With the drive still isolated, check that the braking unit's wiring to the resistor is sound; then, with the supply restored, check that the braking unit is enabled in the parameters.",
+      "With the drive still isolated and locked off and the DC bus proved discharged, check that the braking unit's wiring to the resistor is sound; then, with the supply restored, check that the braking unit is enabled in the parameters.",
       "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "डिसेलेरेशन के दौरान (कार में कोई नहीं, लैंडिंग खाली) कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल के ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं, फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज पक्का करके टेस्ट पॉइंट के अनुसार ब्रेकिंग रेज़िस्टर नापें।",
-      "ड्राइव अभी भी आइसोलेट रखकर देखें कि ब्रेकिंग यूनिट की रेज़िस्टर तक वायरिंग ठीक है; फिर सप्लाई चालू करके पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें।",
+      "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, देखें कि ब्रेकिंग यूनिट की रेज़िस्टर तक वायरिंग ठीक है; फिर सप्लाई चालू करके पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना और लैंडिंग खाली रखकर रुकने की सटीकता जांचें।",
     ],
     terminalPinout:
@@ -4623,12 +4623,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software, and read from the fault log where the car was when it was stored.",
       "Release any trapped passengers first by the controller maker's rescue procedure; after that move the car only on inspection as the maker gives, with nobody in the car and the landings clear, and never bridge a switch to move it.",
-      "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car and the landings clear, before service.",
+      "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, with the controller supply locked off before touching its contacts or wiring, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें, और फॉल्ट लॉग से पढ़ें कि दर्ज होते समय कार कहां थी।",
       "कार में फंसे यात्री हों तो पहले उन्हें कंट्रोलर निर्माता की रेस्क्यू प्रक्रिया से निकालें; उसके बाद कार को सिर्फ निर्माता के बताए इंस्पेक्शन तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और उसे चलाने के लिए कोई भी स्विच कभी ब्रिज न करें।",
-      "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
+      "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके, उसके कॉन्टैक्ट या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Switches the fault list names (top and bottom end-of-travel switches for an end-of-travel meaning) | Safety circuit terminals | Controller fault log",
@@ -5337,12 +5337,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
-      "With the same precautions, clean each brake switch and set it to the machine maker's setting; then check at the controller's inputs that it changes over clearly as the brake lifts and drops on an inspection run with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave, hands off them.",
+      "With the same precautions (car empty, car and counterweight secured, mains locked off), clean each brake switch and set it to the machine maker's setting; then, only once the securing is removed, tools are clear and the supply is restored, check at the controller's inputs that it changes over clearly as the brake lifts and drops on an inspection run with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave, hands off them.",
       "Check the brake supply and coil voltage on a run command with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off, and test the brake on a stop with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
-      "इन्हीं सावधानियों के साथ हर ब्रेक स्विच साफ करें और मशीन निर्माता की सेटिंग पर सेट करें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर कंट्रोलर के इनपुट पर देखें कि ब्रेक खुलने और बंद होने पर वह साफ बदलता है, ब्रेक को केवल मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना देखें।",
+      "इन्हीं सावधानियों (कार खाली, कार व काउंटरवेट सुरक्षित, मेन लॉक ऑफ) के साथ हर ब्रेक स्विच साफ करें और मशीन निर्माता की सेटिंग पर सेट करें; फिर सुरक्षा हटाने, औज़ार हटाने और सप्लाई चालू करने के बाद ही, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर कंट्रोलर के इनपुट पर देखें कि ब्रेक खुलने और बंद होने पर वह साफ बदलता है, ब्रेक को केवल मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना देखें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
@@ -5389,12 +5389,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the braking resistor's leads from the drive's braking terminals and measure the resistor across those leads (compare with the value on its label and with the minimum and maximum values for this drive in the manual; an open resistor shows no continuity) and check its connections.",
       "Run the car with nobody in it and the landings clear, and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper or to the braking function being disabled in the parameters.",
-      "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure, with car and counterweight secured and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load, nobody riding and the landings clear.",
+      "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure, with car and counterweight secured, the mains locked off and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ब्रेकिंग रेज़िस्टर की लीड ड्राइव के ब्रेकिंग टर्मिनल से अलग करके उन्हीं लीड के पार रेज़िस्टर नापें (उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव की न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
       "लैंडिंग खाली रखकर खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो यह चॉपर की ओर या पैरामीटर में बंद ब्रेकिंग फंक्शन की ओर इशारा करता है।",
-      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor terminals) | U, V, W (Motor output) | PE",
@@ -5439,13 +5439,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
-      "With the drive still isolated as above, earth the encoder shield at the drive end only; then, with the supply restored, check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car and the landings clear.",
-      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated as above, then repeat the motor auto-tune the drive requires and make test runs on inspection and then at normal speed, with nobody in the car and the landings clear, before return to service.",
+      "With the drive still isolated and locked off and the DC bus proved discharged as above, earth the encoder shield at the drive end only; then, with the supply restored, check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car and the landings clear.",
+      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above, then repeat the motor auto-tune the drive requires and make test runs on inspection and then at normal speed, with nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
-      "ड्राइव अभी भी ऊपर की तरह आइसोलेट रखकर एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सप्लाई चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
+      "ड्राइव अभी भी ऊपर की तरह आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सप्लाई चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
+      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5694,12 +5694,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the manual lowering valve is fully closed and look for oil at the valve block, the pipe joints and (from the pit, entered only as the warning says) the cylinder head.",
-      "With nobody in the car and the landings clear, do a pressure hold test with a gauge on the valve block's test port, as the valve maker describes, to tell a valve leak from a cylinder leak; fit the gauge with the car landed and the pressure relieved, unless the port is a self-sealing test coupling.",
+      "With nobody in the car and the landings clear, do a pressure hold test with a gauge on the valve block's test port, as the valve maker describes, to tell a valve leak from a cylinder leak; fit the gauge with the car landed, the mains locked off and the pressure relieved, unless the port is a self-sealing test coupling, and restore the supply only once the gauge is fitted.",
       "With the car lowered onto its buffer (or secured on props), the mains locked off and the system pressure relieved, clean or replace the leaking valve seat or have the cylinder seals renewed, then restore the supply, raise the car to a floor and, with nobody in the car and the landings clear, check it holds floor level for the set parking time before return to service.",
     ],
     stepByStepResolutionHi: [
       "मैनुअल लोअरिंग वाल्व पूरा बंद है यह देखें और वाल्व ब्लॉक, पाइप जोड़ और (पिट से, केवल चेतावनी के बताए तरीके से जाकर) सिलेंडर हेड पर तेल का रिसाव खोजें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर, वाल्व ब्लॉक के टेस्ट पोर्ट पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले; गेज कार टिकाकर और प्रेशर हटाकर लगाएं, जब तक पोर्ट सेल्फ-सीलिंग टेस्ट कपलिंग न हो।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, वाल्व ब्लॉक के टेस्ट पोर्ट पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले; गेज कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर हटाकर लगाएं, जब तक पोर्ट सेल्फ-सीलिंग टेस्ट कपलिंग न हो, और गेज लगने के बाद ही सप्लाई चालू करें।",
       "कार बफर पर उतारकर (या प्रॉप पर सुरक्षित करके), मेन लॉक ऑफ करके और सिस्टम का प्रेशर हटाकर लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर सप्लाई चालू करके कार को फ्लोर तक उठाएं और, कार में किसी के बिना और लैंडिंग खाली रखकर, देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
@@ -5745,13 +5745,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
-      "With the car landed and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation.",
-      "Check the motor rotation and the up valve coil voltage on an up call (nobody in the car, the landings clear, the coil read only by a qualified person with insulated probes on a CAT-rated meter), free or replace a sticking valve only with the car landed and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car and the landings clear.",
+      "With the car landed, the mains locked off and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then, with the supply restored, compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation.",
+      "Check the motor rotation and the up valve coil voltage on an up call (nobody in the car, the landings clear, the coil read only by a qualified person with insulated probes on a CAT-rated meter), free or replace a sticking valve only with the car landed, the mains locked off and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार सबसे नीचे वाली मंजिल पर रखकर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल भरें।",
-      "चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
-      "अप कॉल पर (कार में कोई नहीं, लैंडिंग खाली, कॉइल केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे) मोटर की दिशा और अप वाल्व कॉइल वोल्टेज जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
+      "चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर सप्लाई चालू करके अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
+      "अप कॉल पर (कार में कोई नहीं, लैंडिंग खाली, कॉइल केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे) मोटर की दिशा और अप वाल्व कॉइल वोल्टेज जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Pump motor supply) | Pump motor / star-delta contactors | Up valve coil | Bypass valve coil",
