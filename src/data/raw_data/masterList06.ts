@@ -681,7 +681,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first.",
-      "2. Check lock contact overlap and roller clearance to the coupler at each landing.",
+      "2. At each landing, with the car stopped there and the controller isolated and locked off, check lock contact overlap and the roller clearance to the coupler.",
       "3. From the car top, with the door operator isolated and locked off, tighten loose car door hangers and check the car door contact; work on a landing door's hangers only with that landing barriered.",
     ],
     safetyPrecaution:
@@ -721,7 +721,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the bottom floor.",
-      "2. Check the down limit switch and cam position and its contact state.",
+      "2. Check the position of the down limit switch and its cam, and read the switch's contact state on the controller's input display rather than at its terminals.",
       "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; then check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -782,7 +782,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the close limit and door lock inputs on the controller while the door closes, with hands clear of the moving door and its operator, to see which one fails to arrive.",
       "2. With the door operator isolated and locked off and the landing barriered, clean and align the light curtain or safety edge; then switch the operator back on and check from the car that its output releases when the door path is clear.",
-      "3. Check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
+      "3. With the car stopped and the controller isolated and locked off, check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator before cleaning or aligning the light curtain or safety edge, and the controller as well before adjusting the couplers, locks or lock contacts, barrier the landing before working at an open landing (door edges, a landing lock, the coupler or the lock rollers), and never bridge a lock contact to close the door circuit, checking the coupler from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -800,7 +800,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car top board faulty or its address setting wrong",
     ],
     troubleshootingSteps: [
-      "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running; then, with the controller locked off, check the board's address setting (its switches or jumpers) against the drawing or the maker's manual for this car.",
+      "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running; then, with the controller isolated and locked off, check the board's address setting (its switches or jumpers) against the drawing or the maker's manual for this car.",
       "2. With the controller isolated and locked off, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (each core reading low and about the same as a healthy spare core of the same cable) and, with the terminations unplugged, for no continuity between the two wires.",
       "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
     ],
@@ -1455,17 +1455,17 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-80 (Meaning Unconfirmed – Check Board Status)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-80 (अर्थ की पुष्टि बाकी – बोर्ड की स्थिति जाँचें)",
     rootCauses: [
-      "1. ERR-80 is a code whose meaning depends on the software and boards fitted",
-      "2. A board connected to the controller showing a fault on its status indicator",
-      "3. Cable or supply to that board loose",
+      "1. ERR-80 is a code whose meaning depends on the installed software and the boards fitted; the manual for that software version says what it checks",
+      "2. If the manual points to a board: a board connected to the controller reporting a fault on its status indicator",
+      "3. If the manual points to a board: the cable, plug or supply of that board loose",
     ],
     troubleshootingSteps: [
-      "1. Check the status indicators of all boards connected to the controller.",
-      "2. Measure the supply of any board that shows a problem on its indicator against the value on the wiring diagram, only as a qualified person with a CAT-rated meter and insulated probes, then check its wiring and plugs with the controller isolated and locked off.",
-      "3. Look up ERR-80 for the installed software version and report the fault record to the supplier if it is not described.",
+      "1. Record the software version, the fault record and the run state at the trip, and look up ERR-80 in the manual for the installed software version before resetting; if it is not described there, report the fault record to the supplier.",
+      "2. Only if the manual points to a board: read the status indicators of the board it names and measure that board's supply against the value on the wiring diagram, only as a qualified person with a CAT-rated meter and insulated probes.",
+      "3. Then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that board's wiring and plugs; reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate and lock off the controller before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err81",

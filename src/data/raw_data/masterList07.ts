@@ -16,8 +16,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and direction stored with the fault and start at the landing locks of that zone.",
-      "2. Check lock contact overlap and, from the car top with the car moving on inspection and nobody in the car, the clearance between the car door coupler and each lock roller as the car passes, hands and body kept inside the car-top edge and clear of the moving coupler and the landing doors.",
-      "3. With the controller isolated and locked off, check the car door contact and the door lock feedback wiring to the main board and tighten loose terminals.",
+      "2. From the car top, with the car moving on inspection and nobody in the car, check the clearance between the car door coupler and each lock roller as the car passes, hands and body kept inside the car-top edge and clear of the moving coupler and the landing doors.",
+      "3. With the car stopped and the controller isolated and locked off, check lock contact overlap at the landings of that zone, the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances and the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -97,7 +97,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the close limit, the door lock input and the light curtain output during closing, with hands clear of the moving door and its operator.",
       "2. With the door operator isolated and locked off and the landing barriered, clean the sills and check the door panels, hangers and coupler for alignment.",
-      "3. Check the lock hook engagement and contact at the landing where the fault is logged.",
+      "3. With the car stopped and the controller isolated and locked off, check the lock hook engagement and contact at the landing where the fault is logged.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator before cleaning the sills or adjusting couplers, and the controller as well before adjusting a landing lock or its contact, and never bridge a lock contact to let the car run, and reach the door hangers and the car door coupler only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a sill, a landing lock, the coupler or the lock rollers across an open landing door.",

@@ -77,7 +77,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
       "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, comparing the motor current up and down, and confirm the load weighing device reads correctly.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination, compare the pulse count setting with the encoder label, then review the speed control gains.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination; then, with the drive powered again, compare the pulse count setting with the encoder label on the keypad and review the speed control gains.",
     ],
     safetyPrecaution:
       "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else; prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive.",
@@ -96,8 +96,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
-      "2. Measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start, watching from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive locked off and the DC bus proved discharged with a CAT-rated meter; on a permanent-magnet machine, repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
+      "2. Then, with the drive powered again, measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
+      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start, watching from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; on a permanent-magnet machine, repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
     ],
     safetyPrecaution:
       "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -236,8 +236,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off (prove the DC bus discharged with a CAT-rated meter before opening the drive to the PG card), then check the encoder cable and plugs from encoder to PG card; bond the shield as the drive manual shows.",
-      "2. Compare the pulse count and direction settings with the encoder label, and measure the encoder supply at the PG card against the supply voltage on the encoder label.",
-      "3. Once wiring and settings are proved, run in inspection with nobody in the car and the landings clear and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card.",
+      "2. Then, with the drive powered again, compare the pulse count and direction settings with the encoder label, and measure the encoder supply at the PG card against the supply voltage on the encoder label.",
+      "3. Once wiring and settings are proved, run in inspection with nobody in the car and the landings clear and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
       "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -336,7 +336,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
-      "2. With the car empty and the landings clear, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and check the brake feedback contacts if fitted.",
+      "2. With the car empty and the landings clear, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and, where brake feedback contacts are fitted, watch on the drive's or the controller's input display that their signal changes as the brake lifts.",
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -415,8 +415,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Feedback error limit and timeout set too tight for the installation.",
     ],
     troubleshootingSteps: [
-      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder option, and compare pulse count and direction with the encoder.",
-      "2. Check brake lift on a run with nobody in the car and the landings clear, from clear of the sheave, brake and ropes, hands away, then the car load and the motor current logged during the run.",
+      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder and at the encoder option.",
+      "2. Then, with the drive powered again, make a slow inspection run with nobody in the car and the landings clear and compare on the drive's monitor the pulse count and direction with the encoder's rating and the car's travel; on the same run watch the brake lift from clear of the sheave, brake and ropes, hands away, and check the car load and the motor current logged.",
       "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation; never widen them to hide a fault.",
     ],
     safetyPrecaution:
@@ -755,12 +755,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Tuning interrupted by the safety circuit or stop switch opening, or the brake not released for a rotating tune.",
     ],
     troubleshootingSteps: [
-      "1. Check that the motor contactors close during tuning and, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, that all motor leads are connected and tight.",
+      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check that all motor leads at the drive, the motor contactors and the motor are connected and tight.",
       "2. Re-enter the motor nameplate data.",
-      "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on.",
+      "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on, and watch, hands away from the live panel, that the motor contactors close when the tune starts.",
     ],
     safetyPrecaution:
-      "Run a rotating tune only with the ropes off or as the machine maker allows, and keep everyone clear of the machine, nobody in the car and the landings clear while tuning.",
+      "Run a rotating tune only as the drive and machine makers allow; have the ropes taken off only by the machine maker's procedure, with the car and counterweight secured against movement and the mains locked off. While tuning keep everyone clear of the machine, the machine-room stop switch within reach, nobody in the car and the landings clear.",
   },
   {
     errorId: "yaskawa_oc",
@@ -936,7 +936,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find from the wiring diagram what is connected to S3 and check that device.",
-      "2. Check the S3 state on the drive's input monitor and, with power isolated, locked off and the DC bus proved discharged with a CAT-rated meter, the wiring continuity.",
+      "2. Read the S3 state on the drive's input monitor first; then, with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the continuity of the S3 wiring.",
       "3. Check the S3 function and logic setting against the controller wiring.",
     ],
     safetyPrecaution:

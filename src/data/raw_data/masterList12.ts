@@ -36,7 +36,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record code 10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 10.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 10.",
       "3. Clear code 10 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 11 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 11.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 11.",
       "3. Clear code 11 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -76,7 +76,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record code 12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 12.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 12.",
       "3. After the checks, clear code 12 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 12 to the maker's service.",
     ],
     safetyPrecaution:
@@ -96,7 +96,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record code 1A with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 1A.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 1A.",
       "3. After the checks, clear code 1A and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 1A to the maker's service.",
     ],
     safetyPrecaution:
@@ -116,7 +116,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 21 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 21.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 21.",
       "3. Clear code 21 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -176,7 +176,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 2B appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 2B.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 2B.",
       "3. After the checks, clear code 2B and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 2B to the maker's service.",
     ],
     safetyPrecaution:
@@ -236,7 +236,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 41 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 41.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 41.",
       "3. Clear code 41 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -256,7 +256,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code 48 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 48.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 48.",
       "3. After the checks, clear code 48 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 48 to the maker's service.",
     ],
     safetyPrecaution:
@@ -416,7 +416,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record code 91 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code 91.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code 91.",
       "3. After the checks, clear code 91 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 91 to the maker's service.",
     ],
     safetyPrecaution:
@@ -436,7 +436,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code A2 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code A2.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code A2.",
       "3. After the checks, clear code A2 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code A2 to the maker's service.",
     ],
     safetyPrecaution:
@@ -496,7 +496,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when code D4 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for code D4.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for code D4.",
       "3. Clear code D4 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -736,7 +736,7 @@ export const masterList12: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E10 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the maker's code table.",
-      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the maker's code table gives for E10.",
+      "2. Check the controller's board supplies against the values on the drawing (live readings only as the precaution says); then, with the supply isolated and locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the maker's code table gives for E10.",
       "3. After the checks, clear E10 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E10 to the maker's service.",
     ],
     safetyPrecaution:
