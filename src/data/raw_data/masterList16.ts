@@ -77,7 +77,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm on the operator code table what FS means for this firmware, and note at which landing and on which stroke it appears.",
       "2. If FS is the force or obstruction stop: with the operator isolated and locked off and the landing barriered, clean both sills, check the gibs, then uncouple the car and landing panels and move each by hand to find which side is stiff.",
-      "3. If it is the force or obstruction stop: with that landing still barriered, check the landing door self-closer weight, its rope and the spring and repair what is found; only then reset the operator and test-cycle the door with the landings clear; for any other meaning follow the check the table gives.",
+      "3. If it is the force or obstruction stop: with that landing still barriered and the operator still isolated and locked off, check the landing door self-closer weight, its rope and the spring and repair what is found; only then recouple the panels, restore and reset the operator and test-cycle the door with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Never raise the closing force setting to clear FS, whatever meaning the table gives it, because closing force must stay within the limit the door code allows; isolate and lock off the operator and barrier the landing before uncoupling or moving the panels by hand, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
@@ -237,7 +237,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED with hands clear of the moving door and, if it trips with nothing in the way, isolate and lock off the operator and clean the curtain lenses.",
       "2. If it is the close timeout: with the operator isolated and locked off, check the car door contact and its actuator engage fully at the closed position.",
-      "3. If it is the close timeout: with that landing barriered, check the sills and the landing door closer at the floor where CL is logged; after any repair, clear CL and test-cycle the door at that floor with nobody in the car and the landing clear before return to service; for any other meaning follow the check the table gives.",
+      "3. If it is the close timeout: with that landing barriered and the operator isolated and locked off, check the sills and the landing door closer at the floor where CL is logged; after any repair, clear CL and test-cycle the door at that floor with nobody in the car and the landing clear before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before cleaning the curtain lenses or hands go into the mechanism, barrier the landing before any work at an open landing door, and keep the landings clear while watching the closing cycles.",
@@ -390,7 +390,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 11.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 11.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 11 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, a dip or break in the door controller's supply while the door moved (a power cut, the car-top supply switched, a loose supply plug) can leave a fault stored, so whether it came at power-up matters.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 11.0, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
@@ -410,7 +410,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 12.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 12.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 12.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 12 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 12.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, a fault logged just before it (a reopening, a learning run, a power-up) may be the first cause, with Err 12.0 only the follow-on the door controller stored last.",
       "2. A pin pushed back, a chafed core or damp in whichever of the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller the text names can give Err 12.0, on every cycle or only at some landings or in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12.0 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -430,7 +430,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 14.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 14 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, drag or a hard spot in the door's travel (a worn roller, dirt in the sill, a landing door coupling out of line) can make the door controller stop the door and log a fault, so the code is read against how the door actually moves.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 14.0 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
@@ -450,7 +450,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 16.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 16.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 16 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, a fault logged just before it (a reopening, a learning run, a power-up) may be the first cause, with Err 16.0 only the follow-on the door controller stored last.",
       "2. Water or dirt from the car roof or the landing side can reach the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input, so damp in the circuit Err 16.0 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 16.0, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
@@ -1010,7 +1010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 18.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software, noting the figure after the point as shown, since the controller can also show Err 18 without it and only the code list says whether the two are one code.",
+      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, drag or a hard spot in the door's travel (a worn roller, dirt in the sill, a landing door coupling out of line) can make the door controller stop the door and log a fault, so the code is read against how the door actually moves.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0, on every cycle or only at some landings or in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -1990,7 +1990,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 11 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 11 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, Err 11 only shows that the door controller stopped the door and logged a fault; it appears without the sub-number and may be Err 11.0 on a display that drops the point, which only the code list for this version settles.",
+      "1. Without its text, Err 11 only shows that the door controller stopped the door and logged a fault; a dip or break in the door controller's supply while the door moved (a power cut, the car-top supply switched, a loose supply plug) can leave a fault stored, so whether it came at power-up matters.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11 points to (the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 11, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
@@ -2010,7 +2010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 12 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 12 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 12 is not confirmed here: note the full display before looking it up, since the controller can also show Err 12.0 and only the code list for this version says whether a display without the point shows the same code.",
+      "1. The meaning of Err 12 is not confirmed here: read its text in the code list for this version before any part is suspected; a fault logged just before it (a reopening, a learning run, a power-up) may be the first cause, with Err 12 only the follow-on the door controller stored last.",
       "2. A pin pushed back, a chafed core or damp in whichever of the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead the text names can give Err 12, on every cycle or only at some landings or in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 12 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -2050,7 +2050,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 14 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 14 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14 is not confirmed here: note the full display before looking it up, since the controller can also show Err 14.0 and only the code list for this version says whether a display without the point shows the same code.",
+      "1. The meaning of Err 14 is not confirmed here: read its text in the code list for this version before any part is suspected; a fault logged just before it (a reopening, a learning run, a power-up) may be the first cause, with Err 14 only the follow-on the door controller stored last.",
       "2. Water or dirt from the car roof or the landing side can reach the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller, so damp in the circuit Err 14 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AAD030 controller on the car door header can give Err 14, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
@@ -2090,7 +2090,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 16 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, Err 16 only shows that the door controller stopped the door and logged a fault; it appears without the sub-number and may be Err 16.0 on a display that drops the point, which only the code list for this version settles.",
+      "1. Without its text, Err 16 only shows that the door controller stopped the door and logged a fault; drag or a hard spot in the door's travel (a worn roller, dirt in the sill, a landing door coupling out of line) is one general reason for a door controller to do so, so the code is read against how the door actually moves.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 16 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 16 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -2130,7 +2130,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 18 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 18 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 18 is unconfirmed, and it appears without the sub-number and may be Err 18.0 on a display that drops the point, which only the code list for this version settles.",
+      "1. The meaning of Err 18 is unconfirmed until its text is read in the code list for this version; a dip or break in the door controller's supply while the door moved (a power cut, the car-top supply switched, a loose supply plug) can leave a fault stored, so the entries logged around it matter.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 18 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door controller stop with a code of its own, so Err 18 is read against how the door actually moves.",
     ],
