@@ -1680,7 +1680,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: the lock circuit input on the status display and the floor logged with each trip first, then the contacts, coupler, plugs and wiring at that floor with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: the lock circuit input on the status display and the floor logged with each trip first, then the contacts, coupler, plugs and wiring at that floor with the supply and the door operator locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1700,7 +1700,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.2 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor: the lock circuit input on the status display and the floor logged with each trip first, then, with the supply locked off, the contacts, coupler and wiring at that floor; start where the sub-code text read in step 1 points, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
+      "2. Check the circuits the Door Lock Opened during Running family covers, namely the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor: the lock circuit input on the status display and the floor logged with each trip first, then, with the supply and the door operator locked off, the contacts, coupler and wiring at that floor; start where the sub-code text read in step 1 points, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1720,7 +1720,7 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing, record ERR-42.3 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
-      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: the lock circuit input on the status display and the floor logged with each trip first, then the contacts, coupler, plugs and wiring at that floor with the supply locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
+      "2. With the sub-code read, go through the part of the Door Lock Opened during Running circuit it names: the lock circuit input on the status display and the floor logged with each trip first, then the contacts, coupler, plugs and wiring at that floor with the supply and the door operator locked off; if the text is unclear, check the whole family in that order: the landing and car door lock contacts, their wiring in the shaft and the travelling cable, the door couplers and the lock engagement at each floor, reaching car-top or pit parts, or landing locks across a barriered landing, only as the precaution says.",
       "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -2264,11 +2264,11 @@ export const masterList19: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of F 0008 sub-code 1 in the maker's fault list, then note from the log the floor, the direction and what was stored just before it.",
-      "2. From the sub-code text and the floor and travel direction of each trip in the fault log, find the landing door concerned; then, with the car stopped, the supply isolated and locked off and that landing barriered, check its door contact and wiring, the coupler clearance to its rollers and its door closer.",
+      "2. From the sub-code text and the floor and travel direction of each trip in the fault log, find the landing door concerned; then, with the car stopped, the controller supply and the door operator isolated and locked off and that landing barriered, check its door contact and wiring, the coupler clearance to its rollers and its door closer.",
       "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on the landing door contact, lock or closer or the coupler across an open landing door.",
+      "DANGER: never bridge landing door contacts, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and isolate and lock off the controller supply and the door operator and barrier the landing before working on the landing door contact, lock or closer or the coupler across an open landing door.",
   },
   {
     errorId: "sch_f0023_sub1",
