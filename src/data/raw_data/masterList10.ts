@@ -37,7 +37,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0002 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0002, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0002 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0002 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0002, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0002 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
@@ -58,7 +58,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0003 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0003, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0003 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0003, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0003 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0003 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -120,7 +120,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0012 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0012, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0012 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0012, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0012 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0012 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -141,7 +141,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0015 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software, and trace any such earlier code first, for example a drive trip or a safety circuit break, as that one can be the real cause; find out also whether a board, setting or software release was changed just before F 0015 first appeared.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0015 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0015 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
     ],
     safetyPrecaution:
@@ -221,7 +221,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare trip times in the fault log with traffic; trips at peak hours point to load or ventilation.",
-      "2. Check the machine room ventilation and the motor fan, and watch from a safe place clear of the machine, brake and sheave, hands never on them, that the brake fully lifts while the car runs with nobody in it and the landings clear.",
+      "2. Check the machine room ventilation, and watch from a safe place clear of the machine, brake and sheave, hands never on them, that the motor fan runs and the brake fully lifts while the car runs with nobody in it and the landings clear.",
       "3. With the mains isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the motor cold, open the motor terminal box, disconnect the sensor leads at the temperature input they feed and measure the sensor circuit (no continuity means an open wire or sensor; otherwise compare the cold reading with the sensor maker's figure), and repair an open wire or sensor; then reconnect, reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
@@ -240,7 +240,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Connector loose or bus termination wrong.",
     ],
     troubleshootingSteps: [
-      "1. Read from the fault log or diagnostics menu which stations are missing, and check in the diagnostics menu, or on the boards' address settings with the supply locked off (a landing fixture opened only with its supply isolated, a car-roof station reached only as the precaution says), that no two stations share an address.",
+      "1. Read from the fault log or diagnostics menu which stations are missing, and check in the diagnostics menu, or on the boards' address settings with the supply locked off (a landing fixture opened only with its supply isolated and locked off, a car-roof station reached only as the precaution says), that no two stations share an address.",
       "2. Measure the bus supply at those stations (a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations end to end (each core should read about the same low resistance as the other cores of that cable; an open or clearly higher core is the break) and for no connection between cores, and check that the bus connectors are home and the bus terminations are fitted where the wiring diagram shows them.",
       "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then, with the supply restored, check that all stations report again.",
     ],
@@ -324,7 +324,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0110 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0110 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0110, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0110 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0110 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0110, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0110 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0110 stays away.",
     ],
     safetyPrecaution:
@@ -387,7 +387,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0010 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0010 first appeared.",
-      "2. Trace and clear first any fault logged just before F 0010, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0010, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0010 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Trace and clear first any fault logged just before F 0010, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0010, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0010 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0010 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -408,7 +408,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0015 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, which is then the one to trace first.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0015 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0015, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0015 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -450,7 +450,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0025 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0025 first appeared.",
-      "2. Trace and clear first any fault logged just before F 0025, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0025, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0025 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Trace and clear first any fault logged just before F 0025, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0025, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0025 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0025 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -471,7 +471,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0030 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0030, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0030 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0030, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0030 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0030 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -492,7 +492,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0035 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0035 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0035, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0035 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0035 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0035, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0035 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0035 stays away.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0065 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, such as a drive trip or a safety circuit break, which is then the one to trace first.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0065 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0065, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0065 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0065 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0065, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0065 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0065 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -597,7 +597,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0070 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0070 first appeared.",
-      "2. Trace and clear first any fault logged just before F 0070, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0070, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0070 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Trace and clear first any fault logged just before F 0070, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0070, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0070 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0070 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -618,7 +618,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0080 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software.",
-      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0080 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0080, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0080 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Compare the software release and parameters with the site records, and find out what was changed on the lift just before F 0080 first appeared; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0080, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0080 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0080 stays away.",
     ],
     safetyPrecaution:
@@ -639,7 +639,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0085 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. Trace and clear first any fault logged just before F 0085, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0085, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0085 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Trace and clear first any fault logged just before F 0085, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0085, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0085 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0085 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -681,7 +681,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0100 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0100 first appeared.",
-      "2. Trace and clear first any fault logged just before F 0100, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0100, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0100 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Trace and clear first any fault logged just before F 0100, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0100, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0100 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0100 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -702,7 +702,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0105 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software, and trace any such earlier code first, for example a drive trip or a safety circuit break, as that one can be the real cause; find out also whether a board, setting or software release was changed just before F 0105 first appeared.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0105, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0105 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0105, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0105 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0105 stays away.",
     ],
     safetyPrecaution:
@@ -723,7 +723,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0115 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0115 first appeared.",
-      "2. Trace and clear first any fault logged just before F 0115, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0115, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0115 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Trace and clear first any fault logged just before F 0115, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0115, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0115 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0115 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -744,7 +744,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0120 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0120, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0120 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0120, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0120 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0120 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
@@ -807,7 +807,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0150 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software, and trace any such earlier code first, for example a drive trip or a safety circuit break, as that one can be the real cause; find out also whether a board, setting or software release was changed just before F 0150 first appeared.",
-      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0150, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0150 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. With the meaning confirmed, use the controller's status display and the log to find which input, section or board reports F 0150, then lock off the supply and check that circuit's plugs, terminals and wiring; if F 0150 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0150 stays away.",
     ],
     safetyPrecaution:
@@ -828,7 +828,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read F 0160 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; find out also whether a board, setting or software release was changed just before F 0160 first appeared.",
-      "2. Trace and clear first any fault logged just before F 0160, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0160, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0160 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else) and the earth and screen connections of the boards.",
+      "2. Trace and clear first any fault logged just before F 0160, such as a drive trip or a safety circuit break, as that one can be the real cause; then, with the supply locked off, check the plugs, terminals and wiring of the circuit the fault list names for F 0160, reaching any part of it on the car, in the shaft or in the pit only as the precaution says; if F 0160 appeared once and cleared, check the control supply voltages at the controller (a live reading, only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else), and then, with the supply locked off again, the earth and screen connections of the boards.",
       "3. Reset F 0160 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:

@@ -16,7 +16,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E01, the time, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E01 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -36,7 +36,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of E02 in the Johnson Lifts code list for the fitted J-Smart / J-Vision / Micro-32 software, and write down the history entries around it with times and floors.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E02 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E03, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear E03 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
     ],
     safetyPrecaution:
@@ -76,7 +76,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E05 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E05, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E05, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E05 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -96,7 +96,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E08 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E08, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E08, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear E08 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
@@ -116,7 +116,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E12 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E12, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E12, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E12 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -136,7 +136,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E20 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E20, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E20, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E20 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -156,7 +156,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the controller's display and fault history: note E15, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; check in the service record whether work was done just before E15 first appeared.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Johnson Lifts code list, watch the input or board it names on the controller's display and fault history, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E15 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -176,7 +176,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record Er01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list; note also any fault logged just before it, which is then the one to trace first.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Arkel error list gives for Er01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -196,7 +196,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the status pages, lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the status pages, lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
@@ -216,7 +216,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record Er03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Arkel error list; check in the service record whether work was done just before Er03 first appeared.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Arkel error list gives for Er03, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Arkel error list gives for Er03, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er03 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -276,7 +276,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ERR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list; note also any fault logged just before it, which is then the one to trace first.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
     ],
     safetyPrecaution:
@@ -296,7 +296,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when ERR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Hedefsan code list; check in the service record whether work was done just before ERR-02 first appeared.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear ERR-02 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -316,7 +316,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ERR-03 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Hedefsan code list; check in the service record whether work was done just before ERR-03 first appeared.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-03, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Hedefsan code list gives for ERR-03, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -336,7 +336,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of ERR-10 in the Hedefsan code list for the fitted Control Plus / HD Mini software, and write down the history entries around it with times and floors.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Hedefsan code list, watch the input or board it names on the controller's display and fault record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Hedefsan code list, watch the input or board it names on the controller's display and fault record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -356,7 +356,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E16 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list; check in the service record whether work was done just before E16 first appeared.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E16, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E16, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear E16 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
     ],
     safetyPrecaution:
@@ -396,7 +396,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E18 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E18, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E18, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E18 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -456,7 +456,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E22 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E22, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E22, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E22 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -476,7 +476,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E23 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E23, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E23, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E23 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -496,7 +496,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E24 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Johnson Lifts code list.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E24, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E24, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear E24 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
     ],
     safetyPrecaution:
@@ -516,7 +516,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E25 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Johnson Lifts code list; note also any fault logged just before it, which is then the one to trace first.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E25, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Johnson Lifts code list gives for E25, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear E25 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -536,7 +536,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -556,7 +556,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er02 in the Arkel error list for the fitted ARCODE / ARCU software, and compare the dates of the Er02 entries in the error record with the service record of recent work.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er03 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors; note also any fault logged just before it, which is then the one to trace first.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er03 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -596,7 +596,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er04 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -616,7 +616,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er05 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors; check in the service record whether work was done just before Er05 first appeared.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear Er05 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
     ],
     safetyPrecaution:
@@ -636,7 +636,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; check in the service record whether work was done just before Er06 first appeared.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er06 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -656,7 +656,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er07 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors; check in the service record whether work was done just before Er07 first appeared.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er07 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -696,7 +696,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of Er09 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
-      "2. Check the board supplies (live readings only as the precaution says) and the earth and screen connections; then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the board supplies (live readings only as the precaution says); then, with the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check the boards' earth and screen connections and that circuit's plugs, terminals and wiring against the diagram, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear Er09 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -736,7 +736,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record TR-01 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Trio Elevators code list; check in the service record whether work was done just before TR-01 first appeared.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-01, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear TR-01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -756,7 +756,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when TR-02 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the Trio Elevators code list; check in the service record whether work was done just before TR-02 first appeared.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Trio Elevators code list gives for TR-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
     ],
     safetyPrecaution:
@@ -796,7 +796,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record SH-02 with the time, floor and car load before resetting, as a reset can clear the history, then read its text in the Sharp Elevators code list; note also any fault logged just before it, which is then the one to trace first.",
-      "2. Check the controller's board supplies (live readings only as the precaution says) and its earth and screen connections, then with the supply locked off the plugs on the main board; follow the circuit the Sharp Elevators code list gives for SH-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
+      "2. Check the controller's board supplies (live readings only as the precaution says); then, with the supply locked off, check its earth and screen connections and the plugs on the main board; follow the circuit the Sharp Elevators code list gives for SH-02, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. Clear SH-02 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:

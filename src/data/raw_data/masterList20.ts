@@ -36,7 +36,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
-      "2. With the supply isolated and locked off, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
+      "2. With the supply isolated upstream of the main switch and locked off (the main switch's incoming side stays live when only it is off), the terminals proved dead and the DC bus proved discharged with a CAT-rated meter, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
     safetyPrecaution:
@@ -218,7 +218,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record PGE with the operating state from the fault history and read its text in the maker's list; if it names a circuit other than the encoder (PG) feedback, check the plugs and wiring of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
-      "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs, and compare the set encoder type and pulse count with the encoder label.",
+      "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs; then, with the supply restored and the car standing, compare the encoder type and pulse count set in the drive, read on its keypad, with the encoder label.",
       "3. With that meaning, and with the supply locked off and the DC bus proved discharged with a CAT-rated meter, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, with the supply restored, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
@@ -481,7 +481,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, when the brake drops in relation to zero speed; if it drops before zero speed or drags, check the brake and its timing, hands-on only as the precaution says.",
       "2. Compare the deceleration setting with the commissioning record.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing, and compare the motor data with the nameplate.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing; then, with the supply restored, compare the motor data set in the drive, read on its keypad, with the motor nameplate.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -540,7 +540,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the input voltages at the drive at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
-      "2. With the supply isolated and locked off, check the fuses and the terminals from the main switch to the drive for heating marks.",
+      "2. With the supply isolated upstream of the main switch and locked off (the main switch's incoming side stays live when only it is off), the terminals proved dead and the DC bus proved discharged with a CAT-rated meter, check the fuses and the terminals from the main switch to the drive for heating marks.",
       "3. If dips come from other plant, investigate supply quality with the building electrician.",
     ],
     safetyPrecaution:
@@ -1028,7 +1028,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the speed and current at the moment of the trip from the fault record; a trip right at the stop points to brake timing.",
       "2. Compare the brake drop delay with the zero-speed hold time in the controller sequence and correct the overlap; then check the stops on runs in inspection with nobody in the car and the landings clear, watching the brake drop only from a safe place clear of the machine, brake and sheave.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), then check the deceleration curve and motor data against the commissioning record; with the leads back on after any repair or change, make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the leads back on and the supply restored, check the deceleration curve and motor data set in the drive, read on its keypad, against the commissioning record, and after any repair or change make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals.",
@@ -1048,7 +1048,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height suggests binding at the guides there.",
       "2. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); with the motor reconnected and sound, make an inspection run with nobody inside the car and the landings clear, and listen for rubbing at the guides (from the car top, as the precaution says) and at the brake (from a safe place clear of the machine, brake and sheave); if the brake lifts late or drags, check it hands-on only as the precaution says.",
-      "3. With the supply locked off again, check the encoder cable route and shield earthing, and the speed loop settings against the commissioning record.",
+      "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable route and shield earthing; then, with the supply restored, compare the speed loop settings on the drive's keypad with the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
@@ -1506,8 +1506,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. PG option card or encoder faulty.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight.",
-      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder, compare it with the supply rating on the encoder label, and check the cable for damage.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight, and look the encoder cable over along its run for damage.",
+      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder and compare it with the supply rating on the encoder label.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that speed is read correctly.",
     ],
     safetyPrecaution:
