@@ -35,8 +35,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Thermal contact, its connector or the wiring to the controller open while the machine is cool.",
     ],
     troubleshootingSteps: [
-      "1. Measure the machine housing temperature with an infrared thermometer and compare it with the air around the machine before assuming a wiring fault.",
-      "2. With the car and counterweight secured and the mains locked off, check the brake for drag (heat or rub marks on the drum or disc, free movement of the arms) and the fan's air path for dust; then, with power restored, check that the fan runs when the controller calls it (usually while the machine runs), watching from a safe place clear of the machine, brake and sheave, with nobody in the car and the landings clear; any brake adjustment only with the car and counterweight secured and the mains locked off.",
+      "1. Measure the machine housing temperature with an infrared thermometer and compare it with the air around the machine before assuming a wiring fault; then, on a run with nobody in the car and the landings clear, check from a safe place clear of the machine, brake and sheave that the fan runs when the controller calls it (usually while the machine runs).",
+      "2. With the car and counterweight secured and the mains locked off, check the brake for drag (heat or rub marks on the drum or disc, free movement of the arms) and the fan's air path for dust, and clean the air path or adjust the brake, where needed, only while that securing and lock-off stay in place.",
       "3. With the machine cool and the supply locked off, lift the OHTC wires from the controller terminals, so the controller's input circuit does not enter the reading, and check the contact through them for continuity (a closed contact reads near 0 Ω); if open when cold, replace the contact or repair the wire, and refit the wires to their terminals before power is restored.",
     ],
     safetyPrecaution:
@@ -56,8 +56,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then measure the resistor value with its leads off; compare it with the value on its label.",
-      "2. Check the resistor's thermal switch, the cable terminations and the free air around the resistor bank.",
-      "3. Replace a resistor that reads open or clearly off its label value, or put right the thermal switch or wiring found in step 2, and refit the leads; if the resistor is sound, have the drive's braking circuit checked; then test with test weights in the car going down and the empty car going up, nobody riding and the landings clear.",
+      "2. Still isolated and locked off with the DC bus proved discharged, check the resistor's thermal switch and the cable terminations, and look at the free air around the resistor bank.",
+      "3. Still locked off, replace a resistor that reads open or clearly off its label value, or put right the thermal switch or wiring found in step 2, and refit the leads; if the resistor is sound, have the drive's braking circuit checked; then restore power and test with test weights in the car going down and the empty car going up, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
       "The braking resistor can be very hot and sits on the DC bus, so isolate, lock off, prove the DC bus discharged with a CAT-rated meter and let the resistor cool before handling it.",
@@ -137,7 +137,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch on the service tool whether DOL arrives when the doors are fully open.",
       "2. Read the door controller's own fault display and watch the opening speed; then, with the operator isolated and locked off, check its belt, pulleys and motor plug.",
-      "3. With the landing barriered and the operator still isolated, clean the sill and track and check the rollers at the affected floor; then restore power and test opening at every floor with the landings clear.",
+      "3. With the landing barriered and the operator still isolated and locked off, clean the sill and track and check the rollers at the affected floor; then restore power and test opening at every floor with the landings clear.",
     ],
     safetyPrecaution:
       "Stop the car at the floor so it cannot be called away, isolate and lock off the operator before touching its belt, barrier the landing before working on the sill, track or rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -317,7 +317,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0106, since the same number is also the Brake Drop Err event on this controller; then find the floor in the event log and watch the doors open there.",
       "2. Barrier the landing, isolate and lock off the door operator, then check the sill, the hanger rollers and the landing door closer at that floor, and free or replace whatever drags.",
-      "3. With the operator still isolated, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; restore power, watch the open limit signal on the service tool and test door opening at all floors with the landings clear.",
+      "3. With the operator still isolated and locked off, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; restore power, watch the open limit signal on the service tool and test door opening at all floors with the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car at the floor, barrier the landing before working on the sill, rollers or closer across an open landing door and never reach into the hoistway past it, isolate and lock off the door operator before hands go to the hanger rollers, closer, open limit, belt or operator, reach the door hangers and operator only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are tested.",
@@ -335,8 +335,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Control supply of the safety chain low or its fuse blown.",
     ],
     troubleshootingSteps: [
-      "1. Check on the service tool or the controller LEDs which section of the chain is open.",
-      "2. Measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself; a loose or corroded terminal can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the terminal is moved; then inspect the open switch and its wiring.",
+      "1. Check on the service tool or the controller LEDs which section of the chain is open, then measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost (a live reading, as the precaution says).",
+      "2. With the controller isolated and locked off, check the section found contact by contact for continuity (a section in the pit or on the car top is always checked this way, because the stop switch operated there opens the chain itself); a loose or corroded terminal can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the terminal is moved; then inspect the open switch and its wiring.",
       "3. With the controller isolated and locked off, repair the open point, then restore power, reset and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
@@ -396,7 +396,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the TCI and ERO inputs on the service tool while switching each mode.",
-      "2. Inspect the car-top inspection station: switch, run buttons and stop switch.",
+      "2. With the controller isolated and locked off, check the contacts of the car-top inspection switch, run buttons and stop switch for continuity in each switch position, reaching the station as the precaution says.",
       "3. With the controller isolated and locked off, repair the faulty switch or wiring, then prove that only one mode can be selected at a time.",
     ],
     safetyPrecaution:
@@ -455,8 +455,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor, encoder or braking circuit fault seen by the drive.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0100, since the same number is also the NAV operating mode on this controller; then read the drive's own fault code with the service tool; the GECB event only says that the drive tripped.",
-      "2. Follow the drive's fault: check the supply (a live reading for a qualified person with a CAT-rated meter and insulated probes: the three phases compared with each other and with the drive's rated input range), then, with the drive locked off and the DC bus proved discharged, check the motor cables, encoder or braking resistor as it points.",
+      "1. Check the text the display shows with 0100, since the same number is also the NAV operating mode on this controller; then read the drive's own fault code with the service tool (the GECB event only says that the drive tripped); where it points to the supply, check the supply as a live reading for a qualified person with a CAT-rated meter and insulated probes, the three phases compared with each other and with the drive's rated input range.",
+      "2. Where the drive's fault points to the motor, encoder or braking circuit, isolate and lock off the drive, prove the DC bus discharged with a CAT-rated meter and check the motor cables, encoder or braking resistor as it points.",
       "3. Put right what the drive's fault pointed to, then reset the drive once, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
     safetyPrecaution:
@@ -536,8 +536,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the DTC operating mode on this controller; then, on inspection with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
-      "2. Watch the brake switch input on the service tool while the brake lifts, on inspection with nobody in the car and the landings clear, then adjust the switch as the machine manual sets out with the car and counterweight secured and the mains locked off.",
-      "3. With the car and counterweight secured and the mains locked off, check the brake air gap and free movement of the arms, then release the securing, restore power and test the brake lift several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
+      "2. Watch the brake switch input on the service tool while the brake lifts, on inspection with nobody in the car and the landings clear, and note whether the switch changes over late or not at all.",
+      "3. With the car and counterweight secured and the mains locked off, check the brake air gap and free movement of the arms and, where step 2 showed it changing over late or not at all, adjust the brake switch as the machine manual sets out; then release the securing, restore power and test the brake lift several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, on inspection with nobody in the car and the landings clear while the brake lifts, secure the car and counterweight and lock off the mains as the machine manual directs before checking or adjusting the brake, its switch, air gap or arms, and never block the brake open.",
@@ -755,8 +755,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Wiring damaged in the travelling cable or a junction box.",
     ],
     troubleshootingSteps: [
-      "1. Check on the controller which part of the loop is open.",
-      "2. Measure along the loop at the controller and machine-room terminals (a qualified person with a CAT-rated meter and insulated probes) to find the open section, and check the supply fuse with the supply isolated and locked off; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the loop itself.",
+      "1. Check on the controller which part of the loop is open, then measure along the loop at the controller and machine-room terminals (a live reading for a qualified person with a CAT-rated meter and insulated probes) to find the open section.",
+      "2. With the supply isolated and locked off, check the supply fuse; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the loop itself.",
       "3. With the controller isolated and locked off, close or repair the open point, then restore power, reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
@@ -917,7 +917,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the floor in the event log and watch the doors close there.",
       "2. Barrier the landing and isolate and lock off the door operator, then clean the sill and track and check the hanger rollers and the landing door closer.",
-      "3. With the operator still isolated and the controller isolated and locked off as well, check the lock and car door contacts, then restore power and cycle the doors, with the landings clear, until the fault stays clear.",
+      "3. With the operator still isolated and locked off, and the controller isolated and locked off as well, check the lock and car door contacts, then restore power and cycle the doors, with the landings clear, until the fault stays clear.",
     ],
     safetyPrecaution:
       "Do not bridge door contacts to clear a DTC time-out (repair the door so it closes and locks by itself), barrier the landing before working on its sill, track, rollers, closer or lock across an open landing door, isolate and lock off the door operator before hands go to the hanger rollers, closer, contacts or operator, reach the door hangers and car door contact only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are cycled.",
@@ -1635,8 +1635,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. A blown fuse in the safety loop supply or a broken wire.",
     ],
     troubleshootingSteps: [
-      "1. Read how often 0301 repeats and at which floor the car stood each time.",
-      "2. Where it repeats at one floor, check the loop switches and wiring near that floor with the car secured and the controller isolated and locked off, contact by contact for continuity (a stop switch you operate to get there opens the loop itself); where it is random, read the loop voltage at the controller terminals as a live reading and check the supply fuse with the supply locked off.",
+      "1. Read how often 0301 repeats and at which floor the car stood each time; where it is random, read the loop voltage at the controller terminals as a live reading, as the precaution says.",
+      "2. With the car secured and the controller isolated and locked off, check contact by contact for continuity the loop switches and wiring near the floor where it repeats (a stop switch you operate to get there opens the loop itself), or, where it is random, the supply fuse.",
       "3. With the controller isolated and locked off, repair the open point, then restore power and watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
@@ -1856,8 +1856,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0600 on the service tool with all events logged within a few seconds of it, and note whether the car was at rest, running or at a stop.",
-      "2. With the controller locked off, check the plugs, terminals and wiring of the circuit the text names; a supply reading on it is a live reading for a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Put right what the check finds, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
+      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the text names.",
+      "3. Where a supply reading on that circuit is needed, take it with power back on as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
       "Lock off the controller before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",

@@ -36,8 +36,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown, and compare the software release and settings with the site records.",
-      "2. Read 0003 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0003 still comes back on its own.",
-      "3. Check the circuit the list names for 0003 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
+      "2. Read 0003 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0003 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0003 with the supply locked off; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -96,8 +96,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0008: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0008 first appeared.",
-      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0008 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -116,8 +116,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0021 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
-      "2. Read 0021 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0021 does not come back before handing over.",
+      "2. Read 0021 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0021 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -176,8 +176,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0026 repeats at one floor, in one direction or at one time of day.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0026 first appeared.",
-      "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what the checks find, then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0026 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; put right what the checks find, then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -236,8 +236,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0044 is shown.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared.",
-      "3. Read 0044 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Read 0044 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -276,8 +276,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0071 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Read 0071 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0071 does not come back before handing over.",
+      "2. Read 0071 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0071 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0071 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -336,8 +336,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
-      "2. Read 0083 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0083 still comes back on its own.",
-      "3. Check the circuit the list names for 0083 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0083 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0083 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0083 with the supply locked off; put right what is found, then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -376,8 +376,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Read 0148 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; after putting right what is found, clear 0148 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
+      "2. Read 0148 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; after putting right what is found, clear 0148 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -396,8 +396,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0170 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
-      "2. Read 0170 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then clear 0170, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0170 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear 0170, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0170 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -476,8 +476,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0006 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0006 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then clear 0006, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0006 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear 0006, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -496,8 +496,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0007 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
-      "2. Read 0007 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. With the supply locked off, check and put right the circuit the list names; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0007 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "3. With the supply locked off, check and put right the circuit the list names; then reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -536,8 +536,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0015 is shown.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared.",
-      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; after a repair, clear 0015 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; after a repair, clear 0015 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -596,8 +596,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0030 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
-      "2. Read 0030 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. With the supply locked off, check the circuit the fault list names; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
+      "2. Read 0030 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "3. With the supply locked off, check the circuit the fault list names; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -656,8 +656,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0051 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0051 first appeared.",
-      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0051 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -676,8 +676,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0060 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0060 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0060 does not come back before handing over.",
+      "2. Read 0060 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0060 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -716,8 +716,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0080 with the car position, the door state and any code logged just before it.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0080 first appeared.",
-      "3. Read 0080 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear 0080, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0080 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Read 0080 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then clear 0080, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0080 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -756,8 +756,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
-      "2. Read 0102 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0102 still comes back on its own.",
-      "3. Check the circuit the list names for 0102 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
+      "2. Read 0102 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0102 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0102 with the supply locked off; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -776,8 +776,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0105 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, reset 0105 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0105 returns, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
+      "2. Read 0105 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, reset 0105 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0105 returns, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -836,8 +836,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0125 is shown.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0125 first appeared.",
-      "3. Read 0125 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0125 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Read 0125 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -956,8 +956,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0023 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0023 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0023 still comes back on its own.",
-      "3. Check the circuit the list names for 0023 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0023 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0023 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0023 with the supply locked off; put right what is found, then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -976,8 +976,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0024 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0024 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then reset 0024 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0024 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then reset 0024 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -996,8 +996,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0025 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
-      "2. Read 0025 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. With the supply locked off, check the circuit the fault list names; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0025 does not come back before handing over.",
+      "2. Read 0025 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "3. With the supply locked off, check the circuit the fault list names; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0025 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0025 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1016,8 +1016,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
-      "2. Read 0036 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0036 still comes back on its own.",
-      "3. Check the circuit the list names for 0036 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0036 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0036 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0036 with the supply locked off; put right what is found, then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1056,8 +1056,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0042 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Read 0042 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then reset 0042 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0042 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then reset 0042 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1116,8 +1116,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0048 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Read 0048 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
+      "2. Read 0048 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0048 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1176,8 +1176,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Read 0058 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0058 still comes back on its own.",
-      "3. Check the plugs, terminals and wiring of the circuit the list names for 0058 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; after putting right what is found, clear 0058 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
+      "2. Read 0058 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0058 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0058 with the supply locked off; after putting right what is found, clear 0058 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1276,8 +1276,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the fault history whether 0074 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0074 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
-      "3. With the supply locked off, check and put right the circuit the list names; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; then clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0074 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "3. With the supply locked off, check and put right the circuit the list names; then clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1316,8 +1316,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault history on the LCECPU and note 0076 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
-      "2. Read 0076 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
+      "2. Read 0076 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0076 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1336,8 +1336,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
-      "2. Read 0078 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0078 still comes back on its own.",
-      "3. Check the circuit the list names for 0078 with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "2. Read 0078 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0078 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0078 with the supply locked off; put right what is found, then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1356,8 +1356,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when 0079 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Read 0079 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring; with power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Put right what that check finds, then clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
+      "2. Read 0079 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Do not reset 0079 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1396,8 +1396,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Look for codes logged together with 0088: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0088 first appeared.",
-      "3. Read 0088 in the KONE fault list and check the circuit it names with the supply locked off; with power back on, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0088 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Read 0088 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
