@@ -127,12 +127,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "मिनिमम प्रेशर स्विच खराब है या उसकी सेटिंग खिसक गई है",
     ],
     multimeterTestPoints: [
-      "With the controller supply isolated, check the minimum pressure switch contact with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
+      "With the controller supply isolated and locked off, check the minimum pressure switch contact with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
       "A qualified person using insulated probes on a CAT III meter measures down valve solenoid coil voltage at the valve connector during a down call, with nobody in the car and the landings clear",
       "A qualified person measures pump motor current on each phase with a CAT-rated clamp meter during an up run with nobody in the car and the landings clear, touching nothing else, and compares it with the motor nameplate",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर सप्लाई आइसोलेट करके, कार फ्लोर पर खड़ी होने पर मिनिमम प्रेशर स्विच कॉन्टैक्ट चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
+      "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, कार फ्लोर पर खड़ी होने पर मिनिमम प्रेशर स्विच कॉन्टैक्ट चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
       "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर अप रन में और कुछ छुए बिना, पंप मोटर के हर फेज का करंट नापे और नेमप्लेट से मिलाए",
     ],
@@ -145,14 +145,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Take the lift out of service and find out whether the car is held by its safety gear, an obstruction or the buffer before any further down command is given.",
       "Check the oil level in the tank with the car at the lowest floor and top up with the specified oil grade if low.",
       "Read the static pressure on the valve block gauge and compare it with the value recorded at commissioning.",
-      "Check the minimum pressure switch setting and contact; replace the switch if it does not change state at its set pressure.",
+      "With the controller supply isolated and locked off, check the minimum pressure switch setting and contact; replace the switch if it does not change state at its set pressure.",
       "If pressure stays low on up runs (made with nobody in the car and the landings clear), check the relief valve setting against the unit data sheet and the pump for wear, and after any top-up, with the car lowered onto its buffer or secured and the system pressure relieved, bleed air from the cylinder only as the valve maker describes.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें और अगली डाउन कमांड देने से पहले देखें कि कार सेफ्टी गियर, बफर या किसी रुकावट पर तो नहीं अटकी।",
       "कार सबसे नीचे की फ्लोर पर रखकर टैंक का ऑयल लेवल चेक करें और कम हो तो सही ग्रेड का तेल डालें।",
       "वाल्व ब्लॉक गेज पर स्टैटिक प्रेशर पढ़ें और कमीशनिंग के समय लिखी वैल्यू से मिलाएं।",
-      "मिनिमम प्रेशर स्विच की सेटिंग और कॉन्टैक्ट चेक करें; सेट प्रेशर पर स्विच न बदले तो उसे बदलें।",
+      "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके मिनिमम प्रेशर स्विच की सेटिंग और कॉन्टैक्ट चेक करें; सेट प्रेशर पर स्विच न बदले तो उसे बदलें।",
       "अप रन में भी (कार में किसी के बिना और लैंडिंग खाली रखकर) प्रेशर कम रहे तो रिलीफ वाल्व सेटिंग यूनिट डेटा शीट से मिलाएं और पंप की घिसावट चेक करें, और तेल डालने के बाद, कार को बफर पर उतारकर या सुरक्षित करके और सिस्टम का प्रेशर खत्म करके, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें।",
     ],
     resetProcedure:
@@ -216,27 +216,27 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read line pressure on the valve block gauge with the car stopped (near zero points to an open line)",
-      "With the controller supply isolated, check the tank oil-level or float switch contact, where fitted",
-      "With the controller supply isolated, measure down valve solenoid coil resistance and compare with the value on the coil label",
+      "With the controller supply isolated and locked off, check the tank oil-level or float switch contact, where fitted",
+      "With the controller supply isolated and locked off, measure down valve solenoid coil resistance and compare with the value on the coil label",
     ],
     multimeterTestPointsHi: [
       "कार रुकी होने पर वाल्व ब्लॉक गेज पर लाइन प्रेशर पढ़ें (लगभग शून्य मतलब लाइन खुली है)",
-      "कंट्रोलर सप्लाई आइसोलेट करके टैंक के ऑयल लेवल या फ्लोट स्विच का कॉन्टैक्ट चेक करें, अगर लगा हो",
-      "कंट्रोलर सप्लाई आइसोलेट करके डाउन वाल्व सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल की वैल्यू से मिलाएं",
+      "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके टैंक के ऑयल लेवल या फ्लोट स्विच का कॉन्टैक्ट चेक करें, अगर लगा हो",
+      "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके डाउन वाल्व सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल की वैल्यू से मिलाएं",
     ],
     expectedNormalValues: [
       "Rupture valve: closes before the down speed passes the limit of the applicable code, at the valve maker's setting",
       "Line pressure with car at rest: steady, no fall over several minutes",
     ],
     stepByStepResolution: [
-      "Take the lift out of service, isolate the pump motor, and release trapped passengers only by the approved rescue procedure once the car is confirmed held.",
+      "Take the lift out of service, isolate and lock off the pump motor and the controller, and release trapped passengers only by the approved rescue procedure once the car is confirmed held.",
       "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), identify the burst hose, pipe or fitting, and contain the spilled oil.",
       "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
       "With the car still secured, refill oil to the correct level, bleed air from the cylinder only as the valve maker describes and check the rupture valve setting and the down valve's opening adjustment against the installation data.",
       "Carry out the rupture valve trip test as the valve maker describes, with test weights, nobody in the car and the landings clear, before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट को सर्विस से बाहर करें, पंप मोटर आइसोलेट करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
+      "लिफ्ट को सर्विस से बाहर करें, पंप मोटर और कंट्रोलर आइसोलेट करके लॉक ऑफ करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
       "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
       "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
       "कार को सुरक्षित रखे हुए ही सही लेवल तक तेल भरें, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग और डाउन वाल्व के खुलने की एडजस्टमेंट इंस्टॉलेशन डेटा से मिलाएं।",
@@ -303,12 +303,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "केबल एडजस्टर बहुत छोटा सेट है जिससे ब्रेक थोड़ा खुला रहता है",
     ],
     multimeterTestPoints: [
-      "With the main supply isolated, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
+      "With the main supply isolated and locked off, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
       "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run (nobody in the car, the landings clear) and at rest (zero at rest)",
       "On those same runs, check at the controller that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
-      "मेन सप्लाई आइसोलेट करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
+      "मेन सप्लाई आइसोलेट और लॉक ऑफ करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
       "उन्हीं रन में कंट्रोलर पर चेक करें कि ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है",
     ],
@@ -394,12 +394,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measures the voltage before and after the governor switch",
       "Using insulated probes on a CAT III meter, a qualified person measures the supply at the reset solenoid's control cabinet terminals while the reset button is held",
-      "With the supply isolated, measure the reset solenoid coil resistance at its control cabinet terminals and compare it with the coil label or the governor maker's data (an open circuit or a reading near 0 Ω means a failed coil or wiring)",
+      "With the supply isolated and locked off, measure the reset solenoid coil resistance at its control cabinet terminals and compare it with the coil label or the governor maker's data (an open circuit or a reading near 0 Ω means a failed coil or wiring)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड की सप्लाई नापे",
-      "सप्लाई आइसोलेट करके कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल या गवर्नर मेकर के डेटा से मिलाएं (ओपन सर्किट या 0 Ω के पास रीडिंग का मतलब कॉइल या वायरिंग खराब है)",
+      "सप्लाई आइसोलेट और लॉक ऑफ करके कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल या गवर्नर मेकर के डेटा से मिलाएं (ओपन सर्किट या 0 Ω के पास रीडिंग का मतलब कॉइल या वायरिंग खराब है)",
     ],
     expectedNormalValues: [
       "Governor switch: closed in normal service",
@@ -836,12 +836,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT-rated meter checks the state of each inspection input at the controller with every station set to normal, touching nothing else",
-      "With power isolated, check continuity of the car-top selector switch NORMAL and INSPECTION contacts",
+      "With power isolated and locked off, check continuity of the car-top selector switch NORMAL and INSPECTION contacts",
       "A qualified person using insulated probes on a CAT-rated meter checks the pit inspection selector's input at the controller with the selector in each position, touching nothing else",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, सभी स्टेशन नॉर्मल पर रखकर, कंट्रोलर पर हर इंस्पेक्शन इनपुट की स्थिति चेक करे और कुछ और न छुए",
-      "पावर आइसोलेट करके कार-टॉप सेलेक्टर स्विच के NORMAL और INSPECTION कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके कार-टॉप सेलेक्टर स्विच के NORMAL और INSPECTION कॉन्टैक्ट की कंटिन्यूटी चेक करें",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, पिट इंस्पेक्शन सेलेक्टर को दोनों पोज़िशन में रखकर, कंट्रोलर पर उसका इनपुट चेक करे और कुछ और न छुए",
     ],
     expectedNormalValues: [
@@ -924,13 +924,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the car-top stop switch, with inspection still set and the switch released for the test as the steps describe (full circuit voltage across it means it is open)",
-      "With power isolated, check continuity of the stop switch contact with the button released",
-      "With power isolated, check continuity of the travelling cable safety cores while flexing the cable by hand",
+      "With power isolated and locked off, check continuity of the stop switch contact with the button released",
+      "With power isolated and locked off, check continuity of the travelling cable safety cores while flexing the cable by hand",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इंस्पेक्शन लगा रहते हुए और स्टेप्स के अनुसार टेस्ट के लिए स्विच छोड़कर, कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
-      "पावर आइसोलेट करके बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
-      "पावर आइसोलेट करके, केबल को हाथ से मोड़ते हुए ट्रैवलिंग केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके, केबल को हाथ से मोड़ते हुए ट्रैवलिंग केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Voltage across a closed stop switch: near 0V",
@@ -1102,13 +1102,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ऑक्ज़िलियरी कॉन्टैक्ट ब्लॉक ढीला या टेढ़ा है और सही स्थिति नहीं बताता",
     ],
     multimeterTestPoints: [
-      "With power isolated, check that each main pole is open (no continuity) with the contactor released",
-      "With power isolated, check that the NC auxiliary (monitoring) contact is closed with the contactor released",
+      "With power isolated and locked off and the drive DC bus proved discharged with a CAT-rated meter, check that each main pole is open (no continuity) with the contactor released",
+      "With power isolated and locked off, check that the NC auxiliary (monitoring) contact is closed with the contactor released",
       "A qualified person using insulated probes on a CAT III meter measures the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
-      "पावर आइसोलेट करके, कॉन्टैक्टर छूटा होने पर NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट बंद है यह चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव DC बस डिस्चार्ज साबित करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके, कॉन्टैक्टर छूटा होने पर NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट बंद है यह चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
     ],
     expectedNormalValues: [
@@ -1285,16 +1285,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Voltage under load: stays near nominal for the full test period",
     ],
     stepByStepResolution: [
-      "Isolate the car lighting and emergency light supply before opening the unit, and restore it only while a qualified person takes the charger reading with insulated probes on a CAT-rated meter.",
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the battery and charger as listed above (the charger with the supply restored, touching nothing else), and check the fuse on the unit's mains feed only with the car lighting supply isolated.",
-      "With the unit's supply isolated, replace a pack that will not hold its voltage under load with one of the same type and voltage, unplugging the old pack first and keeping its leads apart and covered, since a pack stays charged with the supply off.",
+      "Isolate and lock off the car lighting and emergency light supply before opening the unit, and restore it only while a qualified person takes the charger reading with insulated probes on a CAT-rated meter.",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the battery and charger as listed above (the charger with the supply restored, touching nothing else), and check the fuse on the unit's mains feed only with the car lighting supply isolated and locked off.",
+      "With the unit's supply isolated and locked off, replace a pack that will not hold its voltage under load with one of the same type and voltage, unplugging the old pack first and keeping its leads apart and covered, since a pack stays charged with the supply off.",
       "Feed the unit from a permanent supply, not from a car light circuit switched by the energy-saving timer, and remove any lamps or devices added to it beyond its rating.",
       "Charge for the time the maker gives, then switch off the unit's supply and check the light stays on for the full duration.",
     ],
     stepByStepResolutionHi: [
-      "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करें, और उसे केवल तब वापस चालू करें जब योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से चार्जर की रीडिंग ले।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापे (चार्जर को सप्लाई वापस चालू करके, और कुछ छुए बिना), और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट करके चेक करें।",
-      "यूनिट की सप्लाई आइसोलेट रखकर, लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें; पुराना पैक पहले अलग करें और उसकी लीड एक-दूसरे से दूर और ढककर रखें, क्योंकि सप्लाई बंद होने पर भी पैक चार्ज रहता है।",
+      "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करके लॉक ऑफ करें, और उसे केवल तब वापस चालू करें जब योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से चार्जर की रीडिंग ले।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापे (चार्जर को सप्लाई वापस चालू करके, और कुछ छुए बिना), और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट और लॉक ऑफ करके चेक करें।",
+      "यूनिट की सप्लाई आइसोलेट और लॉक ऑफ रखकर, लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें; पुराना पैक पहले अलग करें और उसकी लीड एक-दूसरे से दूर और ढककर रखें, क्योंकि सप्लाई बंद होने पर भी पैक चार्ज रहता है।",
       "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं, और उसकी रेटिंग से ज़्यादा जोड़े गए लैंप या डिवाइस हटाएं।",
       "मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है।",
     ],
@@ -1307,9 +1307,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Lux Meter", "Stopwatch"],
     terminalPinout: "Mains in (L, N, permanent feed) | Battery (+/-) | Emergency lamp output (+/-)",
     safetyWarning:
-      "Isolate the car lighting supply before opening the emergency light unit, since its mains terminals stay live when the car light is off, and reach a unit mounted on the car top only after setting inspection and operating the car-top stop switch from the landing before boarding.",
+      "Isolate and lock off the car lighting supply before opening the emergency light unit, since its mains terminals stay live when the car light is off, and reach a unit mounted on the car top only after setting inspection and operating the car-top stop switch from the landing before boarding.",
     safetyWarningHi:
-      "इमरजेंसी लाइट यूनिट खोलने से पहले कार लाइटिंग सप्लाई आइसोलेट करें, क्योंकि कार लाइट बंद होने पर भी उसके मेन टर्मिनल लाइव रहते हैं, और कार टॉप पर लगी यूनिट तक चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
+      "इमरजेंसी लाइट यूनिट खोलने से पहले कार लाइटिंग सप्लाई आइसोलेट करके लॉक ऑफ करें, क्योंकि कार लाइट बंद होने पर भी उसके मेन टर्मिनल लाइव रहते हैं, और कार टॉप पर लगी यूनिट तक चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "emergency light",
@@ -1445,11 +1445,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, without entering the pit, measures at the controller's safety circuit test points the voltage before and after the tension pulley switch",
-      "With power isolated, check continuity of the switch contact with the pulley arm in its working position",
+      "With power isolated and locked off, check continuity of the switch contact with the pulley arm in its working position",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
-      "पावर आइसोलेट करके पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Tension pulley arm: within the maker's marked working band",
@@ -1545,15 +1545,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Identify the stuck button from the controller's call monitor and take the lift out of normal service.",
       "Isolate and lock off the COP supply, open the panel and free or replace the jammed button.",
-      "Unplug the button and check its contact with the meter; replace the button if the contact stays closed.",
-      "Dry the panel, seal any gap that let cleaning water in, and check the wiring for shorts.",
+      "With the COP supply still locked off, unplug the button and check its contact with the meter; replace the button if the contact stays closed.",
+      "Still locked off, dry the panel, seal any gap that let cleaning water in, and check the wiring for shorts.",
       "Restore power, test every button and its lamp, and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर के कॉल मॉनिटर से फंसा बटन पहचानें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
       "COP सप्लाई आइसोलेट करके लॉक ऑफ करें, पैनल खोलें और फंसा बटन छुड़ाएं या बदलें।",
-      "बटन का प्लग निकालकर मीटर से कॉन्टैक्ट चेक करें; कॉन्टैक्ट बंद ही रहे तो बटन बदलें।",
-      "पैनल सुखाएं, सफाई का पानी आने वाली दरार सील करें और वायरिंग में शॉर्ट देखें।",
+      "COP सप्लाई लॉक ऑफ ही रखकर बटन का प्लग निकालकर मीटर से कॉन्टैक्ट चेक करें; कॉन्टैक्ट बंद ही रहे तो बटन बदलें।",
+      "लॉक ऑफ ही रखकर पैनल सुखाएं, सफाई का पानी आने वाली दरार सील करें और वायरिंग में शॉर्ट देखें।",
       "पावर चालू करें, हर बटन और उसकी लाइट टेस्ट करें और लिफ्ट नॉर्मल सर्विस में दें।",
     ],
     resetProcedure:
@@ -1617,11 +1617,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "दो बोर्ड का एक ही एड्रेस है, या बॉड रेट मेल नहीं खाता",
     ],
     multimeterTestPoints: [
-      "With power off, measure resistance between A and B at one end of the bus and compare it with the value that follows from the termination the controller maker specifies",
+      "With power isolated and locked off, measure resistance between A and B at one end of the bus and compare it with the value that follows from the termination the controller maker specifies",
       "A qualified person using insulated probes on a CAT III meter, with the bus idle, measures the DC voltage between A and B at the failing board with the power restored, touching nothing else, the board's fixture or cover having been opened only with the power isolated and locked off",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद करके बस के एक सिरे पर A और B के बीच रेसिस्टेंस नापें और कंट्रोलर मेकर की बताई टर्मिनेशन के हिसाब से आने वाली वैल्यू से मिलाएं",
+      "पावर आइसोलेट और लॉक ऑफ करके बस के एक सिरे पर A और B के बीच रेसिस्टेंस नापें और कंट्रोलर मेकर की बताई टर्मिनेशन के हिसाब से आने वाली वैल्यू से मिलाएं",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें; उसका फिक्स्चर या कवर केवल पावर आइसोलेट और लॉक ऑफ करके खोलें, फिर पावर चालू करके, और कुछ छुए बिना, रीडिंग लें",
     ],
     expectedNormalValues: [
@@ -1652,9 +1652,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "A, B (RS485 data) | GND / shield (bus reference) | +24V, 0V (Board supply)",
     safetyWarning:
-      "Isolate power before changing terminators or board addresses, keep the lift out of service while calls and door signals are unreliable, and reach a car-top board or the bus cable in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and a board in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off power before changing terminators or board addresses, keep the lift out of service while calls and door signals are unreliable, and reach a car-top board or the bus cable in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and a board in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करें, कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड या शाफ्ट में बस केबल तक केवल कार टॉप से, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर ही पहुंचें, और पिट के बोर्ड तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करके लॉक ऑफ करें, कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड या शाफ्ट में बस केबल तक केवल कार टॉप से, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर ही पहुंचें, और पिट के बोर्ड तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "rs485 error",
@@ -1876,11 +1876,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "PTC सेंसर या उसकी वायरिंग ओपन है, झूठी ट्रिप देती है",
     ],
     multimeterTestPoints: [
-      "With the motor cold, power isolated and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
+      "With the motor cold, power isolated and locked off and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
       "A qualified person measures the motor current in each phase with a CAT-rated clamp meter, touching nothing else, during an up run with full test weights, nobody in the car and the landings clear, and compares it with the nameplate",
     ],
     multimeterTestPointsHi: [
-      "मोटर ठंडी होने पर, पावर आइसोलेट करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
+      "मोटर ठंडी होने पर, पावर आइसोलेट और लॉक ऑफ करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
       "योग्य व्यक्ति पूरे टेस्ट वेट वाले अप रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, हर फेज़ का मोटर करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
@@ -2063,14 +2063,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Take the lift out of normal service and watch the status LEDs with the doorway clear.",
-      "With the door operator supply isolated and any open landing barriered, clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
+      "With the door operator supply isolated and locked off and any open landing barriered, clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
       "With the operator still isolated and locked off, realign the strips so they face each other squarely, tighten their brackets and shade the receiver from direct sunlight or a lamp shining into it.",
       "With the door operator supply isolated and locked off, check the strip cables where they flex with the door, and replace a damaged cable or strip pair.",
       "With the operator supply restored, nobody in the car and the landing clear, test by breaking the beam at several heights with a test object such as a rod or board, never a hand or body, while the door closes, keeping your hands clear of the door edges, and confirm it reopens every time.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को नॉर्मल सर्विस से बाहर करें और खाली दरवाज़े के साथ स्टेटस LED देखें।",
-      "डोर ऑपरेटर सप्लाई आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
+      "डोर ऑपरेटर सप्लाई आइसोलेट और लॉक ऑफ करके और खुली लैंडिंग पर बैरियर लगाकर दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
       "ऑपरेटर आइसोलेट और लॉक ऑफ रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें, और रिसीवर को सीधी धूप या उस पर पड़ने वाले लैंप से बचाएं।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर दरवाज़े के साथ मुड़ने वाली जगह पर स्ट्रिप केबल देखें और खराब केबल या स्ट्रिप जोड़ी बदलें।",
       "ऑपरेटर सप्लाई वापस चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर रॉड या बोर्ड जैसे टेस्ट ऑब्जेक्ट से (हाथ या शरीर से कभी नहीं) बीम रोककर टेस्ट करें, हाथ दरवाज़े के किनारों से दूर रखें, और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
@@ -2224,11 +2224,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Before anyone enters the pit, a qualified person using insulated probes on a CAT III meter measures at the controller which pit section of the safety circuit is open (buffer switch or pit stop)",
-      "With power isolated, check continuity of the buffer switch with the plunger fully extended",
+      "From the pit, entered under the pit precaution of step 2 (car secured above, pit stop switch operated and released only once you are out of the pit), with the controller supply isolated and locked off, check continuity of the buffer switch with the plunger fully extended",
     ],
     multimeterTestPointsHi: [
       "पिट में किसी के उतरने से पहले, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर पर नापे कि सेफ्टी सर्किट का कौन-सा पिट सेक्शन खुला है (बफर स्विच या पिट स्टॉप)",
-      "पावर आइसोलेट करके प्लंजर पूरा बाहर होने पर बफर स्विच की कंटिन्यूटी चेक करें",
+      "स्टेप 2 की पिट सावधानी के साथ पिट में उतरकर (ऊपर कार सुरक्षित, पिट स्टॉप स्विच दबा हुआ और पिट से बाहर आने के बाद ही छोड़ें), कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, प्लंजर पूरा बाहर होने पर बफर स्विच की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Plunger: returns to full extension by itself after compression",
@@ -2237,17 +2237,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Before anything else, find out why the car or counterweight struck the buffer (overtravel, brake or traction).",
-      "Once any passengers have been released by the approved rescue procedure and nobody is in the car, move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
+      "Once any passengers have been released by the approved rescue procedure and nobody is in the car, move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit), the car secured above and the controller supply isolated and locked off.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
-      "Set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, and make test runs to the bottom landing with nobody in the car and the landings clear.",
+      "With the controller supply still locked off, set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, restore the supply, and make test runs to the bottom landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
-      "फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालने के बाद और कार में किसी के न होने पर, कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
+      "फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालने के बाद और कार में किसी के न होने पर, कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें), ऊपर कार को सुरक्षित करके और कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
-      "बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना और लैंडिंग खाली रखकर निचली लैंडिंग तक टेस्ट रन करें।",
+      "कंट्रोलर सप्लाई लॉक ऑफ रखते हुए बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, सप्लाई वापस चालू करें, और कार में किसी के बिना और लैंडिंग खाली रखकर निचली लैंडिंग तक टेस्ट रन करें।",
     ],
     resetProcedure:
       "The buffer switch closes once the plunger is fully extended, and a competent person then resets the safety circuit fault at the controller.",
@@ -2310,11 +2310,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "मोटर या डोर केबल से इंटरफेरेंस, या शील्ड की खराब अर्थिंग",
     ],
     multimeterTestPoints: [
-      "With power off, measure resistance between CAN-H and CAN-L and compare it with the maker's value (about 60 Ω where a 120 Ω terminator sits at each end)",
+      "With power isolated and locked off, measure resistance between CAN-H and CAN-L and compare it with the maker's value (about 60 Ω where a 120 Ω terminator sits at each end)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures CAN-H and CAN-L to CAN ground and compares them with a healthy node (a line stuck near 0V or near the supply points to a short)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",
+      "पावर आइसोलेट और लॉक ऑफ करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू करके CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है)",
     ],
     expectedNormalValues: [
@@ -2324,15 +2324,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the controller log to find which node went bus off and when, then take the lift out of service.",
-      "With power off, measure the bus resistance and compare it with the maker's value; where a 120 Ω terminator belongs at each end, about 120 Ω means one is missing and about 40 Ω means one too many.",
-      "With power still off, check CAN-H and CAN-L polarity and the connectors at every node, and test the travelling cable cores for continuity while flexing the cable.",
+      "With power isolated and locked off, measure the bus resistance and compare it with the maker's value; where a 120 Ω terminator belongs at each end, about 120 Ω means one is missing and about 40 Ω means one too many.",
+      "With power still locked off, check CAN-H and CAN-L polarity and the connectors at every node, and test the travelling cable cores for continuity while flexing the cable.",
       "With the controller still isolated and locked off, separate the CAN cable from motor and door power cables and earth the shield as the controller maker specifies.",
       "Power up, confirm that the controller sees every node, and make runs with nobody in the car and the landings clear over the full travel with door operations.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर लॉग से पता करें कौन-सा नोड कब बस ऑफ हुआ, फिर लिफ्ट को सर्विस से बाहर करें।",
-      "पावर बंद करके बस रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं; जहां दोनों सिरों पर 120 Ω टर्मिनेटर होने चाहिए, वहां लगभग 120 Ω मतलब एक टर्मिनेटर कम है और लगभग 40 Ω मतलब एक ज़्यादा है।",
-      "पावर बंद ही रखकर हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और केबल मोड़ते हुए ट्रैवलिंग केबल के कोर की कंटिन्यूटी टेस्ट करें।",
+      "पावर आइसोलेट और लॉक ऑफ करके बस रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं; जहां दोनों सिरों पर 120 Ω टर्मिनेटर होने चाहिए, वहां लगभग 120 Ω मतलब एक टर्मिनेटर कम है और लगभग 40 Ω मतलब एक ज़्यादा है।",
+      "पावर लॉक ऑफ ही रखकर हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और केबल मोड़ते हुए ट्रैवलिंग केबल के कोर की कंटिन्यूटी टेस्ट करें।",
       "कंट्रोलर आइसोलेट और लॉक ऑफ ही रखकर, CAN केबल को मोटर और डोर पावर केबल से अलग करें और शील्ड को कंट्रोलर मेकर के बताए तरीके से अर्थ करें।",
       "पावर चालू करें, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
     ],
@@ -2431,9 +2431,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Infrared Thermometer", "Multimeter", "Clamp Meter"],
     terminalPinout: "Ventilation fan supply (L, N) | Room thermostat contact | Controller temperature input",
     safetyWarning:
-      "Isolate the fan circuit before working on it, and never prop the machine room door open for cooling, since it must stay locked against unauthorised entry.",
+      "Isolate and lock off the fan circuit before working on it, and never prop the machine room door open for cooling, since it must stay locked against unauthorised entry.",
     safetyWarningHi:
-      "फैन सर्किट पर काम से पहले उसे आइसोलेट करें, और ठंडक के लिए मशीन रूम का दरवाज़ा कभी खुला न छोड़ें, क्योंकि अनधिकृत लोगों से बचाने के लिए उसे लॉक रहना चाहिए।",
+      "फैन सर्किट पर काम से पहले उसे आइसोलेट करके लॉक ऑफ करें, और ठंडक के लिए मशीन रूम का दरवाज़ा कभी खुला न छोड़ें, क्योंकि अनधिकृत लोगों से बचाने के लिए उसे लॉक रहना चाहिए।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "machine room temperature",

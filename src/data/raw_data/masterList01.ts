@@ -277,10 +277,10 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Fault record mein floor number dekhein aur us floor ke landing lock ki alignment aur vane se clearance car top se check karein, car us floor par inspection mein rok kar aur car-top stop switch landing se operate karke car top par jaakar.",
       "2. Car inspection mein rok kar, car-top se kaam ho to car-top stop switch operate karke, landing se kaam ho to landing barrier karke, aur door lock circuit ki supply lock off karke lock contacts saaf karein, bite aur alignment set karein aur dheeli wiring tight karein.",
-      "3. Door operator isolate karke car door contact check karein aur door close force ki setting dekhein; phir car mein koi na ho aur landings saaf hon, tab running ke dauran door lock input monitor karke confirm karein.",
+      "3. Door operator isolate aur lock off karke car door contact check karein aur door close force ki setting dekhein; phir car mein koi na ho aur landings saaf hon, tab running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge door lock contacts, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, isolate the door operator before touching the car door contact or its closing mechanism, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: Never bridge door lock contacts, open a landing door only with the car stopped and the proper unlocking key, check vane clearances from the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the door operator before touching the car door contact or its closing mechanism, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "monarch_err53",

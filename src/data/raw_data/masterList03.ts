@@ -121,12 +121,12 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Door closed limit signal not reaching the controller.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and any open landing barriered, clean the door sills and the light curtain lenses and check that the curtain strips are square to each other; then, with the operator restored and the doorway clear, check that the curtain's status indicator shows it clear.",
-      "2. With the door operator isolated, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting.",
-      "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter and with hands clear of the door mechanism in case the doors move, and then, with the door operator and controller supplies locked off, its wiring from the operator to the controller.",
+      "1. With the door operator isolated and locked off and any open landing barriered, clean the door sills and the light curtain lenses and check that the curtain strips are square to each other; then, with the operator restored and the doorway clear, check that the curtain's status indicator shows it clear.",
+      "2. With the door operator and controller supplies isolated and locked off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting, and the door closed limit wiring from the operator to the controller.",
+      "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter and with hands clear of the door mechanism in case the doors move.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate and lock off the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0108",
@@ -142,11 +142,11 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. At the controller, check that the open command is given when the car stops at a floor; then, from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) with the car stopped and that switch still operated, have a qualified person measure the operator supply with insulated probes on a CAT-rated meter, hands clear of the door mechanism in case the doors move.",
-      "2. With the door operator isolated, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
+      "2. With the door operator isolated and locked off, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
       "3. With the door operator isolated and locked off, check the door open limit and adjust or replace it; then restore the operator and test opening at every floor.",
     ],
     safetyPrecaution:
-      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, isolate the door operator before hands go into its mechanism, and check the coupler, landing door rollers and door open limit with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, isolate and lock off the door operator before hands go into its mechanism, and check the coupler, landing door rollers and door open limit with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0121",

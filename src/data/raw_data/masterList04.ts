@@ -57,7 +57,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool whether the DOL signal arrives when the doors are fully open.",
       "2. With the door operator isolated and locked off, check the operator motor and belt drive; then, with the operator restored and hands clear of the doors, watch the speed at which the doors open.",
-      "3. With the door operator isolated again and the landing barriered, clean the track and check the hanger rollers at the affected floor, then restore the operator and test opening at every floor.",
+      "3. With the door operator isolated and locked off again and the landing barriered, clean the track and check the hanger rollers at the affected floor, then restore the operator and test opening at every floor.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -75,12 +75,12 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Door operator belt slipping or close force set too low.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and the landing barriered, clean the sills; then, with the doorway clear, check that the door reversal device clears.",
+      "1. With the door operator isolated and locked off and the landing barriered, clean the sills; then, with the operator restored and the doorway clear, check that the door reversal device clears.",
       "2. With the controller supply and the door operator locked off, the landing barriered and, for the car door switch, the car-top stop switch operated, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
       "3. With the door operator isolated and locked off, and from the car top boarded as the precaution says, check the operator belt and the close force setting; then restore the operator and, with the doorway kept clear and hands away from the moving doors, test closing at every floor.",
     ],
     safetyPrecaution:
-      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate and lock off the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",
@@ -116,7 +116,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top in inspection (boarded as the precaution says), check the position reference sensor and its vanes or tape along the shaft, stopping the car with the car-top stop switch before your hands go near them.",
-      "2. Check 1LS and 2LS states on the service tool against the car position and adjust the switches, from the car top with the car-top stop switch operated or, for a switch low in the shaft, from the pit only as the precaution says.",
+      "2. Check 1LS and 2LS states on the service tool against the car position; then, with the controller supply isolated and locked off, adjust the switches from the car top with the car-top stop switch operated or, for a switch low in the shaft, from the pit only as the precaution says.",
       "3. Repeat the hoistway learn run with nobody in the car and the landings clear, and test leveling at every floor.",
     ],
     safetyPrecaution:

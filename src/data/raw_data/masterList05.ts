@@ -37,10 +37,10 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the error log to find the floor and see whether trips happen in one travel direction only, which points to the coupler touching that floor's rollers.",
       "2. With the car stopped on inspection, the car-top stop switch operated, the controller isolated and locked off and the landing barriered where you work across its open door, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
-      "3. With that landing barriered and the door operator isolated, check the closer weight or spring of that landing door so the panel is pulled firmly shut; then, off the car top with the supply restored, reset the fault once and run the car past that floor in both directions with nobody in it and the landings clear.",
+      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring of that landing door so the panel is pulled firmly shut; then, off the car top with the supply restored, reset the fault once and run the car past that floor in both directions with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the coupler from the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, isolate and lock off the door operator before touching the landing door closer, and reach the coupler from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0022",
@@ -55,7 +55,7 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Door drive not reaching the closed position because its learned door width is wrong.",
     ],
     troubleshootingSteps: [
-      "1. With the door drive isolated and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
+      "1. With the door drive isolated and locked off and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
       "2. With the door drive supply restored and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, lock off the door drive supply again and adjust or replace the contact.",
       "3. Repeat the door drive's learning run and test closing at every floor.",
     ],

@@ -175,12 +175,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Door operator losing holding force during travel.",
     ],
     troubleshootingSteps: [
-      "1. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the door operator isolated, check the car door contact alignment and contact pressure with the door closed.",
-      "2. With the door operator still isolated, check the door cable and connector for a loose or broken core.",
+      "1. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the door operator isolated and locked off, check the car door contact alignment and contact pressure with the door closed.",
+      "2. With the door operator still isolated and locked off, check the door cable and connector for a loose or broken core.",
       "3. With the operator restored and hands kept clear of the doors while they move, read the closed holding force setting on the door controller against the maker's value, then monitor the contact during test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate the operator before hands go near the door, and make the test runs with nobody in the car and the landings clear.",
+      "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before hands go near the door, and make the test runs with nobody in the car and the landings clear.",
   },
   {
     errorId: "tke_2012",
@@ -196,11 +196,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether the fault is at one floor (landing door mechanics) or at all floors (car door operator).",
-      "2. With the door operator isolated, for one floor check that landing door's hangers, sill guides and closer with that landing barriered; for all floors check the operator drive from the car top (boarded as the precaution says) and read its learned positions.",
-      "3. With the door operator isolated and the landing barriered, clean the light curtain lenses; then make a door learning run if the operator offers one, with the landings kept clear.",
+      "2. With the door operator isolated and locked off, for one floor check that landing door's hangers, sill guides and closer with that landing barriered; for all floors check the operator drive from the car top (boarded as the precaution says); then, with the operator restored and hands clear of the doors, read its learned positions.",
+      "3. With the door operator isolated and locked off and the landing barriered, clean the light curtain lenses; then, with the operator restored, make a door learning run if the operator offers one, with the landings kept clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service and the door operator isolated while you work on the door mechanics, so the doors cannot close on your hands, barrier the landing before reaching that floor's door parts across its open landing door, and reach the door hangers from the car top only with inspection mode set and the car-top stop switch operated from the landing before you board.",
+      "Keep the lift out of service and the door operator isolated and locked off while you work on the door mechanics, so the doors cannot close on your hands, barrier the landing before reaching that floor's door parts across its open landing door, and reach the door hangers from the car top only with inspection mode set and the car-top stop switch operated from the landing before you board.",
   },
   {
     errorId: "tke_2025",
@@ -235,12 +235,12 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Passengers holding the doors or a stuck door open button.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and the landing barriered, clean the light curtain strips and check their alignment.",
+      "1. With the door operator isolated and locked off and the landing barriered, clean the light curtain strips and check their alignment.",
       "2. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the light curtain supply at its supply unit and the curtain's signal at the door controller (live readings only as the precaution says), hands kept clear of the door mechanism in case the doors move.",
-      "3. Check on the controller's input status whether the door open button or a hall button at that floor stays made, and open a button only with its fixture supply isolated, to free or replace a stuck contact.",
+      "3. Check on the controller's input status whether the door open button or a hall button at that floor stays made, and open a button only with its fixture supply isolated and locked off, to free or replace a stuck contact.",
     ],
     safetyPrecaution:
-      "Isolate the door operator and barrier the landing before cleaning or aligning the curtain strips at the open door, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain, with nobody in the car and the landing clear, by breaking the beam with a test object such as a rod or board, never a hand or body, while the doors close, hands kept clear of the door edges, keeping the lift out of service if they do not reopen.",
+      "Isolate and lock off the door operator and barrier the landing before cleaning or aligning the curtain strips at the open door, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, measure the light curtain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and after any repair test the curtain, with nobody in the car and the landing clear, by breaking the beam with a test object such as a rod or board, never a hand or body, while the doors close, hands kept clear of the door edges, keeping the lift out of service if they do not reopen.",
   },
   {
     errorId: "tke_3001",

@@ -276,8 +276,8 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find from the fault log whether opening or closing failed and at which floor.",
-      "2. With the door operator isolated and the landing barriered, clean the sills and the light curtain lenses and check the door limits.",
-      "3. With the operator still isolated, and from the car top as the precaution says, check belt tension, rollers and coupler engagement; then restore the operator and test the doors at every floor with the landings kept clear.",
+      "2. With the door operator isolated and locked off and the landing barriered, clean the sills and the light curtain lenses and check the door limits.",
+      "3. With the operator still isolated and locked off, and from the car top as the precaution says, check belt tension, rollers and coupler engagement; then restore the operator and test the doors at every floor with the landings kept clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before cleaning the sill or curtain or working on a landing lock, the coupler or the lock rollers across an open landing door.",
