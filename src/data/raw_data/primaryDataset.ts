@@ -159,13 +159,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
       "Isolate and lock off upstream of the main isolator (its incoming side stays live when it is switched off) and prove the incoming terminals dead with a CAT-rated meter, then inspect and tighten the incoming terminals, fuses and input contactor, replacing any pitted or heat-marked part.",
-      "Load-test the ARD batteries, replace a weak set and check the ARD changeover contactor and its wiring to the drive; the battery bank stays live even with the ARD isolated and its breaker open, so work on it only with insulated tools, its terminals covered, by the ARD maker's procedure.",
+      "With the mains and the ARD isolated and locked off, check the ARD changeover contactor and its wiring to the drive; as a separate job, load-test the ARD batteries and replace a weak set by the ARD maker's procedure, with insulated tools and the terminals covered, since the battery bank stays live even with the ARD isolated and locked off and its breaker open.",
       "If supply and ARD are healthy, have the drive's pre-charge circuit and capacitors checked; never lower the undervoltage level to hide the fault. After a repair, clear the code once and make a supervised run on mains and a test ARD rescue, nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग में देखें कि ट्रिप मेन पर आई या ARD पर, और उस समय बस वोल्टेज कितना था।",
       "मेन आइसोलेटर से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (आइसोलेटर बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से इनकमिंग टर्मिनल डेड पक्का करें, फिर इनपुट टर्मिनल, फ्यूज़ और कॉन्टैक्टर जांचें और कसें और जले या गड्ढे वाले पार्ट बदलें।",
-      "ARD बैटरी का लोड टेस्ट करें, कमज़ोर सेट बदलें और ARD चेंजओवर कॉन्टैक्टर व ड्राइव तक की वायरिंग चेक करें; ARD आइसोलेट और उसका ब्रेकर ओपन होने पर भी बैटरी बैंक चालू रहता है, इसलिए उस पर काम केवल इंसुलेटेड औज़ारों से, टर्मिनल ढककर, ARD निर्माता के तरीके से करें।",
+      "मेन व ARD आइसोलेट और लॉक करके ARD चेंजओवर कॉन्टैक्टर व ड्राइव तक की वायरिंग चेक करें; अलग काम के रूप में ARD निर्माता के तरीके से, इंसुलेटेड औज़ारों से और टर्मिनल ढककर ARD बैटरी का लोड टेस्ट करें और कमज़ोर सेट बदलें, क्योंकि ARD आइसोलेट व लॉक और उसका ब्रेकर ओपन होने पर भी बैटरी बैंक चालू रहता है।",
       "सप्लाई और ARD ठीक हों तो ड्राइव का प्री-चार्ज सर्किट और कैपेसिटर चेक करवाएं, फॉल्ट छुपाने के लिए अंडरवोल्टेज लेवल कभी कम न करें। मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना व लैंडिंग खाली रखकर मेन पर निगरानी में रन और टेस्ट ARD रेस्क्यू करें।",
     ],
     terminalPinout:
@@ -281,13 +281,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Use the controller's input monitor during a start, with nobody in the car and the landings clear, to see which feedback signal fails to change.",
       "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch (at the brake itself only with the car and counterweight secured, as the precaution says).",
-      "Set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts.",
+      "With the car and counterweight secured and the mains locked off, set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts.",
       "Confirm the feedback contact type setting matches the wiring, then make several inspection starts with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग खाली रखकर, स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
       "पावर बंद करके लॉक करें, अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है)।",
-      "ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले।",
       "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर कई इंस्पेक्शन स्टार्ट करें।",
     ],
     terminalPinout:
@@ -394,13 +394,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the floor recorded with the fault to find the landing where the lock opened.",
-      "Inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance, and adjust to the door maker's figures.",
-      "Tighten the lock circuit terminals and test with runs past that floor in inspection and then in normal mode, with nobody in the car and the landings clear.",
+      "With the controller isolated and locked off and that landing barriered (the car door cam reached from the car top as the precaution says), inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance, and adjust to the door maker's figures.",
+      "With the controller still isolated and locked off, tighten the lock circuit terminals; then remove the barrier, restore power and test with runs past that floor in inspection and then in normal mode, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
-      "उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
-      "लॉक सर्किट के टर्मिनल कसें और कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाएं (कार डोर कैम तक कार टॉप से, जैसा सावधानी में लिखा है), फिर उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
+      "कंट्रोलर आइसोलेट व लॉक ऑफ रखकर लॉक सर्किट के टर्मिनल कसें; फिर बैरियर हटाकर और पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
@@ -415,7 +415,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS380+ / AS320",
     category: "CANbus & Communication",
-    categoryHi: "बोर्ड कम्युनिकेशन की तरफ़ इशारा करता कोड",
+    categoryHi: "बोर्ड कम्युनिकेशन श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Communication Fault (Main Board to Car / Hall Boards) (confirm meaning in the maker's code list)",
     titleHi: "कम्युनिकेशन फॉल्ट (मेन बोर्ड से कार / हॉल बोर्ड) (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -440,11 +440,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट और लॉग जिस सर्किट की ओर इशारा करें, उसमें कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
-      "With power off and locked, check continuity of each core of the circuit the list names, end to end (if the list confirms a board link that runs to the car, through the travelling cable; a sound core reads low and about the same as the other cores of that cable; a broken one shows no continuity)",
+      "With power isolated and locked off, check continuity of each core of the circuit the list names, end to end (if the list confirms a board link that runs to the car, through the travelling cable; a sound core reads low and about the same as the other cores of that cable; a broken one shows no continuity)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board the text and the log point to, comparing it with the board supply on the wiring diagram; a board on the car is measured only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके, लिस्ट में बताए सर्किट के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिस्ट कार तक जाने वाला बोर्ड लिंक पक्का करे तो ट्रैवलिंग केबल से होकर; ठीक कोर का रेज़िस्टेंस कम और उसी केबल के बाकी कोर जितना; टूटी कोर में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट में बताए सर्किट के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिस्ट कार तक जाने वाला बोर्ड लिंक पक्का करे तो ट्रैवलिंग केबल से होकर; ठीक कोर का रेज़िस्टेंस कम और उसी केबल के बाकी कोर जितना; टूटी कोर में कंटिन्यूटी नहीं)",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, टेक्स्ट और लॉग जिस बोर्ड की ओर इशारा करें उसके कनेक्टर पर बोर्ड सप्लाई नापे, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं; कार पर लगा बोर्ड केवल कार टॉप से नापें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें",
     ],
     stepByStepResolution: [
@@ -470,7 +470,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS380+ / AS320",
     category: "Levelling & Reed Switches",
-    categoryHi: "लेवलिंग की तरफ़ इशारा करता कोड",
+    categoryHi: "लेवलिंग श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Levelling Position Deviation (confirm meaning in the maker's code list)",
     titleHi: "लेवलिंग पोज़िशन में अंतर (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -745,7 +745,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Mini",
     category: "ARD & Power Supply",
-    categoryHi: "सप्लाई की तरफ़ इशारा करता कोड",
+    categoryHi: "सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-01: Supply Checks (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-01: सप्लाई की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -884,13 +884,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
-      "Replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
-      "Locate and repair the open contact, then test that each stop switch opens the chain before returning the lift to service.",
+      "With the controller isolated and locked off, replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
+      "Locate the open contact and repair it with the controller isolated and locked off, then restore power and test that each stop switch opens the chain before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
-      "सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
-      "खुला कॉन्टैक्ट ढूंढकर ठीक करें, फिर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
+      "खुला कॉन्टैक्ट ढूंढें और कंट्रोलर आइसोलेट व लॉक ऑफ करके उसे ठीक करें, फिर पावर वापस देकर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
     ],
     terminalPinout:
       "Safety chain supply and fuse | Safety chain terminals (machine room, shaft, car) | Door lock chain | PE",
@@ -936,21 +936,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे: दरवाज़े आखिरी सिरे पर पहुंचें और लॉक बनें तो हर इनपुट की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
-      "With the door operator isolated and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
+      "With the door operator isolated and locked off and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
       "With the door operator isolated and locked off and any open landing barriered, move the doors by hand to feel for drag from the sill, hangers or landing door closer, and fix it.",
       "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel; then, with the barrier removed and the operator back in service, cycle the doors several times at that floor with nobody in the car and the landing clear, hands clear of the doors, and confirm Er-03 stays clear.",
     ],
     stepByStepResolutionHi: [
-      "डोर ऑपरेटर आइसोलेट करके और खुली लैंडिंग पर बैरियर लगाकर लाइट कर्टेन साफ और सीधा करें, फिर देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
+      "डोर ऑपरेटर आइसोलेट और लॉक करके और खुली लैंडिंग पर बैरियर लगाकर लाइट कर्टेन साफ और सीधा करें, फिर देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
       "डोर ऑपरेटर आइसोलेट और लॉक करके और खुली लैंडिंग पर बैरियर लगाकर हाथ से दरवाज़ा चलाएं, सिल, हैंगर या लैंडिंग डोर क्लोज़र की रुकावट महसूस करके ठीक करें।",
       "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें; फिर बैरियर हटाकर और ऑपरेटर वापस चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर पर दरवाज़े कई बार चलाएं, हाथ दरवाज़ों से दूर रखें, और पक्का करें कि Er-03 फिर न आए।",
     ],
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
     safetyWarning:
-      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, isolate the door operator before cleaning or aligning the light curtain or safety edge, barrier the landing before working on sills or landing doors across an open entrance, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Never disable the light curtain or safety edge to stop the reopening, because passengers can then be struck by the closing doors, isolate and lock off the door operator before cleaning or aligning the light curtain or safety edge or moving the doors by hand, barrier the landing before working on sills or landing doors across an open entrance, and reach the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, लाइट कर्टेन या सेफ्टी एज साफ या सीधा करने से पहले डोर ऑपरेटर आइसोलेट करें, खुले दरवाज़े पर सिल या लैंडिंग डोर पर काम से पहले लैंडिंग पर बैरियर लगाएं, और डोर हैंगर तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "दरवाज़ा बार-बार खुलना रोकने के लिए लाइट कर्टेन या सेफ्टी एज कभी बंद न करें, वरना बंद होते दरवाज़े यात्रियों को लग सकते हैं, लाइट कर्टेन या सेफ्टी एज साफ या सीधा करने या हाथ से दरवाज़ा चलाने से पहले डोर ऑपरेटर आइसोलेट और लॉक करें, खुले दरवाज़े पर सिल या लैंडिंग डोर पर काम से पहले लैंडिंग पर बैरियर लगाएं, और डोर हैंगर तक केवल कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "adco_f01",
@@ -987,12 +987,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
-      "If the VFD shows no trip, check its supply breaker and input contactor, then the fault relay wiring back to the controller.",
+      "If the VFD shows no trip, look at its supply breaker for a trip, then, with the VFD supply isolated and locked off upstream of the breaker and the DC bus proved discharged with a CAT-rated meter, check the breaker, the input contactor and the fault relay wiring back to the controller.",
       "Reset the drive and the controller, and run the car on inspection with nobody in it and the landings clear to confirm F01 does not return.",
     ],
     stepByStepResolutionHi: [
       "पहले VFD पर ही ट्रिप कोड पढ़ें और उस ड्राइव फॉल्ट को ठीक करें।",
-      "VFD पर ट्रिप न दिखे तो उसका सप्लाई ब्रेकर और इनपुट कॉन्टैक्टर जांचें, फिर कंट्रोलर तक फॉल्ट रिले वायरिंग।",
+      "VFD पर ट्रिप न दिखे तो उसका सप्लाई ब्रेकर ट्रिप तो नहीं यह देखें, फिर ब्रेकर से पहले (ऊपर की तरफ़) VFD सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकर, इनपुट कॉन्टैक्टर और कंट्रोलर तक फॉल्ट रिले वायरिंग जांचें।",
       "ड्राइव और कंट्रोलर रीसेट करें और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
     ],
     terminalPinout:
@@ -1200,12 +1200,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
       "Check the stop switches, governor and safety gear contacts in that section, and find the reason before resetting any tripped device.",
-      "Re-seat or replace the faulty plug, contact or cable, clear the error and make test trips in inspection and normal mode with nobody in the car and the landings clear.",
+      "With the controller isolated and locked off, re-seat or replace the faulty plug, contact or cable; then restore power, clear the error and make test trips in inspection and normal mode with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सर्विस इंटरफेस पर एरर लॉग और सेफ्टी सर्किट स्टेटस पढ़कर खुला हिस्सा पता करें।",
       "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें और ट्रिप डिवाइस रीसेट से पहले कारण पता करें।",
-      "खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें, एरर क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें; फिर पावर वापस देकर एरर क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
     ],
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
@@ -1273,7 +1273,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / V3F16L",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "V3F ड्राइव की तरफ़ इशारा करता कोड",
+    categoryHi: "ड्राइव श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "KONE Fault 0021: Drive Checks (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0021: ड्राइव की जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1410,13 +1410,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
-      "Clean the heatsink and filters, check the fans run and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance and the guide shoes for drag, tighten the power terminals only with the main switch locked off and the DC bus discharged (proved with a CAT-rated meter); if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then reset and test with nobody in the car and the landings clear.",
+      "With the main switch isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and filters; then, with power restored, check the fans run, and improve machine room ventilation if it is too hot.",
+      "Check the car and counterweight balance and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off and the DC bus discharged (proved with a CAT-rated meter); if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then reset and test with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
-      "हीटसिंक और फिल्टर साफ करें, फैन चलते हैं यह जांचें और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें, पावर टर्मिनल केवल मेन स्विच लॉक करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
+      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके हीटसिंक और फिल्टर साफ करें; फिर पावर वापस देकर फैन चलते हैं यह जांचें, और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
+      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
@@ -1454,22 +1454,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर मॉड्यूल या उसका गेट ड्राइव बोर्ड खराब",
     ],
     multimeterTestPoints: [
-      "With power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase to earth with an insulation tester (a healthy motor reads in megohms)",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase to earth with an insulation tester (a healthy motor reads in megohms)",
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal; then look at the main contacts of the motor contactor for burning or pitting and replace the contactor if any pole is burnt",
     ],
     multimeterTestPointsHi: [
-      "पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
+      "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
       "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों; फिर मोटर कॉन्टैक्टर के मेन कॉन्टैक्ट जलने या गड्ढे के लिए देखें और कोई पोल जला हो तो कॉन्टैक्टर बदलें",
     ],
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then test the motor and cable insulation and inspect the motor contactor contacts.",
-      "Replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked; after a repair, clear the code once and make a supervised test run with nobody in the car and the landings clear before return to service.",
+      "With power still isolated and locked off and the DC bus proved discharged, replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked; after a repair, clear the code once and make a supervised test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "रीसेट से पहले कंट्रोल बोर्ड पर दिखा कोड और सब-कोड लिख लें।",
       "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
-      "खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं; मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
+      "पावर आइसोलेट व लॉक ऑफ रखकर और DC बस डिस्चार्ज पक्का करके खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं; मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor contactor main contacts | PE",
     safetyWarning:
@@ -1483,7 +1483,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / NEXIEZ",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ़्टी सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
     title:
       "Fault E6: Safety Circuit Open, Car or Shaft Device (confirm meaning in the Mitsubishi code table)",
     titleHi: "फॉल्ट E6: सेफ्टी सर्किट खुला, कार या शाफ्ट डिवाइस (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
@@ -1505,11 +1505,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, a qualified person reads the supply of the circuit named in the E6 text at the controller against the wiring diagram; if the table confirms a safety circuit meaning, reads the safety circuit voltage at each section test point in the controller, with nobody on the car roof (a car-top stop switch operated there itself opens the circuit), to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
-      "With power off and locked, check continuity of the circuit the table names (for a safety circuit meaning, across the switches of the section that reads open), reaching car-top and pit devices only as step 2 says",
+      "With power isolated and locked off, check continuity of the circuit the table names (for a safety circuit meaning, across the switches of the section that reads open), reaching car-top and pit devices only as step 2 says",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर पर E6 के टेक्स्ट में बताए सर्किट की सप्लाई पढ़े और वायरिंग डायग्राम से मिलाए; टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर में हर हिस्से के टेस्ट पॉइंट पर, कार की छत पर किसी के बिना (वहां ऑपरेट किया कार-टॉप स्टॉप स्विच खुद सर्किट खोल देता है), सेफ़्टी सर्किट वोल्टेज पढ़े कि कहां गायब होता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
-      "पावर बंद व लॉक करके, टेबल में बताए सर्किट की कंटिन्युटी जांचें (सेफ़्टी सर्किट का अर्थ हो तो जो हिस्सा खुला पढ़े उसके स्विचों की), कार-टॉप और पिट के डिवाइस तक सिर्फ स्टेप 2 में बताए तरीके से पहुंचें",
+      "पावर आइसोलेट करके लॉक ऑफ करें और टेबल में बताए सर्किट की कंटिन्युटी जांचें (सेफ़्टी सर्किट का अर्थ हो तो जो हिस्सा खुला पढ़े उसके स्विचों की), कार-टॉप और पिट के डिवाइस तक सिर्फ स्टेप 2 में बताए तरीके से पहुंचें",
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
@@ -1587,7 +1587,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी सर्किट की तरफ़ इशारा",
+    categoryHi: "सेफ्टी सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-01: Safety Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-01: सेफ्टी सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1637,7 +1637,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक सर्किट की तरफ़ इशारा",
+    categoryHi: "डोर लॉक सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-02: Door Lock Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-02: डोर लॉक सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1774,12 +1774,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इन्वर्टर के कीपैड या मॉनिटर पर ट्रिप कोड और फॉल्ट हिस्ट्री पढ़ें; सप्लाई साइड का ट्रिप हो तो पावर ऑन के बाद मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
-      "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply, then isolate and lock off and check the input contactor and fuses for worn or heat-marked contacts.",
+      "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply; then, as a separate dead check with the supply isolated and locked off upstream of the input fuses, proved dead and the DC bus proved discharged with a CAT-rated meter, check the input contactor and fuses for worn or heat-marked contacts.",
       "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink; for an overvoltage trip, in the same locked-off state, check the braking resistor and its wiring for an open circuit and, with its leads disconnected from the inverter, measure the resistor across its leads against its label and the range the inverter manual allows (neither below its minimum nor above its maximum).",
       "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups, then make test runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे, फिर पावर बंद करके लॉक करें और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
+      "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे; फिर अलग डेड जांच के रूप में, इनपुट फ्यूज़ से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से डेड और DC बस डिस्चार्ज पक्का करें, और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
       "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें; ओवरवोल्टेज ट्रिप हो तो इसी लॉक ऑफ हालत में ब्रेकिंग रेज़िस्टर और उसकी वायरिंग में ओपन सर्किट देखें और रेज़िस्टर के तार इन्वर्टर से अलग करके उसे उसके तारों के बीच नापकर उसके लेबल से और इन्वर्टर मैनुअल की दी गई रेंज से मिलाएं (न न्यूनतम से कम, न अधिकतम से ज़्यादा)।",
       "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है, फिर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
@@ -1881,13 +1881,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check whether the drive itself shows a fault and, if so, deal with that drive fault first.",
-      "Re-seat and check the controller-to-drive cable, keeping it apart from power wiring and with its shield grounded.",
-      "Check the drive control supply and replace a faulty control board, then make test runs in inspection and normal mode with nobody in the car and the landings clear.",
+      "With the controller and the drive isolated and locked off and the drive's DC bus proved discharged with a CAT-rated meter, re-seat and check the controller-to-drive cable, keeping it apart from power wiring and with its shield grounded.",
+      "Check the drive control supply (a live reading, as the precaution says); replace a faulty control board only with the controller and the drive isolated and locked off and the DC bus proved discharged, then restore power and make test runs in inspection and normal mode with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "देखें कि ड्राइव खुद फॉल्ट दिखाती है या नहीं, दिखाए तो पहले वह ड्राइव फॉल्ट ठीक करें।",
-      "कंट्रोलर से ड्राइव की केबल दोबारा लगाकर जांचें, पावर वायरिंग से अलग रखें और शील्ड ग्राउंड करें।",
-      "ड्राइव कंट्रोल सप्लाई जांचें और खराब कंट्रोल बोर्ड बदलें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
+      "कंट्रोलर और ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके कंट्रोलर से ड्राइव की केबल दोबारा लगाकर जांचें, पावर वायरिंग से अलग रखें और शील्ड ग्राउंड करें।",
+      "ड्राइव कंट्रोल सप्लाई जांचें (चालू रीडिंग, जैसा सावधानी में लिखा है); खराब कंट्रोल बोर्ड केवल कंट्रोलर और ड्राइव आइसोलेट व लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके बदलें, फिर पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
@@ -2243,19 +2243,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look at the supply fuses and the main switch for a blown fuse indicator or heat marks without touching them, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
-      "With the supply isolated and locked off upstream of the part being worked on (the main switch's incoming side stays live when it is off) and proved dead with a CAT-rated meter, replace a blown fuse, tighten the input terminals and check the input contactor contacts; then repeat the loaded-run reading of the three phases.",
+      "With the supply isolated and locked off upstream of the part being worked on (the main switch's incoming side stays live when it is off) and proved dead with a CAT-rated meter, replace a blown fuse, tighten the input terminals and check the input contactor contacts; then, with the supply restored, repeat the loaded-run reading of the three phases.",
       "If the building supply itself is unbalanced, report it to the building's electrician and retest after correction.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई फ्यूज़ और मेन स्विच को बिना छुए उड़े फ्यूज़ के संकेत या गर्मी के निशान के लिए देखें, और योग्य व्यक्ति से इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर द्वारा उनके पहले और बाद में फेज़ नपवाएं।",
-      "जिस हिस्से पर काम हो उससे पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (मेन स्विच बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से डेड पक्का करके उड़ा फ्यूज़ बदलें, इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें; फिर लोड वाले रन में तीनों फेज़ की रीडिंग दोबारा लें।",
+      "जिस हिस्से पर काम हो उससे पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (मेन स्विच बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से डेड पक्का करके उड़ा फ्यूज़ बदलें, इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें; फिर सप्लाई वापस देकर लोड वाले रन में तीनों फेज़ की रीडिंग दोबारा लें।",
       "बिल्डिंग सप्लाई ही असंतुलित हो तो बिल्डिंग के इलेक्ट्रीशियन को बताएं और ठीक होने के बाद दोबारा टेस्ट करें।",
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | Input fuses | Input contactor | PE",
     safetyWarning:
-      "Isolate and lock off the main switch before tightening supply terminals, and treat the drive as live until its discharge time has passed and a CAT-rated meter proves the DC bus discharged.",
+      "Before tightening supply terminals, changing a fuse or touching the input contactor, isolate and lock off the supply upstream of the part being worked on (the main switch's own incoming side stays live when it is off) and prove it dead with a CAT-rated meter, and treat the drive as live until its discharge time has passed and a CAT-rated meter proves the DC bus discharged.",
     safetyWarningHi:
-      "सप्लाई टर्मिनल कसने से पहले मेन स्विच आइसोलेट करके लॉक ऑफ करें, और जब तक डिस्चार्ज समय पूरा न हो और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
+      "सप्लाई टर्मिनल कसने, फ्यूज़ बदलने या इनपुट कॉन्टैक्टर छूने से पहले जिस हिस्से पर काम हो उससे पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (मेन स्विच बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से डेड पक्का करें, और जब तक डिस्चार्ज समय पूरा न हो और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का न हो, ड्राइव को चालू मानें।",
   },
   {
     id: "ziehl_100",
@@ -2464,7 +2464,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Integrated Controllers",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव की तरफ़ इशारा करता कोड",
+    categoryHi: "ड्राइव श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 01: Drive Checks (confirm meaning in the BST code list)",
     titleHi: "फॉल्ट 01: ड्राइव की जांच (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2515,7 +2515,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL3000",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "स्पीड निगरानी की तरफ़ इशारा",
+    categoryHi: "स्पीड निगरानी श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E01: Speed Supervision Checks (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E01: स्पीड निगरानी की जांच (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2597,12 +2597,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
       "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter against the voltage on the fan's label.",
-      "With the car empty at the lowest floor and nobody in it, check the bypass and relief settings on the pressure gauge by the valve maker's instructions, and review the traffic the lift carries; after a repair, clear the fault once and make a supervised test run with nobody in the car and the landings clear before returning it to service.",
+      "With the car empty at the lowest floor and nobody in it, read on the pressure gauge whether the bypass and relief settings match the valve maker's figures, having any setting corrected only by the valve maker's procedure, and review the traffic the lift carries; after a repair, clear the fault once and make a supervised test run with nobody in the car and the landings clear before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
       "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई नापे और पंखे के लेबल के वोल्टेज से मिलाए।",
-      "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर वाल्व निर्माता के निर्देश से प्रेशर गेज पर बायपास और रिलीफ सेटिंग जांचें, और लिफ्ट का ट्रैफिक देखें; मरम्मत के बाद फॉल्ट एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
+      "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर प्रेशर गेज पर पढ़ें कि बायपास और रिलीफ सेटिंग वाल्व निर्माता की वैल्यू से मिलती है या नहीं, कोई सेटिंग केवल वाल्व निर्माता के तरीके से ठीक करवाएं, और लिफ्ट का ट्रैफिक देखें; मरम्मत के बाद फॉल्ट एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Tank thermostat / temperature sensor | Oil cooler fan supply | Pump motor contactor | Up valve coil",
@@ -2647,12 +2647,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
       "Clear the cause by the maker's procedure; do not lower the car further while it is held up.",
-      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, test the switch and reset, then make a supervised test run with nobody in the car and the landings clear before return to service.",
+      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, and with the controller isolated and locked off test the switch contacts at its terminals; then restore power, reset and make a supervised test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "प्रेशर कम क्यों है यह खोजें: कार सेफ्टी गियर पर, किसी रुकावट पर या रोप ढीली तो नहीं।",
       "निर्माता के तरीके से कारण हटाएं, कार अटकी हो तो उसे और नीचे न करें।",
-      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, स्विच टेस्ट करें और रीसेट करें, फिर सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
+      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, और कंट्रोलर आइसोलेट और लॉक करके स्विच के टर्मिनल पर उसके कॉन्टैक्ट टेस्ट करें; फिर पावर वापस दें, रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
@@ -2867,7 +2867,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARL 300",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी चेन की तरफ़ इशारा करता कोड",
+    categoryHi: "सेफ्टी चेन श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Arkel Fault Er04: Safety Chain Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er04: सेफ्टी चेन की जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2897,13 +2897,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "For a chain fault, use the monitoring points to narrow it to one section and check each switch in it; for another meaning, check the plugs, terminals and wiring of the circuit the list names; in both cases lock off the controller supply before touching any terminal, plug or wire by hand; for a chain fault, a monitoring point that reads full voltage at its terminal (a live reading, taken only by a qualified person with insulated probes on a CAT-rated meter) while the controller shows it lost points to the board input.",
-      "Repair the fault found (for a chain fault, the open switch or wire), and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
+      "For a chain fault, first narrow it to one section with the monitoring points (live readings, taken only by a qualified person with insulated probes on a CAT-rated meter, touching nothing else; a point that reads full voltage at its terminal while the controller shows it lost points to the board input); then, as a separate dead check with the controller supply isolated and locked off before any terminal, plug or wire is touched by hand, check each switch in that section, or, for another meaning, the plugs, terminals and wiring of the circuit the list names.",
+      "With the controller supply still isolated and locked off, repair the fault found (for a chain fault, the open switch or wire), then restore power and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "चेन फॉल्ट हो तो मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें और उसका हर स्विच जांचें; दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें; दोनों हालत में किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई लॉक ऑफ करें; चेन फॉल्ट हो तो जो मॉनिटरिंग पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले) पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है।",
-      "मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), और कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
+      "चेन फॉल्ट हो तो पहले मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कुछ न छुए; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है); फिर अलग डेड जांच के रूप में, किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और उस सेक्शन का हर स्विच जांचें, या दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग।",
+      "कंट्रोलर सप्लाई आइसोलेट व लॉक ऑफ रखकर मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), फिर पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
       "Terminals of the circuit the list names | If confirmed as a chain fault: safety chain supply, safety chain monitoring points, door lock chain, main contactor supply",
@@ -2949,12 +2949,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
       "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully; check it for drag by hand only with the car and counterweight secured and the mains locked off; check the motor fan or ventilation works, and note the machine room temperature.",
-      "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector, reset and watch the motor temperature through a busy period.",
+      "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then restore power, reset and watch the motor temperature through a busy period.",
     ],
     stepByStepResolutionHi: [
       "इन्फ्रारेड थर्मामीटर से मोटर का तापमान देखें, गर्म हो तो रीसेट से पहले ठंडी होने दें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है; उसकी रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके जांचें; मोटर फैन या वेंटिलेशन काम करता है यह जांचें, और मशीन रूम का तापमान लिखें।",
-      "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो थर्मिस्टर वायरिंग या कनेक्टर ठीक करें, रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
+      "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो ड्राइव आइसोलेट व लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके थर्मिस्टर वायरिंग या कनेक्टर ठीक करें; फिर पावर वापस देकर रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
