@@ -3050,12 +3050,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the door operator isolated and locked off and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
       "With the door operator isolated and locked off, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
-      "With the door operator still isolated and locked off, the controller supply locked off and from the car top boarded as above, check the door closed limit and its wiring to the controller; then leave the car top, restore the supplies and test door closing at every floor with the car empty and the landing kept clear.",
+      "Board the car top first, as above: inspection set and the car-top stop switch operated from the landing before you step on; once you are on it, keep the stop switch operated and the door operator isolated and locked off, and have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then check the door closed limit and its wiring to the controller; then leave the car top, have that person remove the controller lock and restore the supplies, and test door closing at every floor with the car empty and the landing kept clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
       "डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "डोर ऑपरेटर अभी भी आइसोलेट और लॉक ऑफ, और कंट्रोलर सप्लाई भी लॉक ऑफ रखकर, ऊपर की तरह चढ़कर कार-टॉप से, डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें; फिर कार-टॉप से उतरें, सप्लाई चालू करें और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "पहले ऊपर की तरह कार-टॉप पर चढ़ें: चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें; ऊपर पहुंचकर स्टॉप स्विच ऑपरेट ही रखें और डोर ऑपरेटर आइसोलेट और लॉक ऑफ रखें, और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें कि यह हो गया; उसके बाद ही डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें; फिर कार-टॉप से उतरें, वही व्यक्ति कंट्रोलर का लॉक हटाकर सप्लाई चालू करे, और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
@@ -4107,23 +4107,23 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कमीशनिंग के बाद स्पीड फीडबैक या कंट्रोल सेटिंग बदली (यह भी आम जांच)",
     ],
     multimeterTestPoints: [
-      "With the drive isolated and locked off and its DC link proved discharged with a CAT-rated meter, measure the motor circuit resistance phase to phase at the drive's U, V, W terminals (U–V, V–W, W–U): the three readings should match closely, and one much higher or open points to a loose terminal or a damaged motor cable; then, with the motor cable disconnected from the drive terminals so the drive is not tested, an insulation test from each phase to earth should read high (at least what the motor maker gives), and a low reading marks damaged cable or winding insulation",
+      "A general check, if the alarm list points to the motor circuit (like the motor-side cause): with the drive isolated and locked off and its DC link proved discharged with a CAT-rated meter, measure the motor circuit resistance phase to phase at the drive's U, V, W terminals (U–V, V–W, W–U): the three readings should match closely, and one much higher or open points to a loose terminal or a damaged motor cable; then, with the motor cable disconnected from the drive terminals so the drive is not tested, an insulation test from each phase to earth should read high (at least what the motor maker gives), and a low reading marks damaged cable or winding insulation",
     ],
     multimeterTestPointsHi: [
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और उसकी DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, ड्राइव के U, V, W टर्मिनल पर फेज़ से फेज़ (U–V, V–W, W–U) मोटर सर्किट का रेज़िस्टेंस नापें: तीनों रीडिंग लगभग बराबर हों, एक बहुत ज़्यादा या खुली हो तो ढीला टर्मिनल या खराब मोटर केबल की ओर इशारा है; फिर मोटर केबल को ड्राइव टर्मिनल से अलग करके, ताकि ड्राइव पर टेस्ट न पड़े, हर फेज़ से अर्थ तक इंसुलेशन टेस्ट में रीडिंग ऊंची आनी चाहिए (कम से कम मोटर निर्माता की बताई वैल्यू), कम रीडिंग केबल या वाइंडिंग का खराब इंसुलेशन बताती है",
+      "आम जांच, अगर अलार्म लिस्ट मोटर सर्किट की ओर इशारा करे (मोटर साइड वाले कारण की तरह): ड्राइव आइसोलेट करके लॉक ऑफ करें और उसकी DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, ड्राइव के U, V, W टर्मिनल पर फेज़ से फेज़ (U–V, V–W, W–U) मोटर सर्किट का रेज़िस्टेंस नापें: तीनों रीडिंग लगभग बराबर हों, एक बहुत ज़्यादा या खुली हो तो ढीला टर्मिनल या खराब मोटर केबल की ओर इशारा है; फिर मोटर केबल को ड्राइव टर्मिनल से अलग करके, ताकि ड्राइव पर टेस्ट न पड़े, हर फेज़ से अर्थ तक इंसुलेशन टेस्ट में रीडिंग ऊंची आनी चाहिए (कम से कम मोटर निर्माता की बताई वैल्यू), कम रीडिंग केबल या वाइंडिंग का खराब इंसुलेशन बताती है",
     ],
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014, and compare the motor current, speed and DC bus values logged at the trip with those of a good run.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
-      "Compare the parameter set with the saved commissioning copy, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then restore the supply, reset and test on inspection with nobody in the car and the landings clear.",
+      "As general checks, compare the parameter set with the saved commissioning copy and, if the list points to the motor circuit, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then restore the supply, reset and test on inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें, और ट्रिप के समय दर्ज मोटर करंट, स्पीड और DC बस वैल्यू को एक सही रन से मिलाएं।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
-      "पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं, ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर सप्लाई चालू करके रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "आम जांच के तौर पर, पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं और, अगर लिस्ट मोटर सर्किट की ओर इशारा करे, तो ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर सप्लाई चालू करके रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder input | Digital inputs (enable, run, direction)",
+      "Terminals the F0014 entry names | L1, L2, L3 (Mains input) | Digital inputs (enable, run, direction) | General check if the list points to the motor circuit: U, V, W (Motor output), encoder input",
     safetyWarning:
       "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter before tightening any motor or power terminal.",
     safetyWarningHi:
