@@ -657,12 +657,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "रोप टेंशन बदलने से रोप-हिच सेंसर पर लोड असमान है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the sensor output with the car empty at a floor and notes it",
+      "A qualified person using insulated probes on a CAT III meter measures the sensor output with the car empty at a floor and nobody in the car or on the car top (where the unit is on the car top, read the output at the controller instead) and notes it",
       "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the weighing unit",
       "With nobody in the car, load a known test weight, and a qualified person with the same CAT III meter and insulated probes checks that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्लोर पर खाली कार में सेंसर आउटपुट नापें और लिख लें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्लोर पर खाली कार में, जब कार में या कार टॉप पर कोई न हो, सेंसर आउटपुट नापें और लिख लें (यूनिट कार टॉप पर हो तो आउटपुट कंट्रोलर पर ही पढ़ें)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेइंग यूनिट पर सेंसर की सप्लाई नापें",
       "कार में किसी के बिना ज्ञात टेस्ट वज़न रखें, और योग्य व्यक्ति उसी CAT III मीटर और इंसुलेटेड प्रोब से देखे कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
@@ -674,23 +674,23 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Park the car empty at a floor with the doors open and take the lift out of normal service.",
       "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance, reaching each from where it is fitted: the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, or under the car floor from the pit, entered with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
-      "Re-teach the zero (empty car) value on the weighing unit or controller.",
+      "Re-teach the zero (empty car) value with nobody in the car or on the car top: where the weighing unit is on the car top, teach it from the controller, or get off the car top to the landing before the zero is taken.",
       "Load certified test weights and teach or check the full-load and overload points.",
-      "Remove the weights, recheck the empty-car reading and return the lift to normal service.",
+      "Remove the weights, recheck the empty-car reading with nobody in the car or on the car top, and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "खाली कार को दरवाज़ा खोलकर फ्लोर पर रखें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
       "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें, हर हिस्से तक वहीं से पहुंचें जहां वह लगा है: कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या कार फ्लोर के नीचे वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
-      "वेइंग यूनिट या कंट्रोलर पर ज़ीरो (खाली कार) वैल्यू दोबारा सेट करें।",
+      "जब कार में या कार टॉप पर कोई न हो तब ज़ीरो (खाली कार) वैल्यू दोबारा सेट करें: वेइंग यूनिट कार टॉप पर हो तो ज़ीरो कंट्रोलर से सेट करें, या ज़ीरो लेने से पहले कार टॉप से उतरकर लैंडिंग पर आ जाएं।",
       "प्रमाणित टेस्ट वज़न रखकर फुल-लोड और ओवरलोड पॉइंट सेट या चेक करें।",
-      "वज़न हटाएं, खाली कार की रीडिंग फिर चेक करें और लिफ्ट नॉर्मल सर्विस में दें।",
+      "वज़न हटाएं, जब कार में या कार टॉप पर कोई न हो तब खाली कार की रीडिंग फिर चेक करें, और लिफ्ट नॉर्मल सर्विस में दें।",
     ],
     resetProcedure:
       "No separate reset is needed: the load signals clear as soon as the re-taught reading returns to the empty-car value.",
     resetProcedureHi:
       "अलग से रीसेट की ज़रूरत नहीं; ज़ीरो दोबारा सेट होकर रीडिंग खाली कार वैल्यू पर आते ही लोड सिग्नल हट जाते हैं।",
     calibrationRequirement:
-      "Teach zero with the car empty and the overload point with certified test weights, and repeat after any change to the car's own weight.",
+      "Teach zero with the car empty and nobody on the car top, and the overload point with certified test weights, and repeat after any change to the car's own weight.",
     requiredTools: ["Multimeter", "Certified Test Weights", "Spanner Set"],
     terminalPinout:
       "Load sensor (supply, 0V, signal) | Overload output (to controller) | Full-load output (to controller)",
@@ -1090,15 +1090,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर के अंदर जलने की गंध या काले पड़े कॉन्टैक्ट",
     ],
     possibleCauses: [
-      "Main contacts welded by opening under motor current (drive not stopped before the contactor opened)",
-      "Contacts worn by long service or by an undersized contactor",
-      "Coil suppressor missing or failed, so the coil's switch-off surge arcs at the contact that switches the coil and disturbs the control circuit",
+      "Main contacts welded by closing onto current (drive output already on as the contactor closed), by contact bounce at closing, or by overcurrent",
+      "Contacts worn by long service, by an undersized contactor, or by arcing when opened under motor current (drive not stopped first)",
+      "Coil suppressor missing or failed: each switch-off spike of the coil arcs at the relay contact that switches the coil, wearing it until it can stick closed and hold the contactor in",
       "Auxiliary contact block loose or misaligned, so it does not report the true state",
     ],
     possibleCausesHi: [
-      "मोटर करंट चलते हुए कॉन्टैक्टर खुलने से मेन कॉन्टैक्ट वेल्ड हो गए (कॉन्टैक्टर खुलने से पहले ड्राइव नहीं रुकी)",
-      "लंबे इस्तेमाल या छोटी रेटिंग के कॉन्टैक्टर से कॉन्टैक्ट घिस गए",
-      "कॉइल सप्रेसर नहीं है या खराब है, इसलिए कॉइल बंद होते समय का सर्ज उसे स्विच करने वाले कॉन्टैक्ट पर आर्किंग करता है और कंट्रोल सर्किट को बिगाड़ता है",
+      "करंट पर बंद होने (कॉन्टैक्टर बंद होते समय ड्राइव आउटपुट पहले से चालू), बंद होते समय कॉन्टैक्ट बाउंस या ओवरकरंट से मेन कॉन्टैक्ट वेल्ड हो गए",
+      "लंबे इस्तेमाल, छोटी रेटिंग के कॉन्टैक्टर, या मोटर करंट पर खुलने की आर्किंग से कॉन्टैक्ट घिस गए (पहले ड्राइव नहीं रुकी)",
+      "कॉइल सप्रेसर नहीं है या खराब है: कॉइल बंद होते समय हर बार का वोल्टेज स्पाइक कॉइल को स्विच करने वाले रिले कॉन्टैक्ट पर आर्किंग करता है, जिससे वह घिसकर बंद ही चिपक सकता है और कॉन्टैक्टर को खींचे रख सकता है",
       "ऑक्ज़िलियरी कॉन्टैक्ट ब्लॉक ढीला या टेढ़ा है और सही स्थिति नहीं बताता",
     ],
     multimeterTestPoints: [
@@ -1120,14 +1120,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Isolate and lock off the main supply and wait for the drive DC bus to discharge (prove it with a CAT-rated meter) before working in the controller.",
       "Identify the contactor named by the monitoring circuit and check its main poles and auxiliary contact with the meter.",
       "Replace a welded or worn contactor with one of the same rating and auxiliary arrangement; never free welded contacts and reuse them.",
-      "Check the coil suppressor and the start and stop sequence so that the contactor never opens under motor current.",
+      "Check the coil suppressor and the start and stop sequence so that the contactor never closes onto current and never opens under motor current.",
       "Restore power, run several trips with nobody in the car and the landings clear, and confirm that the monitoring circuit sees every contactor drop out after each stop.",
     ],
     stepByStepResolutionHi: [
       "मेन सप्लाई आइसोलेट करके लॉक करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
       "मॉनिटरिंग सर्किट ने जो कॉन्टैक्टर बताया उसके मेन पोल और ऑक्ज़िलियरी कॉन्टैक्ट मीटर से चेक करें।",
       "वेल्ड या घिसे कॉन्टैक्टर को उसी रेटिंग और ऑक्ज़िलियरी वाले कॉन्टैक्टर से बदलें; वेल्ड कॉन्टैक्ट छुड़ाकर दोबारा कभी इस्तेमाल न करें।",
-      "कॉइल सप्रेसर और स्टार्ट-स्टॉप सीक्वेंस चेक करें ताकि कॉन्टैक्टर मोटर करंट पर कभी न खुले।",
+      "कॉइल सप्रेसर और स्टार्ट-स्टॉप सीक्वेंस चेक करें ताकि कॉन्टैक्टर कभी करंट पर बंद न हो और मोटर करंट पर कभी न खुले।",
       "पावर चालू करें, कार में किसी के बिना और लैंडिंग खाली रखकर कई ट्रिप चलाएं और पुष्टि करें कि हर स्टॉप के बाद मॉनिटरिंग सर्किट हर कॉन्टैक्टर का ड्रॉप-आउट देखता है।",
     ],
     resetProcedure:
@@ -1135,7 +1135,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     resetProcedureHi:
       "कॉन्टैक्टर बदलने के बाद कंट्रोलर मेकर के तरीके से, जैसे पावर बंद-चालू या कीपैड रीसेट से, लैच हुआ मॉनिटरिंग फॉल्ट रीसेट करें।",
     calibrationRequirement:
-      "Check the drive's contactor and brake timing so that current has stopped before the contactors open, as the drive maker sets out.",
+      "Check the drive's contactor and brake timing so that the contactors close before current flows and open only after it has stopped, as the drive maker sets out.",
     requiredTools: ["Multimeter", "Insulated Screwdriver Set", "Clamp Meter"],
     terminalPinout:
       "A1, A2 (Contactor coil) | 1/L1-2/T1, 3/L2-4/T2, 5/L3-6/T3 (Main poles) | NC auxiliary contact (to the monitoring circuit, as marked on the contact block)",
@@ -1962,12 +1962,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "लॉक कॉन्टैक्ट ब्लॉक पर ढीला टर्मिनल या टूटी तार",
     ],
     multimeterTestPoints: [
-      "With the lift stopped, isolated and locked off, measure the resistance across each landing lock contact while gently moving the door (it should stay near 0 Ω)",
-      "A qualified person using insulated probes on a CAT-rated meter monitors the lock circuit input at the controller during an inspection run past each floor with nobody in the car and the landings clear, touching nothing else",
+      "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car stopped at the lock) or from the landing with that landing barriered; then, with the lift isolated and locked off, measure the resistance across the lock contact while gently moving the door (it should stay near 0 Ω)",
+      "A qualified person using insulated probes on a CAT-rated meter monitors the lock circuit input at the controller during an inspection run past each floor with nobody in the car and the landings clear, touching nothing else and keeping hands clear of the doors",
     ],
     multimeterTestPointsHi: [
-      "लिफ्ट रोककर, आइसोलेट और लॉक ऑफ करके, दरवाज़े को हल्का हिलाते हुए हर लैंडिंग लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करे और कुछ और न छुए",
+      "हर लैंडिंग लॉक तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार लॉक के पास रुकी हो) या उस लैंडिंग पर बैरियर लगाकर लैंडिंग से; फिर लिफ्ट आइसोलेट और लॉक ऑफ करके, दरवाज़े को हल्का हिलाते हुए लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करे, कुछ और न छुए और हाथ दरवाज़ों से दूर रखे",
     ],
     expectedNormalValues: [
       "Lock contact resistance: near 0 Ω and steady when the door is moved by hand",
@@ -1977,14 +1977,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault log to see at which floors the lock circuit opened, then take the lift out of service.",
       "At each suspect landing, working from the car top boarded after setting inspection and operating the car-top stop switch from the landing, check the clearance between the car door vane and the lock rollers as the car passes at inspection speed, keeping hands and body clear of the vane and rollers while the car moves and stopping it with the car-top stop switch before measuring the gap.",
-      "Isolate and lock off power and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
+      "Reaching each lock the same way (from the car top, boarded with inspection set and the car-top stop switch operated from the landing, or from the barriered landing), isolate and lock off power and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
       "With the power still locked off and the landing barriered, tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
       "With nobody in the car and the landings clear, run in inspection and then in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से देखें कि किन फ्लोर पर लॉक सर्किट टूटा, फिर लिफ्ट को सर्विस से बाहर करें।",
       "हर संदिग्ध लैंडिंग पर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, वहां से, इंस्पेक्शन स्पीड पर कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप देखें; कार चलते समय हाथ और शरीर वेन और रोलर से दूर रखें, और गैप नापने से पहले कार-टॉप स्टॉप स्विच से कार रोकें।",
-      "पावर आइसोलेट और लॉक ऑफ करके लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
+      "हर लॉक तक उसी तरह पहुंचकर (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, या बैरियर लगी लैंडिंग से), पावर आइसोलेट और लॉक ऑफ करके लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
       "पावर लॉक ऑफ ही रखकर और लैंडिंग पर बैरियर लगाकर, लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
     ],

@@ -112,7 +112,7 @@ export const masterList14: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Safety gear switch on the car operated because the safety gear has set on the rails.",
       "2. Machine room emergency stop or the hand-winding cover switch left open after a rescue or test.",
-      "3. Safety relay contact worn, so the relay drops out although the chain is closed.",
+      "3. Safety relay contact worn, so the relay's output reads open although the chain is closed and the relay's coil is held in.",
     ],
     troubleshootingSteps: [
       "1. Use the controller's safety circuit indicators to narrow down the open section.",
@@ -230,7 +230,7 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Inverter Fault ER-10 (confirm meaning in the Toshiba code list)",
     errorTitleHi: "इन्वर्टर फ़ॉल्ट ER-10 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. A value the CV180 / CV330 / ELBRIGHT Toshiba inverter monitors (its mains input, its control supply, the DC bus or the motor side) out of its limits; which of these ER-10 points to is given in the Toshiba code list.",
+      "1. A fault in the part or circuit that the ER-10 text of the Toshiba code list names for the CV180 / CV330 / ELBRIGHT inverter; read that text first, as no kind of fault is assumed here.",
       "2. A drive reports codes like ER-10 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Toshiba code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
       "3. A connection in the circuit the list names working loose with heat or vibration, so the cause may have cleared before anyone arrives; the times and floors logged with ER-10 show whether there is a pattern.",
     ],
