@@ -185,4 +185,15 @@ describe("fault-code search page", () => {
     await page.getByText(TEXTS.en.count(total)).waitFor();
     expect(await page.getByTestId("language-chip").innerText()).toBe("🇬🇧 EN");
   });
+
+  it("builds more rows by itself on a screen too tall for the first ones, so the list can be scrolled", async () => {
+    const { page } = await openSearch("en");
+    const phone = await rows(page).count();
+    await page.setViewportSize({ width: 390, height: 4000 });
+    // The first rows no longer fill the list's box: it grows until it overflows, without a scroll.
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(phone);
+    await expect
+      .poll(() => page.getByTestId("result-list").evaluate((el) => el.scrollHeight > el.clientHeight))
+      .toBe(true);
+  });
 });

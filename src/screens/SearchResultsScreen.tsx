@@ -109,10 +109,19 @@ function useGrowingWindow(list: readonly unknown[]) {
     [count, list],
   );
   const onScroll = useCallback((e: UIEvent<HTMLDivElement>) => grow(e.currentTarget), [grow]);
-  // A list that does not fill its box cannot be scrolled: it grows until it can (a tall screen).
+  // A list that does not fill its box cannot be scrolled: it grows until it can (a tall screen,
+  // or one that became taller).
   useEffect(() => {
     const el = scroller.current;
-    if (el && el.scrollHeight <= el.clientHeight) grow(el);
+    if (!el) return;
+    const fill = () => {
+      if (el.scrollHeight <= el.clientHeight) grow(el);
+    };
+    fill();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(fill);
+    observer.observe(el);
+    return () => observer.disconnect();
   });
   return { count: Math.min(count, list.length), scroller, onScroll };
 }
