@@ -116,11 +116,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (from the car top on inspection, hands clear of the moving door mechanism; insulated probes, CAT-rated meter, qualified person only) and compare it with the input rating on the operator's label, watching for dips as the door starts.",
-      "2. If the table confirms the supply fault and the reading is low or dips: with the car-top supply isolated and locked off, tighten the supply terminals and check the travelling-cable cores and the car-top junction box feeding the operator; if the table names another circuit, check that circuit's plugs and wiring at the operator with the operator isolated and locked off.",
+      "2. If the table confirms the supply fault and the reading is low or dips: once on the car top, with the operator supply isolated at its own switch and locked off (the inspection supply stays on), tighten the operator's supply terminals; the travelling-cable cores and the car-top junction box feeding the operator stay live from the controller, so check them there by live readings only, as in step 1, and re-make a loose terminal there only after a second person at the controller, with you already on the car top and its stop switch operated, has isolated and locked off the car's supply and keeps the key; if the table names another circuit, check that circuit's plugs and wiring at the operator with the operator isolated and locked off.",
       "3. If the table confirms the supply fault and the supply tests steady but bE stays, replace the operator control unit (supply isolated and locked off, capacitors proved discharged) rather than repairing its power stage on site, then clear bE and test-cycle the door with nobody in the car and the landings clear before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the car-top supply before opening the operator cover and prove with a CAT-rated meter that the internal capacitors have discharged, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
+      "Isolate and lock off the door operator supply at its own switch before opening the operator cover and prove with a CAT-rated meter that the internal capacitors have discharged, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while the door is test-cycled.",
   },
   {
     errorId: "door_ferm_de",
@@ -216,11 +216,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for codes recorded just before FE, and confirm the meaning of FE for this firmware.",
-      "2. Only if the table confirms an internal fault: with the car-top supply isolated and locked off and the operator's internal capacitors proved discharged with a CAT-rated meter, open the operator and look for moisture, burnt parts and loose connectors.",
+      "2. Only if the table confirms an internal fault: once on the car top, with the operator supply isolated at its own switch and locked off and the operator's internal capacitors proved discharged with a CAT-rated meter, open the operator and look for moisture, burnt parts and loose connectors.",
       "3. For the internal fault: with the operator isolated and locked off and its capacitors proved discharged with a CAT-rated meter, unplug the motor, then power up again; if FE remains with the motor disconnected, isolate and lock off again and replace the control unit; after any repair, clear FE, run the learning cycle if the operator asks for it and test-cycle the door with nobody in the car and the landings clear before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the car-top supply and prove with a CAT-rated meter that the internal capacitors have discharged before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear when the operator is powered up again for a test.",
+      "Isolate and lock off the door operator supply at its own switch and prove with a CAT-rated meter that the internal capacitors have discharged before opening the operator housing, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear when the operator is powered up again for a test.",
   },
   {
     errorId: "door_ferm_cl",
@@ -2180,7 +2180,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated and locked off, replace the transmitter strip, then with the operator back on test reopening with a test object held in the doorway (never a hand), hands clear of the closing panels, nobody in the car and the landings clear; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the car-top supply before re-making curtain connectors, isolate and lock off the door operator before touching or replacing a strip and barrier the landing when the strip is worked on at an open landing door, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
+      "Isolate and lock off the supply feeding the curtain at its own switch before re-making curtain connectors, isolate and lock off the door operator before touching or replacing a strip and barrier the landing when the strip is worked on at an open landing door, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
   {
     errorId: "door_curt_c03",
@@ -2216,10 +2216,10 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm C-04 on the curtain's code list; if it is the output or supply fault, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
-      "2. If it is the output or supply fault: with the car-top supply isolated and locked off, check the output wiring to the door operator for loose or wrong terminations; with power back, watch the operator's curtain input change state as the beam is broken with a test object (never a hand), hands clear of the door panels and the landing clear.",
+      "2. If it is the output or supply fault: once on the car top, with the supply feeding the curtain and the operator isolated at its own switch and locked off, check the output wiring to the door operator for loose or wrong terminations; with power back, watch the operator's curtain input change state as the beam is broken with a test object (never a hand), hands clear of the door panels and the landing clear.",
       "3. If it is the output fault after a curtain or operator change: confirm the curtain output type (relay or transistor) matches the operator input, then test reopening with a test object held in the doorway (never a hand), hands clear of the closing panels, nobody in the car and the landings clear; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the car-top supply before touching or rewiring the curtain output terminals, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
+      "Isolate and lock off the supply feeding the curtain and the operator at its own switch before touching or rewiring the curtain output terminals, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and keep the landings clear while reopening is tested.",
   },
 ];

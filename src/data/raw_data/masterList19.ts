@@ -160,7 +160,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes, sheave or the encoder's mounting on the machine.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes, sheave or the encoder's mounting on the machine; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub101",
@@ -180,7 +180,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.101 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub102",
@@ -200,7 +200,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.102 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub105",
@@ -220,7 +220,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.105 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0169_sub01",
@@ -240,7 +240,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0169.01 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills and vanes while the car is moved, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills and vanes while the car is moved, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; for locked-off work on the car top, bring the car where it is needed and board as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is off the car top.",
   },
   {
     errorId: "kone_0169_sub02",
@@ -260,7 +260,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0169.02 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills and vanes while the car is moved, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply before touching sensor wiring, keep hands clear of the landing sills and vanes while the car is moved, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; for locked-off work on the car top, bring the car where it is needed and board as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is off the car top.",
   },
   {
     errorId: "step_e02_sub1",
@@ -280,7 +280,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door; for locked-off work on the car top, bring the car where it is needed and board as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is off the car top.",
   },
   {
     errorId: "step_e20_sub1",
@@ -301,7 +301,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E20.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err04_sub1",
@@ -481,7 +481,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Once the switches, sensors and vanes are found in order, restore the supply, clear ERR-35.1 once only and repeat the shaft learning run as the maker's procedure gives (nobody in the car, the landings clear); if it comes back during that run or the supervised test runs after it (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make any learning or test run with nobody in the car and the landings clear.",
+      "Lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make any learning or test run with nobody in the car and the landings clear; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err37_sub1",
@@ -501,7 +501,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions; keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions; keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched.",
   },
   {
     errorId: "mon_err37_sub2",
@@ -521,7 +521,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-37.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions; keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions; keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched.",
   },
   {
     errorId: "mon_err41_sub1",
@@ -541,7 +541,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-41.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err41_sub2",
@@ -561,7 +561,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err41_sub3",
@@ -581,7 +581,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-41.3 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "DANGER: lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub103",
@@ -601,7 +601,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.103 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub104",
@@ -621,7 +621,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.104 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub114",
@@ -641,7 +641,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.114 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub126",
@@ -661,7 +661,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.126 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0001_sub01",
@@ -681,7 +681,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.01 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0001_sub02",
@@ -701,7 +701,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.02 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0001_sub03",
@@ -721,7 +721,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.03 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0001_sub04",
@@ -741,7 +741,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0001.04 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e02_sub2",
@@ -761,7 +761,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door; for locked-off work on the car top, bring the car where it is needed and board as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is off the car top.",
   },
   {
     errorId: "step_e08_sub1",
@@ -782,7 +782,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e10_sub1",
@@ -803,7 +803,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e23_sub1",
@@ -824,7 +824,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E23.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "sch_f0044_sub1",
@@ -884,7 +884,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0022.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain, isolate and lock off the door operator and the controller supply and barrier the landing before working in the door path or on the contact wiring, reach the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep the lift out of service meanwhile.",
+      "Never bridge the car door contact or the light curtain, isolate and lock off the door operator and the controller supply and barrier the landing before working in the door path or on the contact wiring, reach the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep the lift out of service meanwhile; for work from the car top, bring the car where it is needed and board as above first, then have the controller supply and the door operator isolated and locked off, whoever locks them keeping the key until everyone is off the car top.",
   },
   {
     errorId: "mon_err03_sub1",
@@ -1364,7 +1364,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-22.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err22_sub2",
@@ -1384,7 +1384,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-22.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err23_sub1",
@@ -1484,7 +1484,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-26.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err26_sub2",
@@ -1504,7 +1504,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-26.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else.",
+      "Lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err30_sub1",
@@ -1524,7 +1524,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-30.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err30_sub2",
@@ -1544,7 +1544,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-30.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and go near the ropes, sheave or brake only with the mains locked off and the car and counterweight secured; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err33_sub1",
@@ -1564,7 +1564,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes, sheave or the encoder's mounting on the machine.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes, sheave or the encoder's mounting on the machine; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err33_sub2",
@@ -1584,7 +1584,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-33.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes, sheave or the encoder's mounting on the machine.",
+      "DANGER: lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive, motor or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and secure the car and counterweight, with the mains locked off, before any hands-on check of the brake, ropes, sheave or the encoder's mounting on the machine; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err36_sub1",
@@ -1644,7 +1644,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-41.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err41_sub2",
@@ -1664,7 +1664,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-41.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "DANGER: work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), lock off the supply before touching terminals, and take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err42_sub1",
@@ -1684,7 +1684,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), put the lift on inspection with the car stopped before a landing door is opened with the emergency key, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), put the lift on inspection with the car stopped before a landing door is opened with the emergency key, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err42_sub2",
@@ -1704,7 +1704,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), put the lift on inspection with the car stopped before a landing door is opened with the emergency key, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), put the lift on inspection with the car stopped before a landing door is opened with the emergency key, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "mon_err42_sub3",
@@ -1724,7 +1724,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-42.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), put the lift on inspection with the car stopped before a landing door is opened with the emergency key, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, lock off the supply before any plug or terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), put the lift on inspection with the car stopped before a landing door is opened with the emergency key, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub106",
@@ -1744,7 +1744,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.106 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub107",
@@ -1764,7 +1764,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.107 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub108",
@@ -1784,7 +1784,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.108 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub109",
@@ -1804,7 +1804,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.109 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub110",
@@ -1824,7 +1824,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.110 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub111",
@@ -1844,7 +1844,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.111 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub112",
@@ -1864,7 +1864,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.112 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub113",
@@ -1884,7 +1884,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.113 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub114",
@@ -1904,7 +1904,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.114 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub115",
@@ -1924,7 +1924,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.115 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub116",
@@ -1944,7 +1944,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.116 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub117",
@@ -1964,7 +1964,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.117 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub118",
@@ -1984,7 +1984,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.118 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub119",
@@ -2004,7 +2004,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.119 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "kone_0026_sub120",
@@ -2024,7 +2024,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear 0026.120 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e02_sub1",
@@ -2044,7 +2044,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E02.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door; for locked-off work on the car top, bring the car where it is needed and board as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is off the car top.",
   },
   {
     errorId: "step_e02_sub2",
@@ -2064,7 +2064,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E02.2 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door.",
+      "DANGER: never bridge a door lock or car door contact to run the lift, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before reaching a lock or contact across an open landing door; for locked-off work on the car top, bring the car where it is needed and board as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is off the car top.",
   },
   {
     errorId: "step_e03_sub1",
@@ -2105,7 +2105,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E08.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e10_sub1",
@@ -2126,7 +2126,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E10.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e20_sub1",
@@ -2147,7 +2147,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E20.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e22_sub1",
@@ -2167,7 +2167,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E22.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e25_sub1",
@@ -2187,7 +2187,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e30_sub1",
@@ -2208,7 +2208,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E30.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "step_e35_sub1",
@@ -2228,7 +2228,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear E35.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller supply before opening terminals or unplugging boards, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "sch_f0001_sub1",
@@ -2248,7 +2248,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0001.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge the safety chain to move the car, measure along the live chain only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, check car-top contacts only with inspection mode set and the car-top stop switch operated from the landing before boarding, and check pit contacts only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "DANGER: never bridge the safety chain to move the car, measure along the live chain only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, check car-top contacts only with inspection mode set and the car-top stop switch operated from the landing before boarding, and check pit contacts only with the car secured and the pit stop switch operated, released only once you are out of the pit; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "sch_f0008_sub1",
@@ -2268,7 +2268,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0008.1 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: never bridge landing door contacts, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and isolate and lock off the controller supply and the door operator and barrier the landing before working on the landing door contact, lock or closer or the coupler across an open landing door.",
+      "DANGER: never bridge landing door contacts, put the lift on inspection with the car stopped before opening a landing door with the emergency key, check coupler clearances from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and isolate and lock off the controller supply and the door operator and barrier the landing before working on the landing door contact, lock or closer or the coupler across an open landing door; for work from the car top, bring the car where it is needed and board as above first, then have the controller supply and the door operator isolated and locked off, whoever locks them keeping the key until everyone is off the car top.",
   },
   {
     errorId: "sch_f0023_sub1",
@@ -2288,7 +2288,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0023.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "sch_f0035_sub1",
@@ -2309,7 +2309,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0035.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
   {
     errorId: "sch_f0050_sub1",
@@ -2330,6 +2330,6 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0050.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "DANGER: isolate and lock off the supply before any plug or terminal is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); where the drive shares the controller cabinet, prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in that cabinet is touched, and for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
   },
 ];
