@@ -305,12 +305,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "With the main supply isolated and locked off, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
       "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run (nobody in the car, the landings clear) and at rest (zero at rest)",
-      "On those same runs, check at the controller that each brake feedback micro-switch changes state as the brake lifts and drops",
+      "On those same runs, the same qualified person checks on the controller's input display, or with the same probes and meter at its terminals, touching nothing else, that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
       "मेन सप्लाई आइसोलेट और लॉक ऑफ करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
-      "उन्हीं रन में कंट्रोलर पर चेक करें कि ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है",
+      "उन्हीं रन में वही योग्य व्यक्ति कंट्रोलर के इनपुट डिस्प्ले पर, या उन्हीं प्रोब और मीटर से उसके टर्मिनल पर और कुछ छुए बिना, चेक करे कि ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है",
     ],
     expectedNormalValues: [
       "Handle monitoring switch: closed with the handle stowed",
@@ -320,16 +320,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Make sure the car is stationary with the brake applied, then isolate the main supply and lock it off.",
       "Put the release handle fully back in its holder and check that the monitoring switch actuator is pressed home.",
-      "To reach the machine in the shaft, use the maker's MRL access procedure or work from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or, for a machine in the pit, from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
+      "To reach the machine in the shaft, use the maker's MRL access procedure, or work from the car top: with the supply restored for this only, board it from the landing after setting inspection and operating the car-top stop switch, bring the car on inspection to the working place, operate the car-top stop switch again and have a second person at the controller isolate and lock off the main supply and tell you it is done before you start; or, for a machine in the pit, work from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
       "Before touching the brake, secure the car (and counterweight) as the maker's procedure requires, then adjust the cable so both brake arms close fully with a little free play left at the handle.",
-      "Restore power, check the brake feedback signals at the controller and make an inspection run in both directions with nobody in the car and the landings clear.",
+      "With everyone out of the shaft and the pit, restore power, check the brake feedback signals at the controller and make an inspection run in both directions from the controller's emergency electrical operation, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पक्का करें कि कार रुकी है और ब्रेक लगा है, फिर मेन सप्लाई आइसोलेट करके लॉक करें।",
       "रिलीज़ हैंडल को पूरा होल्डर में वापस रखें और देखें कि मॉनिटरिंग स्विच का एक्चुएटर पूरा दबा है।",
-      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं या कार टॉप से काम करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट में लगी मशीन के लिए कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से काम करें (पिट से बाहर आने के बाद ही छोड़ें), फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
+      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं, या कार टॉप से काम करें: सिर्फ इसी के लिए सप्लाई चालू करके, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही उस पर चढ़ें, कार को इंस्पेक्शन पर काम की जगह तक लाएं, कार-टॉप स्टॉप स्विच फिर ऑपरेट करें और काम शुरू करने से पहले कंट्रोलर पर दूसरे व्यक्ति से मेन सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें; या पिट में लगी मशीन के लिए कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से काम करें (पिट से बाहर आने के बाद ही छोड़ें), फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
       "ब्रेक को छूने से पहले मेकर की प्रक्रिया के अनुसार कार (और काउंटरवेट) को सुरक्षित करें, फिर केबल ऐसे एडजस्ट करें कि दोनों ब्रेक आर्म पूरे बंद हों और हैंडल पर थोड़ा फ्री प्ले रहे।",
-      "पावर चालू करें, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और कार में किसी के बिना और लैंडिंग खाली रखकर दोनों दिशाओं में इंस्पेक्शन रन करें।",
+      "सभी के शाफ्ट और पिट से बाहर आने के बाद पावर चालू करें, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोनों दिशाओं में इंस्पेक्शन रन करें।",
     ],
     resetProcedure:
       "The fault clears once the handle switch closes; where the controller latches it, reset it from the keypad and then confirm with the inspection run.",
@@ -341,9 +341,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Handle monitoring switch (safety circuit) | Brake coil (+/-) | Brake feedback switches (left / right)",
     safetyWarning:
-      "DANGER: a brake released by hand can let the car run away, so release it only as the maker's rescue procedure describes, by a trained person, in short bursts while watching car speed and keeping in contact with the car, with a second person at the rescue point, and reach or adjust the brake in the shaft only by the maker's MRL access procedure or from the car top after setting inspection and operating the car-top stop switch from the landing (for a machine in the pit, from the pit with the pit stop switch operated on entry and released only once you are out), with the car and counterweight secured and the mains locked off first.",
+      "DANGER: a brake released by hand can let the car run away, so release it only as the maker's rescue procedure describes, by a trained person, in short bursts while watching car speed and keeping in contact with the car, with a second person at the rescue point, and reach or adjust the brake in the shaft only by the maker's MRL access procedure or from the car top after setting inspection and operating the car-top stop switch from the landing (for a machine in the pit, from the pit with the pit stop switch operated on entry and released only once you are out), and once there touch or adjust it only with the car and counterweight secured and the mains locked off.",
     safetyWarningHi:
-      "खतरा: हाथ से ब्रेक खोलने पर कार बेकाबू भाग सकती है, इसलिए उसे सिर्फ मेकर की रेस्क्यू प्रक्रिया से, ट्रेंड व्यक्ति द्वारा, स्पीड देखते हुए और कार से संपर्क रखते हुए थोड़ा-थोड़ा ही खोलें, रेस्क्यू पॉइंट पर दूसरा व्यक्ति साथ रखें, और शाफ्ट में ब्रेक तक सिर्फ मेकर की MRL एक्सेस प्रक्रिया से या कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर; पिट में लगी मशीन के लिए पिट से, पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके और पिट से बाहर आने के बाद ही छोड़कर), पहले कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही पहुंचें या उसे एडजस्ट करें।",
+      "खतरा: हाथ से ब्रेक खोलने पर कार बेकाबू भाग सकती है, इसलिए उसे सिर्फ मेकर की रेस्क्यू प्रक्रिया से, ट्रेंड व्यक्ति द्वारा, स्पीड देखते हुए और कार से संपर्क रखते हुए थोड़ा-थोड़ा ही खोलें, रेस्क्यू पॉइंट पर दूसरा व्यक्ति साथ रखें, और शाफ्ट में ब्रेक तक सिर्फ मेकर की MRL एक्सेस प्रक्रिया से या कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर; पिट में लगी मशीन के लिए पिट से, पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके और पिट से बाहर आने के बाद ही छोड़कर) ही पहुंचें, और वहां उसे केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही छुएं या एडजस्ट करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "brake release handle",
@@ -408,17 +408,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Find out from the drive and controller fault logs why the governor tripped before making any reset.",
-      "If the car is on its safety gear, move it upwards in emergency electrical operation to free the gear, as the controller maker describes.",
+      "If the car is on its safety gear, and with nobody on the car top or in the pit, move it upwards in emergency electrical operation to free the gear, as the controller maker describes.",
       "With the gear free, inspect the safety gear and guide rails for damage as the safety warning describes, then apply the remote reset from the control cabinet and confirm that the governor switch has closed.",
-      "If the reset fails, check that the remote test-trip solenoid is de-energised and its button released, then check the reset solenoid supply and coil; go to the governor only with the car secured, reaching one at the shaft head from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) and one in the pit only with the pit stop switch operated on entry (released only once you are out of the pit).",
-      "Make a full inspection run with nobody in the car and the landings clear, and confirm that the governor and safety gear switches stay closed, before normal service.",
+      "If the reset fails, check that the remote test-trip solenoid is de-energised and its button released, then check the reset solenoid supply and coil at the control cabinet as in the test points; if the governor itself must be looked at, reach one at the shaft head from the car top (boarded from the landing after setting inspection and operating the car-top stop switch, the car brought on inspection to the working place and the car-top stop switch operated again, and a second person at the controller then isolating and locking off the main supply and telling you it is done before hands go near the governor or its rope) and one in the pit only with the car secured, the main supply locked off and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "With everyone off the car top and out of the pit, make a full-travel test run with nobody in the car and the landings clear, and confirm that the governor and safety gear switches stay closed, before normal service.",
     ],
     stepByStepResolutionHi: [
       "कोई भी रीसेट करने से पहले ड्राइव और कंट्रोलर फॉल्ट लॉग से पता करें कि गवर्नर क्यों ट्रिप हुआ।",
-      "कार सेफ्टी गियर पर हो तो कंट्रोलर मेकर के तरीके से इमरजेंसी इलेक्ट्रिकल ऑपरेशन में कार को ऊपर चलाकर गियर छुड़ाएं।",
+      "कार सेफ्टी गियर पर हो तो, कार टॉप पर या पिट में किसी के न होने पर, कंट्रोलर मेकर के तरीके से इमरजेंसी इलेक्ट्रिकल ऑपरेशन में कार को ऊपर चलाकर गियर छुड़ाएं।",
       "गियर छूटने पर सेफ्टी वॉर्निंग के तरीके से सेफ्टी गियर और गाइड रेल में नुकसान देखें, फिर कंट्रोल कैबिनेट से रिमोट रीसेट दें और पुष्टि करें कि गवर्नर स्विच बंद हो गया है।",
-      "रीसेट न हो तो देखें कि रिमोट टेस्ट-ट्रिप सोलेनॉइड बंद है और उसका बटन छूटा हुआ है, फिर रीसेट सोलेनॉइड की सप्लाई और कॉइल चेक करें; गवर्नर तक केवल कार सुरक्षित करके ही जाएं: शाफ्ट के ऊपर लगे गवर्नर तक कार टॉप से (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें) और पिट में लगे गवर्नर तक पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
-      "नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर पूरा इंस्पेक्शन रन करें और पुष्टि करें कि गवर्नर और सेफ्टी गियर स्विच बंद रहते हैं।",
+      "रीसेट न हो तो देखें कि रिमोट टेस्ट-ट्रिप सोलेनॉइड बंद है और उसका बटन छूटा हुआ है, फिर टेस्ट पॉइंट के अनुसार कंट्रोल कैबिनेट पर रीसेट सोलेनॉइड की सप्लाई और कॉइल चेक करें; गवर्नर को खुद देखना पड़े तो शाफ्ट के ऊपर लगे गवर्नर तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार को इंस्पेक्शन पर काम की जगह तक लाएं, कार-टॉप स्टॉप स्विच फिर ऑपरेट करें, और गवर्नर या उसकी रस्सी के पास हाथ ले जाने से पहले कंट्रोलर पर दूसरा व्यक्ति मेन सप्लाई आइसोलेट और लॉक ऑफ करके आपको बताए) और पिट में लगे गवर्नर तक केवल कार सुरक्षित करके, मेन सप्लाई लॉक ऑफ करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "नॉर्मल सर्विस से पहले, सभी के कार टॉप से उतरने और पिट से बाहर आने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर सबसे नीचे से सबसे ऊपर की फ्लोर तक पूरा टेस्ट रन करें और पुष्टि करें कि गवर्नर और सेफ्टी गियर स्विच बंद रहते हैं।",
     ],
     resetProcedure:
       "Reset the governor with the remote reset device in the control cabinet once the car is free of the safety gear, then reset the controller fault.",
@@ -481,13 +481,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the escalator stopped, isolated and locked off, check continuity of the left and right comb plate switches with the plate seated",
-      "With the escalator stopped and both landings barriered, a qualified person using insulated probes on a CAT III meter measures safety circuit voltage before and after the comb switch pair at the controller's safety circuit terminals",
-      "With the escalator stopped and locked, check that the switch contact opens when the comb plate is pushed back by hand",
+      "With the escalator stopped, both landings barriered, the start key kept with you and no start attempted, a qualified person using insulated probes on a CAT III meter measures safety circuit voltage before and after the comb switch pair at the controller's safety circuit terminals, touching nothing else and reaching under no plate",
+      "With the escalator stopped, isolated and locked off, check with the meter on continuity that the switch contact opens when the comb plate is pushed back by hand",
     ],
     multimeterTestPointsHi: [
       "एस्केलेटर रोककर, आइसोलेट और लॉक करके, प्लेट सही बैठी होने पर बाएं और दाएं कॉम्ब प्लेट स्विच की कंटिन्यूटी चेक करें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर और दोनों लैंडिंग पर बैरियर लगाकर, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें",
-      "एस्केलेटर रोककर और लॉक करके देखें कि कॉम्ब प्लेट को हाथ से पीछे धकेलने पर स्विच कॉन्टैक्ट खुलता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, दोनों लैंडिंग पर बैरियर लगाकर, स्टार्ट की अपने पास रखकर और कोई स्टार्ट किए बिना, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें; और कुछ न छुएं, किसी प्लेट के नीचे हाथ न डालें",
+      "एस्केलेटर रोककर, आइसोलेट और लॉक ऑफ करके, मीटर को कंटिन्यूटी पर रखकर देखें कि कॉम्ब प्लेट को हाथ से पीछे धकेलने पर स्विच कॉन्टैक्ट खुलता है",
     ],
     expectedNormalValues: [
       "Comb teeth mesh depth in the step grooves: within the applicable code and the maker's data",
@@ -568,13 +568,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "खराब गाइड या रिटर्न रन में फंसी चीज़ से बहुत घर्षण",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the speed sensor supply at its connector on each side, with the escalator stopped, both landings barriered and nobody on the steps",
-      "Check that the sensor output switches on and off as the target passes, running slowly on the inspection control with barriers at both landings, nobody on the steps and hands clear of the handrail inlets",
+      "A qualified person using insulated probes on a CAT III meter measures the speed sensor supply at its connector on each side, with the escalator stopped, the start key kept with you and no start attempted, both landings barriered and nobody on the steps, touching nothing else",
+      "Running slowly on the inspection control with barriers at both landings and nobody on the steps, the same qualified person checks on the controller's input display, or with the same probes and meter at the sensor connector, touching nothing else and keeping hands clear of the step band, the drive and the handrail inlets, that the sensor output switches on and off as the target passes",
       "With both landings barriered and nobody on the steps, compare handrail speed with step speed using a tachometer on both sides, hands clear of the inlets",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर, दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें",
-      "दोनों लैंडिंग पर बैरियर लगाकर, स्टेप पर किसी के न होने पर, इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, हाथ हैंडरेल इनलेट से दूर रखकर, देखें कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, स्टार्ट की अपने पास रखकर और कोई स्टार्ट किए बिना, दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर, दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें, और कुछ न छुएं",
+      "दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, वही योग्य व्यक्ति कंट्रोलर के इनपुट डिस्प्ले पर, या उन्हीं प्रोब और मीटर से सेंसर कनेक्टर पर, और कुछ छुए बिना और हाथ स्टेप बैंड, ड्राइव और हैंडरेल इनलेट से दूर रखकर, देखे कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
       "दोनों लैंडिंग पर बैरियर और स्टेप पर कोई न हो, तब दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं, हाथ इनलेट से दूर रखें",
     ],
     expectedNormalValues: [
@@ -587,14 +587,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check handrail tension, the drive wheel lining and the handrail guides and return run for damage or a caught object, and replace a glazed or worn lining.",
       "Set the pressure rollers or pressure chain to the maker's setting so the rail is driven without slip.",
       "Clean the sensor target and set the sensor gap; replace the sensor if its output does not switch.",
-      "With both landings still barriered and nobody on the steps, run the escalator and compare handrail and step speed on both sides before returning it to service.",
+      "With every cover refitted, both landings still barriered and nobody on the steps, run the escalator and compare handrail and step speed on both sides before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "एस्केलेटर रोकें, सप्लाई आइसोलेट करके लॉक करें और दोनों लैंडिंग पर बैरियर लगाएं।",
       "हैंडरेल टेंशन, ड्राइव व्हील लाइनिंग, और हैंडरेल गाइड व रिटर्न रन में नुकसान या फंसी चीज़ चेक करें; चिकनी या घिसी लाइनिंग बदलें।",
       "प्रेशर रोलर या प्रेशर चेन को मेकर की सेटिंग पर लाएं ताकि रेल बिना फिसले चले।",
       "सेंसर टारगेट साफ करें और सेंसर गैप सेट करें; आउटपुट न बदले तो सेंसर बदलें।",
-      "दोनों लैंडिंग पर बैरियर रखकर और स्टेप पर किसी के न होने पर एस्केलेटर चलाकर दोनों तरफ हैंडरेल और स्टेप स्पीड मिलाएं, फिर सर्विस में दें।",
+      "हर कवर वापस लगाकर, दोनों लैंडिंग पर बैरियर रखकर और स्टेप पर किसी के न होने पर एस्केलेटर चलाकर दोनों तरफ हैंडरेल और स्टेप स्पीड मिलाएं, फिर सर्विस में दें।",
     ],
     resetProcedure:
       "Reset by key switch at the escalator controller after the slip is cured; the fault comes back at once if the handrail still slips.",
@@ -659,12 +659,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the sensor output with the car empty at a floor and nobody in the car or on the car top (where the unit is on the car top, read the output at the controller instead) and notes it",
       "A qualified person using insulated probes on a CAT III meter measures the sensor supply at the weighing unit",
-      "With nobody in the car, load a known test weight, and a qualified person with the same CAT III meter and insulated probes checks that the output rises in proportion",
+      "With nobody in the car or on the car top, load a known test weight, and a qualified person with the same CAT III meter and insulated probes, reading where the first test point says, checks that the output rises in proportion",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्लोर पर खाली कार में, जब कार में या कार टॉप पर कोई न हो, सेंसर आउटपुट नापें और लिख लें (यूनिट कार टॉप पर हो तो आउटपुट कंट्रोलर पर ही पढ़ें)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेइंग यूनिट पर सेंसर की सप्लाई नापें",
-      "कार में किसी के बिना ज्ञात टेस्ट वज़न रखें, और योग्य व्यक्ति उसी CAT III मीटर और इंसुलेटेड प्रोब से देखे कि आउटपुट उसी अनुपात में बढ़ता है",
+      "कार में या कार टॉप पर किसी के बिना ज्ञात टेस्ट वज़न रखें, और योग्य व्यक्ति उसी CAT III मीटर और इंसुलेटेड प्रोब से, पहले टेस्ट पॉइंट में बताई जगह पर पढ़कर, देखे कि आउटपुट उसी अनुपात में बढ़ता है",
     ],
     expectedNormalValues: [
       "Empty car reading: 0% of rated load",
@@ -675,14 +675,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Park the car empty at a floor with the doors open and take the lift out of normal service.",
       "Check the sensor and its cable for damage or loose fixings, and check the rope tensions for balance, reaching each from where it is fitted: the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, or under the car floor from the pit, entered with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
       "Re-teach the zero (empty car) value with nobody in the car or on the car top: where the weighing unit is on the car top, teach it from the controller, or get off the car top to the landing before the zero is taken.",
-      "Load certified test weights and teach or check the full-load and overload points.",
+      "Load certified test weights and, again with nobody in the car or on the car top (from the controller where the unit is on the car top), teach or check the full-load and overload points.",
       "Remove the weights, recheck the empty-car reading with nobody in the car or on the car top, and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "खाली कार को दरवाज़ा खोलकर फ्लोर पर रखें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
       "सेंसर और केबल में नुकसान या ढीली फिटिंग देखें, और रोप टेंशन का संतुलन चेक करें, हर हिस्से तक वहीं से पहुंचें जहां वह लगा है: कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या कार फ्लोर के नीचे वाले हिस्से तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
       "जब कार में या कार टॉप पर कोई न हो तब ज़ीरो (खाली कार) वैल्यू दोबारा सेट करें: वेइंग यूनिट कार टॉप पर हो तो ज़ीरो कंट्रोलर से सेट करें, या ज़ीरो लेने से पहले कार टॉप से उतरकर लैंडिंग पर आ जाएं।",
-      "प्रमाणित टेस्ट वज़न रखकर फुल-लोड और ओवरलोड पॉइंट सेट या चेक करें।",
+      "प्रमाणित टेस्ट वज़न रखें और, फिर से कार में या कार टॉप पर किसी के न होने पर (यूनिट कार टॉप पर हो तो कंट्रोलर से), फुल-लोड और ओवरलोड पॉइंट सेट या चेक करें।",
       "वज़न हटाएं, जब कार में या कार टॉप पर कोई न हो तब खाली कार की रीडिंग फिर चेक करें, और लिफ्ट नॉर्मल सर्विस में दें।",
     ],
     resetProcedure:
@@ -836,13 +836,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT-rated meter checks the state of each inspection input at the controller with every station set to normal, touching nothing else",
-      "With power isolated and locked off, check continuity of the car-top selector switch NORMAL and INSPECTION contacts",
-      "A qualified person using insulated probes on a CAT-rated meter checks the pit inspection selector's input at the controller with the selector in each position, touching nothing else",
+      "On the car top, boarded as step 1 says and with its stop switch operated, have a second person at the controller isolate and lock off the power and tell you it is done, then check continuity of the car-top selector switch NORMAL and INSPECTION contacts",
+      "A qualified person using insulated probes on a CAT-rated meter checks the pit inspection selector's input at the controller, touching nothing else, while a second person, in the pit entered as step 1 says, sets the selector to each position",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, सभी स्टेशन नॉर्मल पर रखकर, कंट्रोलर पर हर इंस्पेक्शन इनपुट की स्थिति चेक करे और कुछ और न छुए",
-      "पावर आइसोलेट और लॉक ऑफ करके कार-टॉप सेलेक्टर स्विच के NORMAL और INSPECTION कॉन्टैक्ट की कंटिन्यूटी चेक करें",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, पिट इंस्पेक्शन सेलेक्टर को दोनों पोज़िशन में रखकर, कंट्रोलर पर उसका इनपुट चेक करे और कुछ और न छुए",
+      "स्टेप 1 के अनुसार कार टॉप पर चढ़कर और उसका स्टॉप स्विच ऑपरेट रखकर, कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें, फिर कार-टॉप सेलेक्टर स्विच के NORMAL और INSPECTION कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर पर पिट इंस्पेक्शन सेलेक्टर का इनपुट चेक करे और कुछ और न छुए, जबकि स्टेप 1 के अनुसार पिट में उतरा दूसरा व्यक्ति सेलेक्टर को हर पोज़िशन में रखे",
     ],
     expectedNormalValues: [
       "Only one inspection station switched to inspection at a time",
@@ -853,15 +853,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, boarding the car top only after setting inspection and operating its stop switch from the landing, and going into the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured.",
       "Set all stations except the one in use back to NORMAL, following the controller's priority rules.",
       "If the lock remains, a qualified person with insulated probes on a CAT-rated meter checks each inspection input at the controller for a signal that does not match its selector position.",
-      "With the controller isolated and locked off, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
-      "Test each station on its own in both directions with nobody in the car and the landings clear, then set all selectors to NORMAL before leaving site.",
+      "With the controller isolated and locked off (for work on the car top, by a second person at the controller after you have boarded as step 1 says, as in the second test point), replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
+      "With that lock removed by the person who applied it, test each station on its own in both directions from its own place, reached as step 1 says (the pit station only as the maker's procedure for moving the car from the pit allows, standing clear of the car's path), with nobody in the car and the landings clear, then set all selectors to NORMAL before leaving site, the car-top one only once you are back on the landing.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके जाएं।",
       "कंट्रोलर के प्रायोरिटी नियम के अनुसार इस्तेमाल वाले स्टेशन को छोड़कर बाकी सब NORMAL पर करें।",
       "लॉक फिर भी रहे तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर पर हर इंस्पेक्शन इनपुट चेक करे कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर हर स्टेशन को अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर काम के लिए, दूसरे टेस्ट पॉइंट की तरह, स्टेप 1 के अनुसार आपके चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति करे), फिर खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
+      "लॉक लगाने वाला व्यक्ति ही लॉक हटाए, फिर हर स्टेशन को उसकी अपनी जगह से (स्टेप 1 के अनुसार पहुंचकर; पिट स्टेशन केवल पिट से कार चलाने की मेकर की प्रक्रिया के अनुसार, कार के रास्ते से हटकर), कार में किसी के बिना और लैंडिंग खाली रखकर, अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें, कार-टॉप वाला केवल लैंडिंग पर वापस आकर।",
     ],
     resetProcedure:
       "The lock clears by itself once only one inspection station remains switched to inspection.",
@@ -924,13 +924,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the car-top stop switch, with inspection still set and the switch released for the test as the steps describe (full circuit voltage across it means it is open)",
-      "With power isolated and locked off, check continuity of the stop switch contact with the button released",
-      "With power isolated and locked off, check continuity of the travelling cable safety cores while flexing the cable by hand",
+      "With power isolated and locked off (on the car top, by a second person at the controller as step 3 says), check continuity of the stop switch contact with the button released",
+      "With power isolated and locked off the same way, check continuity of the travelling cable safety cores while flexing by hand the lengths of cable you can reach from the car top, boarded as step 2 says, or at the controller end",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इंस्पेक्शन लगा रहते हुए और स्टेप्स के अनुसार टेस्ट के लिए स्विच छोड़कर, कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
-      "पावर आइसोलेट और लॉक ऑफ करके बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
-      "पावर आइसोलेट और लॉक ऑफ करके, केबल को हाथ से मोड़ते हुए ट्रैवलिंग केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके (कार टॉप पर हों तो स्टेप 3 के अनुसार कंट्रोलर पर दूसरा व्यक्ति करे) बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "उसी तरह पावर आइसोलेट और लॉक ऑफ करके, ट्रैवलिंग केबल का जो हिस्सा स्टेप 2 के अनुसार चढ़े कार टॉप से या कंट्रोलर वाले सिरे पर हाथ में आए उसे मोड़ते हुए, केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Voltage across a closed stop switch: near 0V",
@@ -940,16 +940,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "As a qualified person with insulated probes on a CAT-rated meter, find the open point at the controller's safety circuit test points, section by section, until it is narrowed to the car-top section.",
       "Go onto the car top only by the safe access procedure: set inspection from the landing and keep the latched stop switch operated while you board, then release it only when you are ready to test.",
-      "If the switch is released but still open, isolate and lock off power and replace the stop switch or its contact block.",
-      "With power isolated and locked off, check the car-top junction box plugs and the travelling cable cores for loose or broken connections.",
-      "Test that the stop switch halts the car in inspection in both directions with nobody in the car, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
+      "If the switch is released but still open, operate it again, have a second person at the controller isolate and lock off power and tell you it is done, then replace the stop switch or its contact block.",
+      "With power isolated and locked off by that person as in step 3, check the car-top junction box plugs and the travelling cable cores for loose or broken connections.",
+      "With everything refitted, have that person remove the lock and restore power, then test that the stop switch halts the car in inspection in both directions with nobody in the car, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
     ],
     stepByStepResolutionHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर सेक्शन दर सेक्शन नापकर ओपन पॉइंट ढूंढे, जब तक वह कार-टॉप सेक्शन तक सीमित न हो जाए।",
       "कार टॉप पर केवल सुरक्षित एक्सेस प्रक्रिया से जाएं: लैंडिंग से इंस्पेक्शन लगाएं और चढ़ते समय लैच हुआ स्टॉप स्विच ऑपरेट ही रहने दें, टेस्ट के लिए तैयार होने पर ही उसे छोड़ें।",
-      "बटन छोड़ने पर भी स्विच खुला रहे तो पावर आइसोलेट करके लॉक ऑफ करें और स्टॉप स्विच या उसका कॉन्टैक्ट ब्लॉक बदलें।",
-      "पावर आइसोलेट करके लॉक ऑफ करें और कार-टॉप जंक्शन बॉक्स के प्लग और ट्रैवलिंग केबल के कोर में ढीला या टूटा कनेक्शन देखें।",
-      "कार में किसी के बिना इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर उतरने से पहले स्टॉप स्विच ऑपरेट करें, और लैंडिंग पर पहुंचकर ही उसे रिलीज़ करें और इंस्पेक्शन NORMAL पर करें।",
+      "बटन छोड़ने पर भी स्विच खुला रहे तो उसे फिर ऑपरेट करें, कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें, फिर स्टॉप स्विच या उसका कॉन्टैक्ट ब्लॉक बदलें।",
+      "स्टेप 3 की तरह कंट्रोलर पर उसी व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर कार-टॉप जंक्शन बॉक्स के प्लग और ट्रैवलिंग केबल के कोर में ढीला या टूटा कनेक्शन देखें।",
+      "सब वापस लगाकर उसी व्यक्ति से लॉक हटवाएं और पावर चालू करवाएं, फिर कार में किसी के बिना इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर उतरने से पहले स्टॉप स्विच ऑपरेट करें, और लैंडिंग पर पहुंचकर ही उसे रिलीज़ करें और इंस्पेक्शन NORMAL पर करें।",
     ],
     resetProcedure:
       "Release the stop switch to close the safety circuit, then reset the controller if it has latched the safety circuit fault.",
@@ -1186,11 +1186,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCausesHi: [],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the voltage between the input terminal and its common with the field contact closed and then open",
+      "A qualified person using insulated probes on a CAT III meter measures the voltage between the input terminal and its common, touching nothing else, with the field contact closed and then open, the contact worked or looked at only from the places the safety warning names",
       "With the controller isolated and locked off, check the input series resistor and the optocoupler LED with the diode test, comparing each reading with the same point on a healthy input of the board",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फील्ड कॉन्टैक्ट बंद और फिर खुला रखकर (कॉन्टैक्ट को केवल सेफ्टी वॉर्निंग में बताई जगहों से चलाएं या देखें) इनपुट टर्मिनल और उसके कॉमन के बीच वोल्टेज नापें, और कुछ न छुएं",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर इनपुट सीरीज़ रेसिस्टर और ऑप्टोकपलर LED को डायोड टेस्ट से चेक करें, और हर रीडिंग को बोर्ड के किसी सही इनपुट के उसी पॉइंट से मिलाएं",
     ],
     expectedNormalValues: [
@@ -1199,18 +1199,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Series resistor and optocoupler LED: the same readings as on a healthy input of the same board",
     ],
     stepByStepResolution: [
-      "Compare the input LED and the controller's input monitor with the real state of the field switch to confirm which input is wrong.",
+      "Compare the input LED and the controller's input monitor with the real state of the field switch, seen only from the places the safety warning names, to confirm which input is wrong.",
       "As a qualified person with insulated probes on a CAT-rated meter, measure the voltage at the input terminal; if it follows the field switch but the LED does not, the board input has failed.",
       "Isolate and lock off the controller supply and find what damaged the input, such as a wrong voltage, a shorted common or a missing surge suppressor.",
       "Replace the I/O board, or, for a non-safety signal only and where the controller allows it, move the signal to a spare input and set its input parameter to match.",
-      "Power up and check that every input on the board changes state with its field switch, moving the car for limit or position inputs only in inspection with nobody in it and the landings clear, before returning to service.",
+      "Power up and check that every input on the board changes state with its field switch, moving the car for limit or position inputs only in inspection, from the controller or from the car top boarded as the safety warning says, with nobody in the car and the landings clear, before returning to service.",
     ],
     stepByStepResolutionHi: [
-      "इनपुट LED और कंट्रोलर के इनपुट मॉनिटर को फील्ड स्विच की असली स्थिति से मिलाकर पता करें कि कौन-सा इनपुट गलत है।",
+      "इनपुट LED और कंट्रोलर के इनपुट मॉनिटर को फील्ड स्विच की असली स्थिति से (जो केवल सेफ्टी वॉर्निंग में बताई जगहों से देखें) मिलाकर पता करें कि कौन-सा इनपुट गलत है।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से इनपुट टर्मिनल पर वोल्टेज नापे; वोल्टेज फील्ड स्विच के साथ बदले पर LED न बदले तो बोर्ड का इनपुट खराब है।",
       "कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और पता करें इनपुट किससे खराब हुआ, जैसे गलत वोल्टेज, शॉर्ट कॉमन या सर्ज सप्रेसर न होना।",
       "I/O बोर्ड बदलें, या केवल नॉन-सेफ्टी सिग्नल के लिए और कंट्रोलर अनुमति दे तो सिग्नल खाली इनपुट पर ले जाकर उसका इनपुट पैरामीटर सेट करें।",
-      "पावर चालू करके देखें कि बोर्ड का हर इनपुट अपने फील्ड स्विच के साथ बदलता है, लिमिट या पोज़िशन इनपुट के लिए कार केवल इंस्पेक्शन में, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, फिर सर्विस में दें।",
+      "पावर चालू करके देखें कि बोर्ड का हर इनपुट अपने फील्ड स्विच के साथ बदलता है, लिमिट या पोज़िशन इनपुट के लिए कार केवल इंस्पेक्शन में, कंट्रोलर से या सेफ्टी वॉर्निंग के अनुसार चढ़े कार टॉप से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, फिर सर्विस में दें।",
     ],
     resetProcedure:
       "No reset cures a failed input, but once the board is replaced or the signal moved, any latched fault is reset from the keypad.",
@@ -1221,9 +1221,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "ESD Wrist Strap", "Insulated Screwdriver Set"],
     terminalPinout: "Input terminals (field contacts) | Input common | +24V, 0V (Input supply)",
     safetyWarning:
-      "Isolate and lock off the controller and wear an earthed wrist strap before handling the I/O board, since live terminals and static can both destroy the new board.",
+      "Isolate and lock off the controller and wear an earthed wrist strap before handling the I/O board, since live terminals and static can both destroy the new board, and work or look at a field switch only from the landing (a landing door lock with that landing barriered), from the car top boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "I/O बोर्ड छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें और अर्थ वाला रिस्ट स्ट्रैप पहनें, क्योंकि लाइव टर्मिनल और स्टैटिक दोनों नए बोर्ड को खराब कर सकते हैं।",
+      "I/O बोर्ड छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें और अर्थ वाला रिस्ट स्ट्रैप पहनें, क्योंकि लाइव टर्मिनल और स्टैटिक दोनों नए बोर्ड को खराब कर सकते हैं, और फील्ड स्विच को केवल लैंडिंग से (लैंडिंग डोर लॉक उस लैंडिंग पर बैरियर लगाकर), लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से चलाएं या देखें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "optocoupler",
@@ -1371,17 +1371,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Balance load: the same motor current up and down",
     ],
     stepByStepResolution: [
-      "Take the lift out of service, isolate and lock off, and work on the machine only with the car and counterweight secured against movement.",
-      "From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, measure the rope tensions and equalise them at the rope hitches.",
-      "Check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
-      "Inspect the ropes for wear, broken wires and excess lubricant, and replace the whole set if one rope has reached its discard limit.",
+      "Take the lift out of service, and before any work on the machine or sheave isolate and lock off the supply and secure the car and counterweight against movement.",
+      "For the rope tensions, with the supply on for this, board the car top from the landing after setting inspection and operating the car-top stop switch, bring the car on inspection to the measuring place, operate the stop switch again and have a second person at the controller isolate and lock off the supply and tell you it is done, then measure the rope tensions and equalise them at the rope hitches.",
+      "Off the car top, with the supply locked off and the car and counterweight secured as in step 1, check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
+      "Inspect the ropes for wear, broken wires and excess lubricant, from the car top as in step 2 or at the sheave as in step 3, and replace the whole set if one rope has reached its discard limit.",
       "Check the counterweight balance, then make test runs with rated test weights, nobody in the car and the landings clear, and confirm there is no slip on starting and stopping.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट को सर्विस से बाहर करें, आइसोलेट करके लॉक करें और कार व काउंटरवेट को हिलने से सुरक्षित करके ही मशीन पर काम करें।",
-      "लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, फिर रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
-      "हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
-      "रोप में घिसाव, टूटे तार और ज़्यादा तेल देखें, और एक रोप भी डिस्कार्ड लिमिट पर हो तो पूरा सेट बदलें।",
+      "लिफ्ट को सर्विस से बाहर करें, और मशीन या शीव पर कोई भी काम करने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और कार व काउंटरवेट को हिलने से सुरक्षित करें।",
+      "रोप टेंशन के लिए, इसी काम के लिए सप्लाई चालू रखकर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, कार को इंस्पेक्शन पर नापने की जगह तक लाएं, स्टॉप स्विच फिर ऑपरेट करें और कंट्रोलर पर दूसरे व्यक्ति से सप्लाई आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें, फिर रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
+      "कार टॉप से उतरकर, स्टेप 1 की तरह सप्लाई लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखकर, हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
+      "स्टेप 2 की तरह कार टॉप से या स्टेप 3 की तरह शीव पर, रोप में घिसाव, टूटे तार और ज़्यादा तेल देखें, और एक रोप भी डिस्कार्ड लिमिट पर हो तो पूरा सेट बदलें।",
       "काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
     ],
     resetProcedure:
@@ -1445,11 +1445,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, without entering the pit, measures at the controller's safety circuit test points the voltage before and after the tension pulley switch",
-      "With power isolated and locked off, check continuity of the switch contact with the pulley arm in its working position",
+      "With power isolated and locked off before you enter the pit as step 1 says (car secured, pit stop switch operated on entry and released only once you are out of the pit), check continuity of the switch contact with the pulley arm in its working position",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
-      "पावर आइसोलेट और लॉक ऑफ करके पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके, फिर स्टेप 1 के अनुसार पिट में उतरकर (कार सुरक्षित, पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट, पिट से बाहर आने के बाद ही छोड़ें), पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Tension pulley arm: within the maker's marked working band",
@@ -1457,18 +1457,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Governor rope: seated in both pulleys, no broken wires",
     ],
     stepByStepResolution: [
-      "Enter the pit only by the safe access procedure, with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
+      "Isolate and lock off the power, then enter the pit only by the safe access procedure, with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
       "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
       "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
-      "Straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
-      "Check that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, and check that the governor rope runs true over a full inspection trip with nobody in the car and the landings clear.",
+      "With the power still locked off, straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
+      "Check with the meter that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, remove the lock and restore the power, and check that the governor rope runs true over a full inspection trip with nobody in the car and the landings clear, watching it at the governor in the machine room or, for a governor in the shaft, from the car top boarded after setting inspection and operating the car-top stop switch from the landing.",
     ],
     stepByStepResolutionHi: [
-      "पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके।",
+      "पावर आइसोलेट और लॉक ऑफ करें, फिर पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके।",
       "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
       "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
-      "स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
-      "देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, और कार में किसी के बिना और लैंडिंग खाली रखकर पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें।",
+      "पावर लॉक ऑफ ही रखकर स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
+      "मीटर से देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, लॉक हटाकर पावर चालू करें, और कार में किसी के बिना और लैंडिंग खाली रखकर पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें, मशीन रूम में गवर्नर के पास से, या शाफ्ट में लगे गवर्नर के लिए लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से।",
     ],
     resetProcedure:
       "The switch closes once the tension weight is back in its working band, after which any latched safety fault is reset at the controller.",
@@ -1652,9 +1652,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "A, B (RS485 data) | GND / shield (bus reference) | +24V, 0V (Board supply)",
     safetyWarning:
-      "Isolate and lock off power before changing terminators or board addresses, keep the lift out of service while calls and door signals are unreliable, and reach a car-top board or the bus cable in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and a board in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off power before changing terminators or board addresses, keep the lift out of service while calls and door signals are unreliable, and reach a car-top board or the bus cable in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the power then isolated and locked off by a second person at the controller who tells you it is done, and a board in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करके लॉक ऑफ करें, कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड या शाफ्ट में बस केबल तक केवल कार टॉप से, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर ही पहुंचें, और पिट के बोर्ड तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करके लॉक ऑफ करें, कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड या शाफ्ट में बस केबल तक केवल कार टॉप से, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर ही पहुंचें, और चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति पावर आइसोलेट और लॉक ऑफ करके आपको बताए, और पिट के बोर्ड तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "rs485 error",
@@ -1704,11 +1704,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, at the controller's safety circuit test points, measures the voltage before and after the top and the bottom final limit switch",
-      "Check the normal terminal slowdown and stop inputs at the controller as the car, with nobody in it and the landings clear, passes their switches in inspection",
+      "On the controller's input display, or by the same qualified person with the same meter and probes touching nothing else, check the normal terminal slowdown and stop inputs as the car passes their switches, run slowly from the controller's emergency electrical operation with nobody in the car, on the car top or in the pit, and the landings clear",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
-      "लैंडिंग खाली रखकर, इंस्पेक्शन में खाली कार (कोई व्यक्ति अंदर नहीं) के स्विच से गुज़रते समय कंट्रोलर पर नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट चेक करें",
+      "कार को कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से धीरे चलाते हुए, कार में, कार टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, कार के उन स्विच के पास से गुज़रते समय नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट कंट्रोलर के इनपुट डिस्प्ले पर, या वही योग्य व्यक्ति उसी मीटर और प्रोब से और कुछ छुए बिना, चेक करें",
     ],
     expectedNormalValues: [
       "Final limit: operates after the normal terminal stop and before the car or counterweight touches its buffer",
@@ -1718,17 +1718,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Never bridge the final limit, and do not reset it until the reason for the overtravel is known; read the fault log first.",
       "Release any trapped passengers by the approved rescue procedure.",
-      "Move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
+      "With nobody on the car top or in the pit, move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
       "Check the brake, the traction and the position counting to find why the car overran, touching the brake or ropes only with the car and counterweight secured and the mains locked off.",
-      "From the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), check the normal terminal switches and the final limit cam and set them back to their correct positions.",
-      "With nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection and then in normal mode, and confirm the car stops level without reaching the final limit.",
+      "From the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and with the controller then isolated and locked off by a second person at the controller who tells you it is done, check the normal terminal switches and the final limit cam and set them back to their correct positions.",
+      "With everyone off the car top and out of the pit, the lock removed by the person who applied it, nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection from the controller and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [
       "फाइनल लिमिट को कभी ब्रिज न करें, और ओवरट्रैवल का कारण जाने बिना उसे रीसेट न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
-      "कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
+      "कार टॉप पर या पिट में किसी के न होने पर, कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
       "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें, और ब्रेक या रोप को केवल कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही छुएं।",
-      "कार टॉप से केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर, पहले इंस्पेक्शन और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
+      "कार टॉप से केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), और फिर कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर, नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, लॉक लगाने वाले व्यक्ति से ही लॉक हटवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, पहले कंट्रोलर से इंस्पेक्शन में और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
     ],
     resetProcedure:
       "Once the car is moved back inside the limits the final limit closes, and a competent person then resets the latched fault at the controller.",
@@ -1876,11 +1876,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "PTC सेंसर या उसकी वायरिंग ओपन है, झूठी ट्रिप देती है",
     ],
     multimeterTestPoints: [
-      "With the motor cold, power isolated and locked off and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
+      "With the motor cold, power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the chain disconnected from the controller input, measure the PTC chain resistance using a meter with a low test voltage",
       "A qualified person measures the motor current in each phase with a CAT-rated clamp meter, touching nothing else, during an up run with full test weights, nobody in the car and the landings clear, and compares it with the nameplate",
     ],
     multimeterTestPointsHi: [
-      "मोटर ठंडी होने पर, पावर आइसोलेट और लॉक ऑफ करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
+      "मोटर ठंडी होने पर, पावर आइसोलेट और लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और चेन को कंट्रोलर इनपुट से अलग करके, कम टेस्ट वोल्टेज वाले मीटर से PTC चेन रेसिस्टेंस नापें",
       "योग्य व्यक्ति पूरे टेस्ट वेट वाले अप रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, हर फेज़ का मोटर करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
@@ -1892,14 +1892,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Let the motor cool with the lift out of service, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
       "Measure the cold PTC chain; an open chain means a sensor or wiring fault rather than overheating.",
       "From a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, on an inspection run command with nobody in the car and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
-      "Check the motor fan and the machine room ventilation, and confirm the motor data and tuning in the drive.",
+      "Check the motor fan, with the supply still locked off before hands go near it, and the machine room ventilation, and confirm the motor data and tuning in the drive.",
       "Return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
       "मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, और कार चल सकती हो तब हाथ ब्रेक या शीव पर कभी न रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
-      "मोटर फैन और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
+      "मोटर फैन (उसके पास हाथ ले जाने से पहले सप्लाई लॉक ऑफ ही रखकर) और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
       "लिफ्ट सर्विस में दें और व्यस्त समय में चलते हुए मोटर करंट और तापमान पर नज़र रखें।",
     ],
     resetProcedure:
@@ -1962,12 +1962,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "लॉक कॉन्टैक्ट ब्लॉक पर ढीला टर्मिनल या टूटी तार",
     ],
     multimeterTestPoints: [
-      "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car stopped at the lock) or from the landing with that landing barriered; then, with the lift isolated and locked off, measure the resistance across the lock contact while gently moving the door (it should stay near 0 Ω)",
-      "A qualified person using insulated probes on a CAT-rated meter monitors the lock circuit input at the controller during an inspection run past each floor with nobody in the car and the landings clear, touching nothing else and keeping hands clear of the doors",
+      "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car stopped at the lock with that stop switch, and a second person at the controller then isolating and locking off the lift and telling you it is done) or from the landing with that landing barriered and the lift isolated and locked off first; then measure the resistance across the lock contact while gently moving the door (it should stay near 0 Ω)",
+      "A qualified person using insulated probes on a CAT-rated meter monitors the lock circuit input at the controller during an inspection run past each floor, made from the controller or by a second person on a car top boarded as test point 1 says, with nobody in the car and the landings clear, touching nothing else and keeping hands clear of the doors",
     ],
     multimeterTestPointsHi: [
-      "हर लैंडिंग लॉक तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार लॉक के पास रुकी हो) या उस लैंडिंग पर बैरियर लगाकर लैंडिंग से; फिर लिफ्ट आइसोलेट और लॉक ऑफ करके, दरवाज़े को हल्का हिलाते हुए लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, हर फ्लोर से इंस्पेक्शन रन के दौरान कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करे, कुछ और न छुए और हाथ दरवाज़ों से दूर रखे",
+      "हर लैंडिंग लॉक तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार उसी स्टॉप स्विच से लॉक के पास रोकी हो, और फिर कंट्रोलर पर दूसरा व्यक्ति लिफ्ट आइसोलेट और लॉक ऑफ करके आपको बताए) या उस लैंडिंग पर बैरियर लगाकर और पहले लिफ्ट आइसोलेट और लॉक ऑफ करके लैंडिंग से; फिर दरवाज़े को हल्का हिलाते हुए लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, हर फ्लोर से इंस्पेक्शन रन के दौरान (रन कंट्रोलर से, या टेस्ट पॉइंट 1 के अनुसार चढ़े कार टॉप से दूसरा व्यक्ति करे) कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करे, कुछ और न छुए और हाथ दरवाज़ों से दूर रखे",
     ],
     expectedNormalValues: [
       "Lock contact resistance: near 0 Ω and steady when the door is moved by hand",
@@ -1977,16 +1977,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault log to see at which floors the lock circuit opened, then take the lift out of service.",
       "At each suspect landing, working from the car top boarded after setting inspection and operating the car-top stop switch from the landing, check the clearance between the car door vane and the lock rollers as the car passes at inspection speed, keeping hands and body clear of the vane and rollers while the car moves and stopping it with the car-top stop switch before measuring the gap.",
-      "Reaching each lock the same way (from the car top, boarded with inspection set and the car-top stop switch operated from the landing, or from the barriered landing), isolate and lock off power and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
+      "Reaching each lock the same way (from the car top, boarded with inspection set and the car-top stop switch operated from the landing, or from the barriered landing), have power isolated and locked off as in test point 1 (on the car top, by a second person at the controller once you are on it) and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
       "With the power still locked off and the landing barriered, tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
-      "With nobody in the car and the landings clear, run in inspection and then in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
+      "With the lock removed by the person who applied it, nobody in the car and the landings clear, run in inspection (made as in test point 2) and then, with everyone off the car top, in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से देखें कि किन फ्लोर पर लॉक सर्किट टूटा, फिर लिफ्ट को सर्विस से बाहर करें।",
       "हर संदिग्ध लैंडिंग पर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, वहां से, इंस्पेक्शन स्पीड पर कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप देखें; कार चलते समय हाथ और शरीर वेन और रोलर से दूर रखें, और गैप नापने से पहले कार-टॉप स्टॉप स्विच से कार रोकें।",
-      "हर लॉक तक उसी तरह पहुंचकर (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, या बैरियर लगी लैंडिंग से), पावर आइसोलेट और लॉक ऑफ करके लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
+      "हर लॉक तक उसी तरह पहुंचकर (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, या बैरियर लगी लैंडिंग से), टेस्ट पॉइंट 1 की तरह पावर आइसोलेट और लॉक ऑफ करवाकर (कार टॉप पर हों तो आपके चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति करे) लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
       "पावर लॉक ऑफ ही रखकर और लैंडिंग पर बैरियर लगाकर, लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
+      "लॉक लगाने वाला व्यक्ति ही लॉक हटाए, फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में (टेस्ट पॉइंट 2 की तरह) और फिर, सबके कार टॉप से उतरने के बाद, नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
     ],
     resetProcedure:
       "After the repair, reset the latched safety circuit fault at the controller, then confirm on the test runs that the lock circuit stays closed through a full run.",
@@ -2050,11 +2050,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the light curtain supply at the controller box terminals",
-      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller changes state when a beam is blocked with a test object (never a hand) and cleared, with hands kept clear of the door mechanism in case the doors move",
+      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller (on the car top, reached as the safety warning says) changes state, touching nothing else, when a beam is blocked with a test object (never a hand) and cleared, with hands kept clear of the door mechanism in case the doors move",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट ऑब्जेक्ट से (हाथ से कभी नहीं) बीम रोकने और हटाने पर डोर कंट्रोलर पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें, और दरवाज़े चल सकते हैं इसलिए हाथ डोर मैकेनिज़्म से दूर रखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट ऑब्जेक्ट से (हाथ से कभी नहीं) बीम रोकने और हटाने पर डोर कंट्रोलर (कार टॉप पर हो तो सेफ्टी वॉर्निंग के अनुसार पहुंचकर) पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें; और कुछ न छुएं, और दरवाज़े चल सकते हैं इसलिए हाथ डोर मैकेनिज़्म से दूर रखें",
     ],
     expectedNormalValues: [
       "Supply: as marked on the light curtain controller box",
@@ -2085,9 +2085,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply (+, -) | Output signal (to door controller) | Transmitter / receiver strip connectors",
     safetyWarning:
-      "Never disconnect or bypass the light curtain, not even to get the lift running, since the closing door could then strike a passenger, isolate and lock off the door operator supply before cleaning, aligning or touching the strips or their brackets, barrier the landing while working at an open landing, and reach a light curtain box on the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Never disconnect or bypass the light curtain, not even to get the lift running, since the closing door could then strike a passenger, isolate and lock off the door operator supply before cleaning, aligning or touching the strips or their brackets, barrier the landing while working at an open landing, and reach a light curtain box or door controller on the car top only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "लाइट कर्टन को कभी न हटाएं और न बायपास करें, लिफ्ट चलाने के लिए भी नहीं, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, स्ट्रिप या उनके ब्रैकेट साफ करने, अलाइन करने या छूने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, खुली लैंडिंग पर काम करते समय लैंडिंग पर बैरियर लगाएं, और कार टॉप पर लगे लाइट कर्टन बॉक्स तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
+      "लाइट कर्टन को कभी न हटाएं और न बायपास करें, लिफ्ट चलाने के लिए भी नहीं, क्योंकि तब बंद होता दरवाज़ा यात्री से टकरा सकता है, स्ट्रिप या उनके ब्रैकेट साफ करने, अलाइन करने या छूने से पहले डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, खुली लैंडिंग पर काम करते समय लैंडिंग पर बैरियर लगाएं, और कार टॉप पर लगे लाइट कर्टन बॉक्स या डोर कंट्रोलर तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही पहुंचें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "light curtain",
@@ -2136,11 +2136,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ट्रैवलिंग केबल में सेंसर की तार टूटी है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter checks the levelling sensor output at the controller input as the car, with nobody in it and the landings clear, passes the vane in inspection",
+      "A qualified person using insulated probes on a CAT III meter checks the levelling sensor output at the controller input, touching nothing else, as the car, with nobody in it and the landings clear, passes the vane in inspection, run from the controller or by a second person on the car top boarded as step 2 says",
       "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, with the car stopped, a qualified person using insulated probes on a CAT III meter measures the live sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में (रन कंट्रोलर से, या स्टेप 2 के अनुसार चढ़े कार टॉप से दूसरा व्यक्ति करे) वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें, और कुछ न छुएं",
       "लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें; कार रुकी होने पर, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति) कार-टॉप कनेक्टर पर चालू सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
@@ -2152,15 +2152,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Note the floor with the fault and take the lift out of normal service.",
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top run the car slowly in inspection to that floor and inspect the vane or magnet and its bracket.",
       "With the car stopped and the car-top stop switch operated, refit or straighten the vane and set it centred in the sensor, at the same height relative to the floor as at the other landings.",
-      "With the car-top stop switch still operated and the controller supply isolated and locked off, check the sensor and its wiring and clean the sensor; replace a sensor that the reading at the controller input (the first test point) shows does not switch as the car passes the vane.",
-      "Re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car and the landings clear.",
+      "With the car-top stop switch still operated, have a second person at the controller isolate and lock off the controller supply and tell you it is done, then check the sensor and its wiring and clean the sensor; replace a sensor that the reading at the controller input (the first test point) shows does not switch as the car passes the vane.",
+      "Leave the car top as you boarded it, have that person remove the lock and restore the supply, re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट वाली फ्लोर नोट करें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
       "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार टॉप से इंस्पेक्शन में कार को धीरे उस फ्लोर तक ले जाएं और वेन या मैग्नेट व उसका ब्रैकेट देखें।",
       "कार रोककर और कार-टॉप स्टॉप स्विच ऑपरेट करके, वेन दोबारा लगाएं या सीधा करें और उसे सेंसर के बीच में, बाकी लैंडिंग जैसी ऊंचाई पर सेट करें।",
-      "कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर और कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, सेंसर और वायरिंग चेक करें और सेंसर साफ करें; जो सेंसर कंट्रोलर इनपुट की रीडिंग (पहला टेस्ट पॉइंट) में कार के वेन से गुज़रते समय स्विच न करे, उसे बदलें।",
-      "कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
+      "कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर, कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें, फिर सेंसर और वायरिंग चेक करें और सेंसर साफ करें; जो सेंसर कंट्रोलर इनपुट की रीडिंग (पहला टेस्ट पॉइंट) में कार के वेन से गुज़रते समय स्विच न करे, उसे बदलें।",
+      "जैसे चढ़े थे वैसे ही कार टॉप से उतरें, उसी व्यक्ति से लॉक हटवाकर सप्लाई चालू करवाएं, कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में या कार टॉप पर किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
     ],
     resetProcedure:
       "A correction run to a terminal landing with nobody in the car and the landings clear resets the floor count, after which the fault is cleared from the keypad.",
@@ -2237,14 +2237,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Before anything else, find out why the car or counterweight struck the buffer (overtravel, brake or traction).",
-      "Once any passengers have been released by the approved rescue procedure and nobody is in the car, move the car away from the buffer by the controller's emergency electrical operation, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit), the car secured above and the controller supply isolated and locked off.",
+      "Once any passengers have been released by the approved rescue procedure and nobody is in the car, move the car, or the counterweight, off the buffer by the controller's emergency electrical operation, with nobody on the car top or in the pit, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit), the car secured above and the controller supply isolated and locked off.",
       "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
       "With the controller supply still locked off, set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, restore the supply, and make test runs to the bottom landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
-      "फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालने के बाद और कार में किसी के न होने पर, कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें), ऊपर कार को सुरक्षित करके और कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
+      "फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालने के बाद और कार में, कार टॉप पर या पिट में किसी के न होने पर, कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार या काउंटरवेट को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें), ऊपर कार को सुरक्षित करके और कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
       "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
       "कंट्रोलर सप्लाई लॉक ऑफ रखते हुए बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, सप्लाई वापस चालू करें, और कार में किसी के बिना और लैंडिंग खाली रखकर निचली लैंडिंग तक टेस्ट रन करें।",
@@ -2345,9 +2345,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | CAN GND / shield | +24V, 0V (Node supply)",
     safetyWarning:
-      "Isolate and lock off the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable and car-top nodes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and a node or cable in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable and car-top nodes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the controller then isolated and locked off for any dead check by a second person at the controller who tells you it is done, and a node or cable in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल व कार-टॉप नोड की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट के नोड या केबल की जांच केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके करें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल व कार-टॉप नोड की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और चढ़ने के बाद हर डेड चेक के लिए कंट्रोलर पर दूसरा व्यक्ति कंट्रोलर आइसोलेट और लॉक ऑफ करके आपको बताए, और पिट के नोड या केबल की जांच केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके करें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "can bus off",
@@ -2396,11 +2396,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the supply at the ventilation fan terminals and checks that the thermostat contact switches it on",
+      "A qualified person using insulated probes on a CAT III meter measures the supply at the ventilation fan terminals and checks that the thermostat contact switches it on, touching nothing else and keeping hands clear of the fan blades",
       "Measure the room temperature near the controller and the drive heatsink temperature with an infrared thermometer",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेंटिलेशन फैन टर्मिनल पर सप्लाई नापे और देखे कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेंटिलेशन फैन टर्मिनल पर सप्लाई नापे और देखे कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है; और कुछ न छुए और हाथ फैन ब्लेड से दूर रखे",
       "इन्फ्रारेड थर्मामीटर से कंट्रोलर के पास कमरे का तापमान और ड्राइव हीटसिंक का तापमान नापें",
     ],
     expectedNormalValues: [
