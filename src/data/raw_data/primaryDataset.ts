@@ -66,12 +66,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptoms: [
       "Drive trips with Err05 just after the car starts moving",
       "Trip comes mostly with an overhauling load (empty car going up or full car going down)",
-      "Braking resistor stays cold after the trip",
+      "Where the braking circuit has failed, the braking resistor is found cold after the trip (checked with a non-contact thermometer)",
     ],
     symptomsHi: [
       "कार चलना शुरू होते ही ड्राइव Err05 पर ट्रिप होती है",
       "खाली कार ऊपर या भरी कार नीचे जाते समय ट्रिप ज़्यादा आती है",
-      "ट्रिप के बाद भी ब्रेकिंग रेज़िस्टर ठंडा रहता है",
+      "ब्रेकिंग सर्किट खराब हो तो ट्रिप के बाद भी ब्रेकिंग रेज़िस्टर ठंडा मिलता है (नॉन-कॉन्टैक्ट थर्मामीटर से जांचें)",
     ],
     possibleCauses: [
       "Mains input voltage too high or carrying surges",
@@ -88,23 +88,23 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
       "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the braking resistor leads from (+) and PB and measure the resistor across its own leads (connected, the reading would include the drive's braking circuit); it must match its rating plate, not open, and that rated value must lie within the range the drive manual gives for this drive size (not above its maximum, which would leave too little braking, nor below its minimum)",
-      "Read the DC bus voltage on the drive monitor at standstill and at the trip (standing value about 1.35 × mains line voltage)",
+      "Read the DC bus voltage on the drive monitor at standstill, and its value at the trip from the fault log (standing value about 1.35 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
       "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के तार (+) और PB से अलग करके रेज़िस्टर को उसके अपने तारों के बीच नापें (जुड़े रहने पर रीडिंग में ड्राइव का ब्रेकिंग सर्किट भी आ जाता है), रेटिंग प्लेट जितना हो, ओपन नहीं, और वह रेटेड वैल्यू इस ड्राइव साइज़ के लिए ड्राइव मैनुअल की रेंज में हो (उसकी अधिकतम से ऊपर नहीं, जिससे ब्रेकिंग कम पड़ती है, और न्यूनतम से नीचे भी नहीं)",
-      "ड्राइव मॉनिटर पर खड़े समय और ट्रिप पर DC बस वोल्टेज देखें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
+      "ड्राइव मॉनिटर पर खड़े समय DC बस वोल्टेज देखें और ट्रिप के समय की वैल्यू फॉल्ट लॉग से लें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
     ],
     stepByStepResolution: [
       "Note the load and direction of the run and the bus voltage recorded in the fault log at the trip.",
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter (not only the CHARGE LED out), then check the braking resistor and its wiring at (+)/PB and replace an open or burnt resistor.",
-      "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car and the landings clear, current read on the drive monitor) and, if the car is far out of balance, correct the counterweight filling as the maker describes, with the car and counterweight secured and the mains locked off.",
+      "Check car/counterweight balance with a balanced-load current test (test weights, nobody in the car and the landings clear, current read on the drive monitor) and, if the car is far out of balance, correct the counterweight filling as the maker describes: board the car top only with the car on inspection and its stop switch operated from the landing before stepping on, then, before any weight is moved, have the car and counterweight secured and the mains locked off by a second person at the controller, who keeps the lock until you are off the car top.",
       "If supply and braking circuit are healthy, lower the acceleration rate in the speed-curve parameters in small steps and check on test runs with nobody in the car and the landings clear that the speed loop does not overshoot; after any repair, clear the code once and make supervised runs in both directions, nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "ट्रिप के समय कार का लोड, दिशा और फॉल्ट लॉग में दर्ज बस वोल्टेज नोट करें।",
       "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल CHARGE LED बुझना काफी नहीं), फिर (+)/PB पर ब्रेकिंग रेज़िस्टर और वायरिंग चेक करें, ओपन या जला रेज़िस्टर बदलें।",
-      "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं और लैंडिंग खाली, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके, निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें।",
+      "बैलेंस लोड करंट टेस्ट (टेस्ट वेट, कार में कोई व्यक्ति नहीं और लैंडिंग खाली, करंट ड्राइव मॉनिटर पर) से कार-काउंटरवेट बैलेंस जांचें और ज़्यादा फर्क हो तो निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें: कार इंस्पेक्शन पर रखकर और लैंडिंग से कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें, फिर कोई भी वज़न हटाने-रखने से पहले कार और काउंटरवेट सुरक्षित करवाएं और कंट्रोलर पर दूसरे व्यक्ति से मेन लॉक ऑफ करवाएं, जो आपके कार टॉप से उतरने तक लॉक अपने पास रखे।",
       "सप्लाई और ब्रेकिंग सर्किट ठीक हों तो स्पीड-कर्व पैरामीटर में एक्सीलरेशन थोड़ा-थोड़ा कम करें और कार में किसी के बिना व लैंडिंग खाली रखकर टेस्ट रन पर स्पीड लूप ओवरशूट चेक करें; किसी भी मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर दोनों दिशा में निगरानी में रन करें।",
     ],
     terminalPinout:
@@ -208,12 +208,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्पीड लूप गेन कम होने से ओवरहॉलिंग लोड (जो मोटर को आगे धकेलता है) कार को ज़्यादा स्पीड पर ले जाता है",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core reading low and about the same as the other cores of the cable; no continuity to the shield or ground)",
+      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, unplug the encoder cable at the drive's encoder card and check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core reading low and about the same as the other cores of the cable; no continuity to the shield or ground)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the encoder supply at the encoder card terminals against the card's rated supply",
       "During an inspection run with nobody in the car and the landings clear, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave, hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद व लॉक करके एन्कोडर के हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो (हर कोर का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; शील्ड या ग्राउंड से कंटिन्यूटी नहीं)",
+      "पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ड्राइव के एन्कोडर कार्ड से एन्कोडर केबल निकालें और हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो (हर कोर का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; शील्ड या ग्राउंड से कंटिन्यूटी नहीं)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
       "कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
     ],
@@ -270,12 +270,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and the landings clear and compares it with the coil nameplate pick and hold values",
-      "With power isolated and locked off and the brake applied, check each brake switch for continuity against its contact type (NO or NC); its change as the brake lifts is read on the feedback input indicator in the controller during a start, never by lifting the brake by hand",
+      "With power isolated and locked off and the brake applied, check each brake switch for continuity against its contact type (NO or NC), across the switch's own leads at the machine (at the controller's input terminals only after the drive's DC bus is proved discharged with a CAT-rated meter); its change as the brake lifts is read on the feedback input indicator in the controller during a start with nobody in the car and the landings clear, never by lifting the brake by hand",
       "On a start with nobody in the car and the landings clear, watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
-      "पावर बंद व लॉक करके, ब्रेक लगी हालत में हर ब्रेक स्विच की कंटिन्यूटी उसके कॉन्टैक्ट टाइप (NO या NC) के अनुसार जांचें; ब्रेक खुलने पर उसका बदलना स्टार्ट के समय कंट्रोलर के फीडबैक इनपुट इंडिकेटर पर पढ़ें, ब्रेक को हाथ से खोलकर कभी नहीं",
+      "पावर बंद व लॉक करके, ब्रेक लगी हालत में हर ब्रेक स्विच की कंटिन्यूटी उसके कॉन्टैक्ट टाइप (NO या NC) के अनुसार मशीन पर स्विच के अपने तारों के पार जांचें (कंट्रोलर के इनपुट टर्मिनल पर केवल CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद); ब्रेक खुलने पर उसका बदलना कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के फीडबैक इनपुट इंडिकेटर पर पढ़ें, ब्रेक को हाथ से खोलकर कभी नहीं",
       "कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय देखें कि ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं",
     ],
     stepByStepResolution: [
@@ -338,21 +338,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
-      "Check the governor, safety gear, buffers and pit stop first, and find why any operated device operated before resetting it.",
+      "Check the governor, safety gear, buffers and pit stop first (reached as the precaution says; a pit stop switch found operated is released from the pit entry with nobody in the pit), and find why any operated device operated before resetting it.",
       "With the car stopped on inspection, trace the circuit at the controller terminals as the test points say (qualified person, insulated probes, CAT-rated meter); never bridge a switch to move the car.",
-      "With the controller isolated and locked off, repair the open contact or wire; then restore power, confirm the input returns and check each stop switch opens the circuit before return to service.",
+      "Repair the open contact or wire with the controller isolated and locked off (for a fault on the car top or in the shaft, board first as the precaution says and then have a second person lock off the controller; for the pit, enter as the precaution says); then, with everyone out of the shaft, restore power, confirm the input returns and check that each stop switch opens the circuit (the car-top switch operated from the landing, the pit switch from the pit entry) before return to service.",
     ],
     stepByStepResolutionHi: [
-      "पहले गवर्नर, सेफ्टी गियर, बफर और पिट स्टॉप जांचें और रीसेट से पहले पता करें कि वह क्यों चला।",
+      "पहले गवर्नर, सेफ्टी गियर, बफर और पिट स्टॉप जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला पिट स्टॉप स्विच पिट में किसी के न होने पर पिट के प्रवेश से छोड़ें) और रीसेट से पहले पता करें कि वह क्यों चला।",
       "कार को इंस्पेक्शन पर रोककर टेस्ट पॉइंट के अनुसार कंट्रोलर टर्मिनल पर सर्किट ट्रेस करें (योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); कार चलाने के लिए किसी स्विच को कभी ब्रिज न करें।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खुला कॉन्टैक्ट या तार ठीक करें; फिर पावर चालू करके इनपुट वापस आना और हर स्टॉप स्विच से सर्किट खुलना जांचें, फिर सर्विस में दें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खुला कॉन्टैक्ट या तार ठीक करें (फॉल्ट कार टॉप या शाफ्ट में हो तो पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं); फिर सबके शाफ्ट से बाहर आने के बाद पावर चालू करके इनपुट वापस आना और हर स्टॉप स्विच से सर्किट खुलना जांचें (कार-टॉप स्विच लैंडिंग से, पिट स्विच पिट के प्रवेश से ऑपरेट करें), फिर सर्विस में दें।",
     ],
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
     safetyWarning:
-      "Secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit) before checking buffer or tension pulley switches, board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the controller before touching any contact or wire, and never bridge any part of the safety circuit.",
+      "Secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit) before checking the pit stop, buffer or tension pulley switches, board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the controller before touching any contact or wire (and prove the built-in drive's DC bus discharged with a CAT-rated meter before touching terminals on the controller itself), and never bridge any part of the safety circuit.",
     safetyWarningHi:
-      "बफर या टेंशन पुली स्विच देखने के लिए कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें), कार-टॉप पर लैंडिंग से ही इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, किसी कॉन्टैक्ट या तार को छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और सेफ्टी सर्किट के किसी हिस्से को कभी ब्रिज न करें।",
+      "पिट स्टॉप, बफर या टेंशन पुली स्विच देखने के लिए कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें), कार-टॉप पर लैंडिंग से ही इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, किसी कॉन्टैक्ट या तार को छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर के अपने टर्मिनल छूने से पहले CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्का करें), और सेफ्टी सर्किट के किसी हिस्से को कभी ब्रिज न करें।",
   },
   {
     id: "step_02",
@@ -386,21 +386,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's door lock input during an inspection run past the suspect floors with nobody in the car and the landings clear; it must stay steady",
-      "With the controller isolated and locked off and the landing barriered, check each landing lock contact resistance (close to 0Ω when locked)",
+      "Reach the suspect landing's lock from the car top (boarded as the precaution says and the car stopped on inspection beside that lock, the controller then isolated and locked off by a second person, the landing barriered whenever its door is open) and check its contact resistance (close to 0Ω when locked)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, संदिग्ध फ्लोर से गुज़रते इंस्पेक्शन रन में कंट्रोलर के डोर लॉक इनपुट पर वोल्टेज नापें, स्थिर रहना चाहिए",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
+      "संदिग्ध लैंडिंग के लॉक तक कार टॉप से पहुंचें (सावधानी के अनुसार चढ़कर और कार को इंस्पेक्शन पर उस लॉक के पास रोककर, फिर दूसरा व्यक्ति कंट्रोलर आइसोलेट करके लॉक ऑफ करे, और जिस लैंडिंग का दरवाज़ा खुला हो वहां बैरियर) और उसका कॉन्टैक्ट रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
       "Read the floor recorded with the fault to find the landing where the lock opened.",
-      "With the controller isolated and locked off and that landing barriered (the car door cam reached from the car top as the precaution says), inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance, and adjust to the door maker's figures.",
-      "With the controller still isolated and locked off, tighten the lock circuit terminals; then remove the barrier, restore power and test with runs past that floor in inspection and then in normal mode, with nobody in the car and the landings clear.",
+      "Barrier that landing; if the car door cam is to be checked, board the car top first as the precaution says; then have the controller isolated and locked off (by a second person at the controller while you are on the car top) and inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance, and adjust to the door maker's figures.",
+      "With the controller still isolated and locked off, tighten the lock circuit terminals; then, with everyone off the car top, remove the barrier, restore power and test with runs past that floor in inspection and then in normal mode, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाएं (कार डोर कैम तक कार टॉप से, जैसा सावधानी में लिखा है), फिर उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
-      "कंट्रोलर आइसोलेट व लॉक ऑफ रखकर लॉक सर्किट के टर्मिनल कसें; फिर बैरियर हटाकर और पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
+      "उस लैंडिंग पर बैरियर लगाएं; कार डोर कैम देखना हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें; फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करवाएं (आप कार टॉप पर हों तो कंट्रोलर पर दूसरा व्यक्ति) और उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
+      "कंट्रोलर आइसोलेट व लॉक ऑफ रखकर लॉक सर्किट के टर्मिनल कसें; फिर सबके कार टॉप से उतरने के बाद बैरियर हटाकर और पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
@@ -430,31 +430,31 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लॉग दिखाता है कि 08 एक बार आया या कई बार, और उसके साथ कौन से फॉल्ट दर्ज हुए",
     ],
     possibleCauses: [
-      "If the STEP list for this software confirms a communication fault: a link between the AS380 main board and a car-top, car or hall board dropping out",
+      "If the STEP list for this software confirms a communication fault: a link between the AS380 / AS320 main board and a car-top, car or hall board dropping out",
       "Loose or damp plug, crimp or core in the circuit the text of 08 names (for a board link to the car, also a travelling-cable core)",
       "Low board supply or a failed board in the circuit that the list and the log point to",
     ],
     possibleCausesHi: [
-      "इस सॉफ़्टवेयर की STEP लिस्ट कम्युनिकेशन फॉल्ट पक्का करे तो: AS380 मेन बोर्ड और कार-टॉप, कार या हॉल बोर्ड के बीच का लिंक टूट रहा है",
+      "इस सॉफ़्टवेयर की STEP लिस्ट कम्युनिकेशन फॉल्ट पक्का करे तो: AS380 / AS320 मेन बोर्ड और कार-टॉप, कार या हॉल बोर्ड के बीच का लिंक टूट रहा है",
       "08 के टेक्स्ट में बताए सर्किट का ढीला या नम प्लग, क्रिम्प या कोर (कार तक जाने वाला बोर्ड लिंक हो तो ट्रैवलिंग केबल का कोर भी)",
       "लिस्ट और लॉग जिस सर्किट की ओर इशारा करें, उसमें कम बोर्ड सप्लाई या खराब बोर्ड",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check continuity of each core of the circuit the list names, end to end (if the list confirms a board link that runs to the car, through the travelling cable; a sound core reads low and about the same as the other cores of that cable; a broken one shows no continuity)",
+      "With power isolated and locked off (on an AS380 also its DC bus proved discharged with a CAT-rated meter), check continuity of each core of the circuit the list names, end to end (if the list confirms a board link that runs to the car, through the travelling cable; a sound core reads low and about the same as the other cores of that cable; a broken one shows no continuity; an end on the car is reached from the car top, boarded first as the precaution says, before a second person locks off the power)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the board supply at the connector of the board the text and the log point to, comparing it with the board supply on the wiring diagram; a board on the car is measured only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट में बताए सर्किट के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिस्ट कार तक जाने वाला बोर्ड लिंक पक्का करे तो ट्रैवलिंग केबल से होकर; ठीक कोर का रेज़िस्टेंस कम और उसी केबल के बाकी कोर जितना; टूटी कोर में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट करके लॉक ऑफ करें (AS380 में CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज भी पक्का करें) और लिस्ट में बताए सर्किट के हर कोर की कंटिन्युटी दोनों सिरों तक जांचें (लिस्ट कार तक जाने वाला बोर्ड लिंक पक्का करे तो ट्रैवलिंग केबल से होकर; ठीक कोर का रेज़िस्टेंस कम और उसी केबल के बाकी कोर जितना; टूटी कोर में कंटिन्यूटी नहीं; कार पर वाला सिरा कार टॉप से, पहले सावधानी के अनुसार चढ़कर और फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाकर)",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, पावर ऑन पर, टेक्स्ट और लॉग जिस बोर्ड की ओर इशारा करें उसके कनेक्टर पर बोर्ड सप्लाई नापे, और वायरिंग डायग्राम की बोर्ड सप्लाई से मिलाएं; कार पर लगा बोर्ड केवल कार टॉप से नापें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें",
     ],
     stepByStepResolution: [
-      "Read the text of 08 in the STEP code list for this AS380 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
-      "Check the supply of the circuit that the text of 08 names (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off, its plugs and cores, at the main board and, if the list confirms a board link, at the board at the other end of that link, car-top, car or hall (board the car top only after setting inspection and operating the car-top stop switch from the landing).",
+      "Read the text of 08 in the STEP code list for this AS380 / AS320 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
+      "Check the supply of the circuit that the text of 08 names (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off (on an AS380, which has its drive built in, also its DC bus proved discharged with a CAT-rated meter before its main board is touched), its plugs and cores, at the main board and, if the list confirms a board link, at the board at the other end of that link, car-top, car or hall (for a board on the car, board the car top first, only after setting inspection and operating the car-top stop switch from the landing, and then have a second person at the controller isolate and lock it off).",
       "Clear the fault, watch a few supervised runs with nobody in the car, the landings clear and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
     ],
     stepByStepResolutionHi: [
-      "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
-      "08 के टेक्स्ट में बताए सर्किट की सप्लाई (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर) और फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके प्लग और कोर मेन बोर्ड पर जांचें, और लिस्ट बोर्ड लिंक पक्का करे तो उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर भी (कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें)।",
+      "इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
+      "08 के टेक्स्ट में बताए सर्किट की सप्लाई (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर) और फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके (AS380 में ड्राइव अंदर ही है, इसलिए उसके मेन बोर्ड को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज भी पक्का करें) उसके प्लग और कोर मेन बोर्ड पर जांचें, और लिस्ट बोर्ड लिंक पक्का करे तो उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर भी (कार पर लगे बोर्ड के लिए पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से उसे आइसोलेट करके लॉक ऑफ करवाएं)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -485,12 +485,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लॉग दिखाता है कि 30 किस फ्लोर पर और किस दिशा में दर्ज हुआ",
     ],
     possibleCauses: [
-      "A check of the AS380 failing on the signal that the text of 30 in the STEP list for this software names (a position or levelling check if the list confirms that meaning)",
+      "A check of the AS380 / AS320 failing on the signal that the text of 30 in the STEP list for this software names (a position or levelling check if the list confirms that meaning)",
       "Loose plug, damaged wire or poor supply on the inputs that the text of 30 names (for a levelling meaning, the levelling and door zone sensor inputs)",
       "If the list confirms a levelling meaning: sensor, vane or magnet on the shaft side disturbed at the floor the log points to",
     ],
     possibleCausesHi: [
-      "इस सॉफ़्टवेयर की STEP लिस्ट में 30 का टेक्स्ट जिस सिग्नल को बताए, उस पर AS380 की जांच फेल हो रही है (लिस्ट वह अर्थ पक्का करे तो पोज़िशन या लेवलिंग जांच)",
+      "इस सॉफ़्टवेयर की STEP लिस्ट में 30 का टेक्स्ट जिस सिग्नल को बताए, उस पर AS380 / AS320 की जांच फेल हो रही है (लिस्ट वह अर्थ पक्का करे तो पोज़िशन या लेवलिंग जांच)",
       "टेक्स्ट में बताए इनपुट का ढीला प्लग, कटा तार या कमज़ोर सप्लाई (लेवलिंग का अर्थ हो तो लेवलिंग और डोर ज़ोन सेंसर इनपुट)",
       "लिस्ट लेवलिंग का अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे, वहां शाफ्ट की तरफ़ सेंसर, वेन या मैग्नेट हिला हुआ",
     ],
@@ -503,13 +503,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट लेवलिंग का अर्थ पक्का करे तो: उसी मीटर और सावधानी से, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में कार के फ्लोर से गुज़रते समय बोर्ड पर हर लेवलिंग और डोर ज़ोन इनपुट COM के सापेक्ष नापें: यह लगभग 0 V और सेंसर सप्लाई के बीच बदलना चाहिए",
     ],
     stepByStepResolution: [
-      "Read the text of 30 in the STEP code list for this AS380 software, and note from the fault log the floor, the direction and what came just before it.",
-      "At the controller, check the supply of the inputs that the text of 30 names (a live reading: qualified person, insulated probes, CAT-rated meter); then, with the controller isolated and locked off, check the plugs and wiring of those inputs; and, if the list confirms a levelling meaning, set inspection and operate the car-top stop switch from the landing before boarding the car top, and look at the sensor and vane at that floor without moving anything that is set.",
+      "Read the text of 30 in the STEP code list for this AS380 / AS320 software, and note from the fault log the floor, the direction and what came just before it.",
+      "At the controller, check the supply of the inputs that the text of 30 names (a live reading: qualified person, insulated probes, CAT-rated meter); then, with the controller isolated and locked off (on an AS380, which has its drive built in, also its DC bus proved discharged with a CAT-rated meter before its board is touched), check the plugs and wiring of those inputs; and, if the list confirms a levelling meaning, with power restored set inspection and operate the car-top stop switch from the landing before boarding the car top, and look at the sensor and vane at that floor without moving anything that is set.",
       "Clear the fault, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
-      "इस AS380 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कंट्रोलर पर 30 के टेक्स्ट में बताए इनपुट की सप्लाई जांचें (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके उन इनपुट के प्लग और वायरिंग जांचें; और लिस्ट लेवलिंग का अर्थ पक्का करे तो कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
+      "इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
+      "कंट्रोलर पर 30 के टेक्स्ट में बताए इनपुट की सप्लाई जांचें (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके (AS380 में ड्राइव अंदर ही है, इसलिए उसके बोर्ड को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज भी पक्का करें) उन इनपुट के प्लग और वायरिंग जांचें; और लिस्ट लेवलिंग का अर्थ पक्का करे तो पावर वापस देकर, कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
       "फॉल्ट क्लियर करें, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -550,21 +550,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "प्री-ओपनिंग बोर्ड, उसकी सप्लाई या रिले फीडबैक वायरिंग खराब, रिले की हालत और फीडबैक मेल नहीं खाते",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off (relay released) and one side of the lock shorting relay contacts lifted (the contacts sit across the door locks, so with the doors closed and locked a good relay would read through the locks), measure across the contacts: no continuity expected; continuity means the contacts are welded",
+      "With power isolated and locked off (relay released; the DC bus proved discharged as step 2 says if the relay sits inside the integrated controller/drive) and one side of the lock shorting relay contacts lifted (the contacts sit across the door locks, so with the doors closed and locked a good relay would read through the locks), measure across the contacts: no continuity expected; continuity means the contacts are welded",
       "As a qualified person with insulated probes on a CAT-rated meter, measure the relay feedback input at the main board with the car at rest outside the door zone (relay released state expected), then watch it on a normal arrival at a floor with nobody in the car and the landings clear: it must change state as the relay picks in the door zone and change back when it drops",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके लॉक ऑफ करें (रिले छूटा हुआ) और लॉक शॉर्टिंग रिले के कॉन्टैक्ट का एक सिरा खोल लें (ये कॉन्टैक्ट डोर लॉक के पार लगे हैं, इसलिए दरवाज़े बंद और लॉक हों तो ठीक रिले भी लॉक के रास्ते कंटिन्यूटी दिखाएगा), फिर कॉन्टैक्ट के पार नापें: कंटिन्यूटी नहीं होनी चाहिए; कंटिन्यूटी मिले तो कॉन्टैक्ट चिपके हैं",
+      "पावर आइसोलेट करके लॉक ऑफ करें (रिले छूटा हुआ; रिले इंटीग्रेटेड कंट्रोलर/ड्राइव के अंदर हो तो स्टेप 2 के अनुसार DC बस डिस्चार्ज पक्का करके) और लॉक शॉर्टिंग रिले के कॉन्टैक्ट का एक सिरा खोल लें (ये कॉन्टैक्ट डोर लॉक के पार लगे हैं, इसलिए दरवाज़े बंद और लॉक हों तो ठीक रिले भी लॉक के रास्ते कंटिन्यूटी दिखाएगा), फिर कॉन्टैक्ट के पार नापें: कंटिन्यूटी नहीं होनी चाहिए; कंटिन्यूटी मिले तो कॉन्टैक्ट चिपके हैं",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से मेन बोर्ड पर रिले फीडबैक इनपुट नापे, पहले कार डोर ज़ोन के बाहर रुकी हो (रिले छूटे होने की हालत आनी चाहिए), फिर कार में किसी के बिना और लैंडिंग खाली रखकर किसी फ्लोर पर नॉर्मल पहुंचते समय देखें: डोर ज़ोन में रिले पिक होने पर इसकी हालत बदलनी चाहिए और रिले छूटने पर वापस आनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
-      "Isolate and lock off, then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
+      "Isolate and lock off (and, before touching any board inside the integrated controller/drive, prove its DC bus discharged with a CAT-rated meter), then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
       "With inspection set and the car-top stop switch operated from the landing before boarding, check from the car top both door zone sensors and their vanes and that both door zone inputs change as the car passes the vane in inspection; then, back in the machine room with nobody in the car and the landings clear, prove on normal arrivals that the relay picks only inside the door zone and drops as soon as the car leaves it (pre-opening is often disabled in inspection, so do not judge the relay there).",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट 45 का रिकॉर्ड फ्लोर और कार की हालत के साथ पढ़ें, और रिले ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
-      "पावर बंद और लॉक करके लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
+      "पावर बंद और लॉक करके (और इंटीग्रेटेड कंट्रोलर/ड्राइव के अंदर कोई बोर्ड छूने से पहले CAT-रेटेड मीटर से उसका DC बस डिस्चार्ज पक्का करके) लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
       "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें और देखें कि इंस्पेक्शन में कार वेन से गुज़रते समय दोनों डोर ज़ोन इनपुट बदलते हैं; फिर मशीन रूम में लौटकर, कार में किसी के बिना और लैंडिंग खाली रखकर, नॉर्मल पहुंचने पर साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है (इंस्पेक्शन में प्री-ओपनिंग अक्सर बंद रहती है, इसलिए वहां रिले को न परखें)।",
     ],
     terminalPinout:
@@ -585,12 +585,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops or does not start and Er01 is shown on the ARCODE keypad",
+      "Car stops or does not start and Er01 is shown on the controller's keypad or display",
       "Er01 is stored in the error record, sometimes with other errors just before it",
       "Er01 may clear after a reset and return at the same floor or point of the run",
     ],
     symptomsHi: [
-      "कार रुक जाती है या स्टार्ट नहीं होती और ARCODE कीपैड पर Er01 दिखता है",
+      "कार रुक जाती है या स्टार्ट नहीं होती और कंट्रोलर के कीपैड या डिस्प्ले पर Er01 दिखता है",
       "एरर रिकॉर्ड में Er01 दर्ज होता है, कभी उससे ठीक पहले दूसरे एरर के साथ",
       "रीसेट से Er01 हट सकता है और उसी फ्लोर या रन के उसी हिस्से पर फिर आता है",
     ],
@@ -614,16 +614,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read Er01 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and whether it came at power-up, at rest or during a run.",
-      "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
+      "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
       "Reset once and test in inspection with nobody in the car and the landings clear; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er01 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह पावर-अप पर, खड़े रहते या रन के दौरान आया।",
-      "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
+      "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
       "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
-      "ARCODE keypad error record | Inputs named for Er01 in the error list | Controller supply | PE",
+      "Controller keypad / error record | Inputs named for Er01 in the error list | Controller supply | PE",
     safetyWarning:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal while Er01 is traced, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
@@ -640,12 +640,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car stops or does not start and Er02 is shown on the ARCODE keypad",
+      "Car stops or does not start and Er02 is shown on the controller's keypad or display",
       "Er02 is stored in the error record, sometimes with other errors just before it",
       "Er02 may clear after a reset and return at the same floor or point of the run",
     ],
     symptomsHi: [
-      "कार रुक जाती है या स्टार्ट नहीं होती और ARCODE कीपैड पर Er02 दिखता है",
+      "कार रुक जाती है या स्टार्ट नहीं होती और कंट्रोलर के कीपैड या डिस्प्ले पर Er02 दिखता है",
       "एरर रिकॉर्ड में Er02 दर्ज होता है, कभी उससे ठीक पहले दूसरे एरर के साथ",
       "रीसेट से Er02 हट सकता है और उसी फ्लोर या रन के उसी हिस्से पर फिर आता है",
     ],
@@ -661,24 +661,24 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the supply of the circuit the error list names for Er02 at the controller terminals, comparing it with the wiring diagram",
-      "With power isolated and locked off, check the plugs, terminals and continuity of the circuit the error list names for Er02",
+      "With power isolated and locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and continuity of the circuit the error list names for Er02",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर एरर लिस्ट में Er02 के लिए बताए सर्किट की सप्लाई नापे, और वायरिंग डायग्राम से मिलाए",
-      "पावर आइसोलेट और लॉक ऑफ करके एरर लिस्ट में Er02 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
+      "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में Er02 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and at which floor and point of the run it came.",
-      "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings.",
+      "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
       "Reset once and test in inspection with nobody in the car and the landings clear; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह किस फ्लोर पर और रन के किस हिस्से में आया।",
-      "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
+      "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
       "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
-      "ARCODE keypad error record | Inputs named for Er02 in the error list | Controller supply | PE",
+      "Controller keypad / error record | Inputs named for Er02 in the error list | Controller supply | PE",
     safetyWarning:
       "Never close any circuit with a wire link to clear Er02, take live readings only as a qualified person with insulated probes on a CAT-rated meter, lock off the supply before touching terminals, test only in inspection with nobody in the car, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
@@ -716,11 +716,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the door lock circuit voltage at the controller's lock input with doors closed; it must be the full lock circuit voltage shown on the wiring diagram",
-      "With power isolated and locked off and the landing barriered, measure each landing lock contact resistance in the locked position (near 0Ω)",
+      "Measure the suspect landing's lock contact resistance in the locked position (near 0Ω), with the landing door closed, so reached from the car top: board it as the precaution says, stop the car on inspection beside that lock, then have a second person isolate and lock off the power at the controller",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): दरवाज़े बंद होने पर कंट्रोलर के लॉक इनपुट पर डोर लॉक सर्किट वोल्टेज नापें, वायरिंग डायग्राम में दिया पूरा लॉक सर्किट वोल्टेज हो",
-      "पावर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर, लॉक हालत में हर लैंडिंग लॉक कॉन्टैक्ट का रेज़िस्टेंस नापें (लगभग 0Ω)",
+      "संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट का रेज़िस्टेंस लॉक हालत में नापें (लगभग 0Ω); लैंडिंग डोर बंद रहता है, इसलिए कार टॉप से पहुंचें: सावधानी के अनुसार चढ़ें, कार को इंस्पेक्शन पर उस लॉक के पास रोकें, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट करके लॉक ऑफ करवाएं",
     ],
     stepByStepResolution: [
       "Find the landing from the fault log or by watching the lock input while the doors close at each floor, the car sent floor to floor with nobody in it and the landings clear.",
@@ -826,21 +826,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
-      "With the controller isolated and locked off, from the car top boarded as step 1 says, check the car door contact for continuity when pressed closed and open circuit when released",
+      "From the car top boarded as step 1 says, with the controller then isolated and locked off by a second person at the controller, check the car door contact for continuity when pressed closed and open circuit when released",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और स्टेप 1 के तरीके से चढ़कर कार टॉप से कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
+      "स्टेप 1 के तरीके से कार टॉप पर चढ़कर, फिर कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर आइसोलेट करके लॉक ऑफ करवाकर, कार टॉप से कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close, hands clear of the door mechanism while it moves, and check the contact is fully made at the end of travel.",
-      "With the door operator and the controller isolated and locked off (the contact carries the door circuit voltage), adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
-      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then restore power, run the doors repeatedly with nobody in the car and the landing clear, and confirm E-08 stays clear.",
+      "Still on the car top, with the door operator isolated and locked off and the controller isolated and locked off by the second person (the contact carries the door circuit voltage), adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
+      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then, with everyone off the car top, restore power, run the doors repeatedly with nobody in the car and the landing clear, and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
       "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें, दरवाज़ा चलते समय हाथ डोर मैकेनिज़्म से दूर रखें, और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
-      "डोर ऑपरेटर और कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कॉन्टैक्ट पर डोर सर्किट का वोल्टेज रहता है), कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
-      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर पावर वापस देकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
+      "कार टॉप पर ही रहते हुए, डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर दूसरे व्यक्ति से आइसोलेट करके लॉक ऑफ करवाएं (कॉन्टैक्ट पर डोर सर्किट का वोल्टेज रहता है), कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
+      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर सबके कार टॉप से उतरने के बाद पावर वापस देकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
     terminalPinout:
       "Car door contact input | Landing door lock input | Door operator supply | Door open / close limit inputs",
@@ -876,21 +876,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
-      "With power isolated and locked off, check continuity of the switch group found open, reaching car-top or pit switches as step 1 says",
+      "With power isolated and locked off, check continuity of the switch group found open, reaching car-top or pit switches as step 1 says (for the car top, board first and then have a second person lock off the power)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
-      "पावर बंद व लॉक करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें, कार-टॉप या पिट के स्विच तक स्टेप 1 के तरीके से पहुंचें",
+      "पावर बंद व लॉक करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें, कार-टॉप या पिट के स्विच तक स्टेप 1 के तरीके से पहुंचें (कार टॉप के लिए पहले चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं)",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released and the governor and safety gear switches are set, asking why any of them operated; board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Check every stop switch is released (the car's from inside the car, the car-top one reached from the landing with the car on inspection and nobody on the car top, the pit one from the pit entry without stepping in) and the governor and safety gear switches are set, asking why any of them operated; to reach a switch on the car top, board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
       "With the controller isolated and locked off, replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
-      "Locate the open contact and repair it with the controller isolated and locked off, then restore power and test that each stop switch opens the chain before returning the lift to service.",
+      "Locate the open contact and repair it with the controller isolated and locked off (on the car top, board first as step 1 says and then have a second person lock off the controller; in the pit, enter as step 1 says), then, with everyone out of the shaft, restore power and test that each stop switch opens the chain (the car-top one operated from the landing, the pit one from the pit entry) before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "हर स्टॉप स्विच छूटा है (कार वाला कार के अंदर से, कार-टॉप वाला कार इंस्पेक्शन पर रखकर और कार टॉप पर किसी के बिना लैंडिंग से, पिट वाला पिट में उतरे बिना पिट के प्रवेश से) और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार टॉप के किसी स्विच तक जाना हो तो कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
-      "खुला कॉन्टैक्ट ढूंढें और कंट्रोलर आइसोलेट व लॉक ऑफ करके उसे ठीक करें, फिर पावर वापस देकर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें।",
+      "खुला कॉन्टैक्ट ढूंढें और कंट्रोलर आइसोलेट व लॉक ऑफ करके उसे ठीक करें (कार टॉप पर हो तो पहले स्टेप 1 के तरीके से चढ़ें और फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में हो तो स्टेप 1 के तरीके से ही उतरें), फिर सबके शाफ्ट से बाहर आने के बाद पावर वापस देकर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
     ],
     terminalPinout:
       "Safety chain supply and fuse | Safety chain terminals (machine room, shaft, car) | Door lock chain | PE",
@@ -1094,12 +1094,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
       "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces, then, with the securing removed, nobody in the car and the landings clear, carry out a brake holding test as the machine maker describes.",
-      "Once the brake has passed, reset the event, then check the brake control and relevelling circuit (wiring touched only with the mains locked off, live readings only by a qualified person with insulated probes on a CAT-rated meter), and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
+      "Once the brake has passed, reset the event, then check the brake control and relevelling circuit (wiring touched only with the mains locked off, and for wiring on the car top locked off only after boarding, by a second person at the controller; live readings only by a qualified person with insulated probes on a CAT-rated meter), and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
       "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें, फिर कार-काउंटरवेट की सुरक्षा हटाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
-      "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें (वायरिंग केवल मेन लॉक ऑफ करके छुएं, चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले), और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
+      "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें (वायरिंग केवल मेन लॉक ऑफ करके छुएं, कार टॉप की वायरिंग के लिए चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से लॉक ऑफ करवाकर; चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले), और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensor inputs | Safety chain supply",
@@ -1137,12 +1137,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार कंट्रोलर और डोर कंट्रोलर के बीच कमांड या कम्युनिकेशन वायरिंग टूटी",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals, comparing it with the supply on the door controller's label",
-      "With the door controller supply isolated and locked off and its internal capacitors proved discharged with a CAT-rated meter, unplug the door motor and check its winding resistance at the motor side of the plug (no open winding; on a three-phase door motor the three readings about equal), and the continuity of the command wiring",
+      "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals, comparing it with the supply on the door controller's label; a door controller on the car is reached only from the car top, boarded as the precaution says",
+      "On the car top, boarded as the precaution says, with the door controller supply isolated and locked off and its internal capacitors proved discharged with a CAT-rated meter, unplug the door motor and check its winding resistance at the motor side of the plug (no open winding; on a three-phase door motor the three readings about equal), and the continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें, और डोर कंट्रोलर के लेबल की सप्लाई से मिलाएं",
-      "डोर कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से उसके अंदर के कैपेसिटर डिस्चार्ज पक्के करें, फिर डोर मोटर का प्लग निकालकर प्लग की मोटर वाली तरफ़ उसकी वाइंडिंग रेज़िस्टेंस (कोई वाइंडिंग ओपन नहीं; तीन-फेज़ डोर मोटर में तीनों रीडिंग लगभग बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें, और डोर कंट्रोलर के लेबल की सप्लाई से मिलाएं; कार पर लगे डोर कंट्रोलर तक केवल कार टॉप से पहुंचें, सावधानी के अनुसार चढ़कर",
+      "सावधानी के अनुसार चढ़कर कार टॉप पर, डोर कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से उसके अंदर के कैपेसिटर डिस्चार्ज पक्के करें, फिर डोर मोटर का प्लग निकालकर प्लग की मोटर वाली तरफ़ उसकी वाइंडिंग रेज़िस्टेंस (कोई वाइंडिंग ओपन नहीं; तीन-फेज़ डोर मोटर में तीनों रीडिंग लगभग बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Read the door controller's own fault indication to see whether the drive, motor or command side has failed.",
@@ -1191,21 +1191,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the safety circuit voltage at the monitored stations shown by the service interface to find the first one without voltage (the full circuit voltage of the wiring diagram up to the open point, none after it); take the readings at the control cabinet terminals with nobody on the car top, because a car-top stop switch operated for work there itself opens the circuit and would show as the open point",
-      "With power isolated and locked off, check continuity of plugs and contacts between the last live station and the first dead one (near 0 Ω across each closed plug or contact; the open one shows no continuity)",
+      "With power isolated and locked off (for plugs and contacts on the car top, board first as the precaution says and then have a second person lock off the power; in the pit, enter as the precaution says), check continuity of plugs and contacts between the last live station and the first dead one (near 0 Ω across each closed plug or contact; the open one shows no continuity)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): सर्विस इंटरफेस पर दिखे मॉनिटर स्टेशन पर सेफ्टी सर्किट वोल्टेज नापकर पहला बिना वोल्टेज वाला स्टेशन ढूंढें (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं); रीडिंग कंट्रोल कैबिनेट के टर्मिनल पर लें और तब कार टॉप पर कोई न हो, क्योंकि वहां काम के लिए ऑपरेट किया कार-टॉप स्टॉप स्विच खुद सर्किट खोल देता है और वही खुला पॉइंट दिखेगा",
-      "पावर बंद व लॉक करके आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें (हर बंद प्लग या कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर बंद व लॉक करके (कार टॉप के प्लग और कॉन्टैक्ट के लिए पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं) आखिरी चालू और पहले बंद स्टेशन के बीच प्लग और कॉन्टैक्ट की कंटिन्यूटी जांचें (हर बंद प्लग या कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
-      "Check the stop switches, governor and safety gear contacts in that section, and find the reason before resetting any tripped device.",
-      "With the controller isolated and locked off, re-seat or replace the faulty plug, contact or cable; then restore power, clear the error and make test trips in inspection and normal mode with nobody in the car and the landings clear.",
+      "Check the stop switches, governor and safety gear contacts in that section (reached as the precaution says; a car-roof stop switch found operated is released from the landing with nobody on the car roof, a pit one from the pit entry), and find the reason before resetting any tripped device.",
+      "With the controller isolated and locked off (on the car top, after boarding, by a second person at the controller), re-seat or replace the faulty plug, contact or cable; then, with everyone out of the shaft, restore power, clear the error and make test trips in inspection and normal mode with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सर्विस इंटरफेस पर एरर लॉग और सेफ्टी सर्किट स्टेटस पढ़कर खुला हिस्सा पता करें।",
-      "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें और ट्रिप डिवाइस रीसेट से पहले कारण पता करें।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें; फिर पावर वापस देकर एरर क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
+      "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला कार-रूफ स्टॉप स्विच कार रूफ पर किसी के न होने पर लैंडिंग से छोड़ें, पिट वाला पिट के प्रवेश से) और ट्रिप डिवाइस रीसेट से पहले कारण पता करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें; फिर सबके शाफ्ट से बाहर आने के बाद पावर वापस देकर एरर क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
     ],
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
@@ -1244,11 +1244,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given, comparing it with the supply on the door drive's label; the door drive is reached from the car top only after setting inspection and operating the car-top stop switch from the landing, and hands and probes stay clear of the door mechanism while the door moves",
-      "With the door drive supply isolated and locked off and the landing barriered, check with the meter on continuity that the door open limit switch changes over when the door is moved by hand to fully open",
+      "From the car top, boarded as the precaution says, with the door drive supply isolated and locked off and the landing barriered, check with the meter on continuity that the door open limit switch on the door drive changes over when the door is moved by hand to fully open",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें, और डोर ड्राइव के लेबल की सप्लाई से मिलाएं; डोर ड्राइव तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और दरवाज़ा चलते समय हाथ और प्रोब डोर मैकेनिज़्म से दूर रखें",
-      "डोर ड्राइव की सप्लाई आइसोलेट और लॉक करके और लैंडिंग पर बैरियर लगाकर, मीटर को कंटिन्यूटी पर रखकर जांचें कि दरवाज़ा हाथ से पूरा खोलने पर डोर ओपन लिमिट स्विच बदलता है",
+      "सावधानी के अनुसार चढ़कर कार टॉप से, डोर ड्राइव की सप्लाई आइसोलेट और लॉक करके और लैंडिंग पर बैरियर लगाकर, मीटर को कंटिन्यूटी पर रखकर जांचें कि दरवाज़ा हाथ से पूरा खोलने पर डोर ड्राइव का ओपन लिमिट स्विच बदलता है",
     ],
     stepByStepResolution: [
       "Release trapped passengers by the approved rescue procedure before any fault finding.",
@@ -1313,7 +1313,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "जो प्रोटेक्शन चली या लिस्ट जो अर्थ दे, उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
       "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाएं।",
     ],
-    terminalPinout: "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
+    terminalPinout:
+      "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output (if the list confirms a drive fault) | PE",
     safetyWarning:
       "Measure the live drive input only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching any drive, motor or brake terminal, even if the car is standing still.",
     safetyWarningHi:
@@ -1357,12 +1358,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the controller's status LEDs (LCECPU on LCE) what came just before it, which inputs the status display shows changing and when it appeared.",
-      "With the car empty and the supply locked off (and, where that circuit ends at the drive, the drive's DC bus proved discharged with a CAT-rated meter), check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings.",
+      "With the car empty and the supply locked off (and, where that circuit ends at the drive, the drive's DC bus proved discharged with a CAT-rated meter), check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
       "Reset once and test in inspection with nobody in the car and the landings clear; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व कंट्रोलर की स्टेटस LED (LCE पर LCECPU) से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
-      "कार खाली रखकर और सप्लाई लॉक ऑफ करके (और वह सर्किट ड्राइव पर खत्म होता हो तो CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके) फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें।",
+      "कार खाली रखकर और सप्लाई लॉक ऑफ करके (और वह सर्किट ड्राइव पर खत्म होता हो तो CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके) फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
       "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
     ],
     terminalPinout:
@@ -1455,11 +1456,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase to earth with an insulation tester (a healthy motor reads in megohms)",
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be equal; then look at the main contacts of the motor contactor for burning or pitting and replace the contactor if any pole is burnt",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be about equal, none open; then look at the main contacts of the motor contactor for burning or pitting and replace the contactor if any pole is burnt",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
-      "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों; फिर मोटर कॉन्टैक्टर के मेन कॉन्टैक्ट जलने या गड्ढे के लिए देखें और कोई पोल जला हो तो कॉन्टैक्टर बदलें",
+      "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों लगभग बराबर हों, कोई ओपन नहीं; फिर मोटर कॉन्टैक्टर के मेन कॉन्टैक्ट जलने या गड्ढे के लिए देखें और कोई पोल जला हो तो कॉन्टैक्टर बदलें",
     ],
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
@@ -1513,12 +1514,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the circuit the table names from the controller to the point where it fails (for a safety circuit meaning, section by section to the open point), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
+      "Trace the circuit the table names from the controller to the point where it fails (for a safety circuit meaning, section by section to the open point), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing, and only then have a second person lock off the controller; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
       "Clear, test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "कंट्रोलर से टेबल में बताए सर्किट को उस जगह तक ट्रेस करें जहां वह फेल होता है (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर खुले पॉइंट तक), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "कंट्रोलर से टेबल में बताए सर्किट को उस जगह तक ट्रेस करें जहां वह फेल होता है (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर खुले पॉइंट तक), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और उसके बाद ही दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -1534,7 +1535,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "इन्वर्टर की तरफ़ इशारा करता कोड",
+    categoryHi: "इन्वर्टर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 11: Inverter Checks (confirm meaning in the Hitachi code list)",
     titleHi: "फॉल्ट 11: इन्वर्टर की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1575,7 +1576,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर उसे पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
-      "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output | PE | Inputs the code list names for 11",
+      "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output (if the list confirms an inverter meaning) | PE | Inputs the code list names for 11",
     safetyWarning:
       "Isolate and lock off the supply, secure the car (a turning motor generates at its terminals) and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
     safetyWarningHi:
@@ -1608,21 +1609,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit named in the E-01 text at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section at the controller's section terminals to find where the circuit voltage is lost",
-      "With power isolated and locked off, check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each made (closed) contact, no continuity across the open one",
+      "With power isolated and locked off (for a device on the car top, board first as the precaution says and then have a second person lock off the power; for the pit, enter as the precaution says), check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each made (closed) contact, no continuity across the open one",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-01 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेक्शन टर्मिनल पर सेक्शन दर सेक्शन नापकर देखें कि सर्किट वोल्टेज कहां गायब होता है",
-      "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बने (जुड़े) कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप के डिवाइस के लिए पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं) और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बने (जुड़े) कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit, and read the controller's own indications for it.",
       "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before resetting it.",
-      "With power isolated and locked off, repair what the list and the readings point to; then restore power, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section before the lift goes back into service.",
+      "With power isolated and locked off (on the car top, after boarding, by a second person at the controller), repair what the list and the readings point to; then, with everyone out of the shaft, restore power, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section (a car-top one operated from the landing, a pit one from the pit entry) before the lift goes back into service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है, और उसके लिए कंट्रोलर के अपने संकेत पढ़ें।",
       "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे रीसेट करने से पहले पूछें कि वह डिवाइस क्यों चला।",
-      "पावर आइसोलेट करके लॉक ऑफ करें और लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें; फिर पावर चालू करके पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें; फिर सबके शाफ्ट से बाहर आने के बाद पावर चालू करके पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
     ],
     terminalPinout:
       "Controller terminals of the circuit named in the E-01 text | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
@@ -1661,21 +1662,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit named in the E-02 text at the controller terminals against the wiring diagram; if the list confirms a lock circuit meaning, measure the controller's lock circuit input with the doors closed (the full lock circuit voltage of the wiring diagram) and note the landing where E-02 appears",
-      "If the list confirms a lock circuit meaning: with power isolated and locked off, check continuity of the lock contact at the suspect landing (near 0 Ω with the door closed and locked; no continuity with it open)",
+      "If the list confirms a lock circuit meaning: check continuity of the lock contact at the suspect landing (near 0 Ω with the door closed and locked; no continuity with it open), reached from the car top since the door stays closed: board as the precaution says, stop the car on inspection beside that lock, then have a second person isolate and lock off the power",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-02 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट लॉक सर्किट का अर्थ पक्का करे तो दरवाज़े बंद होने पर कंट्रोलर का लॉक सर्किट इनपुट नापे (वायरिंग डायग्राम जितना पूरा लॉक सर्किट वोल्टेज) और वह लैंडिंग नोट करें जहां E-02 आता है",
-      "लिस्ट लॉक सर्किट का अर्थ पक्का करे तो: पावर आइसोलेट करके लॉक ऑफ करें और संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट की कंटिन्यूटी जांचें (दरवाज़ा बंद और लॉक हो तो लगभग 0 Ω; खुला हो तो कंटिन्यूटी नहीं)",
+      "लिस्ट लॉक सर्किट का अर्थ पक्का करे तो: संदिग्ध लैंडिंग के लॉक कॉन्टैक्ट की कंटिन्यूटी जांचें (दरवाज़ा बंद और लॉक हो तो लगभग 0 Ω; खुला हो तो कंटिन्यूटी नहीं), दरवाज़ा बंद रहता है इसलिए कार टॉप से: सावधानी के अनुसार चढ़ें, कार को इंस्पेक्शन पर उस लॉक के पास रोकें, फिर दूसरे व्यक्ति से पावर आइसोलेट करके लॉक ऑफ करवाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on any circuit.",
       "If it is a lock circuit fault, check each landing door is fully closed and locked, then, with power isolated and locked off and that landing barriered, clean and align the lock contact at the landing where the circuit is lost.",
-      "With power isolated and locked off, tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
+      "With power isolated and locked off (for wiring on the car top, locked off only after boarding, by a second person at the controller), tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then, with everyone off the car top and no landing door left open, confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
       "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर पावर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
-      "पावर आइसोलेट करके लॉक ऑफ करें और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप की वायरिंग के लिए चढ़ने के बाद ही, कंट्रोलर पर दूसरे व्यक्ति से) और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर सबके कार टॉप से उतरने और कोई लैंडिंग दरवाज़ा खुला न रहने पर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout:
       "Controller terminals of the circuit named in the E-02 text | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
@@ -1713,11 +1714,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर की फिटिंग ढीली या उसका कपलिंग फिसल रहा है",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be equal",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be about equal, none open",
       "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered, read there with the lift held out of service, the car standing and hands clear of the sheave, comparing it with the supply on the encoder's label",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों बराबर हों",
+      "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों लगभग बराबर हों, कोई ओपन नहीं",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, यह रीडिंग लिफ्ट को सर्विस से बाहर रखकर, कार खड़ी और हाथ शीव से दूर रखकर लें, और एन्कोडर के लेबल की सप्लाई से मिलाएं",
     ],
     stepByStepResolution: [
@@ -1873,11 +1874,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the drive control supply at the drive control board, comparing it with the control supply on the wiring diagram",
-      "With power isolated and locked off, check continuity of the controller-to-drive signal cable and its shield connection (each core and the shield reading low and about the same as the other cores of the cable; no continuity between cores or from a core to earth)",
+      "With power isolated and locked off and the drive's DC bus proved discharged with a CAT-rated meter, unplug and check continuity of the controller-to-drive signal cable and its shield connection (each core and the shield reading low and about the same as the other cores of the cable; no continuity between cores or from a core to earth)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव कंट्रोल बोर्ड पर ड्राइव कंट्रोल सप्लाई नापें, और वायरिंग डायग्राम की कंट्रोल सप्लाई से मिलाएं",
-      "पावर बंद व लॉक करके कंट्रोलर से ड्राइव तक सिग्नल केबल और उसकी शील्ड की कंटिन्यूटी जांचें (हर कोर और शील्ड का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; कोर आपस में या अर्थ से जुड़े न मिलें)",
+      "पावर बंद व लॉक करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके कंट्रोलर से ड्राइव तक सिग्नल केबल निकालें और उसके कोर व शील्ड की कंटिन्यूटी जांचें (हर कोर और शील्ड का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; कोर आपस में या अर्थ से जुड़े न मिलें)",
     ],
     stepByStepResolution: [
       "Check whether the drive itself shows a fault and, if so, deal with that drive fault first.",
