@@ -2092,12 +2092,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
       "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and, on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, that the brake opens in time.",
-      "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning, then test in inspection with nobody in the car and the landings clear.",
+      "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning (any new tuning run made with nobody in the car and the landings clear), then test in inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और मोटर तार अलग करके, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
       "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और कार में किसी के बिना व लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुले।",
-      "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
+      "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें (कोई नई ट्यूनिंग कार में किसी के बिना और लैंडिंग खाली रखकर ही चलाएं), फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | B1, B2 (Braking resistor) | MA, MB, MC (Fault relay)",
@@ -2153,9 +2153,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction, prove the DC bus discharged with a CAT-rated meter before opening the drive or PG card, watch the brake on a start only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction, prove the DC bus discharged with a CAT-rated meter before opening the drive or PG card, where the machine is in the shaft reach the encoder only from the car top, boarded first after setting inspection and operating the car-top stop switch from the landing, with the drive then locked off and its DC bus proved discharged by a second person at the drive who tells you it is done, watch the brake on a start only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है, ड्राइव या PG कार्ड खोलने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, स्टार्ट पर ब्रेक केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है, ड्राइव या PG कार्ड खोलने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, मशीन शाफ्ट में हो तो एन्कोडर तक केवल कार-टॉप से जाएं, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, फिर ड्राइव पर खड़ा दूसरा व्यक्ति ड्राइव लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके आपको बता दे, स्टार्ट पर ब्रेक केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "delta_oca",
@@ -2328,12 +2328,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर गर्म चलती है और चलते समय करंट रेटेड वैल्यू से ऊपर रहता है",
     ],
     possibleCauses: [
-      "Motor rated current entered wrongly, so the overload protection trips early",
+      "Motor rated current entered lower than the nameplate, so the overload protection trips early",
       "Car overloaded or badly balanced against the counterweight",
       "Mechanical drag from a brake, gearbox or guide shoes",
     ],
     possibleCausesHi: [
-      "मोटर रेटेड करंट गलत डाला, इसलिए ओवरलोड प्रोटेक्शन जल्दी ट्रिप करता है",
+      "मोटर रेटेड करंट नेमप्लेट से कम डाला, इसलिए ओवरलोड प्रोटेक्शन जल्दी ट्रिप करता है",
       "कार ओवरलोड या काउंटरवेट से बैलेंस खराब",
       "ब्रेक, गियरबॉक्स या गाइड शू से मैकेनिकल रगड़",
     ],
@@ -2346,12 +2346,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the motor rated current and overload settings in the drive against the motor nameplate.",
       "Do a balance test with test weights, nobody in the car and the landings clear, and check the load weighing device stops an overloaded car from running.",
-      "With the car and counterweight secured and the mains locked off, check the brake, gearbox and guides for drag, then, with the securing removed, monitor the current over several runs with nobody in the car and the landings clear.",
+      "With the car and counterweight secured and the mains locked off, check the brake and gearbox for drag; then, with the securing removed and the mains restored, look at the guides and guide shoes from the car top, boarded as the warning says and with the car-top stop switch kept operated while you look, and, once nobody is left on the car top, monitor the current over several runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में मोटर रेटेड करंट और ओवरलोड सेटिंग मोटर नेमप्लेट से मिलाएं।",
       "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, बैलेंस टेस्ट करें और जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
-      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, गियरबॉक्स और गाइड में रगड़ जांचें, फिर सुरक्षा हटाकर, कार में किसी के बिना और लैंडिंग खाली रखकर कई रन में करंट देखते रहें।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और गियरबॉक्स में रगड़ जांचें; फिर सुरक्षा हटाकर और मेन वापस देकर गाइड और गाइड शू कार टॉप से देखें, चेतावनी के तरीके से चढ़कर और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर, और कार टॉप पर किसी के न रहने पर, कार में किसी के बिना और लैंडिंग खाली रखकर कई रन में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | Motor thermistor input | Fault relay output",
@@ -2598,12 +2598,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
       "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter against the voltage on the fan's label.",
-      "With the car empty at the lowest floor and nobody in it, read on the pressure gauge whether the bypass and relief settings match the valve maker's figures, having any setting corrected only by the valve maker's procedure, and review the traffic the lift carries; after a repair, clear the fault once and make a supervised test run with nobody in the car and the landings clear before returning it to service.",
+      "With the car empty at the lowest floor and nobody in it, have the bypass and relief settings checked on the pressure gauge by the valve maker's test procedure against the maker's figures, and any setting corrected only by that procedure, and review the traffic the lift carries; after a repair, clear the fault once and make a supervised test run with nobody in the car and the landings clear before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
       "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई नापे और पंखे के लेबल के वोल्टेज से मिलाए।",
-      "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर प्रेशर गेज पर पढ़ें कि बायपास और रिलीफ सेटिंग वाल्व निर्माता की वैल्यू से मिलती है या नहीं, कोई सेटिंग केवल वाल्व निर्माता के तरीके से ठीक करवाएं, और लिफ्ट का ट्रैफिक देखें; मरम्मत के बाद फॉल्ट एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
+      "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर वाल्व निर्माता के टेस्ट तरीके से प्रेशर गेज पर बायपास और रिलीफ सेटिंग निर्माता की वैल्यू से मिलवाएं, और कोई सेटिंग केवल उसी तरीके से ठीक करवाएं, और लिफ्ट का ट्रैफिक देखें; मरम्मत के बाद फॉल्ट एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Tank thermostat / temperature sensor | Oil cooler fan supply | Pump motor contactor | Up valve coil",
@@ -2697,13 +2697,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटरिंग वाले सबसे भारी रन में, यानी पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (कार में कोई व्यक्ति नहीं, लैंडिंग खाली), कीपैड पर आउटपुट करंट पढ़ें और ड्राइव रेटिंग व मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "Do a balance test with test weights, nobody in the car and the landings clear, and, if the currents up and down with the balance load of the installation data (the counterweight balance share of rated load) differ widely, correct the counterweight filling as the maker describes, with the car and counterweight secured and the mains locked off.",
-      "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear, hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings, and in the guide shoes from the car top as the precaution says.",
+      "Do a balance test with test weights, nobody in the car and the landings clear, and, if the currents up and down with the balance load of the installation data (the counterweight balance share of rated load) differ widely, correct the counterweight filling as the maker describes from the car top, boarded as the precaution says, and only once the car and counterweight are secured and a second person has locked off the mains in the machine room.",
+      "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear, hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings; look at the guide shoes afterwards from the car top, boarded as the precaution says with the securing removed and the mains restored, the car-top stop switch kept operated while you look.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, इंस्टॉलेशन डेटा के बैलेंस लोड (रेटेड लोड का वह हिस्सा जिस पर काउंटरवेट बैलेंस है) पर ऊपर और नीचे का करंट बहुत अलग हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके, निर्माता के तरीके से काउंटरवेट के वज़न ठीक करें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में, और सावधानी में बताए तरीके से कार टॉप से गाइड शू में रगड़ खोजें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, इंस्टॉलेशन डेटा के बैलेंस लोड (रेटेड लोड का वह हिस्सा जिस पर काउंटरवेट बैलेंस है) पर ऊपर और नीचे का करंट बहुत अलग हो तो निर्माता के तरीके से कार टॉप से काउंटरवेट के वज़न ठीक करें, सावधानी के तरीके से चढ़कर, और केवल तब जब कार और काउंटरवेट सुरक्षित हों और मशीन रूम में दूसरे व्यक्ति ने मेन लॉक ऑफ कर दिया हो।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में रगड़ खोजें; गाइड शू बाद में कार टॉप से देखें, सुरक्षा हटाकर और मेन वापस देकर सावधानी के तरीके से चढ़कर, और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर व्यस्त समय में करंट देखते रहें।",
     ],
     terminalPinout:
@@ -2760,9 +2760,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "PG card encoder supply | Encoder A, B (and UVW or sin/cos for synchronous motors) | Shield | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before unplugging the PG card or encoder, and first test on inspection with an empty car and the landings clear.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before unplugging the PG card or encoder, where the machine is in the shaft reach the encoder only from the car top, boarded first after setting inspection and operating the car-top stop switch from the landing, with the controller then locked off and its DC bus proved discharged by a second person at the controller who tells you it is done, and first test on inspection with an empty car and the landings clear.",
     safetyWarningHi:
-      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और पहला टेस्ट खाली कार से और लैंडिंग खाली रखकर इंस्पेक्शन पर करें।",
+      "PG कार्ड या एन्कोडर निकालने से पहले कंट्रोलर आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, मशीन शाफ्ट में हो तो एन्कोडर तक केवल कार-टॉप से जाएं, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, फिर कंट्रोलर पर खड़ा दूसरा व्यक्ति कंट्रोलर लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके आपको बता दे, और पहला टेस्ट खाली कार से और लैंडिंग खाली रखकर इंस्पेक्शन पर करें।",
   },
   {
     id: "step_05",
@@ -2795,14 +2795,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "जिस फ्लोर पर फॉल्ट आता है वहां कार में किसी के बिना कार रोककर, दरवाज़ा खुलते समय कंट्रोलर के इनपुट इंडिकेटर या सर्विस टूल पर ओपन कमांड, डोर ओपन लिमिट इनपुट और लैंडिंग लॉक इनपुट देखें, दरवाज़ा अनलॉक होते ही लॉक इनपुट हट जाए",
     ],
     stepByStepResolution: [
-      "Watch the door from the landing, hands clear of it while it moves, and the open limit input at the controller while the door opens at the floor where the fault occurs; if the door reaches full open without the input changing, set the open limit with the door operator isolated and locked off, from the car top boarded as step 3 says.",
+      "Watch the door from the landing, hands clear of it while it moves, and the open limit input at the controller while the door opens at the floor where the fault occurs; if the door reaches full open without the input changing, set the open limit from the car top, boarded as step 3 says, with the door operator then isolated and locked off.",
       "With the controller isolated and locked off and that landing barriered, check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
-      "With the door operator supply isolated and locked off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the operator belt, pulley and door tracks for drag, then, off the car top, restore the supply and test door opening at every floor, the car sent floor to floor with nobody in it and the landings clear.",
+      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and with the door operator supply then isolated and locked off, check the operator belt, pulley and door tracks for drag, then, off the car top, restore the supply and test door opening at every floor, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़े को लैंडिंग से देखें, चलते दरवाज़े से हाथ दूर रखें, और कंट्रोलर पर ओपन लिमिट इनपुट देखें; दरवाज़ा पूरा खुलने पर भी इनपुट न बदले तो डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके, स्टेप 3 के तरीके से कार टॉप पर चढ़कर, ओपन लिमिट सेट करें।",
+      "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़े को लैंडिंग से देखें, चलते दरवाज़े से हाथ दूर रखें, और कंट्रोलर पर ओपन लिमिट इनपुट देखें; दरवाज़ा पूरा खुलने पर भी इनपुट न बदले तो स्टेप 3 के तरीके से कार टॉप पर चढ़कर, फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके, ओपन लिमिट सेट करें।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
-      "डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, और कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर कार टॉप से उतरकर सप्लाई वापस दें और कार में किसी के बिना और लैंडिंग खाली रखकर उसे हर फ्लोर पर भेजकर दरवाज़ा खुलना टेस्ट करें।",
+      "कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, और फिर डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर कार टॉप से उतरकर सप्लाई वापस दें और कार में किसी के बिना और लैंडिंग खाली रखकर उसे हर फ्लोर पर भेजकर दरवाज़ा खुलना टेस्ट करें।",
     ],
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
@@ -2848,12 +2848,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the controller's chain test terminals to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
       "Find the device or fault in that section or circuit, and why it occurred, before resetting.",
-      "With the controller isolated and locked off, repair the device or wiring and remove any bridge found in the panel, then restore power and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car.",
+      "Repair the device or wiring and remove any bridge found in the panel with the controller isolated and locked off (for a device on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the controller and tell you it is done; where the controller has a built-in drive, prove its DC bus discharged with a CAT-rated meter before hands go into the panel), then restore power and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर के चेन टेस्ट टर्मिनल पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
       "उस सेक्शन या सर्किट में खराब डिवाइस या फॉल्ट खोजें, और रीसेट करने से पहले पता करें कि वह क्यों हुआ।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, डिवाइस या वायरिंग ठीक करें और पैनल में मिला कोई भी ब्रिज हटाएं, फिर पावर चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है।",
+      "कंट्रोलर आइसोलेट और लॉक ऑफ रखकर डिवाइस या वायरिंग ठीक करें और पैनल में मिला कोई भी ब्रिज हटाएं (कार-टॉप या पिट का डिवाइस हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं और उससे पुष्टि लें; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर पावर चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है।",
     ],
     terminalPinout:
       "Controller fault log (code 23) | Terminals of the circuit the code list names | For a safety circuit meaning: safety circuit supply, chain test terminals (machine room, shaft, pit, car), board safety input",
@@ -2898,13 +2898,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "For a chain fault, first narrow it to one section with the monitoring points (live readings, taken only by a qualified person with insulated probes on a CAT-rated meter, touching nothing else; a point that reads full voltage at its terminal while the controller shows it lost points to the board input); then, as a separate dead check with the controller supply isolated and locked off before any terminal, plug or wire is touched by hand, check each switch in that section, or, for another meaning, the plugs, terminals and wiring of the circuit the list names.",
-      "With the controller supply still isolated and locked off, repair the fault found (for a chain fault, the open switch or wire), then restore power and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
+      "For a chain fault, first narrow it to one section with the monitoring points (live readings, taken only by a qualified person with insulated probes on a CAT-rated meter, touching nothing else; a point that reads full voltage at its terminal while the controller shows it lost points to the board input); then, as a separate dead check with the controller supply isolated and locked off before any terminal, plug or wire is touched by hand, check each switch in that section, or, for another meaning, the plugs, terminals and wiring of the circuit the list names (for a switch on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the supply and tell you it is done).",
+      "With the controller supply still isolated and locked off, repair the fault found (for a chain fault, the open switch or wire; where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), then restore power and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "चेन फॉल्ट हो तो पहले मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कुछ न छुए; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है); फिर अलग डेड जांच के रूप में, किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और उस सेक्शन का हर स्विच जांचें, या दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग।",
-      "कंट्रोलर सप्लाई आइसोलेट व लॉक ऑफ रखकर मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार), फिर पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
+      "चेन फॉल्ट हो तो पहले मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कुछ न छुए; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है); फिर अलग डेड जांच के रूप में, किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और उस सेक्शन का हर स्विच जांचें, या दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग (कार-टॉप या पिट का स्विच हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें)।",
+      "कंट्रोलर सप्लाई आइसोलेट व लॉक ऑफ रखकर मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
     ],
     terminalPinout:
       "Terminals of the circuit the list names | If confirmed as a chain fault: safety chain supply, safety chain monitoring points, door lock chain, main contactor supply",
@@ -2959,9 +2959,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
-      "Let the motor cool, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before handling the motor terminal box or the thermistor leads, and check the brake for drag by hand only with the car and counterweight secured and the mains locked off.",
+      "Let the motor cool, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before handling the motor terminal box or the thermistor leads, and check the brake for drag by hand only with the car and counterweight secured and the mains locked off; where the machine is in the shaft, reach it only from the car top, boarded first after setting inspection and operating the car-top stop switch from the landing, with the drive and mains then locked off and the DC bus proved discharged by a second person at the controller who tells you it is done.",
     safetyWarningHi:
-      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट व लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और ब्रेक की रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही जांचें।",
+      "मोटर टर्मिनल बॉक्स या थर्मिस्टर तार छूने से पहले मोटर ठंडी होने दें और ड्राइव आइसोलेट व लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और ब्रेक की रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही जांचें; मशीन शाफ्ट में हो तो उस तक केवल कार-टॉप से जाएं, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, फिर कंट्रोलर पर खड़ा दूसरा व्यक्ति ड्राइव और मेन लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके आपको बता दे।",
   },
   {
     id: "schindler_0036",
@@ -2969,7 +2969,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500 / CO MX",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव की तरफ़ इशारा करता कोड",
+    categoryHi: "ड्राइव श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault 0036: Drive Checks (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0036: ड्राइव की जांच (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3050,12 +3050,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the door operator isolated and locked off and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
-      "With the door operator isolated and locked off, and from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, check the operator belt tension, drive pulley and closing force setting.",
+      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and with the door operator then isolated and locked off, check the operator belt tension, drive pulley and closing force setting.",
       "Board the car top first, as above: inspection set and the car-top stop switch operated from the landing before you step on; once you are on it, keep the stop switch operated and the door operator isolated and locked off, and have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then check the door closed limit and its wiring to the controller; then leave the car top, have that person remove the controller lock and restore the supplies, and test door closing at every floor with the car empty and the landing kept clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
-      "डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके, और कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
+      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), और फिर डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके, ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
       "पहले ऊपर की तरह कार-टॉप पर चढ़ें: चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें; ऊपर पहुंचकर स्टॉप स्विच ऑपरेट ही रखें और डोर ऑपरेटर आइसोलेट और लॉक ऑफ रखें, और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें कि यह हो गया; उसके बाद ही डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें; फिर कार-टॉप से उतरें, वही व्यक्ति कंट्रोलर का लॉक हटाकर सप्लाई चालू करे, और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
@@ -3071,7 +3071,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / J-Vision",
     category: "Safety Chain & Interlocks",
-    categoryHi: "इंस्पेक्शन सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "इंस्पेक्शन सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-03: Inspection Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-03: इंस्पेक्शन सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3101,12 +3101,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal) of the inputs E-03's text names (for an inspection meaning, the inspection and recall inputs), and then, with the supply restored, work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal; for wiring on the car top, board it first, only after setting inspection and operating its stop switch from the landing, then have a second person at the controller lock off the supply and tell you it is done) of the inputs E-03's text names (for an inspection meaning, the inspection and recall inputs), and then, with the supply restored, work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
       "Clear the fault, test inspection and then normal runs with nobody in the car and the landings clear, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "E-03 के टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके) जांचें, फिर सप्लाई चालू करके हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "E-03 के टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके; कार-टॉप की वायरिंग हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें) जांचें, फिर सप्लाई चालू करके हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3122,7 +3122,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक सर्किट की तरफ़ इशारा करता कोड",
+    categoryHi: "डोर लॉक सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-12: Door Lock Not Made After Close (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-12: बंद होने के बाद डोर लॉक नहीं बना (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3152,12 +3152,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the circuit E-12's text names at that floor (for a lock meaning, the door and lock circuit), from the car top boarded only after setting inspection and operating the car-top stop switch from the landing, with the controller supply locked off before touching any terminal; never bridge a lock or contact.",
+      "Check the plugs, terminals and contacts of the circuit E-12's text names at that floor (for a lock meaning, the door and lock circuit) from the car top: board it first, only after setting inspection and operating the car-top stop switch from the landing, then have a second person at the controller isolate and lock off the controller supply and tell you it is done before you touch any terminal; never bridge a lock or contact.",
       "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "उस फ्लोर पर E-12 के टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "उस फ्लोर पर E-12 के टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से: पहले उस पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, फिर कोई टर्मिनल छूने से पहले कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3173,7 +3173,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 07 / 09",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी सर्किट की सप्लाई की तरफ़ इशारा",
+    categoryHi: "सेफ्टी सर्किट सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault F02: Safety Circuit Supply Checks (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F02: सेफ्टी सर्किट सप्लाई की जांच (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3203,13 +3203,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything; if it names a condition outside this route, follow the maker's check for that condition instead.",
-      "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off, for continuity and for a short to PE as the test point says, rather than restoring the supply again and again.",
-      "With the power still isolated and locked off, repair the fault found (a shaft part reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit), restore any protection that acted with the rating marked on the controller, and run the car through the whole shaft on inspection first and then on normal runs, with nobody in the car and the landings clear, before return to service.",
+      "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), for continuity and for a short to PE as the test point says, rather than restoring the supply again and again.",
+      "Repair the fault found with the power isolated and locked off (for a shaft part, first board the car top after setting inspection and operating the car-top stop switch from the landing, or enter the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit, and only then have a second person at the controller isolate and lock off the power and tell you it is done), restore any protection that acted with the rating marked on the controller, and run the car through the whole shaft on inspection first and then on normal runs, with nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है; वह इस तरीके से बाहर की कोई स्थिति बताए तो उसकी जगह उस स्थिति के लिए निर्माता की जांच करें।",
-      "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "पावर अभी भी आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, या पिट से, कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
+      "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके (और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके) सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
+      "पावर आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा हो तो पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें, पिट में जाएं, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
@@ -3238,32 +3238,32 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A check on the incoming supply or the rescue (ARD) changeover of the Adco 07 / 09 failing (the Adco list for this software gives which)",
-      "Loose terminal or blown protection on the supply monitoring wiring (or, if the list confirms the rescue meaning, the changeover wiring)",
+      "Loose terminal or blown protection in the wiring of the circuit the F05 text names (for a mains-failure meaning, the supply monitoring wiring; if the list confirms the rescue meaning, also the changeover wiring)",
       "Incoming supply (or, if the list confirms the rescue meaning, the ARD battery) not within what the panel expects, as the readings show",
     ],
     possibleCausesHi: [
       "Adco 07 / 09 की आने वाली सप्लाई या रेस्क्यू (ARD) चेंजओवर की जांच फेल हो रही है (इस सॉफ़्टवेयर की Adco लिस्ट बताती है कौन सी)",
-      "सप्लाई मॉनिटरिंग वायरिंग (या, लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर वायरिंग) का ढीला टर्मिनल या उड़ी हुई प्रोटेक्शन",
+      "F05 के टेक्स्ट में बताए सर्किट की वायरिंग (मेन फेल का अर्थ हो तो सप्लाई मॉनिटरिंग वायरिंग; लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर वायरिंग भी) का ढीला टर्मिनल या उड़ी हुई प्रोटेक्शन",
       "आने वाली सप्लाई (या, लिस्ट रेस्क्यू का अर्थ पक्का करे तो ARD बैटरी) पैनल की अपेक्षा के अनुसार नहीं, जैसा रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person measures the incoming supply phase to phase at the panel's mains terminals (three readings about equal, within the panel's rated input); if the list confirms a mains-failure / rescue meaning, also the ARD battery at its terminals against the battery voltage on the ARD label",
+      "As a general first check, using insulated probes on a CAT III meter, a qualified person measures the incoming supply phase to phase at the panel's mains terminals (three readings about equal, within the panel's rated input); if the list confirms a mains-failure / rescue meaning, also the ARD battery at its terminals against the battery voltage on the ARD label",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति पैनल के मेन टर्मिनल पर आने वाली सप्लाई फेज़-से-फेज़ नापे (तीनों रीडिंग लगभग बराबर, पैनल के रेटेड इनपुट में); लिस्ट मेन फेल / रेस्क्यू का अर्थ पक्का करे तो ARD बैटरी भी उसके टर्मिनल पर नापे और ARD लेबल के बैटरी वोल्टेज से मिलाए",
+      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति पैनल के मेन टर्मिनल पर आने वाली सप्लाई फेज़-से-फेज़ नापे (तीनों रीडिंग लगभग बराबर, पैनल के रेटेड इनपुट में); लिस्ट मेन फेल / रेस्क्यू का अर्थ पक्का करे तो ARD बैटरी भी उसके टर्मिनल पर नापे और ARD लेबल के बैटरी वोल्टेज से मिलाए",
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the supply monitoring and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections (the battery stays live with the ARD isolated: insulated tools, the terminals not being worked on covered, and the maker's procedure for the battery).",
+      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the circuit the F05 text names (for a mains-failure meaning, the supply monitoring) and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections (the battery stays live with the ARD isolated: insulated tools, the terminals not being worked on covered, and the maker's procedure for the battery).",
       "Restore, clear and test normal running (and, if the list confirms the rescue meaning, a rescue run) with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, और सप्लाई मॉनिटरिंग के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी (ARD आइसोलेट होने पर भी बैटरी चालू रहती है: इंसुलेटेड टूल, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी के लिए निर्माता की प्रक्रिया से)।",
+      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, और F05 के टेक्स्ट में बताए सर्किट (मेन फेल का अर्थ हो तो सप्लाई मॉनिटरिंग) के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी (ARD आइसोलेट होने पर भी बैटरी चालू रहती है: इंसुलेटेड टूल, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी के लिए निर्माता की प्रक्रिया से)।",
       "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन (और लिस्ट रेस्क्यू का अर्थ पक्का करे तो रेस्क्यू रन भी) टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | Supply monitoring input | If confirmed as mains failure / rescue: mains monitoring relay, ARD changeover contactors, ARD battery +/-",
+      "L1, L2, L3 (Mains input) | Terminals of the circuit the F05 text names | If confirmed as mains failure / rescue: supply monitoring input, mains monitoring relay, ARD changeover contactors, ARD battery +/-",
     safetyWarning:
       "Where an ARD is fitted it keeps parts of the controller and motor circuit live from its batteries, so isolate and lock off the ARD as well as the mains before working in the panel.",
     safetyWarningHi:
@@ -3305,12 +3305,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit F11's text names (board the car top only after setting inspection and operating the car-top stop switch from the landing; never bridge a contact).",
+      "Check the plugs, terminals and contacts of the circuit F11's text names with the controller supply and the door operator isolated and locked off before any terminal or contact is touched (for parts on the car, board the car top first, only after setting inspection and operating the car-top stop switch from the landing, then isolate and lock off the door operator and have a second person at the controller lock off the controller supply and tell you it is done; never bridge a contact).",
       "Clear the fault, test doors and runs with nobody in the car and the landings clear, and if F11 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F11 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर F11 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ रखकर F11 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार पर लगे हिस्सों के लिए पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
       "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3331,11 +3331,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "Arkel फॉल्ट Er15: अनचाहे कार मूवमेंट की जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Er15 is latched; if the list confirms unintended movement, the car may have moved away from the floor with the doors open",
+      "Er15 is logged; if the list confirms unintended movement, the car may have moved away from the floor with the doors open",
       "Lift may stay blocked after the event and need a manual reset",
     ],
     symptomsHi: [
-      "Er15 लैच हो जाता है; लिस्ट अनचाहा मूवमेंट पक्का करे तो हो सकता है कार दरवाज़े खुले रहते फ्लोर से खिसकी हो",
+      "Er15 दर्ज होता है; लिस्ट अनचाहा मूवमेंट पक्का करे तो हो सकता है कार दरवाज़े खुले रहते फ्लोर से खिसकी हो",
       "घटना के बाद लिफ्ट ब्लॉक रह सकती है और मैनुअल रीसेट चाहिए हो सकता है",
     ],
     possibleCauses: [
@@ -3357,12 +3357,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
       "Until the list rules out unintended movement, treat Er15 as one: have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
-      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), with the controller supply locked off before touching their plugs or wiring, then restore the supply, reset only as the controller maker describes and repeat the brake test, with nobody in the car and the landings clear, before service.",
+      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded first, only after setting inspection and operating the car-top stop switch from the landing), with the controller supply then locked off by a second person at the controller, who tells you it is done, before you touch their plugs or wiring; then leave the car top, have the supply restored, reset only as the controller maker describes and repeat the brake test, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
       "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
-      "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, उनके प्लग या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, फिर सप्लाई चालू करके केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर ब्रेक टेस्ट दोहराएं।",
+      "कार-टॉप से (जिस पर पहले, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, उनके प्लग या वायरिंग छूने से पहले कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर और उससे पुष्टि लेकर; फिर कार-टॉप से उतरें, सप्लाई चालू करवाएं, केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Inputs the Er15 text names | Until the list rules out unintended movement: brake coil supply, brake monitoring switches, door zone sensors (2 channels), UCM reset input",
@@ -3485,11 +3485,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "12 shown with the doors stopping, reversing or staying open, if the list confirms a door operator meaning",
-      "12 logged at one landing more than at others",
+      "12 may be logged at one landing more than at others",
     ],
     symptomsHi: [
       "लिस्ट डोर ऑपरेटर का अर्थ पक्का करे तो 12 के साथ दरवाज़े रुकते हैं, वापस खुलते हैं या खुले रहते हैं",
-      "12 किसी एक लैंडिंग पर बाकी से ज़्यादा लॉग होता है",
+      "12 किसी एक लैंडिंग पर बाकी से ज़्यादा लॉग हो सकता है",
     ],
     possibleCauses: [
       "The check the 12 text names failing (for a door operator meaning, a door operator check of the BST controller; the BST list for this software gives the exact check)",
@@ -3509,12 +3509,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it; if the text names a circuit other than the door operator, follow BST's check for that circuit instead.",
-      "For a door operator meaning, with the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check its supply wiring, plugs and (with the controller supply also locked off) its limit wiring, and with that landing barriered move the doors by hand to feel for binding.",
+      "For a door operator meaning, board the car top first, only after setting inspection and operating the car-top stop switch from the landing; then, with the door operator isolated and locked off, check its supply wiring and plugs, and its limit wiring once a second person at the controller has also locked off the controller supply and told you so; with that landing barriered, move the doors by hand to feel for binding.",
       "Clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट डोर ऑपरेटर के सिवा कोई और सर्किट बताए तो उस सर्किट के लिए BST की जांच करें।",
-      "डोर ऑपरेटर का अर्थ हो तो डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और उसकी सप्लाई वायरिंग, प्लग और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) लिमिट वायरिंग जांचें, और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "डोर ऑपरेटर का अर्थ हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके; फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके उसकी सप्लाई वायरिंग और प्लग जांचें, और लिमिट वायरिंग तब जांचें जब कंट्रोलर पर खड़ा दूसरा व्यक्ति कंट्रोलर सप्लाई भी लॉक ऑफ करके आपको बता दे; उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3560,12 +3560,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E03 in the Bluelight code list for this software, and note from the log (and from the display of the unit the list names) what came just before it.",
-      "As a qualified person with insulated probes on a CAT-rated meter, make the readings the test point gives, then with that circuit's supply isolated and locked off check its plugs and wiring to the main board.",
+      "As a qualified person with insulated probes on a CAT-rated meter, make the readings the test point gives, then with that circuit's supply isolated and locked off (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter) check its plugs and wiring to the main board.",
       "Clear E03 and test with nobody in the car and the landings clear (cycling the doors if the list confirms the door operator meaning); if E03 returns, send the readings and the log to Bluelight service, or to the door operator maker where the list points to the door controller.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, और लॉग से (और लिस्ट में बताई यूनिट के डिस्प्ले से) नोट करें कि ठीक पहले क्या आया।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट वाली रीडिंग ले, फिर उस सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और मेन बोर्ड तक की वायरिंग जांचें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट वाली रीडिंग ले, फिर उस सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर में ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें) और उसके प्लग और मेन बोर्ड तक की वायरिंग जांचें।",
       "E03 क्लियर करें और कार में कोई न हो और लैंडिंग खाली हों तब टेस्ट करें (लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे तो दरवाज़े चलाकर); E03 फिर आए तो रीडिंग और लॉग Bluelight सर्विस को भेजें, या लिस्ट डोर कंट्रोलर बताए तो डोर ऑपरेटर मेकर को।",
     ],
     terminalPinout:
@@ -3611,12 +3611,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
-      "Check the supply of the boards on the link E20's text points to against each board's label (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller isolated and locked off, their plugs and the link cores, at both ends (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
+      "Check the supply of the boards on the link E20's text points to against each board's label (live readings only as a qualified person with insulated probes on a CAT-rated meter; a board on the car reached from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, the stop switch kept operated), then, with the controller isolated and locked off (and, where it has a built-in drive, its DC bus proved discharged with a CAT-rated meter), their plugs and the link cores, at both ends (on the car top, the controller locked off by a second person at the controller who tells you it is done before you touch a plug; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
       "Clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
-      "E20 का टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
+      "E20 का टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले; कार पर लगे बोर्ड तक कार-टॉप से जाएं, जिस पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और स्टॉप स्विच ऑपरेट ही रखें), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके (और उसमें ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके) उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर हों तो कोई प्लग छूने से पहले कंट्रोलर पर खड़ा दूसरा व्यक्ति कंट्रोलर लॉक ऑफ करके आपको बता दे; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
       "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3713,12 +3713,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks; then watch that the brake lifts fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them.",
-      "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure with car and counterweight secured, the mains locked off and the car top boarded after setting inspection and operating its stop switch from the landing.",
+      "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure: board the car top first, after setting inspection and operating its stop switch from the landing, and handle no block until car and counterweight are secured and a second person has locked off the mains in the machine room.",
       "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है।",
-      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़कर।",
+      "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें: पहले लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, और जब तक कार और काउंटरवेट सुरक्षित न हों और मशीन रूम में दूसरा व्यक्ति मेन लॉक ऑफ न कर दे, कोई ब्लॉक न छुएं।",
       "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
@@ -3808,10 +3808,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "PG कार्ड सेटिंग (पल्स, इनपुट टाइप) एन्कोडर से मेल नहीं खाती",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply output on the PG card (as the PG card setting and the encoder label give) and check it is the same at the encoder plug on the machine, read there with the lift held out of service, the car standing and hands clear of the sheave",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply output on the PG card (as the PG card setting and the encoder label give) and check it is the same at the encoder plug on the machine, read there with the lift out of service, the car standing on inspection with a stop switch operated so it cannot start (the machine-room one, or for a machine in the shaft the car-top one, the car top boarded only after setting inspection and operating that switch from the landing) and hands clear of the sheave and brake",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें (PG कार्ड सेटिंग और एन्कोडर लेबल जितनी) और मशीन पर एन्कोडर प्लग पर भी वही है यह जांचें, वहां लिफ्ट सर्विस से बाहर रखकर, कार खड़ी रखकर और हाथ शीव से दूर रखकर नापें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें (PG कार्ड सेटिंग और एन्कोडर लेबल जितनी) और मशीन पर एन्कोडर प्लग पर भी वही है यह जांचें, वहां लिफ्ट सर्विस से बाहर रखकर, कार को इंस्पेक्शन पर खड़ी रखकर और कोई स्टॉप स्विच ऑपरेट करके ताकि वह चल न सके (मशीन रूम वाला, या शाफ्ट में लगी मशीन के लिए कार-टॉप वाला, कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर वह स्विच ऑपरेट कर दें), और हाथ शीव और ब्रेक से दूर रखकर नापें",
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
