@@ -20,7 +20,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Find out why that contact opened; if the fuse blew, find the earth fault first by insulation-testing the safety circuit wiring to earth section by section with the supply isolated and locked off and the electronic boards disconnected, clear it, and only then, with the supply still locked off, replace the fuse; set the car-top inspection switch back to normal from the same landing (landing barriered, landing door held open on the emergency unlocking key, nobody stepping onto the roof), close the landing door, then make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety circuit to find the open contact or to restore service, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never bridge the safety circuit to find the open contact or to restore service, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before changing the fuse or touching anything else inside that cabinet.",
   },
   {
     errorId: "schindler_f0002",
@@ -31,7 +31,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0002 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0002 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
-      "2. A board, setting or software release changed since the lift last ran without F 0002, so a check no longer matches the installed equipment.",
+      "2. A board, setting or software release changed since the lift last ran without F 0002, so one of the controller's checks no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0002 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0002 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
@@ -41,7 +41,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0002 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0003",
@@ -62,7 +62,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0003 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of normal service while F 0003 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0004",
@@ -83,7 +83,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0004 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0004 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0004 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0008",
@@ -99,8 +99,8 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor suggest the coupler touching those rollers.",
-      "2. With the controller supply isolated and locked off and that landing barriered, set the coupler to roller clearance at that floor and adjust the lock contact for full engagement, tightening its terminals.",
-      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring so the landing door is pulled firmly shut, then run past the floor several times in both directions with nobody in the car and the landings clear.",
+      "2. Board the car roof first as the precaution says, bring the car on inspection level with that floor and keep the car-top stop switch operated, then have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then set the coupler to roller clearance at that floor, and, with that landing barriered and the supply still locked off, adjust the lock contact for full engagement, tightening its terminals.",
+      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring so the landing door is pulled firmly shut, then, once you are off the car roof and the landing door is shut, run past the floor several times in both directions with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the door closer, the coupler or the lock rollers across an open landing door.",
@@ -124,7 +124,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0012 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of normal service while F 0012 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0015",
@@ -136,7 +136,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0015 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0015 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "3. A board, setting or software release changed since the lift last ran without F 0015, so a check no longer matches the installed equipment.",
+      "3. A board, setting or software release changed since the lift last ran without F 0015, so one of the controller's checks no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0015 appears once and then clears.",
     ],
     troubleshootingSteps: [
@@ -145,7 +145,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0015 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0022",
@@ -161,8 +161,8 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on, watch from the landing, standing outside the door path with hands clear of the door and its mechanism, whether the door reverses or simply stops.",
-      "2. If the door shuts fully but the contact input stays off, adjust or replace the car door contact with the controller and door drive supplies isolated and locked off.",
-      "3. With the door drive supply restored, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then test closing at every floor with no passengers in the car and the landings clear.",
+      "2. If the door shuts fully but the contact input stays off, board the car roof first as the precaution says and keep the car-top stop switch operated, then have a second person at the controller isolate and lock off the controller and door drive supplies and tell you it is done; only then adjust or replace the car door contact.",
+      "3. With the door drive supply restored, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then, once you are off the car roof, test closing at every floor with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact or the door drive from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -185,7 +185,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. With the main switch locked off and the DC link proved discharged with a CAT-rated meter, check the cooling fan and heatsink and the motor and encoder connections; then, with the supply restored, reset and test in inspection with nobody in the car and the landings clear while watching current and speed.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and prove the inverter DC link discharged with a CAT-rated meter before opening the inverter.",
+      "DANGER: Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and switch off and lock the main switch and prove the inverter DC link discharged with a CAT-rated meter before opening the inverter; where the machine stands in the shaft, reach or watch it only as the maker's procedure for that machine allows, or from the car top boarded with inspection set and the car-top stop switch operated from the landing before boarding, the stop switch kept operated while hands are on the machine and any lock-off applied after boarding by a second person at the controller, who tells you it is done.",
   },
   {
     errorId: "schindler_f0044",
@@ -205,7 +205,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Replace worn parts and confirm opening, holding and the monitoring signal on an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Measure the brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, and never work on the brake while the car can move: secure the car and counterweight against movement in both directions (or land the counterweight on its buffer) and lock off the mains first.",
+      "DANGER: Measure the brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, and never work on the brake while the car can move: secure the car and counterweight against movement in both directions (or land the counterweight on its buffer) and lock off the mains first; where the machine stands in the shaft, reach or watch it only as the maker's procedure for that machine allows, or from the car top boarded with inspection set and the car-top stop switch operated from the landing before boarding, the stop switch kept operated while hands are on the machine and any lock-off applied after boarding by a second person at the controller, who tells you it is done.",
   },
   {
     errorId: "schindler_f0060",
@@ -225,7 +225,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. With the mains isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the motor cold, open the motor terminal box, disconnect the sensor leads at the temperature input they feed and measure the sensor circuit (no continuity means an open wire or sensor; otherwise compare the cold reading with the sensor maker's figure), and repair an open wire or sensor; then reconnect, reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool before handling it, and before opening the motor terminal box or disconnecting the temperature sensor isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter.",
+      "Allow the motor to cool before handling it, and before opening the motor terminal box or disconnecting the temperature sensor isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter; where the machine stands in the shaft, reach or watch it only as the maker's procedure for that machine allows, or from the car top boarded with inspection set and the car-top stop switch operated from the landing before boarding, the stop switch kept operated while hands are on the machine and any lock-off applied after boarding by a second person at the controller, who tells you it is done.",
   },
   {
     errorId: "schindler_f0072",
@@ -245,7 +245,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then, with the supply restored, check that all stations report again.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and bus supply before unplugging or exchanging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding, make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Isolate and lock off the controller and bus supply before unplugging or exchanging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding (where a board on the car roof is set or exchanged with the supply locked off, board first, keep the stop switch operated, and have a second person at the controller lock off the supply and tell you it is done), make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0081",
@@ -266,7 +266,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0081 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while F 0081 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0090",
@@ -287,7 +287,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0090 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of normal service while F 0090 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0104",
@@ -318,7 +318,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0110 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0110 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
-      "2. A board, setting or software release changed since the lift last ran without F 0110, so a check no longer matches the installed equipment.",
+      "2. A board, setting or software release changed since the lift last ran without F 0110, so one of the controller's checks no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0110 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0110 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
@@ -328,7 +328,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0110 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Do not reset F 0110 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0002",
@@ -340,7 +340,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0002 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0002, for example in a shaft junction box, the travelling cable or the car roof box.",
-      "3. A board, setting or software release changed since the lift last ran without F 0002, so a check no longer matches the installed equipment.",
+      "3. A board, setting or software release changed since the lift last ran without F 0002, so one of the controller's checks no longer matches the installed equipment.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0002 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
     troubleshootingSteps: [
@@ -349,7 +349,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0002 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Do not reset F 0002 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0005",
@@ -362,7 +362,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the circuit that the maker's fault list gives for F 0005 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0005, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. F 0005 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "4. A board, setting or software release changed since the lift last ran without F 0005, so a check no longer matches the installed equipment.",
+      "4. A board, setting or software release changed since the lift last ran without F 0005, so one of the controller's checks no longer matches the installed equipment.",
     ],
     troubleshootingSteps: [
       "1. Read F 0005 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, such as a drive trip or a safety circuit break, which is then the one to trace first.",
@@ -370,7 +370,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0005 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0005 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Do not reset F 0005 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0010",
@@ -382,7 +382,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0010 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0010 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "3. A board, setting or software release changed since the lift last ran without F 0010, so a check no longer matches the installed equipment.",
+      "3. A board, setting or software release changed since the lift last ran without F 0010, so one of the controller's checks no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0010 appears once and then clears.",
     ],
     troubleshootingSteps: [
@@ -391,7 +391,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0010 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0010 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0015",
@@ -412,7 +412,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0015 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of normal service while F 0015 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0018",
@@ -433,7 +433,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0018 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of normal service while F 0018 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0025",
@@ -444,7 +444,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0025 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0025 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
-      "2. A board, setting or software release changed since the lift last ran without F 0025, so a check no longer matches the installed equipment.",
+      "2. A board, setting or software release changed since the lift last ran without F 0025, so one of the controller's checks no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0025 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0025 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
@@ -454,7 +454,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0025 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0025 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0030",
@@ -475,7 +475,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0030 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while F 0030 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0035",
@@ -496,7 +496,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0035 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0035 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Do not reset F 0035 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0040",
@@ -517,7 +517,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0040 stays away.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0040 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0040 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0050",
@@ -530,7 +530,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the circuit that the maker's fault list gives for F 0050 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0050, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. F 0050 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "4. A board, setting or software release changed since the lift last ran without F 0050, so a check no longer matches the installed equipment.",
+      "4. A board, setting or software release changed since the lift last ran without F 0050, so one of the controller's checks no longer matches the installed equipment.",
     ],
     troubleshootingSteps: [
       "1. Read F 0050 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, such as a drive trip or a safety circuit break, which is then the one to trace first.",
@@ -538,7 +538,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0050 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Do not reset F 0050 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Do not reset F 0050 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0055",
@@ -551,7 +551,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the circuit that the maker's fault list gives for F 0055 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0055, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. F 0055 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "4. A board, setting or software release changed since the lift last ran without F 0055, so a check no longer matches the installed equipment.",
+      "4. A board, setting or software release changed since the lift last ran without F 0055, so one of the controller's checks no longer matches the installed equipment.",
     ],
     troubleshootingSteps: [
       "1. Before resetting, write down F 0055 with the time, floor, door state and any code logged just before it, then read its text in the maker's fault list for the installed software; find out also whether a board, setting or software release was changed just before F 0055 first appeared.",
@@ -559,7 +559,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0055 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0055 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0055 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0065",
@@ -571,7 +571,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0065 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0065 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "3. A board, setting or software release changed since the lift last ran without F 0065, so a check no longer matches the installed equipment.",
+      "3. A board, setting or software release changed since the lift last ran without F 0065, so one of the controller's checks no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0065 appears once and then clears.",
     ],
     troubleshootingSteps: [
@@ -580,7 +580,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0065 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Do not reset F 0065 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset F 0065 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0070",
@@ -591,7 +591,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0070 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0070 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
-      "2. A board, setting or software release changed since the lift last ran without F 0070, so a check no longer matches the installed equipment.",
+      "2. A board, setting or software release changed since the lift last ran without F 0070, so one of the controller's checks no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0070 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0070 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
@@ -601,7 +601,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0070 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0070 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0080",
@@ -622,7 +622,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0080 stays away.",
     ],
     safetyPrecaution:
-      "Do not reset F 0080 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset F 0080 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0085",
@@ -643,7 +643,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0085 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0085 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0085 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0095",
@@ -664,7 +664,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0095 stays away.",
     ],
     safetyPrecaution:
-      "Do not reset F 0095 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset F 0095 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0100",
@@ -676,7 +676,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0100 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0100 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "3. A board, setting or software release changed since the lift last ran without F 0100, so a check no longer matches the installed equipment.",
+      "3. A board, setting or software release changed since the lift last ran without F 0100, so one of the controller's checks no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0100 appears once and then clears.",
     ],
     troubleshootingSteps: [
@@ -685,7 +685,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0100 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0100 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0105",
@@ -697,7 +697,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0105 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0105 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "3. A board, setting or software release changed since the lift last ran without F 0105, so a check no longer matches the installed equipment.",
+      "3. A board, setting or software release changed since the lift last ran without F 0105, so one of the controller's checks no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0105 appears once and then clears.",
     ],
     troubleshootingSteps: [
@@ -706,7 +706,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0105 stays away.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0105 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while F 0105 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0115",
@@ -717,7 +717,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0115 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0115 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
-      "2. A board, setting or software release changed since the lift last ran without F 0115, so a check no longer matches the installed equipment.",
+      "2. A board, setting or software release changed since the lift last ran without F 0115, so one of the controller's checks no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0115 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0115 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
@@ -727,7 +727,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0115 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Make test runs for F 0115 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0120",
@@ -748,7 +748,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0120 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while F 0120 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0130",
@@ -769,7 +769,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0130 stays away.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0130 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0130 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0140",
@@ -782,7 +782,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the circuit that the maker's fault list gives for F 0140 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for F 0140, for example in a shaft junction box, the travelling cable or the car roof box.",
       "3. F 0140 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "4. A board, setting or software release changed since the lift last ran without F 0140, so a check no longer matches the installed equipment.",
+      "4. A board, setting or software release changed since the lift last ran without F 0140, so one of the controller's checks no longer matches the installed equipment.",
     ],
     troubleshootingSteps: [
       "1. Read F 0140 in the maker's fault list for the installed software, and note from the fault log when it was logged (at rest, at start, during travel or at the stop) and at which floor; note also any fault logged just before it, such as a drive trip or a safety circuit break, which is then the one to trace first.",
@@ -790,7 +790,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0140 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "Do not reset F 0140 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset F 0140 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge a safety or lock contact. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0150",
@@ -802,7 +802,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0150 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
       "2. F 0150 logged as a consequence of another event: a drive trip, a supply dip or a safety circuit break logged just before it can be the real cause.",
-      "3. A board, setting or software release changed since the lift last ran without F 0150, so a check no longer matches the installed equipment.",
+      "3. A board, setting or software release changed since the lift last ran without F 0150, so one of the controller's checks no longer matches the installed equipment.",
       "4. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0150 appears once and then clears.",
     ],
     troubleshootingSteps: [
@@ -811,7 +811,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset once, watch the fault log over several supervised runs with nobody in the car and the landings clear, and return the lift to normal service only when F 0150 stays away.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while F 0150 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while F 0150 is unexplained, lock off the supply before opening terminals or unplugging boards, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "schindler_f0160",
@@ -822,7 +822,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट F 0160 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the circuit that the maker's fault list gives for F 0160 on this controller's software; the number alone does not say which circuit tripped, so read its text before changing any part.",
-      "2. A board, setting or software release changed since the lift last ran without F 0160, so a check no longer matches the installed equipment.",
+      "2. A board, setting or software release changed since the lift last ran without F 0160, so one of the controller's checks no longer matches the installed equipment.",
       "3. A short supply dip or interference on a control supply making a board read a healthy signal wrongly, so F 0160 appears once and then clears.",
       "4. A contact, sensor or input in the circuit that the fault list names for F 0160 has changed state or lost its signal; the fault log shows the floor, direction and car state at that moment.",
     ],
@@ -832,7 +832,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Reset F 0160 once and make test runs in inspection with nobody in the car and the landings clear; if it returns, or the list does not give its meaning, keep the lift out of service and pass the log to Schindler service support.",
     ],
     safetyPrecaution:
-      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Make test runs for F 0160 in inspection with nobody in the car, the landings clear and a stop switch at hand, lock off the supply before touching wiring, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before touching anything inside that cabinet.",
   },
   {
     errorId: "sch_fc0015",
@@ -843,13 +843,13 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0015 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0015; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "2. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0015 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0015 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -908,11 +908,11 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0018; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0018 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0018 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -928,12 +928,12 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0019; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0019 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0019 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0019 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -992,11 +992,11 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0022; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0022 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0022 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0022 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1012,12 +1012,12 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0023; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0023 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0023 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0023 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1032,13 +1032,13 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0024 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0024; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "2. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0024 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0024 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1097,11 +1097,11 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0027; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0027 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0027 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1117,12 +1117,12 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0028; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0028 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0028 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0028 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1137,13 +1137,13 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0029 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0029; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "2. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0029 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0029 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1181,11 +1181,11 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0031; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0031 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0031 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0031 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1201,12 +1201,12 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0032; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0032 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0032 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0032 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1221,13 +1221,13 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0033 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0033; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "2. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0033 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0033 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1263,13 +1263,13 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0035 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0035; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "2. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "4. A converter protection that the maker's list names for FC 0035 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0035 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0035 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1286,11 +1286,11 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0036; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0036 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0036 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1306,12 +1306,12 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0037; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0037 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0037 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0037 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1326,13 +1326,13 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0038 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0038; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "2. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0038 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0038 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1370,11 +1370,11 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0040; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0040 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0040 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0040 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1390,12 +1390,12 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0041; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter protection that the maker's list names for FC 0041 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "3. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0041 turns out to mean.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0041 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1410,13 +1410,13 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0042 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0042; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "2. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "3. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0042 turns out to mean.",
       "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0042 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1475,11 +1475,11 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0045; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
       "3. A converter protection that the maker's list names for FC 0045 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
-      "4. A problem at the converter input, such as a low or missing phase or a loose input terminal, upsetting the converter's own checks.",
+      "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, to find a low phase, measure the three input voltages live at the supply terminals, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0045 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:

@@ -20,7 +20,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E01 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err02",
@@ -40,7 +40,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E02 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err03",
@@ -60,7 +60,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear E03 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E03 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err05",
@@ -80,7 +80,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E05 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err08",
@@ -100,7 +100,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear E08 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err12",
@@ -120,7 +120,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E12 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err20",
@@ -140,7 +140,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E20 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err15",
@@ -160,7 +160,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E15 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_01",
@@ -180,7 +180,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_02",
@@ -200,7 +200,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_03",
@@ -220,7 +220,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er03 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_07",
@@ -237,10 +237,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er07 and the values the controller stored with it, as a reset can clear them; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read Er07 in the Arkel error list for the installed software, watch the input it names on the keypad's status pages, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After a repair in that circuit, clear Er07 once and make a supervised test run with nobody in the car and the landings clear before return to service; if nothing is found in that circuit, or Er07 returns, keep the lift out of service and pass the error record with Er07 to Arkel support.",
+      "3. Once a fault found in that circuit is put right, clear Er07 once and make a supervised test run with nobody in the car and the landings clear before return to service; if nothing is found in that circuit, or Er07 returns, keep the lift out of service and pass the error record with Er07 to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_15",
@@ -260,7 +260,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er15, make one supervised run on inspection and one on normal, with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "hedefsan_01",
@@ -280,7 +280,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR-01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR-01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "hedefsan_02",
@@ -300,7 +300,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear ERR-02 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "hedefsan_03",
@@ -320,7 +320,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear ERR-03 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "hedefsan_10",
@@ -340,7 +340,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear ERR-10 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err16",
@@ -360,7 +360,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear E16 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E16 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err17",
@@ -377,10 +377,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down E17 and the car state shown with it, as a reset may clear the log; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read E17 in the Johnson Lifts code list, then with the supply locked off (and, if the circuit is in the drive, the DC bus proved discharged with a CAT-rated meter) check the plugs, terminals and wiring of the circuit it names, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After a repair on that circuit, clear E17 once and make a supervised test run with nobody in the car and the landings clear before return to service; if the checks find nothing, or E17 returns, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
+      "3. Once a fault found on that circuit is put right, clear E17 once and make a supervised test run with nobody in the car and the landings clear before return to service; if the checks find nothing, or E17 returns, leave the lift out of service and pass the fault log with E17 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err18",
@@ -400,7 +400,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E18 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err20",
@@ -420,7 +420,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E20 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err21",
@@ -440,7 +440,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Put right what the code list points to, then clear E21 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err22",
@@ -460,7 +460,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E22 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err23",
@@ -480,7 +480,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E23 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err24",
@@ -500,7 +500,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear E24 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E24 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "johnson_err25",
@@ -520,7 +520,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear E25 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err01",
@@ -540,7 +540,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err02",
@@ -560,7 +560,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear Er02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Before any terminal or plug is touched, lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err03",
@@ -580,7 +580,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er03 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err04",
@@ -600,7 +600,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er04 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err05",
@@ -620,7 +620,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear Er05 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er05 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err06",
@@ -640,7 +640,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er06 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err07",
@@ -660,7 +660,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er07 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err08",
@@ -680,7 +680,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er08, make one supervised run on inspection and one on normal, with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err09",
@@ -700,7 +700,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear Er09 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any board, plug, drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "arkel_err10",
@@ -717,10 +717,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, write down Er10 and the values the controller stored with it, as a reset can clear them; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read Er10 in the Arkel error list, watch the signal it names on the keypad's status pages during an inspection run with nobody in the car and the landings clear, then lock off the supply and check that circuit, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After a repair in that circuit, clear Er10 once and make a supervised test run with nobody in the car and the landings clear before return to service; if nothing is found in that circuit, or Er10 returns, keep the lift out of service and pass the error record with Er10 to Arkel support.",
+      "3. Once a fault found in that circuit is put right, clear Er10 once and make a supervised test run with nobody in the car and the landings clear before return to service; if nothing is found in that circuit, or Er10 returns, keep the lift out of service and pass the error record with Er10 to Arkel support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "trio_err01",
@@ -740,7 +740,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear TR-01 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "trio_err02",
@@ -760,7 +760,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear TR-02 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with TR-02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "sharp_err01",
@@ -777,10 +777,10 @@ export const masterList15: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before resetting, write down SH-01 and the car state shown with it, as a reset may clear the log; note also any fault logged just before it, which is then the one to trace first.",
       "2. Read SH-01 in the Sharp Elevators code list, watch the input it names on the main board, then lock off the supply and check that circuit's plugs, terminals and wiring, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
-      "3. After a repair on that circuit, clear SH-01 once and make a supervised test run with nobody in the car and the landings clear before return to service; if the checks find nothing, or SH-01 returns, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
+      "3. Once a fault found on that circuit is put right, clear SH-01 once and make a supervised test run with nobody in the car and the landings clear before return to service; if the checks find nothing, or SH-01 returns, leave the lift out of service and pass the fault log with SH-01 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "sharp_err02",
@@ -800,7 +800,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Clear SH-02 once only; if it returns under supervised test runs (nobody in the car, landings clear), leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else; any car-top work is done with inspection mode set and the car-top stop switch operated from the landing before boarding, and any pit work with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "bb_synchro_01",
@@ -820,7 +820,7 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. Reset BB-01 and make a supervised run on inspection with nobody in the car and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car and the landings clear.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, test runs are made supervised with nobody in the car and the landings clear, and any part of the circuit the manual names that lies on the car or in the shaft is reached only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
   {
     errorId: "bb_synchro_02",
@@ -840,6 +840,6 @@ export const masterList15: readonly RawMasterItem[] = [
       "3. After the checks, clear BB-02 and watch several supervised runs, on inspection first and then normal, with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with BB-02 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and test runs are made supervised with nobody in the car and the landings clear.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, test runs are made supervised with nobody in the car and the landings clear, and any part of the circuit the manual names that lies on the car or in the shaft is reached only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
   },
 ];

@@ -57,10 +57,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor phase by phase (a reading near zero to earth, or below the maker's minimum insulation figure, marks the faulty phase), and compare the three phase-to-phase winding resistances with a low-resistance meter (they should match each other closely; one clearly lower marks a short between phases).",
-      "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, under the same conditions) before a test run in inspection with nobody in the car and the landings clear.",
+      "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, with nobody in or on the car and the landings clear) before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "keb_e_enc",
@@ -77,10 +77,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder plug at the drive interface and at the motor, inspect the cable route for damage, and check that the encoder coupling holds firmly on the motor shaft.",
       "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then restore the supply and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then restore the supply and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "keb_e_dls",
@@ -92,12 +92,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of E.dLS names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.dLS names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.dLS, or the drive itself at fault if E.dLS returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record E.dLS with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -121,7 +121,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for a dragging brake (watched lifting on a run from a safe place clear of the machine, brake and sheave; checked hands-on only with the supply locked off and car and counterweight secured) or an unbalanced load before returning to service.",
     ],
     safetyPrecaution:
-      "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan; watch the fan on a run with hands clear of it and the brake only from a safe place clear of the machine, brake and sheave, and lock off the supply and secure car and counterweight against movement in both directions before hands go on the brake.",
+      "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan; watch the fan on a run with hands clear of it and the brake only from a safe place clear of the machine, brake and sheave, and lock off the supply and secure car and counterweight against movement in both directions before hands go on the brake; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "keb_e_noh",
@@ -161,7 +161,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Compare the drive rating with the motor nameplate, and let the overload counter run down again before any further test.",
     ],
     safetyPrecaution:
-      "Keep passengers out until the cause is found, lock off the supply and secure car and counterweight before hands go on the brake, and reach the guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Keep passengers out until the cause is found, lock off the supply and secure car and counterweight before hands go on the brake, and reach the guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "delta_oc",
@@ -178,10 +178,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake is open before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in the car and the landings clear.",
+      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake is open before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "delta_ov",
@@ -222,7 +222,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With that meaning, and with the supply locked off and the DC bus proved discharged with a CAT-rated meter, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, with the supply restored, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the drive, its PG card or any plug, and never run a gearless machine without valid encoder feedback.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the drive, its PG card or any plug, and never run a gearless machine without valid encoder feedback; where the machine stands in the shaft, reach the encoder plug at the motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "delta_gff",
@@ -259,10 +259,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, at a start, that the brake lifts before the drive builds up current.",
+      "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, at a start, that the brake lifts before the drive builds up current.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the motor terminals.",
+      "DANGER: Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "inov_err04",
@@ -282,7 +282,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "atv_scf1",
@@ -322,7 +322,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "keb_e_bus",
@@ -354,12 +354,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of E.drO names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.drO names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.drO, or the drive itself at fault if E.drO returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record E.drO with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -415,12 +415,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of E.PSo names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.PSo names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.PSo, or the drive itself at fault if E.PSo returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record E.PSo with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -444,7 +444,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding, then let the drive's overload counter run down before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released; watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move.",
+      "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released; watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "delta_occ",
@@ -484,7 +484,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing; then, with the supply restored, compare the motor data set in the drive, read on its keypad, with the motor nameplate.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "delta_ocn",
@@ -504,7 +504,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off again, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "delta_oh1",
@@ -565,7 +565,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or part found; then, with the supply restored, reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card or any drive terminal, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card or any drive terminal, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "delta_bcf",
@@ -605,7 +605,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply, prove the DC bus discharged with a CAT-rated meter and secure the car and counterweight against movement in both directions before hands-on checks of the motor, its leads and terminals, and the brake; watch the brake on a run only from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
+      "Lock off the supply, prove the DC bus discharged with a CAT-rated meter and secure the car and counterweight against movement in both directions before hands-on checks of the motor, its leads and terminals, and the brake; watch the brake on a run only from a safe place clear of the machine, brake and sheave, hands never on them while the car can move; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "inov_err16",
@@ -665,7 +665,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Confirm that the drive's rating suits the motor; after a repair or a settings change, reset once and make a test run in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Lock off the supply, prove the DC bus discharged with a CAT-rated meter and secure the car and counterweight against movement in both directions before freeing any mechanical jam or putting hands on the motor or brake; watch the brake on a run only from a safe place clear of the machine, brake and sheave, hands never on them while the car can move.",
+      "Lock off the supply, prove the DC bus discharged with a CAT-rated meter and secure the car and counterweight against movement in both directions before freeing any mechanical jam or putting hands on the motor or brake; watch the brake on a run only from a safe place clear of the machine, brake and sheave, hands never on them while the car can move; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "inov_err41",
@@ -697,12 +697,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of ALM-01 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-01 names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-01, or the drive itself at fault if ALM-01 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-01 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -718,12 +718,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of ALM-02 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-02 names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-02, or the drive itself at fault if ALM-02 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-02 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -739,12 +739,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of ALM-03 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-03 names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-03, or the drive itself at fault if ALM-03 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-03 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -760,12 +760,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of ALM-04 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-04 names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-04, or the drive itself at fault if ALM-04 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-04 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -781,12 +781,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of ALM-05 names, read on the keypad or in the maker's fault list for this ADL300 drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of ALM-05 names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without ALM-05, or the drive itself at fault if ALM-05 returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record ALM-05 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -807,10 +807,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check both plugs and the cable along its route, looking especially for crushed sections under cable covers, and check that the encoder interface card sits firmly in the drive with its connector pins straight.",
       "2. With the supply still locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each core should read about the same low resistance end to end as the other cores of the same cable (an open or high-reading core is the break), and none should connect to another core or to the shield.",
-      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part; then restore the supply and, for a permanent magnet machine, repeat the encoder position learning as the drive manual describes, with nobody in the car and the landings clear, before running at speed.",
+      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part; then restore the supply and, for a permanent magnet machine, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, before running at speed.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_keb_sbu",
@@ -850,7 +850,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Once the heatsink has cooled and the drive has been reset, measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance before returning to service; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_keb_nop",
@@ -910,7 +910,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque; on runs, watch the brake only from a safe place clear of the machine, brake and sheave, and take live readings in the panel only as a qualified person with insulated probes on a CAT-rated meter.",
+      "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque; on runs, watch the brake only from a safe place clear of the machine, brake and sheave, and take live readings in the panel only as a qualified person with insulated probes on a CAT-rated meter; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_keb_bus",
@@ -962,12 +962,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A failed part in the circuit that the text of E.PCH names, read on the keypad or in the maker's fault list for this drive's software version (the meaning can differ between versions, so no circuit is chosen before it is read).",
       "2. A loose or heat-marked connection at the drive's supply, motor or control terminals, or a plug of its encoder, option or control cable not fully home, in the part of the drive the text of E.PCH names.",
-      "3. A condition around the drive at the moment of the trip: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
+      "3. A general condition around the drive at the moment of the trip, whatever the code means: a dip or a missing phase of the mains, heat in the panel from a blocked drive fan or filter, or interference on an encoder or control cable whose screen or earth is not made.",
       "4. A drive setting or part changed since the lift last ran without E.PCH, or the drive itself at fault if E.PCH returns with supply and wiring sound.",
     ],
     troubleshootingSteps: [
       "1. Record E.PCH with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names, and the drive fan, the panel filter and the screens of the encoder and control cables; then check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -1008,10 +1008,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
       "2. Watch the brake lift at start, from a safe place clear of the machine, brake and sheave, during an inspection run with nobody in the car and the landings clear, and check its timing; if the brake lifts late or drags, check it hands-on only as the precaution says.",
-      "3. Check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, if parts were changed.",
+      "3. Check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_del_ocd",
@@ -1031,7 +1031,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the leads back on and the supply restored, check the deceleration curve and motor data set in the drive, read on its keypad, against the commissioning record, and after any repair or change make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_del_ocn",
@@ -1047,11 +1047,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height suggests binding at the guides there.",
-      "2. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); with the motor reconnected and sound, make an inspection run with nobody inside the car and the landings clear, and listen for rubbing at the guides (from the car top, as the precaution says) and at the brake (from a safe place clear of the machine, brake and sheave); if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "2. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); with the motor reconnected and sound, make an inspection run from the car top, as the precaution says, with nobody inside the car and the landings clear, listening for rubbing at the guides, and a separate run with nobody in or on the car and the landings clear, listening at the brake from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable route and shield earthing; then, with the supply restored, compare the speed loop settings on the drive's keypad with the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_del_ova",
@@ -1151,7 +1151,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_del_gff",
@@ -1208,10 +1208,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the drive's alarm history whether the trip came at start, in acceleration or at speed, with any current value stored with it.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake opens before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear, before a test run under the same conditions.",
+      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake opens before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, before a test run under the same conditions.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_gef_ov",
@@ -1247,11 +1247,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the three input voltages at the drive during a start with nobody in the car and the landings clear (on inspection first; insulated probes, CAT-rated meter, qualified person only); they should be close to each other and stay within the drive's rated input range.",
-      "2. With the main switch locked off and the drive's supply terminals proved dead with a CAT-rated meter (the main switch's incoming side stays live unless the supply is isolated upstream), check fuses, breaker and terminals on the supply to the drive.",
+      "2. With the main switch locked off and the drive's supply terminals proved dead with a CAT-rated meter (the main switch's incoming side stays live unless the supply is isolated upstream), check the fuses, breaker and terminals between the main switch and the drive; anything on the incoming side of the main switch is touched only with the supply isolated upstream, locked off and proved dead.",
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
     safetyPrecaution:
-      "DANGER: Work on the supply side only after the main switch is locked off, the input terminals are proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Work between the main switch and the drive only after the main switch is locked off, the input terminals are proved dead and the DC bus is proved discharged with a CAT-rated meter, touch the incoming side of the main switch only with the supply isolated upstream and locked off, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_hot",
@@ -1271,7 +1271,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_gef_mot",
@@ -1291,7 +1291,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply still locked off, repair an open sensor circuit; then, with the supply restored, check on the drive's keypad that its motor sensor type setting matches the fitted sensor.",
     ],
     safetyPrecaution:
-      "Let the motor cool before handling it, lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting leads at the drive, and never bridge the motor temperature input.",
+      "Let the motor cool before handling it, lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting leads at the drive, and never bridge the motor temperature input; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_gef_enc",
@@ -1308,10 +1308,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off (and, before opening the drive to reach the encoder card, the DC bus proved discharged with a CAT-rated meter), check that the encoder plugs are fully home and look along the cable route for damage.",
       "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in or on the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_sch_ocf",
@@ -1328,10 +1328,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before any further run: if the fault history shows the trip at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
       "2. With the motor reconnected and those checks sound, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave.",
-      "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in the car and the landings clear.",
+      "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine.",
+      "DANGER: Isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_sch_osf",
@@ -1448,10 +1448,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. With nobody in the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says), and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
+      "3. With nobody in or on the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says), and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_yas_ov",
@@ -1511,7 +1511,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that speed is read correctly.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_yas_dev",
@@ -1531,7 +1531,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
     safetyPrecaution:
-      "Secure the car and counterweight against movement in both directions and lock off the supply before working on the brake, and watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move.",
+      "Secure the car and counterweight against movement in both directions and lock off the supply before working on the brake, and watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_fuj_oc1",
@@ -1551,7 +1551,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says); then check the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_fuj_ou1",
@@ -1628,9 +1628,9 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in, measure the encoder supply with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in or on the car and the landings clear, before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
 ];
