@@ -3968,20 +3968,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift; if the text names a circuit outside the safety circuit, follow Fujitec's check for that circuit instead.",
-      "For a safety circuit meaning, trace the open part from the controller as the test point says, then, with the controller supply locked off before touching any terminal, check its switches, plugs and terminals (car top boarded only after setting inspection and operating its stop switch from the landing; pit entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit).",
+      "If the list confirms a safety circuit meaning, trace the open part from the controller as the test point says, then check its switches, plugs and terminals with the controller supply locked off before any terminal is touched: for a part on the car top, board first (inspection set and the car-top stop switch operated from the landing before you step on), keep that stop switch operated and have a second person at the controller lock off the supply and confirm it to you; for a part in the pit, enter only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; for a part at a landing, work only with that landing barriered.",
       "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Fujitec की जांच करें।",
-      "सेफ़्टी सर्किट का अर्थ हो तो टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके स्विच, प्लग और टर्मिनल जांचें (कार-टॉप पर केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
+      "लिस्ट सेफ़्टी सर्किट का अर्थ पक्का करे तो टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उसके स्विच, प्लग और टर्मिनल जांचें: कार-टॉप के हिस्से के लिए पहले चढ़ें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें), वह स्टॉप स्विच ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; पिट के हिस्से के लिए पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं, जिसे पिट से बाहर आने के बाद ही छोड़ें; लैंडिंग के हिस्से पर केवल उस लैंडिंग पर बैरियर लगाकर काम करें।",
       "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Terminals of the circuit the Fujitec list names for 12 | If confirmed as a safety circuit part: its section terminals, the switches in that part (for a stop switch, the stop switches there) and the controller safety circuit input",
     safetyWarning:
-      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car.",
+      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car, and reset a car-top one from the landing (barriered while its door is open) and a pit one from the pit entry, without boarding or going down.",
     safetyWarningHi:
-      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा।",
+      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा, और कार-टॉप वाला लैंडिंग से (दरवाज़ा खुला रहने तक बैरियर लगाकर) और पिट वाला पिट के प्रवेश से ही, बिना चढ़े या नीचे उतरे, रीसेट करें।",
   },
   {
     id: "code_fuji_24",
@@ -3993,8 +3993,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     title: "Fault 24: Door Lock Made While Door Open (confirm meaning in the Fujitec code list)",
     titleHi: "फॉल्ट 24: दरवाज़ा खुला होते हुए डोर लॉक बना (अर्थ Fujitec कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
-    symptoms: ["Car is held out of service with 24 shown", "24 logged at a stop, at one floor or at several"],
-    symptomsHi: ["24 के साथ कार सर्विस से बाहर रखी जाती है", "24 रुकने पर लॉग होता है, एक फ्लोर पर या कई पर"],
+    symptoms: [
+      "Car is held out of service with 24 shown",
+      "24 logged; note whether it came at a stop or in travel, and at one floor or at several",
+    ],
+    symptomsHi: [
+      "24 के साथ कार सर्विस से बाहर रखी जाती है",
+      "24 लॉग होता है; नोट करें कि यह रुकने पर आया या चलते समय, और एक फ्लोर पर या कई पर",
+    ],
     possibleCauses: [
       "The check the 24 text names failing (for the lock-made-with-door-open meaning, a consistency check of the Viridian / GLF door and lock circuit; the Fujitec list for this software says which signals 24 compares)",
       "Loose plug or terminal on a circuit the list names for 24 (if it confirms the lock-made-with-door-open meaning, the door lock circuit or its monitoring input)",
@@ -4013,13 +4019,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing); then, if the list confirms the lock-made-with-door-open meaning, with the supply restored, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
-      "Clear, test runs with nobody in the car and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
+      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you); then, if the list confirms the lock-made-with-door-open meaning, with the supply restored, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
+      "Clear, test runs with nobody in the car or on the car top and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें); फिर, लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो, सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रोककर व उसकी जगह पक्की करके ही दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
+      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें); फिर, लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो, सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रोककर व उसकी जगह पक्की करके ही दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
+      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Signals the 24 text names | If the list confirms the lock-made-with-door-open meaning: landing door lock chain, car door contact, door open limit input, lock circuit monitoring input",
@@ -4057,23 +4063,23 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिफ्ट कंट्रोलर से आने वाले एनेबल या सेफ टॉर्क ऑफ इनपुट उस स्थिति में नहीं जो ड्राइव चाहती है (यह भी आम जांच)",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT-rated meter, measure all three supply phases at the drive input terminals (about equal and within the drive's rated input; a low, unequal or missing phase shows the supply fault) and the voltage on the enable and safe torque off inputs against the levels the drive manual gives",
+      "As a general check for any drive alarm, as a qualified person, using insulated probes on a CAT-rated meter, measure all three supply phases at the drive input terminals (about equal and within the drive's rated input; a low, unequal or missing phase shows the supply fault) and the voltage on the enable and safe torque off inputs against the levels the drive manual gives",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से: ड्राइव इनपुट टर्मिनल पर तीनों सप्लाई फेज़ (लगभग बराबर और ड्राइव के रेटेड इनपुट में; कोई फेज़ कम, असमान या गायब हो तो सप्लाई की खराबी) और एनेबल व सेफ टॉर्क ऑफ इनपुट पर वोल्टेज नापें और ड्राइव मैनुअल के बताए लेवल से मिलाएं",
+      "हर ड्राइव अलार्म की आम जांच के तौर पर, योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से: ड्राइव इनपुट टर्मिनल पर तीनों सप्लाई फेज़ (लगभग बराबर और ड्राइव के रेटेड इनपुट में; कोई फेज़ कम, असमान या गायब हो तो सप्लाई की खराबी) और एनेबल व सेफ टॉर्क ऑफ इनपुट पर वोल्टेज नापें और ड्राइव मैनुअल के बताए लेवल से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
       "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
-      "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then restore the supply, reset the drive, confirm it shows ready and make a test run with nobody in the car and the landings clear before return to service.",
+      "As a general check, with the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then restore the supply, reset the drive, confirm it shows ready and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
-      "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सप्लाई चालू करें, ड्राइव रीसेट करें, देखें कि वह रेडी दिखाती है, और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
+      "आम जांच के तौर पर, ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सप्लाई चालू करें, ड्राइव रीसेट करें, देखें कि वह रेडी दिखाती है, और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
+      "Terminals the F0002 entry names | General checks: L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
     safetyWarning:
       "Supply and input voltages are measured only by a qualified person with insulated probes and a CAT-rated meter rated for the circuit, and the drive is locked off, with its DC bus proved discharged with a CAT-rated meter, before its terminals are touched or any wiring is changed.",
     safetyWarningHi:
@@ -4091,11 +4097,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "Drive stops the car, or will not start it, and shows F0014",
-      "Alarm clears with a reset but returns on later runs",
+      "Note whether the alarm clears with a reset and whether it returns on later runs",
     ],
     symptomsHi: [
       "ड्राइव कार रोक देती है या चलाती ही नहीं, और F0014 दिखाती है",
-      "रीसेट से अलार्म हटता है पर बाद के रन में लौट आता है",
+      "नोट करें कि रीसेट से अलार्म हटता है या नहीं, और बाद के रन में लौटता है या नहीं",
     ],
     possibleCauses: [
       "A drive protection that the ADL300 alarm list for the installed software names for F0014",
@@ -4124,7 +4130,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "आम जांच के तौर पर, पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं और, अगर लिस्ट मोटर सर्किट की ओर इशारा करे, तो ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर सप्लाई चालू करके रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
-      "Terminals the F0014 entry names | L1, L2, L3 (Mains input) | Digital inputs (enable, run, direction) | General check if the list points to the motor circuit: U, V, W (Motor output), encoder input",
+      "Terminals the F0014 entry names | General checks: L1, L2, L3 (Mains input) | Digital inputs (enable, run, direction) | General check if the list points to the motor circuit: U, V, W (Motor output), encoder input",
     safetyWarning:
       "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter before tightening any motor or power terminal.",
     safetyWarningHi:
@@ -4166,13 +4172,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports (for a meaning outside this route, follow the checks the list gives), and note at which floors it appears.",
-      "For a door zone fault, check the sensors and their targets at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and with the controller isolated and locked off before touching any wiring, check their plugs and wiring and replace a part that does not switch cleanly.",
-      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until its inputs are proven; then test arrivals at every floor with nobody in the car and the landings clear.",
+      "If the list confirms a door zone fault, check the sensors and their targets at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and, before touching any wiring, keep that stop switch operated and have a second person at the controller isolate and lock off the controller and confirm it to you; then check their plugs and wiring and replace a part that does not switch cleanly.",
+      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until its inputs are proven; then test arrivals at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है (इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें), और नोट करें कि किन फ्लोर पर आता है।",
-      "डोर ज़ोन फॉल्ट हो तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर और उनके टारगेट जांचें, और कोई वायरिंग छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर उनके प्लग और वायरिंग जांचें और जो हिस्सा साफ़ स्विच न करे उसे बदलें।",
-      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर पहुंचना टेस्ट करें।",
+      "लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर और उनके टारगेट जांचें, और कोई वायरिंग छूने से पहले वह स्टॉप स्विच ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें; फिर उनके प्लग और वायरिंग जांचें और जो हिस्सा साफ़ स्विच न करे उसे बदलें।",
+      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर पहुंचना टेस्ट करें।",
     ],
     terminalPinout:
       "Sensor supply | Inputs of the circuit the list names | If confirmed as a door zone fault: door zone sensor inputs, door zone circuit outputs, door lock circuit",
@@ -4217,12 +4223,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports; for a meaning outside this route, follow the checks the list gives.",
-      "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off, check the brake, its contactor and monitoring against the maker's settings.",
+      "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter before hands go in), check the brake, its contactor and monitoring against the maker's settings.",
       "Correct what differs, then, with nobody in the car and the landings clear, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
-      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके (जहां ड्राइव उसी कैबिनेट में हो, वहां हाथ अंदर डालने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके) ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
       "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
     ],
     terminalPinout:
@@ -4258,20 +4264,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports) and note which point is open (near 0 Ω across each closed contact; no continuity at the open one)",
+      "With power isolated and locked off, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports: at the controller's section terminals, and at a contact in the shaft only once it is reached from the car top or the pit as step 2 says) and note which point is open (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर) और देखें कौन सा पॉइंट खुला है (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर: कंट्रोलर के सेक्शन टर्मिनल पर, और शाफ्ट के किसी कॉन्टैक्ट पर केवल तब जब स्टेप 2 के अनुसार कार-टॉप या पिट से वहां पहुंचें) और देखें कौन सा पॉइंट खुला है (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports (for a meaning outside this route, follow the checks the list gives), and find from the controller's indications which circuit, and which contact in it, is open.",
-      "For a safety circuit meaning, before closing the open contact, find out why its device operated and put that cause right, as the maker prescribes for that device and with the controller supply locked off before touching any terminal or wire, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
-      "Reset, run the car on inspection through the whole travel with nobody in the car and the landings clear, and check the contact stays closed before normal service.",
+      "For a safety circuit meaning, before closing the open contact, find out why its device operated and put that cause right, as the maker prescribes for that device and with the controller supply locked off before touching any terminal or wire, reaching a shaft device only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
+      "Reset, run the car on inspection through the whole travel with nobody in the car or on the car top and the landings clear, and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है (इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें), और कंट्रोलर के संकेत से खोजें कि कौन सा सर्किट और उसमें कौन सा कॉन्टैक्ट खुला है।",
-      "सेफ्टी सर्किट का अर्थ हो तो खुला कॉन्टैक्ट बंद करने से पहले पता करें कि उसका डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
-      "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
+      "सेफ्टी सर्किट का अर्थ हो तो खुला कॉन्टैक्ट बंद करने से पहले पता करें कि उसका डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
+      "रीसेट करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
     terminalPinout:
       "Controller terminals of the circuit the 14 text names | Safety contacts of the reported section (if the list confirms a safety circuit meaning) | Controller supply | PE",
@@ -4316,13 +4322,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the lock circuit state as the test point says, with the doors closed and with them open at each floor, to find the landing or car door at fault.",
-      "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts (reached from the car top, boarded as the warning says, or across an open landing door with that landing barriered), and remove any bridge found in the door circuit.",
-      "From the car top on inspection, check the coupler clearance to the lock rollers along the shaft, then try each landing door with the car away to confirm it stays locked; clear the code and make test runs with nobody in the car and the landings clear before return to service.",
+      "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts (reached from the car top: board first as the warning says, keep its stop switch operated, and only then have a second person at the controller isolate and lock off the controller and confirm it to you; or across an open landing door with that landing barriered), and remove any bridge found in the door circuit.",
+      "With that person restoring the controller supply once the lock work is done, from the car top on inspection check the coupler clearance to the lock rollers along the shaft, then, back on the landings, try each landing door by hand from the landing, without the key, with the car away, to confirm it stays locked; clear the code and make test runs with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के अनुसार हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
-      "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें (चेतावनी के अनुसार चढ़कर कार-टॉप से, या खुले लैंडिंग दरवाज़े से उस लैंडिंग पर बैरियर लगाकर), और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
-      "कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर कार दूर रखकर हर लैंडिंग डोर खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है; कोड क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
+      "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें (कार-टॉप से: पहले चेतावनी के अनुसार चढ़ें, उसका स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें; या खुले लैंडिंग दरवाज़े से उस लैंडिंग पर बैरियर लगाकर), और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
+      "लॉक का काम पूरा होने पर वही व्यक्ति कंट्रोलर सप्लाई चालू करे, फिर कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर लैंडिंग पर लौटकर, कार दूर रखकर, हर लैंडिंग डोर को लैंडिंग से बिना चाबी के हाथ से खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है; कोड क्लियर करें और सर्विस में लौटाने से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
@@ -4342,11 +4348,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 15: कॉन्टैक्टर / रिले निगरानी की जांच (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "Car will not start and code 15 is logged, often right after a stop",
+      "Car will not start and code 15 is logged; the log shows whether it came at a stop, at a start or at rest",
       "A reset may clear it only until the next run",
     ],
     symptomsHi: [
-      "कार स्टार्ट नहीं होती और कोड 15 दर्ज होता है, अक्सर स्टॉप के ठीक बाद",
+      "कार स्टार्ट नहीं होती और कोड 15 दर्ज होता है, लॉग दिखाता है कि यह स्टॉप पर, स्टार्ट पर या रुकी हालत में आया",
       "रीसेट से यह सिर्फ अगले रन तक हट सकता है",
     ],
     possibleCauses: [
@@ -4367,12 +4373,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Hyundai code list what 15 reports and which device or circuit it names; for a meaning outside this route, follow the checks the list gives.",
-      "With power isolated and locked off, check that device's contacts (for a monitoring fault, also its monitoring contact), and replace a device that sticks or does not follow its command.",
+      "With power isolated and locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter before hands go in), check that device's contacts (for a monitoring fault, also its monitoring contact), and replace a device that sticks or does not follow its command.",
       "Test several starts and stops on inspection and then in normal running, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "Hyundai की कोड लिस्ट में पक्का करें कि 15 क्या बताता है और वह किस डिवाइस या सर्किट का नाम लेता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
-      "पावर आइसोलेट करके लॉक ऑफ करें, फिर उस डिवाइस के कॉन्टैक्ट (निगरानी फॉल्ट हो तो उसका निगरानी कॉन्टैक्ट भी) जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें (जहां ड्राइव उसी कैबिनेट में हो, वहां हाथ अंदर डालने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करें), फिर उस डिवाइस के कॉन्टैक्ट (निगरानी फॉल्ट हो तो उसका निगरानी कॉन्टैक्ट भी) जांचें, और जो डिवाइस अटके या कमांड के अनुसार न चले उसे बदलें।",
       "सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में और फिर नॉर्मल रनिंग में कई बार स्टार्ट और स्टॉप टेस्ट करें।",
     ],
     terminalPinout:
@@ -4411,20 +4417,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check continuity of the door contacts of the circuit the list names while gently moving their wiring at that circuit's junction box (if the list confirms the car door contact meaning, the car-top junction box, with the car top boarded only after setting inspection and operating the car-top stop switch from the landing): it should stay near 0 Ω with the doors closed, and any flicker to no continuity marks the fault",
+      "At that circuit's junction box in the shaft (if the list confirms the car door contact meaning, the car-top junction box), reached from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and with power then isolated and locked off by a second person at the controller who confirms it to you, check continuity of the door contacts of the circuit the list names while gently moving their wiring: it should stay near 0 Ω with the doors closed, and any flicker to no continuity marks the fault",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके, उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर, कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर) वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
+      "शाफ्ट में उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर), कार-टॉप से पहुंचकर, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लेकर, वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
     ],
     stepByStepResolution: [
       "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
-      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the door circuit 28's text names (car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a contact).",
-      "Clear, test on runs with nobody in the car and the landings clear, and if 28 returns send the log to Hyundai service.",
+      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the door circuit 28's text names (car top boarded first, with inspection set and the car-top stop switch operated from the landing, and that stop switch kept operated while a second person at the controller isolates and locks off the supplies and confirms it to you; never bridge a contact).",
+      "Clear, test on runs with nobody in the car or on the car top and the landings clear, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर 28 के टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर 28 के टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई आइसोलेट और लॉक ऑफ करके आपको पुष्टि दे; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door circuit the list names | Junction box of that circuit (the car-top junction box if the list confirms the car door contact) | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
@@ -4513,20 +4519,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर केबल टूटी, निकली या मोटर केबल से नॉइज़ पकड़ रही",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection with nobody in the car and the landings clear (supply as on the encoder's label; each signal should switch between its low and high level as the motor turns)",
+      "As a qualified person, using insulated probes on a CAT III meter and touching nothing else (the motor leads are close by), measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection with nobody in the car and the landings clear (supply as on the encoder's label; each signal should switch between its low and high level as the motor turns)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें (सप्लाई एन्कोडर के लेबल जितनी; मोटर घूमने पर हर सिग्नल अपने लो और हाई लेवल के बीच बदले)",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, और कुछ छुए बिना (मोटर लीड पास में हैं): एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें (सप्लाई एन्कोडर के लेबल जितनी; मोटर घूमने पर हर सिग्नल अपने लो और हाई लेवल के बीच बदले)",
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
       "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the keypad speed reads backwards while the motor turns on inspection (nobody in the car, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune with nobody in the car and the landings clear.",
+      "If the keypad speed reads backwards while the motor turns on inspection (nobody in the car, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune in the form the drive manual gives for a car on its ropes, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
       "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "इंस्पेक्शन में मोटर घूमते समय (कार में कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
+      "इंस्पेक्शन में मोटर घूमते समय (कार में कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
@@ -4565,20 +4571,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट लॉक वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां कोई लॉक या डोर कॉन्टैक्ट थोड़ी देर खुलता है",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person measures the supply of the circuit 0022's text names at the controller terminals against the wiring diagram; if the list confirms a lock meaning, the same person reads the safety circuit at the door section test points to find where it opens (the full circuit voltage of the wiring diagram up to the open point, none after it)",
+      "Using insulated probes on a CAT III meter, a qualified person measures the supply of the circuit 0022's text names at the controller terminals against the wiring diagram; if the list confirms a lock meaning, the same person reads the safety circuit at the door section test points in the controller to find where it opens (the full circuit voltage of the wiring diagram up to the open point, none after it)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर टर्मिनल पर 0022 के टेक्स्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; लिस्ट लॉक वाला अर्थ पक्का करे तो वही व्यक्ति डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर टर्मिनल पर 0022 के टेक्स्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; लिस्ट लॉक वाला अर्थ पक्का करे तो वही व्यक्ति कंट्रोलर में डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
     ],
     stepByStepResolution: [
       "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
-      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit 0022's text names at that floor (from the car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
-      "Clear, test on runs past that floor with nobody in the car and the landings clear, and if 0022 returns send the log to KONE service.",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit 0022's text names at that floor (from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you; never bridge a lock or contact).",
+      "Clear, test on runs past that floor with nobody in the car or on the car top and the landings clear, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, उस फ्लोर पर 0022 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, उस फ्लोर पर 0022 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the circuit 0022's text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
@@ -4616,20 +4622,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, measure continuity of the switch the fault list and the safety circuit indications point to: near 0 Ω when closed (not operated), no continuity when operated or open",
+      "With power isolated and locked off, measure continuity of the switch the fault list and the safety circuit indications point to, at its controller terminals, or at the switch itself only once it is reached from the car top or the pit as step 3 says: near 0 Ω when closed (not operated), no continuity when operated or open",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके लॉक ऑफ करें, फिर फॉल्ट लिस्ट और सेफ्टी सर्किट संकेत जिस स्विच की ओर इशारा करें उसकी कंटिन्यूटी नापें: बंद (न चला) हो तो लगभग 0 Ω, चला या खुला हो तो कंटिन्यूटी नहीं",
+      "पावर आइसोलेट करके लॉक ऑफ करें, फिर फॉल्ट लिस्ट और सेफ्टी सर्किट संकेत जिस स्विच की ओर इशारा करें उसकी कंटिन्यूटी कंट्रोलर पर उसके टर्मिनल पर नापें, या स्विच पर ही केवल तब जब स्टेप 3 के अनुसार कार-टॉप या पिट से वहां पहुंचें: बंद (न चला) हो तो लगभग 0 Ω, चला या खुला हो तो कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software, and read from the fault log where the car was when it was stored.",
       "Release any trapped passengers first by the controller maker's rescue procedure; after that move the car only on inspection as the maker gives, with nobody in the car and the landings clear, and never bridge a switch to move it.",
-      "For an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, with the controller supply locked off before touching its contacts or wiring, reaching it only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car and the landings clear, before service.",
+      "If the list confirms an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, with the controller supply locked off before touching its contacts or wiring, reaching it only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car or on the car top and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें, और फॉल्ट लॉग से पढ़ें कि दर्ज होते समय कार कहां थी।",
       "कार में फंसे यात्री हों तो पहले उन्हें कंट्रोलर निर्माता की रेस्क्यू प्रक्रिया से निकालें; उसके बाद कार को सिर्फ निर्माता के बताए इंस्पेक्शन तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और उसे चलाने के लिए कोई भी स्विच कभी ब्रिज न करें।",
-      "ट्रैवल के आखिरी सिरे का डिवाइस हो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके, उसके कॉन्टैक्ट या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, ठीक करें, उस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
+      "लिस्ट ट्रैवल के आखिरी सिरे का डिवाइस पक्का करे (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके, उसके कॉन्टैक्ट या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, ठीक करें, उस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
     ],
     terminalPinout:
       "Switches the fault list names (top and bottom end-of-travel switches for an end-of-travel meaning) | Safety circuit terminals | Controller fault log",
@@ -4674,13 +4680,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
-      "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (any part of it on the car top reached as the warning says); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, with that landing barriered, move the doors by hand to feel for binding.",
-      "Clear, cycle the doors with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
+      "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (any part of it on the car top reached as the warning says: board first, and only then have that supply isolated and locked off); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, with that landing barriered, move the doors by hand to feel for binding.",
+      "Clear, and once everyone is off the car top, cycle the doors with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (उसका जो हिस्सा कार-टॉप पर हो, उस तक वैसे ही पहुंचें जैसा चेतावनी बताती है); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (उसका जो हिस्सा कार-टॉप पर हो, उस तक वैसे ही पहुंचें जैसा चेतावनी बताती है: पहले चढ़ें, और उसके बाद ही वह सप्लाई आइसोलेट और लॉक ऑफ करवाएं); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply and inputs of the door circuit the list names for Er-02 | If the list confirms the door open time-out meaning: door operator supply, open / close command outputs, door open and door close limit inputs",
@@ -4725,13 +4731,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the supply of the inputs Er-07's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and, if the list confirms a position or floor count meaning, look at the sensors and the magnets or vanes of those inputs near that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
-      "Clear, make runs through all floors with nobody in the car and the landings clear, and if Er-07 returns send the log to Mikolift service.",
+      "Check the supply of the inputs Er-07's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then their plugs and wiring with the controller supply locked off before touching any terminal, and, if the list confirms a position or floor count meaning, look at the sensors and the magnets or vanes of those inputs near that floor; for any of this in the shaft, board the car top first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated while a second person at the controller locks off the supply for the terminal work and confirms it to you.",
+      "Clear, make runs through all floors with nobody in the car or on the car top and the landings clear, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उनके प्लग और वायरिंग जांचें, और लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें; इसमें से जो भी शाफ्ट में हो उसके लिए पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें, जबकि टर्मिनल के काम के लिए कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई लॉक ऑफ करके आपको पुष्टि दे।",
+      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the inputs Er-07's text names (+, 0V) | Position inputs Er-07's text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
@@ -4769,20 +4775,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a safety circuit meaning, find the open section from the controller's indications, then with power isolated and locked off check continuity across that section (near 0 Ω across each closed contact; no continuity at the open one)",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a safety circuit meaning, find the open section from the controller's indications, then with power isolated and locked off check continuity across that section at its controller terminals, and at a device in the shaft only once it is reached from the car top or the pit as step 2 says (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट और लॉक ऑफ करके उस सेक्शन की कंटिन्यूटी जांचें (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट और लॉक ऑफ करके कंट्रोलर पर उस सेक्शन के टर्मिनल पर कंटिन्यूटी जांचें, और शाफ्ट के किसी डिवाइस पर केवल तब जब स्टेप 2 के अनुसार कार-टॉप या पिट से वहां पहुंचें (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device; for a meaning outside this route, follow the checks the table gives.",
-      "For a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, confirm E1 clears and, for a safety circuit fault, on inspection with nobody in the car and the landings clear and by the same car-top and pit rules, prove each stop switch of that section stops the car before normal service.",
+      "If the table confirms a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
+      "Once the cause is put right, confirm E1 clears and, for a safety circuit fault, before normal service prove that each stop switch of that section opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
     ],
     stepByStepResolutionHi: [
       "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो टेबल की बताई जांच करें।",
-      "सेफ्टी सर्किट फॉल्ट हो तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में और कार-टॉप व पिट के इन्हीं नियमों से साबित करें कि उस सेक्शन का हर स्टॉप स्विच कार रोकता है।",
+      "टेबल सेफ्टी सर्किट फॉल्ट पक्का करे तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
+      "कारण ठीक होने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले साबित करें कि उस सेक्शन का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
     ],
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a safety circuit fault: safety circuit sections in controller, travelling cable safety cores | PE",
@@ -4878,13 +4884,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and, from the car top boarded as the warning says, inspect its vane or magnet for damage and position.",
-      "From the car top as above, clean the sensor, set its gap to the vane by the installation drawing, and with the controller isolated and locked off tighten its cable and plug.",
-      "Run the car to every floor with nobody in it and the landings clear, and check it levels within tolerance and opens its doors at each.",
+      "From the car top as above, with the car stopped and the car-top stop switch operated, clean the sensor and set its gap to the vane by the installation drawing; then, with the controller also isolated and locked off by a second person at the controller who confirms it to you, tighten its cable and plug.",
+      "Once off the car top, run the car to every floor with nobody in it or on its top and the landings clear, and check it levels within tolerance and opens its doors at each.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और, चेतावनी के अनुसार चढ़कर कार-टॉप से, उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
-      "ऊपर की तरह कार-टॉप से सेंसर साफ करें, इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें और कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसकी केबल और प्लग कसें।",
-      "लैंडिंग खाली रखकर खाली कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
+      "ऊपर की तरह कार-टॉप से, कार रोककर और कार-टॉप स्टॉप स्विच ऑपरेट करके, सेंसर साफ करें और इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें; फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर भी आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर उसकी केबल और प्लग कसें।",
+      "कार-टॉप से उतरने के बाद, लैंडिंग खाली रखकर और कार में या उसकी छत पर किसी के बिना कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Door zone sensor supply | Door zone sensor outputs | Car-top connection box | Levelling vane / magnet",
@@ -4981,13 +4987,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it; if the text names a circuit outside the safety circuit, follow Schindler's check for that circuit instead.",
-      "For a safety circuit meaning, trace the section 0002's text names to the open point as the test point says, then, with the controller supply locked off before touching any terminal, check its plugs, terminals and contacts (car top boarded only after setting inspection and operating the car-top stop switch from the landing; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; never bridge a lock or contact).",
-      "Clear, test on runs with nobody in the car and the landings clear, and if 0002 returns send the log to Schindler service.",
+      "For a safety circuit meaning, trace the section 0002's text names to the open point as the test point says, then, with the controller supply locked off before touching any terminal, check its plugs, terminals and contacts (car top boarded first, with inspection set and the car-top stop switch operated from the landing before you step on, that stop switch kept operated, and only then the supply locked off by a second person at the controller who confirms it to you; a landing part across an open landing door only with that landing barriered; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; never bridge a lock or contact).",
+      "Clear, test on runs with nobody in the car or on the car top and the landings clear, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Schindler की जांच करें।",
-      "सेफ़्टी सर्किट का अर्थ हो तो टेस्ट पॉइंट के अनुसार 0002 के टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "सेफ़्टी सर्किट का अर्थ हो तो टेस्ट पॉइंट के अनुसार 0002 के टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से लैंडिंग का हिस्सा केवल उस लैंडिंग पर बैरियर लगाकर; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Circuit 0002's text names | If confirmed as a safety circuit section: safety chain test points of that section | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
@@ -5032,13 +5038,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
-      "With the door operator isolated and locked off (reached from the car top only after setting inspection and operating the car-top stop switch from the landing), check (with the controller supply also locked off) the wiring of the inputs 0122's text names and, for a door operator meaning, the operator's supply wiring and plugs, and, if the list confirms a closing time-out, with that landing barriered move the doors by hand to feel for binding.",
-      "Clear, cycle the doors with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
+      "From the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated), isolate and lock off the door operator and have a second person at the controller lock off the controller supply and confirm it to you; then check the wiring of the inputs 0122's text names and, for a door operator meaning, the operator's supply wiring and plugs, and, if the list confirms a closing time-out, with that landing barriered move the doors by hand to feel for binding.",
+      "Clear, and once everyone is off the car top, cycle the doors with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
-      "डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें) और (कंट्रोलर सप्लाई भी लॉक ऑफ करके) 0122 के टेक्स्ट में बताए इनपुट की वायरिंग और, डोर ऑपरेटर का अर्थ हो तो, ऑपरेटर की सप्लाई वायरिंग और प्लग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें) डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; फिर 0122 के टेक्स्ट में बताए इनपुट की वायरिंग और, डोर ऑपरेटर का अर्थ हो तो, ऑपरेटर की सप्लाई वायरिंग और प्लग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs 0122's text names | If confirmed as a door operator fault: door operator supply and commands, door open / close limits | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
@@ -5083,13 +5089,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything; for a meaning outside this route, follow the checks the list gives.",
-      "For a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (inspection set and the car-top stop switch operated from the landing before boarding) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, and for a safety line fault, test on inspection with nobody in the car and the landings clear, by the same car-top and pit rules, that each safety switch of that part of the line stops the car; then clear the code and make normal test runs, nobody in the car and the landings clear, before service.",
+      "If the list confirms a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
+      "Once the cause is put right, and for a safety line fault, prove that each stop switch of that part of the line opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released; then clear the code and make normal test runs, nobody in the car or on the car top and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
-      "सेफ्टी लाइन फॉल्ट हो तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, टेस्ट करें कि लाइन के उस हिस्से का हर सेफ्टी स्विच कार रोकता है; फिर कोड क्लियर करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल टेस्ट रन करें।",
+      "लिस्ट सेफ्टी लाइन फॉल्ट पक्का करे तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
+      "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, साबित करें कि लाइन के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए; फिर कोड क्लियर करें और सर्विस से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर नॉर्मल टेस्ट रन करें।",
     ],
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
@@ -5134,13 +5140,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the sensor supply of the inputs that 23's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then, with the controller supply locked off before touching any terminal, their plugs and wiring, and, if the list confirms a levelling or door zone meaning, look at the sensors and vane of those inputs at that floor (car top boarded only after setting inspection and operating the car-top stop switch from the landing).",
-      "Clear, make runs to that floor both ways with nobody in the car and the landings clear, and if 23 returns send the log to Sigma / LG service.",
+      "Check the sensor supply of the inputs that 23's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then their plugs and wiring with the controller supply locked off before touching any terminal, and, if the list confirms a levelling or door zone meaning, look at the sensors and vane of those inputs at that floor; for any of this in the shaft, board the car top first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated while a second person at the controller locks off the supply for the terminal work and confirms it to you.",
+      "Clear, make runs to that floor both ways with nobody in the car or on the car top and the landings clear, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "23 के टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उनके प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग या डोर ज़ोन वाला अर्थ पक्का करे तो उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
+      "23 के टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उनके प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग या डोर ज़ोन वाला अर्थ पक्का करे तो उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें; इसमें से जो भी शाफ्ट में हो उसके लिए पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें, जबकि टर्मिनल के काम के लिए कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई लॉक ऑफ करके आपको पुष्टि दे।",
+      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the sensor inputs 23's text names (+, 0V) | Sensor inputs 23's text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
@@ -5185,20 +5191,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
-      "If the list confirms an open safety contact (for any other meaning follow the checks the list gives), find it section by section, reaching shaft contacts from the car top only after setting inspection and operating the car-top stop switch from the landing, and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, and for a safety contact fault, prove on inspection with nobody in the car and the landings clear, by the same car-top and pit rules, that each stop switch of that part of the circuit stops the car before service.",
+      "If the list confirms an open safety contact (for any other meaning follow the checks the list gives), find it section by section, reaching shaft contacts from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you), and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right, with the controller supply locked off before touching any terminal or wire.",
+      "Once the cause is put right, and for a safety contact fault, prove before service that each stop switch of that part of the circuit opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
-      "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे दोबारा जोड़ने (मेक करने) से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में, कार-टॉप व पिट के इन्हीं नियमों से, साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच कार रोकता है।",
+      "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से जाएं (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे दोबारा जोड़ने (मेक करने) से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
+      "कारण ठीक होने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
     ],
     terminalPinout:
       "Controller safety inputs | Circuit the code list names | If confirmed as a shaft / pit contact fault: pit junction box safety terminals, pit stop switches, shaft safety contacts",
     safetyWarning:
-      "DANGER: enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured on inspection away from the pit, and never bridge a pit contact to move the car.",
+      "DANGER: enter the pit only with the car first moved on inspection away from the pit and secured there with the controller locked off, and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge a pit contact to move the car.",
     safetyWarningHi:
-      "खतरा: पिट में केवल पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) और कार को इंस्पेक्शन पर पिट से दूर सुरक्षित करके जाएं, कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
+      "खतरा: पिट में केवल तभी जाएं जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाकर वहीं कंट्रोलर लॉक ऑफ करके सुरक्षित की गई हो, और घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
   },
   {
     id: "code_thys_3001",
@@ -5229,20 +5235,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट वाली ट्रैवलिंग केबल की कोई कोर टूटी, या किसी और सेक्शन (पिट, शाफ्ट, लैंडिंग डोर, मशीन रूम) का कॉन्टैक्ट खुला, जैसा चेन की स्थिति दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box, at the input and output of each car-side contact, to find where it is lost: the full chain voltage of the wiring diagram on both sides of a closed contact, on one side only at the open one; the car-top stop switch you keep operated is itself open in this chain and reads as an open contact, so check the contacts after it in the chain with power isolated and locked off, by continuity (near 0 Ω across a closed contact, no continuity across the open one)",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the safety circuit voltage at the car-top junction box (on the car top, boarded as the warning says), at the input and output of each car-side contact, to find where it is lost: the full chain voltage of the wiring diagram on both sides of a closed contact, on one side only at the open one; the car-top stop switch you keep operated is itself open in this chain and reads as an open contact, so check the contacts after it in the chain with power isolated and locked off by a second person at the controller who confirms it to you, by continuity (near 0 Ω across a closed contact, no continuity across the open one)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: जुड़े हुए (मेड) कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़; आपका ऑपरेट किया हुआ कार-टॉप स्टॉप स्विच खुद इस चेन में खुला है और खुले कॉन्टैक्ट जैसा दिखेगा, इसलिए चेन में उसके बाद के कॉन्टैक्ट पावर आइसोलेट और लॉक ऑफ करके कंटिन्यूटी से जांचें (जुड़े कॉन्टैक्ट के पार लगभग 0 Ω, खुले के पार कंटिन्यूटी नहीं)",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर (चेतावनी के अनुसार कार-टॉप पर चढ़कर) हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: जुड़े हुए (मेड) कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़; आपका ऑपरेट किया हुआ कार-टॉप स्टॉप स्विच खुद इस चेन में खुला है और खुले कॉन्टैक्ट जैसा दिखेगा, इसलिए चेन में उसके बाद के कॉन्टैक्ट, कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर, कंटिन्यूटी से जांचें (जुड़े कॉन्टैक्ट के पार लगभग 0 Ω, खुले के पार कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
-      "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state (the car-top ones looked at from the landing, before anyone boards); in another section, follow the chain there.",
+      "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state (the car-top ones looked at from the landing, barriered while its door is open, before anyone boards, and released from there only once it is sure nobody is on the car top); in another section, follow the chain there.",
       "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure, with nobody in the car.",
-      "With power isolated and locked off, test the travelling cable cores for continuity (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then clear the code and test in inspection and then on normal runs with nobody in the car and the landings clear before return to service.",
+      "With power isolated and locked off at the controller (by a second person there once you are on the car top, boarded as the warning says), test the travelling cable cores for continuity between the controller and the car-top junction box (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then clear the code and test in inspection and then on normal runs with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें (कार-टॉप वाले, किसी के चढ़ने से पहले, लैंडिंग से देखें); किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
+      "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें (कार-टॉप वाले, किसी के चढ़ने से पहले, लैंडिंग से देखें, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, और यह पक्का होने पर ही कि कार-टॉप पर कोई नहीं है, वहीं से छोड़ें); किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
       "सेफ्टी गियर स्विच चला हो तो पहले गवर्नर ट्रिप का कारण खोजें, फिर निर्माता के तरीके से, कार में कोई न हो तब, गियर छुड़ाएं।",
-      "पावर आइसोलेट करके लॉक ऑफ करें, फिर ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर कोड क्लियर करें और सर्विस में लौटाने से पहले, कार में कोई न हो और लैंडिंग खाली हों तब, पहले इंस्पेक्शन में और फिर नॉर्मल रन से टेस्ट करें।",
+      "कंट्रोलर पर पावर आइसोलेट और लॉक ऑफ करवाकर (चेतावनी के अनुसार आपके कार-टॉप पर चढ़ जाने के बाद वहां खड़े दूसरे व्यक्ति से), कंट्रोलर और कार-टॉप जंक्शन बॉक्स के बीच ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर कोड क्लियर करें और सर्विस में लौटाने से पहले, कार में या कार-टॉप पर कोई न हो और लैंडिंग खाली हों तब, पहले इंस्पेक्शन में और फिर नॉर्मल रन से टेस्ट करें।",
     ],
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
@@ -5287,13 +5293,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals 21's text names (any of them on the car top, and the landing locks if the list confirms a lock meaning, reached from the car top boarded only after setting inspection and operating the car-top stop switch from the landing; never bridge a lock or contact).",
-      "Clear, test the floor on runs with nobody in the car and the landings clear, and if 21 returns send the log to Toshiba service.",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals 21's text names (any of them on the car top, and the landing locks if the list confirms a lock meaning, reached from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you; never bridge a lock or contact).",
+      "Clear, test the floor on runs with nobody in the car or on the car top and the landings clear, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 21 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (जो कार-टॉप पर हों, और लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक, उन तक कार-टॉप से पहुंचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 21 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (जो कार-टॉप पर हों, और लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक, उन तक कार-टॉप से पहुंचें: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
       "Signals 21's text names | If confirmed as a door close fault: door operator supply and open / close commands, door close limit | If confirmed as a lock not made: car door contact, landing door lock chain",
@@ -5339,12 +5345,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
       "With the same precautions (car empty, car and counterweight secured, mains locked off), clean each brake switch and set it to the machine maker's setting; then, only once the securing is removed, tools are clear and the supply is restored, check at the controller's inputs that it changes over clearly as the brake lifts and drops on an inspection run with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave, hands off them.",
-      "Check the brake supply and coil voltage on a run command with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off, and test the brake on a stop with full test load, nobody riding and the landings clear.",
+      "Check the brake supply and coil voltage on a run command with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off (and, where the drive sits in the same cabinet, its DC bus proved discharged with a CAT-rated meter), and test the brake on a stop with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
       "इन्हीं सावधानियों (कार खाली, कार व काउंटरवेट सुरक्षित, मेन लॉक ऑफ) के साथ हर ब्रेक स्विच साफ करें और मशीन निर्माता की सेटिंग पर सेट करें; फिर सुरक्षा हटाने, औज़ार हटाने और सप्लाई चालू करने के बाद ही, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर कंट्रोलर के इनपुट पर देखें कि ब्रेक खुलने और बंद होने पर वह साफ बदलता है, ब्रेक को केवल मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना देखें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके (और जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके) खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
@@ -5390,12 +5396,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the braking resistor's leads from the drive's braking terminals and measure the resistor across those leads (compare with the value on its label and with the minimum and maximum values for this drive in the manual; an open resistor shows no continuity) and check its connections.",
       "Run the car with nobody in it and the landings clear, and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper or to the braking function being disabled in the parameters.",
-      "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure, with car and counterweight secured, the mains locked off and the car top boarded only after setting inspection and operating its stop switch from the landing, then retest several runs with test load, nobody riding and the landings clear.",
+      "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure: board the car top first, with inspection set and its stop switch operated from the landing before you step on, bring it level with the counterweight on inspection, then keep that stop switch operated while a second person at the controller locks off the mains and confirms it to you, and have car and counterweight secured before any filler weight is moved; then retest several runs with test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ब्रेकिंग रेज़िस्टर की लीड ड्राइव के ब्रेकिंग टर्मिनल से अलग करके उन्हीं लीड के पार रेज़िस्टर नापें (उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव की न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
       "लैंडिंग खाली रखकर खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो यह चॉपर की ओर या पैरामीटर में बंद ब्रेकिंग फंक्शन की ओर इशारा करता है।",
-      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें, कार और काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके ही चढ़ें, फिर टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें: पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और उसका स्टॉप स्विच ऑपरेट करें, इंस्पेक्शन पर उसे काउंटरवेट के बराबर लाएं, फिर वह स्टॉप स्विच ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से मेन लॉक ऑफ करवाकर उससे पुष्टि लें, और कोई भी भराई का वज़न हिलाने से पहले कार और काउंटरवेट सुरक्षित करें; फिर टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor terminals) | U, V, W (Motor output) | PE",
@@ -5433,20 +5439,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर शाफ्ट पर एन्कोडर कपलिंग ढीली या एन्कोडर खुद खराब",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the encoder supply at the PG card terminals and again at the encoder connector on the machine (read there with the lift held out of service, the car standing and hands clear of the sheave); both must match the encoder's rated supply",
+      "As a qualified person, using insulated probes on a CAT III meter and touching nothing else, measure the encoder supply at the PG card terminals and again at the encoder connector on the machine (read there with the lift held out of service, the car standing and hands clear of the sheave); both must match the encoder's rated supply",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड टर्मिनल पर और फिर मशीन पर एन्कोडर कनेक्टर पर (वहां लिफ्ट सर्विस से बाहर रखकर, कार खड़ी रखकर और हाथ शीव से दूर रखकर) एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, और कुछ छुए बिना: PG कार्ड टर्मिनल पर और फिर मशीन पर एन्कोडर कनेक्टर पर (वहां लिफ्ट सर्विस से बाहर रखकर, कार खड़ी रखकर और हाथ शीव से दूर रखकर) एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
       "With the drive still isolated and locked off and the DC bus proved discharged as above, earth the encoder shield at the drive end only; then, with the supply restored, check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car and the landings clear.",
-      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above, then repeat the motor auto-tune the drive requires and make test runs on inspection and then at normal speed, with nobody in the car and the landings clear, before return to service.",
+      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above, then repeat the motor auto-tune the drive requires, in the form its manual gives for a car on its ropes, and make test runs on inspection and then at normal speed, with nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
       "ड्राइव अभी भी ऊपर की तरह आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सप्लाई चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
+      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून, उसके मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5527,12 +5533,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "Drive cooling fan failed or heatsink fins clogged with dust",
       "Machine room or panel temperature above the drive's rated ambient",
-      "Drive working near its current limit for long periods (heavy load, high carrier frequency)",
+      "Drive carrying a high current for long periods (heavy loads, many runs close together), or a high carrier frequency setting adding to the switching losses",
     ],
     possibleCausesHi: [
       "ड्राइव का कूलिंग फैन खराब या हीटसिंक की फिन धूल से भरी",
       "मशीन रूम या पैनल का तापमान ड्राइव के रेटेड तापमान से ज़्यादा",
-      "ड्राइव लंबे समय तक करंट लिमिट के पास चल रही है (भारी लोड, ज़्यादा कैरियर फ्रीक्वेंसी)",
+      "ड्राइव लंबे समय तक ज़्यादा करंट पर चल रही है (भारी लोड, लगातार कई रन), या ज़्यादा कैरियर फ्रीक्वेंसी सेटिंग से स्विचिंग लॉस बढ़ रहा है",
     ],
     multimeterTestPoints: [
       "As a qualified person with a CAT-rated clamp meter, touching nothing else, measure the motor current on one output lead during runs with test load, nobody in the car and the landings clear, and compare it with the drive's rated output current",
@@ -5586,10 +5592,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "हर रन पर लौटने वाला फॉल्ट, जबकि Err 101 के लिए मैनुअल की बताई जांच ड्राइव के बाहर कुछ नहीं पाती; यह ड्राइव निर्माता की सर्विस का काम है",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT III meter, measure the mains input at the drive, L1-L2, L2-L3 and L3-L1 (all three alike and within the supply's rating); where the manual's checks for Err 101 name the motor or its cable, then with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
+      "As a general check for any drive error, as a qualified person with insulated probes on a CAT III meter, measure the mains input at the drive, L1-L2, L2-L3 and L3-L1 (all three alike and within the supply's rating); where the manual's checks for Err 101 name the motor or its cable, then with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से ड्राइव पर मेन इनपुट L1-L2, L2-L3 और L3-L1 नापे (तीनों बराबर और सप्लाई की रेटिंग के अंदर); Err 101 के लिए मैनुअल की जांच में मोटर या उसकी केबल हो तो फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ (ग्राउंड) से इंसुलेशन टेस्ट करें",
+      "हर ड्राइव एरर की आम जांच के तौर पर, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से ड्राइव पर मेन इनपुट L1-L2, L2-L3 और L3-L1 नापे (तीनों बराबर और सप्लाई की रेटिंग के अंदर); Err 101 के लिए मैनुअल की जांच में मोटर या उसकी केबल हो तो फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ (ग्राउंड) से इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
@@ -5602,7 +5608,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई कनेक्शन, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं; मरम्मत के बाद सप्लाई चालू करें, ड्राइव रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input and encoder connector, where the manual's checks for Err 101 name them",
+      "Terminals the manual names for Err 101 | General checks: L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input and encoder connector, where the manual's checks for Err 101 name them",
     safetyWarning:
       "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads, and disconnect the drive before any insulation test on the motor or cable, since the test voltage can destroy the drive's power stage.",
     safetyWarningHi:
@@ -5645,15 +5651,15 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "Compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then restore the supply, reset and test on inspection with nobody in the car and the landings clear before normal service.",
+      "As general checks, compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then restore the supply, reset and test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर सप्लाई चालू करके रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
+      "आम जांच के तौर पर, पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर सप्लाई चालू करके रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
+      "Terminals the manual names for Err 300 | General checks: L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
     safetyWarning:
       "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter (waiting alone is not enough) before any hands-on work on its power, motor or control terminals; live readings only as the test point says.",
     safetyWarningHi:
