@@ -280,13 +280,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Use the controller's input monitor during a start, with nobody in the car and the landings clear, to see which feedback signal fails to change.",
-      "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch (at the brake itself only with the car and counterweight secured, as the precaution says).",
+      "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch (its wiring at the controller's input terminals only after the DC bus of the built-in drive is proved discharged with a CAT-rated meter; at the brake itself only with the car and counterweight secured, as the precaution says).",
       "With the car and counterweight secured and the mains locked off, set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts.",
       "Confirm the feedback contact type setting matches the wiring, then make several inspection starts with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग खाली रखकर, स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
-      "पावर बंद करके लॉक करें, अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है)।",
+      "पावर बंद करके लॉक करें, ब्रेक कॉन्टैक्टर का अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (कंट्रोलर के इनपुट टर्मिनल पर उसकी वायरिंग केवल CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद; ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है)।",
       "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले।",
       "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर कई इंस्पेक्शन स्टार्ट करें।",
     ],
@@ -310,12 +310,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     symptoms: [
       "Car stops at once with Err41 and takes no calls",
       "Safety circuit input indicator is off on the main board",
-      "Fault clears and comes back when a stop switch or door is moved",
+      "Fault clears and comes back when a stop switch or a shaft safety switch (buffer, tension pulley) is moved",
     ],
     symptomsHi: [
       "कार तुरंत Err41 के साथ रुकती है और कोई कॉल नहीं लेती",
       "मेन बोर्ड पर सेफ्टी सर्किट इनपुट इंडिकेटर बंद है",
-      "कोई स्टॉप स्विच या दरवाज़ा हिलाने पर फॉल्ट हटता और फिर आता है",
+      "कोई स्टॉप स्विच या शाफ्ट का सेफ्टी स्विच (बफर, टेंशन पुली) हिलने पर फॉल्ट हटता और फिर आता है",
     ],
     possibleCauses: [
       "A safety switch is open: pit stop, buffer, tension pulley, car-top or emergency stop",
@@ -606,11 +606,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the controller supply at its input terminals and the supply of the circuit the error list names for Er01, comparing both with the wiring diagram",
-      "With power isolated and locked off, check the plugs, terminals and continuity of the circuit the error list names for Er01",
+      "With power isolated and locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and continuity of the circuit the error list names for Er01 (for a part on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the power)",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर के इनपुट टर्मिनल पर कंट्रोलर सप्लाई और एरर लिस्ट में Er01 के लिए बताए सर्किट की सप्लाई नापे, और दोनों को वायरिंग डायग्राम से मिलाए",
-      "पावर आइसोलेट और लॉक ऑफ करके एरर लिस्ट में Er01 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
+      "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में Er01 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं)",
     ],
     stepByStepResolution: [
       "Read Er01 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and whether it came at power-up, at rest or during a run.",
@@ -661,11 +661,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the supply of the circuit the error list names for Er02 at the controller terminals, comparing it with the wiring diagram",
-      "With power isolated and locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and continuity of the circuit the error list names for Er02",
+      "With power isolated and locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and continuity of the circuit the error list names for Er02 (for a part on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the power)",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर एरर लिस्ट में Er02 के लिए बताए सर्किट की सप्लाई नापे, और वायरिंग डायग्राम से मिलाए",
-      "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में Er02 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
+      "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में Er02 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं)",
     ],
     stepByStepResolution: [
       "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and at which floor and point of the run it came.",
@@ -1040,12 +1040,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
-      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter, then check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables.",
+      "Check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables, each only with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter (for cables at a machine in the shaft, board the car top first, after setting inspection and operating the car-top stop switch from the landing, and only then have a second person at the controller lock off the drive and prove the DC bus discharged).",
       "Clear the logs, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
-      "ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, फिर ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल।",
+      "ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल, हर एक केवल ड्राइव आइसोलेट करके लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (शाफ्ट में लगी मशीन की केबल के लिए पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, और उसके बाद ही कंट्रोलर पर दूसरा व्यक्ति ड्राइव लॉक ऑफ करे और DC बस डिस्चार्ज पक्का करे)।",
       "लॉग क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
@@ -1093,12 +1093,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
-      "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces, then, with the securing removed, nobody in the car and the landings clear, carry out a brake holding test as the machine maker describes.",
+      "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces (for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains), then, with the securing removed, everyone off the car top, nobody in the car and the landings clear, carry out a brake holding test as the machine maker describes.",
       "Once the brake has passed, reset the event, then check the brake control and relevelling circuit (wiring touched only with the mains locked off, and for wiring on the car top locked off only after boarding, by a second person at the controller; live readings only by a qualified person with insulated probes on a CAT-rated meter), and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
-      "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें, फिर कार-काउंटरवेट की सुरक्षा हटाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
+      "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), फिर कार-काउंटरवेट की सुरक्षा हटाकर, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
       "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें (वायरिंग केवल मेन लॉक ऑफ करके छुएं, कार टॉप की वायरिंग के लिए चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से लॉक ऑफ करवाकर; चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले), और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
@@ -1350,11 +1350,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the supply of the circuit the fault list names for 0026 at the controller terminals, comparing it with the wiring diagram",
-      "With power isolated and locked off, check the plugs, terminals and continuity of the circuit the fault list names for 0026",
+      "With power isolated and locked off (and, where that circuit ends at the drive, the drive's DC bus proved discharged with a CAT-rated meter), check the plugs, terminals and continuity of the circuit the fault list names for 0026 (for a part on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the power)",
     ],
     multimeterTestPointsHi: [
       "रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर फॉल्ट लिस्ट में 0026 के लिए बताए सर्किट की सप्लाई नापे, और वायरिंग डायग्राम से मिलाए",
-      "पावर आइसोलेट और लॉक ऑफ करके फॉल्ट लिस्ट में 0026 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें",
+      "पावर आइसोलेट और लॉक ऑफ करके (और वह सर्किट ड्राइव पर खत्म होता हो तो CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके) फॉल्ट लिस्ट में 0026 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं)",
     ],
     stepByStepResolution: [
       "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the controller's status LEDs (LCECPU on LCE) what came just before it, which inputs the status display shows changing and when it appeared.",
@@ -1670,12 +1670,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on any circuit.",
-      "If it is a lock circuit fault, check each landing door is fully closed and locked, then, with power isolated and locked off and that landing barriered, clean and align the lock contact at the landing where the circuit is lost.",
+      "If it is a lock circuit fault, check each landing door is fully closed and locked, then clean and align the lock contact at the landing where the circuit is lost, reached in one of two ways: from the landing, with the car parked away from that floor, the power isolated and locked off and the landing barriered before its door is opened; or from the car top, boarded as the precaution says and the car stopped on inspection beside that lock, then the power isolated and locked off by a second person at the controller.",
       "With power isolated and locked off (for wiring on the car top, locked off only after boarding, by a second person at the controller), tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then, with everyone off the car top and no landing door left open, confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
-      "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर पावर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें।",
+      "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें, उस तक दो में से एक तरीके से पहुंचें: लैंडिंग से, कार को उस फ्लोर से दूर खड़ा करके, पावर आइसोलेट करके लॉक ऑफ करके और दरवाज़ा खोलने से पहले लैंडिंग पर बैरियर लगाकर; या कार टॉप से, सावधानी के अनुसार चढ़कर और कार को इंस्पेक्शन पर उस लॉक के पास रोककर, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट करके लॉक ऑफ करवाकर।",
       "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप की वायरिंग के लिए चढ़ने के बाद ही, कंट्रोलर पर दूसरे व्यक्ति से) और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर सबके कार टॉप से उतरने और कोई लैंडिंग दरवाज़ा खुला न रहने पर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout:
