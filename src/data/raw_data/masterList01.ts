@@ -17,7 +17,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car aur counterweight secure karein (PM motor ka sheave ghoome to uske terminal par voltage banta hai), main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
       "2. Motor ki voltage class ke liye sahi test voltage par insulation tester se cable aur winding ka earth se insulation check karein; phase-to-phase insulation sirf cable ka naapein (dono sire khole hue), aur winding ke teeno phase ka resistance low-ohm meter se milayein, teeno barabar hone chahiye; kharab cable ya motor ko theek kiye bina drive chalu na karein.",
-      "3. Cable theek hone par, car mein koi na ho aur landings saaf hon, inspection run mein machine, brake aur sheave se door ek surakshit jagah se brake ka poora khulna dekhein (car chal sakti ho tab haath brake ya sheave par nahi) aur drive monitor par encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
+      "3. Cable theek hone par motor leads wapas jod kar, car ki securing hata kar aur supply chalu karke, car mein koi na ho aur landings saaf hon, inspection run mein machine, brake aur sheave se door ek surakshit jagah se brake ka poora khulna dekhein (car chal sakti ho tab haath brake ya sheave par nahi) aur drive monitor par encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the mains and prove with a meter that the DC bus has discharged before disconnecting or insulation-testing the U, V, W motor leads.",
@@ -77,7 +77,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car mein koi na ho aur landings saaf hon, car top se (neeche di gayi savdhani ke saath) inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
       "2. Car landing par rok kar, brake lage hue, supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
-      "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein aur reading motor maker ke minimum se milayein (kamzor insulation zero se kaafi upar padh kar bhi us minimum se neeche ho sakta hai).",
+      "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir car brake par khadi karke aur car aur counterweight secure karke (PM motor ka sheave ghoome to terminal par voltage banta hai), supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein aur reading motor maker ke minimum se milayein (kamzor insulation zero se kaafi upar padh kar bhi us minimum se neeche ho sakta hai).",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep clear of the counterweight path, measure the running input voltage only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before the motor leads are disconnected from the drive.",
@@ -177,7 +177,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Motor nameplate ka data dobara dekh kar parameter mein sahi daalein.",
       "2. Car mein koi na ho aur landings saaf hon, tuning ke samay controller par run contactor aur brake contactor pick ho rahe hain ya nahi dekhein; supply lock off karke, car secure karke aur CAT-rated meter se DC bus ka discharge confirm karke U, V, W ki wiring check karein.",
-      "3. Encoder type parameter verify karein, aur encoder wiring sirf supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke check karein; phir manual mein dekhein ki is motor ke liye static ya rotating tuning hai aur rotating tuning ropes lage hue (load ke saath) ho sakti hai ya motor bina load ke chahiye; bina load maange to ropes sirf maker ki procedure se, car aur counterweight secure karke, hatwayein, warna manual wali static ya load ke saath wali tuning chunein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon tab, tuning dobara karein.",
+      "3. Encoder type parameter verify karein, aur encoder wiring sirf supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke check karein; phir manual mein dekhein ki is motor ke liye static ya rotating tuning hai aur rotating tuning ropes lage hue (load ke saath) ho sakti hai ya motor bina load ke chahiye; bina load maange to ropes sirf maker ki procedure se, car aur counterweight secure karke, hatwayein, warna manual wali static ya load ke saath wali tuning chunein; phir ropes lage hon to step 2 wali car securing hata kar (ropes utare hon to car aur counterweight secure hi rahein) aur supply wapas chalu karke, car mein koi na ho aur landings saaf hon tab, tuning dobara karein.",
     ],
     safetyPrecaution:
       "Before a rotating tuning run, make sure nobody is in the car or shaft, the landings are clear, the car is within its travel limits and a stop switch is in reach; take the ropes off the sheave for an unloaded tuning only by the maker's procedure with the car and counterweight secured; and before touching the U, V, W or encoder wiring lock off the supply, secure the car and prove the DC bus discharged with a CAT-rated meter.",
@@ -217,7 +217,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car mein koi na ho aur landings saaf hon, tab inspection mein car ko vane ke paas se nikalte hue controller par leveling input ka indicator ON-OFF hota hai ya nahi dekhein.",
       "2. Car top se, har floor par car inspection mein rok kar aur car-top stop switch operate karke, vane ki position, seedhapan aur sensor se gap check karke set karein.",
-      "3. Supply lock off karke travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
+      "3. Car top par (neeche di gayi savdhani ke saath) chadhne ke baad machine room mein doosra vyakti supply lock off kare, tab travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein; phir car top se utar kar supply wapas chalu karein aur, car mein ya car top par koi na ho aur landings saaf hon tab, shaft learning dobara karein.",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep hands clear of vanes and brackets as the car moves, and operate the car-top stop switch before your hands go near a vane or the sensor.",
@@ -236,8 +236,8 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Fault record mein floor aur speed dekhein; phir car aur counterweight secure karke aur mains lock off karke traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
-      "2. Car mein koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to car top se, car inspection mein rok kar aur car-top stop switch operate karke, us floor ki vane aur sensor theek karein.",
-      "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
+      "2. Securing hata kar aur mains wapas chalu karke, car mein koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to car top se, car inspection mein rok kar aur car-top stop switch operate karke, us floor ki vane aur sensor theek karein.",
+      "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par, car mein ya car top par koi na ho aur landings saaf hon tab, shaft learning dobara karein.",
     ],
     safetyPrecaution:
       "Treat repeated position faults as possible rope slip and keep the lift out of service until traction has been checked by a competent person, inspect sheave and ropes only with the car and counterweight secured and the mains locked off, and work on vanes and sensors from the car top only after setting inspection and operating the car-top stop switch from the landing, with that switch operated again whenever your hands go near them.",
@@ -276,7 +276,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Fault record mein floor number dekhein aur us floor ke landing lock ki alignment aur vane se clearance car top se check karein, car us floor par inspection mein rok kar aur car-top stop switch landing se operate karke car top par jaakar.",
-      "2. Car inspection mein rok kar, car-top se kaam ho to car-top stop switch operate karke, landing se kaam ho to landing barrier karke, aur door lock circuit ki supply lock off karke lock contacts saaf karein, bite aur alignment set karein aur dheeli wiring tight karein.",
+      "2. Car inspection mein rok kar, car-top se kaam ho to landing se car-top stop switch operate karke pehle car top par chadhein, landing se kaam ho to landing barrier karein; iske baad hi machine room mein doosra vyakti door lock circuit ki supply lock off kare (khud landing par hon to aap khud), tab lock contacts saaf karein, bite aur alignment set karein aur dheeli wiring tight karein.",
       "3. Door operator isolate aur lock off karke car door contact check karein aur door close force ki setting dekhein; phir car mein koi na ho aur landings saaf hon, tab running ke dauran door lock input monitor karke confirm karein.",
     ],
     safetyPrecaution:
@@ -295,9 +295,9 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Door lock shorting contactor used for re-leveling or early opening stuck closed.",
     ],
     troubleshootingSteps: [
-      "1. Door khuli hone par controller par door lock input dekhein; ON rahe to supply lock off karke har landing lock aur car door contact check karein aur koi jumper laga ho to hatayein.",
+      "1. Door khuli hone par controller par door lock input dekhein; ON rahe to car door contact ke liye pehle car top par chadhein (neeche di gayi savdhani ke saath) aur landing lock ke liye landing barrier karein, phir machine room mein supply lock off karwa kar har landing lock aur car door contact check karein aur koi jumper laga ho to hatayein.",
       "2. Supply lock off karke door lock circuit ke high-voltage input aur feedback input ki wiring drawing se milayein.",
-      "3. Supply lock off karke re-leveling ya pre-opening wale contactor aur uske board ko check karein aur contact chipka ho to contactor badlein; repair ke baad, car mein koi na ho aur landings saaf hon, car ko har floor par rok kar, door khulne par dekhein ki controller par lock input OFF hota hai, tabhi code clear karke lift service mein lautayein.",
+      "3. Supply lock off karke aur CAT-rated meter se controller ke andar wali drive ka DC bus discharge (zero voltage) confirm karke re-leveling ya pre-opening wale contactor aur uske board ko check karein aur contact chipka ho to contactor badlein; repair ke baad, car mein koi na ho aur landings saaf hon, car ko har floor par rok kar, door khulne par dekhein ki controller par lock input OFF hota hai, tabhi code clear karke lift service mein lautayein.",
     ],
     safetyPrecaution:
       "DANGER: A lock signal with the doors open means the doors no longer guard the shaft, so keep the lift out of service with nobody in the car until the cause is found and every bridge is removed before it returns to service, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",

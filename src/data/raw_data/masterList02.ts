@@ -17,7 +17,7 @@ export const masterList02: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software version ki maker code list mein E01 ka arth dekhein.",
       "2. E01 ka fault record sub-code aur car ki state ke saath padhein, aur dekhein ki usi samay drive section ne E71 ya koi aur drive code log kiya ya nahi.",
-      "3. Drive code saath mein aaya ho to us code ka route follow karein; warna control supplies aur board status LEDs check karein, ek baar reset karke car mein koi na ho aur landings saaf hon tab inspection mein test karein; E01 phir aaye to lift normal service mein na dein aur fault record ke saath maker ki service bulayein.",
+      "3. Drive code saath mein aaya ho to us code ka route follow karein; warna general check ke taur par control supplies aur board status LEDs dekhein, ek baar reset karke car mein koi na ho aur landings saaf hon tab inspection mein test karein; E01 phir aaye to lift normal service mein na dein aur fault record ke saath maker ki service bulayein.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car until the meaning of E01 is confirmed, check live control supplies only as a qualified person with insulated probes on a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive, and reach any part of the circuit the code list names on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
@@ -36,7 +36,7 @@ export const masterList02: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Fault history mein floor dekhein; car mein koi na ho aur landings saaf hon, car top se inspection speed par us floor tak layein, phir car rok kar aur car-top stop switch operate karke, haath chalti car se door rakhte hue, door vane aur lock roller ki clearance naapein.",
-      "2. Car inspection mein rok kar, car-top se kaam ho to car-top stop switch operate karke, landing se kaam ho to landing barrier karke, aur door lock circuit ki supply lock off karke lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
+      "2. Car inspection mein rok kar, car-top se kaam ho to landing se car-top stop switch operate karke pehle car top par chadhein, landing se kaam ho to landing barrier karein; iske baad hi machine room mein doosra vyakti door lock circuit ki supply lock off kare (khud landing par hon to aap khud), tab lock aur car door contacts saaf karein, contact bite set karein aur terminal tight karein.",
       "3. Door operator isolate aur lock off karke, aur landing door ke liye landing barrier karke, door panels ki hanger roller aur guide shoe dekhein (hanger tak car top se, landing se inspection lagakar aur car-top stop switch operate karke chadhkar); door hilne se contact khulta ho to door adjust karein; phir operator wapas chalu karke, car mein koi na ho aur landings saaf hon, tab running mein lock input monitor karein.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList02: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Car mein koi na ho tab car ko limit se sirf maker ki procedure ke anusaar, inspection mein, neeche ki taraf layein; phir landing se inspection lagakar aur car-top stop switch operate karke car top par chadhein, inspection mein car ko top floor ke paas layein aur dekhein ki limit switch kis position par operate hota hai; phir car rok kar aur car-top stop switch daba kar cam aur switch ka alignment theek karein.",
-      "2. Top slowdown switch aur leveling signals ki position check karein aur car mein koi na ho aur landings saaf hon tab shaft learning dobara karein.",
+      "2. Top slowdown switch aur leveling signals ki position car top se (step 1 ki tarah chadh kar) check karein, phir car top se utar kar, car mein ya car top par koi na ho aur landings saaf hon tab, shaft learning dobara karein.",
       "3. Brake holding aur traction check karein; overtravel baar baar ho to lift service se bahar rakhein jab tak wajah na mile.",
     ],
     safetyPrecaution:
@@ -81,7 +81,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E08 ko board link ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board ke communication status par dekhein ki E08 ke saath kaunsa board lost hota hai; phir supply lock off karke us link ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, supervised test run mein dekhein ki E08 wapas nahi aata; jaanch mein kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller supply before plugging or unplugging any board or connector of the circuit the code list names for E08, and reach a car-top board or wiring in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller supply before plugging or unplugging any board or connector of the circuit the code list names for E08, proving the DC bus of the drive in the same cabinet discharged with a CAT-rated meter before working on a board there, and reach a car-top board or wiring in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e10",
@@ -144,7 +144,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E17 ko levelling ya door zone ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input vane ke paas sahi se nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, har floor par supervised test run karein; kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E17 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, with the car stopped and that switch operated again before your hands go near any shaft device or wiring, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Test in inspection with nobody in the car while E17 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and board the car top only after setting inspection and operating the car-top stop switch from the landing, with the car stopped and that switch operated again before your hands go near any shaft device or wiring, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e18",
@@ -165,7 +165,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E18 ko position input ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa position input (slowdown ya levelling) sahi jagah par nahi badalta; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, dono terminal floor tak supervised test run karein; kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car while E18 is traced, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Test in inspection with nobody in the car while E18 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and board the car top only after setting inspection and operating the car-top stop switch from the landing, keeping clear of the counterweight and moving ropes, and reach wiring from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e23",
@@ -186,7 +186,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E23 ko safety circuit ka batati ho to, car mein koi na ho aur landings saaf hon, main board par safety circuit ka status dekhein ki code list wala kaunsa section pehle khula, phir supply lock off karke us section ki wiring, plug aur terminal drawing se milayein aur khule contact ki wajah theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad koi bridge na rahe yeh dekh kar code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, supervised test run karein; kuch na mile ya code laute to lift band rakh kar maker ki service bulayein.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, never bridge any part of the safety circuit, remove any bridge found in it before the lift returns to service, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: Keep the lift out of service with nobody in the car until the cause of E23 has been found and put right, never bridge any part of the safety circuit, remove any bridge found in it before the lift returns to service, work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e30",
@@ -207,7 +207,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "3. List E30 ko levelling ya door zone ka batati ho to, car mein koi na ho aur landings saaf hon, inspection run mein main board monitor par dekhein ki kaunsa levelling ya door zone input floor par der se ya jaldi badalta hai; phir supply lock off karke us signal ki wiring, plug aur terminal drawing se milayein aur theek karein; list koi aur circuit bataye to usi circuit ki wiring, plug aur terminal isi tarah jaanchein. Repair ke baad code ek baar clear karein aur, car mein koi na ho aur landings saaf hon, har floor par supervised test run mein leveling dekhein; kuch na mile ya code laute to maker ki service bulayein.",
     ],
     safetyPrecaution:
-      "Keep passengers out of the car while E30 is traced and tested, since the car may not run or stop normally until the cause is known, lock off the supply before touching wiring, and reach any part of the circuit the code list names for E30 on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Keep passengers out of the car while E30 is traced and tested, since the car may not run or stop normally until the cause is known, lock off the supply before touching wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and reach any part of the circuit the code list names for E30 on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "step_e41",

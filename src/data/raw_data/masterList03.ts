@@ -58,8 +58,8 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault log for the floor, then, with the controller isolated and locked off and each landing barriered while its door is open, close each landing door and check that its lock engages with full contact bite.",
-      "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped and the controller isolated and locked off, check clearance between the car door coupler and each lock roller, and adjust where it touches.",
-      "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire (with its door closed and locked a sound contact reads near 0 Ω; a worn one reads clearly higher or opens when the closed door is pressed), and repair it before the supply is restored; then, with every landing door closed and locked and nobody in the car, reset the fault once and make a test run to each floor, the landings clear, before the lift returns to service.",
+      "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check clearance between the car door coupler and each lock roller, and adjust where it touches.",
+      "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire (with its door closed and locked a sound contact reads near 0 Ω; a worn one reads clearly higher or opens when the closed door is pressed), and repair it before the supply is restored; then, with every landing door closed and locked and nobody in the car or on the car top, reset the fault once and make a test run to each floor, the landings clear, before the lift returns to service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a landing lock, because the car can then move with a landing door open, so repair the lock instead, and check the lock string only with the controller isolated and locked off, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -122,8 +122,8 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and any open landing barriered, clean the door sills and the light curtain lenses and check that the curtain strips are square to each other; then, with the operator restored and the doorway clear, check that the curtain's status indicator shows it clear.",
-      "2. With the door operator and controller supplies isolated and locked off, and from the car top only after setting inspection and operating the car-top stop switch from the landing, check the door operator belt tension, drive pulley and the closing force setting, and the door closed limit wiring from the operator to the controller.",
-      "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter and with hands clear of the door mechanism in case the doors move.",
+      "2. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and with the door operator and controller supplies then isolated and locked off by a second person at the controller, check the door operator belt tension, drive pulley and the closing force setting, and the door closed limit wiring from the operator to the controller.",
+      "3. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the supplies restored by the second person, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter and with hands clear of the door mechanism in case the doors move.",
     ],
     safetyPrecaution:
       "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate and lock off the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
@@ -162,8 +162,8 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the car stopped and that switch still operated, check the car board's status indicators, then have a qualified person measure its supply with insulated probes on a CAT-rated meter.",
-      "2. With the supply locked off and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity with a meter and for insulation with an insulation tester.",
-      "3. With the supply still locked off, reseat the connectors at both ends and check that the bus termination is fitted as the wiring diagram shows, and replace the car board if the fault stays; after the repair, restore the supply, reset the fault once and make a test run with nobody in the car and the landings clear before normal service.",
+      "2. With the supply locked off at the controller (by a second person once you are on the car top, boarded as in step 1) and the boards unplugged at both ends, check the serial link cores in the travelling cable for continuity with a meter and for insulation with an insulation tester.",
+      "3. With the supply still locked off, reseat the connectors at both ends and check that the bus termination is fitted as the wiring diagram shows, and replace the car board if the fault stays; after the repair, restore the supply, reset the fault once and make a test run with nobody in the car or on the car top and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller supply before unplugging boards or connectors in the car or controller, measure the live car board supply only as a qualified person with insulated probes and a CAT-rated meter, and reach the car board and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -183,7 +183,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, run in inspection from the controller past each floor and watch the door zone inputs change.",
       "2. From the car top (boarded as the precaution says), with the car stopped by the car-top stop switch at each floor, check the position and alignment of each magnet or vane against the sensors.",
-      "3. With the controller isolated and locked off, replace a faulty sensor; then, off the car top and with the supply restored, repeat the shaft setup run if the controller asks for one, with nobody in the car and the landings clear, before normal service.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a faulty sensor; then, off the car top and with the supply restored, repeat the shaft setup run if the controller asks for one, with nobody in the car and the landings clear, before normal service.",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep the car stopped with that switch while adjusting a magnet or sensor, and keep your body inside the car-top balustrade.",

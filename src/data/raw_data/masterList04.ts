@@ -36,7 +36,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input status to see which ES chain input has lost voltage.",
-      "2. Trace the chain voltage from the controller's chain terminals towards that point, as a qualified person with the meter, to find the open section; then, with the supply locked off, check the pit, car-top and machine switches of that section for continuity in turn (the car-top stop switch reads open while it is held operated for car-top access, so do not take it for the fault).",
+      "2. Trace the chain voltage from the controller's chain terminals towards that point, as a qualified person with the meter, to find the open section; then, with the supply locked off (before you enter the pit, or by a second person at the controller once you are on the car top, boarded as the precaution says), check the pit, car-top and machine switches of that section for continuity in turn (the car-top stop switch reads open while it is held operated for car-top access, so do not take it for the fault).",
       "3. With the supply locked off, dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and, out of the pit with the supply restored, make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -76,7 +76,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and the landing barriered, clean the sills; then, with the operator restored and the doorway clear, check that the door reversal device clears.",
-      "2. With the controller supply and the door operator locked off, the landing barriered and, for the car door switch, the car-top stop switch operated, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
+      "2. With the landing barriered for the landing lock, and for the car door switch the car top boarded first as the precaution says (car-top stop switch operated from the landing), and only then the controller supply and the door operator locked off by a second person at the controller, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
       "3. With the door operator isolated and locked off, and from the car top boarded as the precaution says, check the operator belt and the close force setting; then restore the operator and, with the doorway kept clear and hands away from the moving doors, test closing at every floor.",
     ],
     safetyPrecaution:
@@ -116,8 +116,8 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top in inspection (boarded as the precaution says), check the position reference sensor and its vanes or tape along the shaft, stopping the car with the car-top stop switch before your hands go near them.",
-      "2. Check 1LS and 2LS states on the service tool against the car position; then, with the controller supply isolated and locked off, adjust the switches from the car top with the car-top stop switch operated or, for a switch low in the shaft, from the pit only as the precaution says.",
-      "3. Repeat the hoistway learn run with nobody in the car and the landings clear, and test leveling at every floor.",
+      "2. Check 1LS and 2LS states on the service tool against the car position; then adjust the switches from the car top (boarded as the precaution says, car-top stop switch operated) or, for a switch low in the shaft, from the pit only as the precaution says, with the controller supply isolated and locked off by a second person at the controller once you are in place.",
+      "3. Off the car top and out of the pit, repeat the hoistway learn run with nobody in the car and the landings clear, and test leveling at every floor.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding, keep the car stopped with it before reaching for a sensor, vane or limit switch, never lean out beyond the car-top balustrade, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -175,9 +175,9 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Drive's earth leakage detection responding to a fault in the drive output stage.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
+      "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
       "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately and comparing each reading with the motor maker's minimum (degraded insulation can read well above zero yet below that figure) to find the fault; if both test good, have the drive's earth leakage detection and output stage checked.",
-      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order before a test run with nobody in the car and the landings clear.",
+      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order; then remove the securing and restore the mains before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads.",

@@ -36,7 +36,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the error log to find the floor and see whether trips happen in one travel direction only, which points to the coupler touching that floor's rollers.",
-      "2. With the car stopped on inspection, the car-top stop switch operated, the controller isolated and locked off and the landing barriered where you work across its open door, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
+      "2. With the car stopped on inspection, the car top boarded as the precaution says (car-top stop switch operated from the landing) or the landing barriered where you work across its open door, and only then the controller isolated and locked off by a second person at the controller, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
       "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring of that landing door so the panel is pulled firmly shut; then, off the car top with the supply restored, reset the fault once and run the car past that floor in both directions with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
@@ -77,7 +77,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and the moment it happened.",
       "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and that the fan runs, cleaning the heatsink only with the main switch locked off and the DC link proved discharged; a mains dip at the moment of the trip also shows as an inverter fault.",
-      "3. With the main switch locked off and the DC link proved discharged with a CAT-rated meter, check the motor, encoder and controller-to-inverter control plugs; then restore the supply, reset and test in inspection with nobody in the car and the landings clear while watching current and speed on the inverter display.",
+      "3. With the car parked on its brake and secured so the sheave cannot turn, the main switch locked off and the DC link proved discharged with a CAT-rated meter, check the motor, encoder and controller-to-inverter control plugs; then remove the securing, restore the supply, reset and test in inspection with nobody in the car and the landings clear while watching current and speed on the inverter display.",
     ],
     safetyPrecaution:
       "Switch off and lock the main switch, then prove with a CAT-rated meter that the inverter's DC link has discharged before opening the inverter.",

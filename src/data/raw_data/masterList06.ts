@@ -20,8 +20,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "1. Read the fault record for output current, speed and direction at the trip, and note whether it happens with an empty car or only under load.",
       "2. Watch the brake at start in inspection mode, with nobody in the car, the landings clear and yourself clear of the sheave, brake and ropes, hands away, and confirm that both brake arms lift fully before the motor turns.",
       "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads, insulation-test motor and cable phase to earth, test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
-      "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling, and after any encoder or motor work repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
-      "5. Check the car balance, then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car and the landings clear.",
+      "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling, and after any encoder or motor work, with the motor leads reconnected, the securing removed and the supply restored, repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
+      "5. Check the car balance (test weights loaded only with the car stopped and the mains locked off), then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car and the landings clear.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
     ],
     safetyPrecaution:
@@ -81,8 +81,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection, with nobody in the car and the landings clear.",
-      "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; afterwards, with the mains restored and the car on inspection, check guide shoes or rollers and rail joints along the hoistway from the car top.",
-      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm and compare the reading with the motor maker's minimum (weakened insulation can read well above zero yet below that figure); if it is sound, reduce the speed loop gain slightly and check ride comfort again.",
+      "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; afterwards, with the securing removed, the mains restored and the car on inspection, check guide shoes or rollers and rail joints along the hoistway from the car top.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm and compare the reading with the motor maker's minimum (weakened insulation can read well above zero yet below that figure); if it is sound, reconnect the leads, remove the securing and restore the supply, then reduce the speed loop gain slightly and check ride comfort again on runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Secure the car and counterweight against movement and lock off the mains before checking the brake; for the car top, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, and keep clear of the counterweight as it passes.",
@@ -165,7 +165,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Once a short or overload found in step 2 is cleared, reconnect the loads with the controller still locked off, then restore the supply, clear the fault and make a test run with nobody in the car and the landings clear; if the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
     ],
     safetyPrecaution:
-      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, isolate and lock off the controller supply before unplugging board connectors or disconnecting loads, and check or change fuses only with the circuit isolated and locked off.",
+      "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, isolate and lock off the controller supply and prove the DC bus of its built-in drive discharged with a CAT-rated meter before unplugging board connectors or disconnecting loads, and check or change fuses only with the circuit isolated and locked off.",
   },
   {
     errorId: "monarch_err09",
@@ -262,7 +262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the output contactor contacts for burning or a pole that does not make.",
       "2. With the supply locked off, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected from the controller, measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
-      "3. Tighten or remake the motor cable connections with the supply locked off, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
+      "3. Tighten or remake the motor cable connections with the supply locked off, then remove the securing, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, secure the car so the sheave cannot turn (a turning PM machine generates at its terminals), and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or output contactor.",
@@ -421,8 +421,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the leveling input LEDs on the controller while the empty car moves in inspection through a floor, with the landings clear.",
-      "2. From the car top, check the alignment and engagement depth of each vane or magnet in the sensor slot.",
-      "3. With the controller isolated and locked off, check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
+      "2. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the alignment and engagement depth of each vane or magnet in the sensor slot.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -442,7 +442,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the controller, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the controller.",
       "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone; healthy insulation reads in the megohm range, a low reading marks the faulty part.",
-      "3. Dry or repair the faulty part, remake the terminations and retest the insulation before energising, then test in inspection with nobody in the car and the landings clear.",
+      "3. Dry or repair the faulty part, remake the terminations and retest the insulation, then remove the securing and restore the supply and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead with a CAT-rated meter and insulated probes before touching them.",
@@ -482,7 +482,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find out whether there was a real seismic event and, if so, inspect ropes, guides, counterweight and hoistway before any run.",
       "2. Check the earthquake input state on the controller and the sensor's own reset.",
-      "3. With the controller isolated and locked off, check the sensor wiring; then restore the supply, check the input logic setting and reset the sensor and the controller.",
+      "3. With the controller isolated and locked off, check the sensor wiring (at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter); then restore the supply, check the input logic setting and reset the sensor and the controller.",
     ],
     safetyPrecaution:
       "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine only with the car and counterweight secured and the mains locked off, and for the guides, guide shoes, counterweight and hoistway set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -500,7 +500,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. With the car and counterweight secured against movement and the mains locked off, look for rope slip marks on the sheave first; then compare encoder travel with actual car position during an inspection run with nobody in the car and the landings clear.",
+      "1. With the car and counterweight secured against movement and the mains locked off, look for rope slip marks on the sheave first; then, with the securing removed and the mains restored, compare encoder travel with actual car position during an inspection run with nobody in the car and the landings clear.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
@@ -522,7 +522,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the fault record for the speed at the trip, and before any run prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "2. Check the pulse parameters, the rated speed and the machine data, and, with the car secured at a landing, the mains locked off and the DC bus proved discharged with a CAT-rated meter, the encoder mounting and coupling.",
-      "3. With the brake proved, compare feedback speed with the command on an inspection run, then test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
+      "3. With the securing removed, the mains restored and the brake proved, compare feedback speed with the command on an inspection run, then test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and for the safety gear, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -662,7 +662,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the safety circuit input and test points on the controller to find the section where voltage is lost.",
       "2. Check each switch in that section and restore the one that opened, finding out why it operated.",
-      "3. With the controller isolated and locked off, check the terminals and the travelling cable of that section, then restore the supply and test the full chain before service; if every section of the chain has its voltage and ERR-41 stays, have the controller's safety relay and its feedback checked.",
+      "3. With the controller isolated and locked off (by a second person at the controller once you are on the car top or in the pit, reached as the precaution says), check the terminals and the travelling cable of that section (terminals inside the controller only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then restore the supply and test the full chain before service; if every section of the chain has its voltage and ERR-41 stays, have the controller's safety relay and its feedback checked.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit to move the car; measure the live chain only as a qualified person with insulated probes and a CAT-rated meter, check car-top switches and the travelling cable only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -681,7 +681,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first.",
-      "2. At each landing, with the car stopped there and the controller isolated and locked off, check lock contact overlap and the roller clearance to the coupler.",
+      "2. At each landing, with the car stopped there, reach the lock from the car top (boarded as the precaution says) or across the open landing door with that landing barriered, and only then have the controller isolated and locked off by a second person at the controller; check lock contact overlap and the roller clearance to the coupler.",
       "3. From the car top, with the door operator isolated and locked off, tighten loose car door hangers and check the car door contact; work on a landing door's hangers only with that landing barriered.",
     ],
     safetyPrecaution:
@@ -741,8 +741,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the slow-down input states with the car at the terminal floors and mid-hoistway, moving the empty car in inspection with the landings clear.",
-      "2. Check the switch and its cam on the car top in inspection mode.",
-      "3. After moving a switch, repeat hoistway learning with nobody in the car and the landings clear.",
+      "2. From the car top (boarded as the precaution says), with the car stopped beside the switch and the car-top stop switch operated, check the switch and its cam, or reach a switch low in the shaft from the pit as the precaution says.",
+      "3. After moving a switch, and once off the car top and out of the pit, repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -782,7 +782,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the close limit and door lock inputs on the controller while the door closes, with hands clear of the moving door and its operator, to see which one fails to arrive.",
       "2. With the door operator isolated and locked off and the landing barriered, clean and align the light curtain or safety edge; then switch the operator back on and check from the car that its output releases when the door path is clear.",
-      "3. With the car stopped and the controller isolated and locked off, check the coupler engagement and the lock contact overlap at the landing where the fault occurs.",
+      "3. At the landing where the fault occurs, with the car stopped, reach the coupler from the car top (boarded as the precaution says) and the lock across the open landing door with that landing barriered, then, with the controller isolated and locked off by a second person at the controller, check the coupler engagement and the lock contact overlap.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator before cleaning or aligning the light curtain or safety edge, and the controller as well before adjusting the couplers, locks or lock contacts, barrier the landing before working at an open landing (door edges, a landing lock, the coupler or the lock rollers), and never bridge a lock contact to close the door circuit, checking the coupler from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -800,7 +800,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Car top board faulty or its address setting wrong",
     ],
     troubleshootingSteps: [
-      "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running; then, with the controller isolated and locked off, check the board's address setting (its switches or jumpers) against the drawing or the maker's manual for this car.",
+      "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running; then, with the controller isolated and locked off by a second person at the controller, check the board's address setting (its switches or jumpers) against the drawing or the maker's manual for this car.",
       "2. With the controller isolated and locked off, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (each core reading low and about the same as a healthy spare core of the same cable) and, with the terminations unplugged, for no continuity between the two wires.",
       "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
     ],
@@ -841,8 +841,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the lock input with the door open and close limit inputs at a floor with the doors open.",
-      "2. With the controller isolated and locked off, check each landing and car door contact for welding, shorts or a bridge, floor by floor.",
-      "3. With the controller still isolated and locked off, check the lock feedback wiring to the controller; then, with the supply restored and the car at the floor, compare the input LEDs for both signals.",
+      "2. Floor by floor, reach each landing door contact across its open door with that landing barriered, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, check each contact for welding, shorts or a bridge.",
+      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with the supply restored and the car at the floor, compare the input LEDs for both signals.",
     ],
     safetyPrecaution:
       "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and any bridge found across a contact has been removed; barrier the landing before working on a landing door contact across an open door, and check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -865,7 +865,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-21 returns at the same point, isolate and lock off the supply and check the plugs, terminals and wiring of the circuit named in the manual before normal service.",
     ],
     safetyPrecaution:
-      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car and the landings clear, and isolate and lock off the supply before touching plugs, terminals or wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car and the landings clear, and isolate and lock off the supply before touching plugs, terminals or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err24",
@@ -905,7 +905,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off, check the plugs and wiring of the function named for that sub-code in the manual; then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while ERR-27 is being traced, and touch plugs, terminals or wiring only with the supply isolated and locked off. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of normal service while ERR-27 is being traced, touch plugs, terminals or wiring only with the supply isolated and locked off, and inside the controller only once the DC bus of its built-in drive has been proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err28",
@@ -916,16 +916,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-28 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
       "1. A monitored signal behind ERR-28 has been out of its expected state for longer than allowed; the sub-code and the maker's code list name it",
-      "2. Loose plug-in connector or terminal on the boards feeding that signal",
+      "2. Loose plug-in connector or terminal on the circuit or boards feeding that signal",
       "3. ERR-28 logged as the follow-on of another fault, or after work on the lift, stored just before it",
     ],
     troubleshootingSteps: [
       "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats, and look it up in the code list for the installed software.",
-      "2. Reseat the board connectors and check the terminals of the circuit the code list names for this code, with the supply isolated and locked off.",
+      "2. Reseat the connectors and check the terminals of the circuit the code list names for this code, with the supply isolated and locked off as the precaution says.",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before reseating connectors, and run the lift only in inspection mode with nobody in the car and the landings clear until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run the lift only in inspection mode with nobody in the car and the landings clear until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err31",
@@ -985,7 +985,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Do not force the lift back into service by bypassing ERR-40, isolate and lock off the supply before touching plugs, terminals or wiring, and run it only in inspection with nobody in the car and the landings clear until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not force the lift back into service by bypassing ERR-40, isolate and lock off the supply before touching plugs, terminals or wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and run it only in inspection with nobody in the car and the landings clear until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err46",
@@ -1025,7 +1025,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off, then clear the fault and test pre-opening at that floor with the empty car and the landings clear before passenger service.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced, with the controller isolated and locked off, before the lift runs again, and check the door zone sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced, with the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, before the lift runs again, and check the door zone sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "monarch_err50",
@@ -1041,8 +1041,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Run the empty car in inspection past several floors, with the landings clear, and watch the leveling input LED change at each vane or magnet.",
-      "2. From the car top, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
-      "3. With the controller isolated and locked off, replace a sensor that switches late or intermittently, then restore the supply and repeat hoistway learning with nobody in the car and the landings clear so the floor data is fresh.",
+      "2. From the car top (boarded as the precaution says), travelling in inspection with hands clear and stopping the car with the car-top stop switch at each vane, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a sensor that switches late or intermittently, then, off the car top, restore the supply and repeat hoistway learning with nobody in the car and the landings clear so the floor data is fresh.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of moving vanes and the counterweight.",
@@ -1085,7 +1085,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection only, with nobody in the car and the landings clear, until ERR-60 has been explained and cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection only, with nobody in the car and the landings clear, until ERR-60 has been explained and cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err61",
@@ -1105,7 +1105,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching plugs or terminals, and never bridge an input to clear ERR-61. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals, and never bridge an input to clear ERR-61. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err65",
@@ -1145,7 +1145,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car and the landings clear while ERR-70 is investigated, and isolate and lock off the supplies before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run the lift only in inspection with nobody in the car and the landings clear while ERR-70 is investigated, and isolate and lock off the supplies and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err29",
@@ -1162,7 +1162,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the stator shorting contactor and its feedback input LED at start and stop, on inspection runs with nobody in the car and the landings clear, hands away from the contactor.",
       "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then check the feedback contact with the meter while operating the contactor by hand.",
-      "3. Measure the coil supply at the contactor when it is commanded, on the inspection runs of step 1 with nobody in the car and the landings clear, and compare it with the coil rating on the contactor; then, locked off as in step 2, replace the contactor if its main contacts are burnt.",
+      "3. With the securing removed and the supply restored, measure the coil supply at the contactor when it is commanded, on the inspection runs of step 1 with nobody in the car and the landings clear, and compare it with the coil rating on the contactor; then, locked off as in step 2, replace the contactor if its main contacts are burnt.",
     ],
     safetyPrecaution:
       "DANGER: Before working on the shorting contactor, isolate and lock off the supply, secure the car and counterweight so the sheave cannot turn (the brake alone is not enough, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns) and prove the motor terminals and the DC bus discharged with a CAT-rated meter; measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -1205,7 +1205,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off, check that circuit's plugs, terminals and wiring, then restore the supply and reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err57",
@@ -1241,8 +1241,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
-      "2. Operate each switch by hand from the car top in inspection and confirm the matching input changes.",
-      "3. Correct swapped or shorted wiring with the supply isolated and locked off, then restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
+      "2. From the car top (boarded as the precaution says), with the car stopped beside each switch and the car-top stop switch operated, operate the switch by hand while a second person at the controller confirms the matching input changes.",
+      "3. Correct swapped or shorted wiring with the supply isolated and locked off (at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, off the car top, restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1261,11 +1261,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-59 sub-code, floor and car state and look it up for the installed software.",
-      "2. Reseat the connectors of the board the code list names for that sub-code, with the supply isolated and locked off.",
+      "2. Reseat the connectors of the board or circuit the code list names for that sub-code, with the supply isolated and locked off as the precaution says.",
       "3. Compare the related settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before reseating connectors and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err62",
@@ -1282,7 +1282,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the analog input value in monitoring with an empty car; a reading at the end of the range points to a broken signal.",
       "2. Measure the supply and output of the load weighing device with a meter and compare them with the device's data and the input range set in the controller, reaching a device on the car top from the car top and one under the car floor from the pit.",
-      "3. With the controller isolated and locked off, repair or replace the broken cable or faulty device, check the analog input setting, then re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car and the landings clear.",
+      "3. With the device reached as in step 2 and the controller then isolated and locked off (by a second person at the controller while you are on the car top), repair or replace the broken cable or faulty device, check the analog input setting, then re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost; measure the load device supply only as a qualified person with insulated probes and a CAT-rated meter, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1325,7 +1325,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Put right what the check finds with the controller isolated and locked off, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Find out what the circuit the code list names protects before resetting ERR-64, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what the circuit the code list names protects before resetting ERR-64, never bridge an input to clear it, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err66",
@@ -1345,7 +1345,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset only when the cause is known and test in inspection with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err68",
@@ -1365,7 +1365,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct what is wrong, reset once and test in inspection with nobody in the car and the landings clear; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car and the landings clear until the cause of ERR-68 has been found and corrected. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run the lift only in inspection with nobody in the car and the landings clear until the cause of ERR-68 has been found and corrected, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err71",
@@ -1385,7 +1385,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off, check the circuit the code list names for ERR-71, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car and the landings clear while ERR-71 is traced, and isolate and lock off the supply before remaking any connection. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection with nobody in the car and the landings clear while ERR-71 is traced, and isolate and lock off the supply before remaking any connection, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err72",
@@ -1405,7 +1405,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear, and send the fault record to the supplier if ERR-72 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching boards or terminals, and keep the lift in inspection with nobody in the car and the landings clear until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching boards or terminals, and keep the lift in inspection with nobody in the car and the landings clear until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err73",
@@ -1475,7 +1475,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-81 (Meaning Unconfirmed – Extended Range)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-81 (अर्थ की पुष्टि बाकी – एक्सटेंडेड रेंज)",
     rootCauses: [
-      "1. A loose plug, a disturbed board supply or a board fault in the controller, which the installed software reports as ERR-81 with a sub-code naming the check",
+      "1. A loose plug, a disturbed supply or a failed part on the circuit that the code list for the installed software gives for ERR-81, whose sub-code names the check",
       "2. A function of the installed release, possibly one that older manuals do not list, reporting a fault condition",
       "3. Wiring of the related function disturbed during recent work",
     ],
@@ -1485,7 +1485,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Do not return the lift to normal service after ERR-81 until its cause is known. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not return the lift to normal service after ERR-81 until its cause is known, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err82",
@@ -1495,7 +1495,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-82 (Meaning Unconfirmed – Look Up Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-82 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. A board supply or plug connection in the controller disturbed, so the software check behind ERR-82 fails (the sub-code and the manual for the installed release say which check)",
+      "1. A supply or plug connection disturbed on the circuit that the manual for the installed release names for ERR-82, so the software check behind it fails (the sub-code says which check)",
       "2. A signal or device that the manual names for that check missing or out of its expected state",
       "3. Wiring or settings of that function disturbed during recent work",
     ],
@@ -1505,7 +1505,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear, watching for the code to return.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection mode with nobody in the car and the landings clear while ERR-82 is traced, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection mode with nobody in the car and the landings clear while ERR-82 is traced, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err85",
@@ -1525,7 +1525,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err88",
@@ -1545,7 +1545,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, then restore the supply, reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err90",
@@ -1565,7 +1565,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the fault record to the supplier if ERR-90 is not explained.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection, with nobody in the car and the landings clear, while ERR-90 remains unexplained, and isolate and lock off the controller before touching plugs or terminals.",
+      "Run the lift only in inspection, with nobody in the car and the landings clear, while ERR-90 remains unexplained, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals.",
   },
   {
     errorId: "monarch_err98",
@@ -1605,7 +1605,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before changing the board or touching plugs and terminals, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and test in inspection with nobody in the car and the landings clear afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before changing the board or touching plugs and terminals, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and test in inspection with nobody in the car and the landings clear afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_81",
@@ -1625,7 +1625,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Review settings added by the release and set them to suit this lift, then test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the car empty and the landings clear and test only in inspection while ERR-81 is unexplained, and isolate and lock off the controller before touching plugs or terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the landings clear and test only in inspection while ERR-81 is unexplained, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_82",
@@ -1645,7 +1645,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct what is found, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear ERR-82, and isolate and lock off the controller before touching its terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear ERR-82, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching its terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_83",
@@ -1665,7 +1665,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct the cause, test in inspection with nobody in the car and the landings clear, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before correcting wiring found wrong during the ERR-83 check, and take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before correcting wiring found wrong during the ERR-83 check, and take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_84",
@@ -1685,7 +1685,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Remake any loose joint found, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before remaking joints, and run only in inspection with nobody in the car and the landings clear while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before remaking joints, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_85",
@@ -1696,16 +1696,16 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-85 (अर्थ की पुष्टि बाकी – कितनी बार ट्रिप होता है, नोट करें)",
     rootCauses: [
       "1. A fault in the circuit that the code list for the installed release gives for ERR-85; the sub-code stored with it says which circuit",
-      "2. A connector on the board the code list names not fully home, if ERR-85 comes and goes with vibration or running",
-      "3. Supply to that board interrupted for a moment, which the fault record times show",
+      "2. A connector on the circuit or board the code list names not fully home, if ERR-85 comes and goes with vibration or running",
+      "3. Supply to that circuit interrupted for a moment, which the fault record times show",
     ],
     troubleshootingSteps: [
       "1. Count how often ERR-85 appears and whether other faults appear with it, and look it up for the release installed.",
-      "2. Reseat the connectors of the board the code list names with the controller isolated and locked off, and check its supply connection.",
+      "2. Reseat the connectors of the circuit or board the code list names with the controller isolated and locked off, and check its supply connection.",
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before reseating connectors or checking supply connections while tracing ERR-85. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before reseating connectors or checking supply connections in the cabinet while tracing ERR-85. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_86",
@@ -1725,7 +1725,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset and confirm ERR-86 does not return during a supervised inspection test with nobody in the car and the landings clear; if it does, send the record to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching any terminal, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and make setting changes for ERR-86 only with the car at a floor and nobody in it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching any terminal in the controller, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and make setting changes for ERR-86 only with the car at a floor and nobody in it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_87",
@@ -1745,7 +1745,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear after ERR-87 until its cause has been found. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear after ERR-87 until its cause has been found, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_88",
@@ -1755,7 +1755,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-88 (Meaning Unconfirmed – Check Fault Pattern)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-88 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. A board supply, plug or setting fault in the function that the maker's code list for the installed release gives for ERR-88 with its sub-code",
+      "1. A supply, plug or setting fault in the function that the maker's code list for the installed release gives for ERR-88 with its sub-code",
       "2. The circuit the code list names failing its check, often showing as a pattern of times, floors or run states",
       "3. A loose plug or terminal on that circuit",
     ],
@@ -1765,7 +1765,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the code list names, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_89",
@@ -1785,7 +1785,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct what is found with the supply isolated and locked off, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before working on any device found during the ERR-89 check. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before working on any device found during the ERR-89 check, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_90",

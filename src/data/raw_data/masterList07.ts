@@ -17,7 +17,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and direction stored with the fault and start at the landing locks of that zone.",
       "2. From the car top, with the car moving on inspection and nobody in the car, check the clearance between the car door coupler and each lock roller as the car passes, hands and body kept inside the car-top edge and clear of the moving coupler and the landing doors.",
-      "3. With the car stopped and the controller isolated and locked off, check lock contact overlap at the landings of that zone, the car door contact and the door lock feedback wiring to the main board, and tighten loose terminals.",
+      "3. With the car stopped, reach the landing locks of that zone across their open doors with each landing barriered, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, check lock contact overlap, the car door contact and the door lock feedback wiring to the main board (at the main board only with the DC bus of the built-in drive proved discharged with a CAT-rated meter), and tighten loose terminals.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances and the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -120,7 +120,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the devices and wiring of that circuit, then restore the supply, reset and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on any device or wiring for fault 07, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply before working on any device or wiring for fault 07, and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err09",
@@ -182,7 +182,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the car secured and out of normal service while ERR-11 is traced, lock off the mains before touching any terminal of the circuit the code list names, and never bridge an input to move the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Keep the lift out of normal service while ERR-11 is traced, secure the car and lock off the mains before touching any terminal of the circuit the code list names, proving the DC bus of the drive in the same unit discharged with a CAT-rated meter before touching any inside the cabinet, and never bridge an input to move the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err12",
@@ -202,7 +202,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err13",
@@ -222,7 +222,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching the wiring, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching the wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err15",
@@ -233,16 +233,16 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 15 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
       "1. Fault 15 is a controller protection whose condition depends on the software version; the sub-code states it",
-      "2. Plug-in connector on the board reporting the fault not fully seated",
+      "2. Plug-in connector on the board or circuit the code list names for fault 15 not fully seated",
       "3. Setting changed during recent work",
     ],
     troubleshootingSteps: [
       "1. Read the fault 15 sub-code and the data stored with it (speed, floor, time).",
       "2. Look up fault 15 and its sub-code for the installed software to find the board or circuit it names.",
-      "3. With the supply isolated and locked off, reseat the connectors of that board, compare settings with the commissioning record, then restore the supply and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off, reseat the connectors of that board or circuit, compare settings with the commissioning record, then restore the supply and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the car empty and the landings clear and test only in inspection until fault 15 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the landings clear and test only in inspection until fault 15 is explained, and before reseating any connector in the controller, which holds the drive as well, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err16",
@@ -262,7 +262,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off, check the parts touched during that work and their connections in the circuit the code list names, correct what it names, then restore the supply and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car and the landings clear until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection with nobody in the car and the landings clear until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err17",
@@ -283,7 +283,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car and the landings clear while ERR-17 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with nobody in the car and the landings clear while ERR-17 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err18",
@@ -304,7 +304,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car and the landings clear while ERR-18 is traced, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with nobody in the car and the landings clear while ERR-18 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err21",
@@ -316,15 +316,15 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Fault 21 is a controller protection whose exact condition is given by its sub-code and the manual for the installed software; the short form E21 may be the same condition, as the maker's code list tells",
       "2. The circuit the code list names for the sub-code disturbed; the direction, floor and time stored with fault 21 show where to start",
-      "3. Plug-in connector on the main board loose",
+      "3. Plug-in connector loose on the board or circuit the code list names for fault 21",
     ],
     troubleshootingSteps: [
       "1. Read fault 21 with its sub-code, direction and floor from the fault record, and look fault 21 up in the maker's code list for the installed software.",
-      "2. With the supply isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, and reseat the main board plugs.",
+      "2. With the supply isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, and reseat the plugs of any board on that circuit.",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 21 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before reseating connectors, and run only in inspection with nobody in the car and the landings clear while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection with nobody in the car and the landings clear while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err22",
@@ -344,7 +344,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err25",
@@ -364,7 +364,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear until settings and floor data have been checked after fault 25, and isolate and lock off the controller before touching plugs. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear until settings and floor data have been checked after fault 25, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs inside it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err26",
@@ -384,7 +384,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 26, and isolate and lock off the controller before remaking input wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 26, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before remaking input wiring in the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err30",
@@ -405,7 +405,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep passengers out and test only in inspection with nobody in the car, the landings clear and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring, work on the brake only with the car and counterweight secured against movement and the mains locked off, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep passengers out and test only in inspection with nobody in the car, the landings clear and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, work on the brake only with the car and counterweight secured against movement and the mains locked off, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err32",
@@ -425,7 +425,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before working on any terminal, never bridge an input to clear fault 32, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working on any terminal in the controller, never bridge an input to clear fault 32, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err34",
@@ -437,7 +437,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Fault 34 is a controller check that the installed software defines by sub-code",
       "2. Condition caused by another fault logged just before it",
-      "3. Board connector loose after vibration",
+      "3. A connector on the board or circuit the code list names for fault 34 loose after vibration",
     ],
     troubleshootingSteps: [
       "1. Read fault 34 with its sub-code and look it up in the maker's code list for the installed software, then read the fault history around it and deal with any earlier fault first.",
@@ -445,7 +445,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 34 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before reseating connectors while fault 34 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet while fault 34 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err35",
@@ -457,7 +457,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Fault 35 is defined by the controller software; its sub-code gives the condition",
       "2. A plug, terminal or device on the circuit the code list names for fault 35 loose, or its contact worn",
-      "3. Input on the main board or its wiring faulty",
+      "3. If the code list names an input for fault 35: that main board input or its wiring faulty",
     ],
     troubleshootingSteps: [
       "1. Read the fault 35 sub-code and look it up for the installed software before any reset.",
@@ -465,7 +465,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
-      "Do not return the lift to passenger service after fault 35 until its cause is known, and never bridge a circuit to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not return the lift to passenger service after fault 35 until its cause is known, never bridge a circuit to clear it, and work on terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err37",
@@ -476,8 +476,8 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 37 (अर्थ की पुष्टि बाकी – कार की स्थिति नोट करें)",
     rootCauses: [
       "1. Fault 37 is a controller protection whose meaning depends on software and sub-code",
-      "2. A combination of inputs at the moment of the fault that the controller rejects",
-      "3. Board input wiring disturbed",
+      "2. If the code list names an input check for fault 37: a combination of inputs at the moment of the fault that the controller rejects",
+      "3. Wiring of the circuit the code list names for fault 37 disturbed",
     ],
     troubleshootingSteps: [
       "1. Read fault 37 with its sub-code, the floor and the door and run state at the time, and look it up in the maker's code list for the installed software.",
@@ -485,7 +485,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the device the code list names and its wiring, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching wiring while tracing fault 37, test in inspection only with nobody in the car and the landings clear, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply before touching wiring while tracing fault 37, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, test in inspection only with nobody in the car and the landings clear, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err40",
@@ -505,7 +505,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Change settings for fault 40 only with the car parked at a floor and nobody in it, and test only in inspection until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Change settings for fault 40 only with the car parked at a floor and nobody in it, test only in inspection until it is explained, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err44",
@@ -525,7 +525,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Make test runs for fault 44 with the car empty and the landings clear, in inspection first, and with a stop switch within reach. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Make test runs for fault 44 with the car empty and the landings clear, in inspection first, and with a stop switch within reach, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err45",
@@ -545,7 +545,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in, then clear the fault and test early opening at that floor with the empty car and the landings clear before passenger service.",
     ],
     safetyPrecaution:
-      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced, with the controller supply isolated and locked off, before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced, with the controller supply isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "step_err50",
@@ -565,7 +565,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before plugging or unplugging boards while fault 50 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before plugging or unplugging boards in the cabinet while fault 50 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err54",
@@ -585,7 +585,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 54, test operating modes with nobody in the car and the landings clear, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 54, test operating modes with nobody in the car and the landings clear, and isolate and lock off the controller, proving the DC bus of its built-in drive discharged with a CAT-rated meter, before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err65",
@@ -605,7 +605,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Correct the cause with the controller isolated and locked off, then restore the supply and test in inspection with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e01",
@@ -615,14 +615,14 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E01 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "कंट्रोलर फॉल्ट E01 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. A loose plug, a disturbed board supply or a board fault in the controller, reported under E01; on this controller drive module overcurrent shows as E71, so do not treat E01 as an overcurrent trip without the maker's code list",
+      "1. A loose plug, a disturbed supply or a failed part on the circuit the maker's code list gives for E01; on this controller drive module overcurrent shows as E71, so do not treat E01 as an overcurrent trip without the maker's code list",
       "2. A fault logged by the drive section at the same moment, whose own record then names the real cause",
       "3. A start-up condition such as a board not ready or a control supply slow to rise, if E01 appears straight after switching on",
     ],
     troubleshootingSteps: [
       "1. Look up E01 in the maker's code list for the installed software version before acting on it.",
       "2. Read the fault record for E01 with its sub-code and the car state, and check whether the drive section logged E71 or another drive code at the same time.",
-      "3. If a drive code was logged with it, follow that code; otherwise check the control supplies on the board status indicators (any live reading only as a qualified person with a CAT-rated meter and insulated probes), reset once and test in inspection.",
+      "3. If a drive code was logged with it, follow that code; otherwise, as a general check, look at the control supplies on the board status indicators (any live reading only as a qualified person with a CAT-rated meter and insulated probes), reset once and test in inspection.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car and the landings clear until the meaning of E01 is confirmed, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
@@ -646,7 +646,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before plugging or unplugging boards, open or rewire hall fixtures and hall boards, where the code list leads there, only with their supply isolated and locked off at the controller, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller, and prove the DC bus of the drive in the same unit discharged with a CAT-rated meter, before plugging or unplugging boards in the cabinet, open or rewire hall fixtures and hall boards, where the code list leads there, only with their supply isolated and locked off at the controller, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e14",
@@ -666,7 +666,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e19",
@@ -686,7 +686,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. If it returns, lock off the supply and check and repair the device and wiring the code list names, then test again in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Test with nobody in the car, the landings clear and the machine-room stop switch within reach while fault 19 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test with nobody in the car, the landings clear and the machine-room stop switch within reach while fault 19 is traced, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e20",
@@ -707,7 +707,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car, the landings clear and a stop switch at hand, isolate and lock off the supply before touching wiring, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car, the landings clear and a stop switch at hand, isolate and lock off the supply before touching wiring, and before touching plugs or terminals inside the controller, which holds the drive as well, prove the DC bus discharged with a CAT-rated meter, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e21",
@@ -727,7 +727,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Clear fault 21 only after the cause is fixed, then test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear while fault 21 keeps returning, and isolate and lock off the supply before touching wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear while fault 21 keeps returning, and isolate and lock off the supply before touching wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e22",
@@ -747,7 +747,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e23",
@@ -768,7 +768,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off, check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of service until the cause of E23 is found and put right, and never bridge a contact of the safety or lock circuits to move the car or to find the fault; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "DANGER: Keep the lift out of service until the cause of E23 is found and put right, never bridge a contact of the safety or lock circuits to move the car or to find the fault, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "step_e24",
@@ -788,7 +788,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e27",
@@ -804,8 +804,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the upper leveling input while moving the empty car past several floors in inspection, with the landings clear.",
-      "2. Check the vane at each floor for alignment with the upper sensor and the sensor gap.",
-      "3. With the controller isolated and locked off, check the sensor wiring and replace the sensor if it does not switch cleanly, then restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
+      "2. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the vane for alignment with the upper sensor and the sensor gap.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring and replace the sensor if it does not switch cleanly, then, off the car top, restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the car top with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of vanes as the car moves.",
@@ -824,8 +824,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch both leveling inputs while moving the empty car through several floors in inspection, with the landings clear, and check they switch in the right order.",
-      "2. Check the vanes for alignment with the lower sensor and the sensor gap at each floor.",
-      "3. With the controller isolated and locked off, check the sensor wiring and replace a sensor that does not switch cleanly, then restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
+      "2. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the vanes for alignment with the lower sensor and the sensor gap.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring and replace a sensor that does not switch cleanly, then, off the car top, restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Set inspection mode and operate the car-top stop switch from the landing before boarding the car top, and keep hands clear of vanes and brackets as the car moves.",
@@ -848,7 +848,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e31",
@@ -868,7 +868,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller before touching terminals, and never bridge a contact or input to clear fault 31. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge a contact or input to clear fault 31. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e33",
@@ -888,7 +888,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any plug, terminal or board while fault 33 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching any plug, terminal or board in the controller while fault 33 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e36",
@@ -908,7 +908,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 36, isolate and lock off the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 36, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e38",
@@ -928,7 +928,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Make setting changes for fault 38 only with the car parked at a floor and nobody in it, and test only in inspection until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Make setting changes for fault 38 only with the car parked at a floor and nobody in it, test only in inspection until it is explained, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e39",
@@ -948,7 +948,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e41",
@@ -969,7 +969,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured, check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, and test in inspection with nobody in the car and the landings clear before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and test in inspection with nobody in the car and the landings clear before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e42",
@@ -989,7 +989,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off, adjust or replace the device the code list names, then restore the supply and test again in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with the car empty and the landings clear, and isolate and lock off the supply before adjusting any device while fault 42 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with the car empty and the landings clear, and isolate and lock off the supply before adjusting any device while fault 42 is traced, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e43",
@@ -1009,7 +1009,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e46",
@@ -1029,7 +1029,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e47",
@@ -1049,7 +1049,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off both the mains and any rescue supply before touching terminals while fault 47 is traced, treat a rescue unit's battery as live even with its breaker open (insulated tools, its terminals covered, work on it only by the unit maker's procedure), and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off both the mains and any rescue supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before touching terminals while fault 47 is traced, treat a rescue unit's battery as live even with its breaker open (insulated tools, its terminals covered, work on it only by the unit maker's procedure), and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e48",
@@ -1069,7 +1069,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e49",
@@ -1089,7 +1089,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e51",
@@ -1109,7 +1109,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before connecting or disconnecting boards while fault 51 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before connecting or disconnecting boards in the cabinet while fault 51 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e52",
@@ -1150,7 +1150,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test that circuit in inspection with nobody in the car and the landings clear before returning to service.",
     ],
     safetyPrecaution:
-      "Never bridge a contact to clear or trace fault 53, and keep the lift out of passenger service until it is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge a contact to clear or trace fault 53, keep the lift out of passenger service until it is explained, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e55",
@@ -1170,7 +1170,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 55 returns.",
     ],
     safetyPrecaution:
-      "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e56",
@@ -1190,7 +1190,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e57",
@@ -1210,7 +1210,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e58",
@@ -1230,7 +1230,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e60",
@@ -1250,7 +1250,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e61",
@@ -1270,7 +1270,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Once the cause found in step 2 is put right, clear the history and test in inspection with nobody in the car and the landings clear, then watch the history to confirm the cure.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before checking connections for fault 61, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before checking connections for fault 61, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e62",
@@ -1290,7 +1290,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e63",
@@ -1310,7 +1310,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e64",
@@ -1330,7 +1330,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate and lock off the controller before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate and lock off the controller before touching terminals, proving the DC bus of the drive in the same unit discharged with a CAT-rated meter before touching any inside the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e66",
@@ -1350,7 +1350,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 66 is explained, isolate and lock off the controller before touching terminals, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until fault 66 is explained, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e67",
@@ -1370,7 +1370,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e68",
@@ -1390,7 +1390,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and run only in inspection with nobody in the car and the landings clear until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e69",
@@ -1446,7 +1446,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
-      "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then restore the supply and repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
+      "2. With the supply still locked off, check the encoder and its wiring and the motor phase order; then reconnect the motor leads, remove the securing, restore the supply and repeat the pole angle learning as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "3. If motor, cables and encoder are sound, watch that the brake lifts fully at an inspection start with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and compare the acceleration settings with the commissioning record; if these are sound too, have the drive power module checked.",
     ],
     safetyPrecaution:

@@ -15,8 +15,8 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Motor data or encoder offset not tuned after a motor or encoder change.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the mains, prove with a CAT-rated meter that the DC bus has discharged, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
-      "2. With nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully at start, and compare the acceleration settings with the commissioning record.",
+      "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), lock off the mains, prove with a CAT-rated meter that the DC bus has discharged, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
+      "2. With the motor leads reconnected, the securing removed and the mains restored, and with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully at start, and compare the acceleration settings with the commissioning record.",
       "3. Re-enter the motor data, repeat the motor and encoder identification run with nobody in the car and the landings clear, and test in inspection with the car empty.",
     ],
     safetyPrecaution:
@@ -157,7 +157,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the car top, with the car stopped at that floor and the car-top stop switch operated, check by eye, hands off the contacts, that lock's hook engagement and contact bite with the door closed.",
       "2. From the car top on inspection as in step 1, travel past that floor at inspection speed, hands and body kept clear of the coupler and rollers while the car moves, and check how close the coupler runs to the lock rollers.",
-      "3. From the car top on inspection as in step 1, with the car stopped and the car-top stop switch operated, check the lock string wiring at that landing and repair it with the controller supply locked off; then, off the car top with the supply restored, watch the lock circuit on test runs.",
+      "3. From the car top on inspection as in step 1, with the car stopped and the car-top stop switch operated, check the lock string wiring at that landing and repair it once a second person at the controller has locked off the controller supply; then, off the car top with the supply restored, watch the lock circuit on test runs.",
     ],
     safetyPrecaution:
       "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and run the checks past the floor with nobody in the car and the landings clear.",
@@ -177,7 +177,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the door operator isolated and locked off, check the car door contact alignment and contact pressure with the door closed.",
       "2. With the door operator still isolated and locked off, check the door cable and connector for a loose or broken core.",
-      "3. With the operator restored and hands kept clear of the doors while they move, read the closed holding force setting on the door controller against the maker's value, then monitor the contact during test runs with nobody in the car and the landings clear.",
+      "3. With the operator restored and hands kept clear of the doors while they move, read the closed holding force setting on the door controller against the maker's value, then, off the car top, monitor the contact during test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before hands go near the door, and make the test runs with nobody in the car and the landings clear.",
@@ -257,7 +257,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the safety chain status at the controller to find the open section.",
       "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure, with nobody in the car and the landings clear.",
-      "3. From the pit, entered as the precaution says, check the governor tension weight height and, with the controller supply locked off, the pit junction box, repair, and once out of the pit test with an inspection run with nobody in the car and the landings clear.",
+      "3. From the pit, entered as the precaution says, check the governor tension weight height and, with the controller supply locked off before you enter or by a second person at the controller, the pit junction box, repair, and once out of the pit test with an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge any part of the safety circuit, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and make the inspection test run with nobody in the car and the landings clear.",
@@ -276,8 +276,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake, touching the brake only with the car and counterweight secured and the mains locked off.",
-      "2. With the mains locked off, inspect the governor and its rope in the machine room, the tension pulley from the pit, and the safety gear and rails from the car top or the pit (each reached as the precaution says), looking for marks and for the rope seated in its grooves.",
-      "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed, each with nobody in the car and the landings clear, before normal service.",
+      "2. Inspect the governor and its rope in the machine room with the mains locked off, and the tension pulley from the pit and the safety gear and rails from the car top or the pit, each reached first as the precaution says and the mains then locked off by a second person at the controller, looking for marks and for the rope seated in its grooves.",
+      "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed, each with nobody in the car or on the car top and the landings clear, before normal service.",
     ],
     safetyPrecaution:
       "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
@@ -317,7 +317,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top on inspection (boarded as the precaution says), check where each terminal slowdown switch operates compared with the landing.",
       "2. From the car top, with the car stopped and the car-top stop switch operated, reset the cam or ramp and the switch to the positions in the wiring and layout documents.",
-      "3. With the controller isolated and locked off, replace a faulty switch; then, off the car top and with the supply restored, test a normal-speed approach to both terminal landings with nobody in the car and the landings clear.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a faulty switch; then, off the car top and with the supply restored, test a normal-speed approach to both terminal landings with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: A faulty terminal slowdown switch can let the car reach the buffer at speed, so keep the lift out of service until it works correctly, and check the switches from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, riding up to the top slowdown switch only at inspection speed, crouched within the car-top balustrade and watching the overhead clearance, and stopping the car well short of the top of the shaft.",
@@ -336,7 +336,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check in the controller diagnostics which nodes have dropped off.",
-      "2. At those nodes (on the car top or in the shaft reached as the precaution says), check the supply fuse with the controller supply locked off and the node voltage live only as the precaution says.",
+      "2. At those nodes (on the car top or in the shaft reached as the precaution says), check the node voltage live only as the precaution says, then have a second person at the controller lock off the controller supply before you check the supply fuse.",
       "3. With the controller supply isolated and locked off, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores; after the repair, restore the supply and confirm in the diagnostics that every node reports again.",
     ],
     safetyPrecaution:

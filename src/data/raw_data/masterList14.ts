@@ -15,8 +15,8 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed control gains or motor data wrong after a part change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "2. With nobody in the car and the landings clear, watch the brake opening at start on an inspection run from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and listen for drag.",
+      "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "2. With the motor leads reconnected, the securing removed and the supply restored, and with nobody in the car and the landings clear, watch the brake opening at start on an inspection run from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and listen for drag.",
       "3. Compare the motor and control settings with the commissioning sheet and repeat the tuning if they were changed, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -90,13 +90,13 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Inverter Fault E-11 (confirm meaning in the Hitachi code list)",
     errorTitleHi: "इन्वर्टर फ़ॉल्ट E-11 (मतलब Hitachi की कोड लिस्ट में पक्का करें)",
     rootCauses: [
-      "1. A loose, heat-marked or corroded connection at the VFI / MCA / HGP Hitachi inverter's power or control terminals, upsetting a supply or signal the inverter monitors.",
-      "2. A drive reports codes like E-11 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Hitachi code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
+      "1. A loose, heat-marked or corroded connection at the VFI / MCA / HGP Hitachi inverter's power or control terminals, a general cause worth ruling out whatever the code list gives for E-11.",
+      "2. If the Hitachi code list ties E-11 to something outside the inverter (a supply, a signal or a connection), a fault there; the inverter's fault history and monitor values show what the drive saw at the trip.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E-11 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the inverter's fault history and monitor values: note E-11, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Hitachi code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit it names for E-11.",
+      "2. With the meaning read from the Hitachi code list, first read, as a general check, the drive's supply and control voltages as the precaution says; then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit the list names for E-11.",
       "3. After the checks, clear E-11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
     ],
     safetyPrecaution:
@@ -157,7 +157,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, measure the stopping error at each floor to see if it is one floor or all floors.",
       "2. For one floor, reset that plate from the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated; for all floors, watch brake closing from a safe place clear of the machine, brake and sheave with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off, check the ropes and sheave grooves for signs of slip.",
-      "3. Repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car and the landings clear.",
+      "3. With any securing removed and the mains restored, repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep passengers out of the car during leveling tests (test weights only for the loaded runs), because a step at the sill can cause a fall, keep hands away from the brake while it is watched and adjust it only with the car and counterweight secured and the mains locked off, and reset leveling plates from the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
@@ -176,7 +176,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check which units the controller cannot reach in its diagnostics.",
-      "2. With the supply locked off and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
+      "2. With the supply locked off (by a second person at the controller once you are on the car top, boarded as the precaution says, for the car end) and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
       "3. Check the supply to the communication board (live, so only as a qualified person with insulated probes and a CAT-rated meter) and, with the supply locked off again, replace the board if the line tests good.",
     ],
     safetyPrecaution:
@@ -195,8 +195,8 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Power module damaged inside the inverter.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "2. On an inspection run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake opens fully, and check that the car moves freely in its guides.",
+      "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "2. With the motor leads reconnected, the securing removed and the supply restored, on an inspection run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake opens fully, and check that the car moves freely in its guides.",
       "3. After a repair to the motor, its cable or the brake, reset once and make a supervised test run with nobody in the car and the landings clear; if the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
     safetyPrecaution:
@@ -231,12 +231,12 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleHi: "इन्वर्टर फ़ॉल्ट ER-10 (मतलब Toshiba की कोड लिस्ट में पक्का करें)",
     rootCauses: [
       "1. A fault in the part or circuit that the ER-10 text of the Toshiba code list names for the CV180 / CV330 / ELBRIGHT inverter; read that text first, as no kind of fault is assumed here.",
-      "2. A drive reports codes like ER-10 when a supply, a monitored value or a connection on its power or control side does not match what it expects; the Toshiba code list names which, and the inverter's fault history and monitor values will show what the drive saw.",
+      "2. If the Toshiba code list ties ER-10 to something outside the inverter (a supply, a signal or a connection), a fault there; the inverter's fault history and monitor values show what the drive saw at the trip.",
       "3. A connection in the circuit the list names working loose with heat or vibration, so the cause may have cleared before anyone arrives; the times and floors logged with ER-10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the inverter's fault history and monitor values: note ER-10, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Toshiba code list, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit it names for ER-10.",
+      "2. With the meaning read from the Toshiba code list, first read, as a general check, the drive's supply and control voltages as the precaution says; then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit the list names for ER-10.",
       "3. Clear ER-10 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -316,7 +316,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the controller's safety inputs to find the open part of the chain.",
-      "2. With the controller supply locked off for any hands-on check, check the rope tension and compensation switches and the rope condition from the pit (entered as the precaution says) or the car top, wherever each switch is fitted, then whether the pit and car-top stops were left operated.",
+      "2. From the pit (entered as the precaution says) or the car top (boarded as the precaution says), wherever each switch is fitted, and with the controller supply then locked off by a second person at the controller for any hands-on check, check the rope tension and compensation switches and the rope condition, then whether the pit and car-top stops were left operated.",
       "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then restore the supply, reset and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
