@@ -146,14 +146,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check the oil level in the tank with the car at the lowest floor and top up with the specified oil grade if low.",
       "Read the static pressure on the valve block gauge and compare it with the value recorded at commissioning.",
       "With the controller supply isolated and locked off, check the minimum pressure switch setting and contact; replace the switch if it does not change state at its set pressure.",
-      "If pressure stays low on up runs (made with nobody in the car and the landings clear), check the relief valve setting against the unit data sheet and the pump for wear, and after any top-up, with the car lowered onto its buffer or secured and the system pressure relieved, bleed air from the cylinder only as the valve maker describes.",
+      "If pressure stays low on up runs (made with nobody in the car and the landings clear), check the relief valve setting against the unit data sheet and the pump for wear, and after any top-up, with the car lowered onto its buffer or secured and the system pressure relieved, bleed air from the cylinder only as the valve maker describes, reaching a bleed point in the pit only with the pit stop switch operated on entry (released only once you are out of the pit).",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें और अगली डाउन कमांड देने से पहले देखें कि कार सेफ्टी गियर, बफर या किसी रुकावट पर तो नहीं अटकी।",
       "कार सबसे नीचे की फ्लोर पर रखकर टैंक का ऑयल लेवल चेक करें और कम हो तो सही ग्रेड का तेल डालें।",
       "वाल्व ब्लॉक गेज पर स्टैटिक प्रेशर पढ़ें और कमीशनिंग के समय लिखी वैल्यू से मिलाएं।",
       "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके मिनिमम प्रेशर स्विच की सेटिंग और कॉन्टैक्ट चेक करें; सेट प्रेशर पर स्विच न बदले तो उसे बदलें।",
-      "अप रन में भी (कार में किसी के बिना और लैंडिंग खाली रखकर) प्रेशर कम रहे तो रिलीफ वाल्व सेटिंग यूनिट डेटा शीट से मिलाएं और पंप की घिसावट चेक करें, और तेल डालने के बाद, कार को बफर पर उतारकर या सुरक्षित करके और सिस्टम का प्रेशर खत्म करके, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें।",
+      "अप रन में (कार में किसी के बिना और लैंडिंग खाली रखकर) प्रेशर कम रहे तो रिलीफ वाल्व सेटिंग यूनिट डेटा शीट से मिलाएं और पंप की घिसावट चेक करें, और तेल डालने के बाद, कार को बफर पर उतारकर या सुरक्षित करके और सिस्टम का प्रेशर खत्म करके, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें, और पिट में लगे ब्लीड पॉइंट तक केवल पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
     ],
     resetProcedure:
       "Reset from the controller once static pressure is back above the switch setting and whatever held the car has been cleared.",
@@ -233,14 +233,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Trace the leak from the valve block to the cylinder, entering the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), identify the burst hose, pipe or fitting, and contain the spilled oil.",
       "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
       "With the car still secured, refill oil to the correct level, bleed air from the cylinder only as the valve maker describes and check the rupture valve setting and the down valve's opening adjustment against the installation data.",
-      "Carry out the rupture valve trip test as the valve maker describes, with test weights, nobody in the car and the landings clear, before returning the lift to service.",
+      "With everyone out of the pit and the car's securing removed, carry out the rupture valve trip test as the valve maker describes, with test weights, nobody in the car and the landings clear, before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, पंप मोटर और कंट्रोलर आइसोलेट करके लॉक ऑफ करें और कार सुरक्षित होने की पुष्टि के बाद ही अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें।",
       "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें, फटा होज़, पाइप या फिटिंग पहचानें और फैले तेल को रोकें।",
       "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
       "कार को सुरक्षित रखे हुए ही सही लेवल तक तेल भरें, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग और डाउन वाल्व के खुलने की एडजस्टमेंट इंस्टॉलेशन डेटा से मिलाएं।",
-      "सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से, टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, रप्चर वाल्व ट्रिप टेस्ट करें।",
+      "सबके पिट से बाहर आने और कार की सुरक्षा हटाने के बाद, सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से, टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, रप्चर वाल्व ट्रिप टेस्ट करें।",
     ],
     resetProcedure:
       "A competent person resets the controller fault after the line is repaired and the pump has re-pressurised it, which lets the rupture valve reopen.",
@@ -325,7 +325,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With everyone out of the shaft and the pit, restore power, check the brake feedback signals at the controller and make an inspection run in both directions from the controller's emergency electrical operation, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "पक्का करें कि कार रुकी है और ब्रेक लगा है, फिर मेन सप्लाई आइसोलेट करके लॉक करें।",
+      "पक्का करें कि कार रुकी है और ब्रेक लगा है, फिर मेन सप्लाई आइसोलेट करके लॉक ऑफ करें।",
       "रिलीज़ हैंडल को पूरा होल्डर में वापस रखें और देखें कि मॉनिटरिंग स्विच का एक्चुएटर पूरा दबा है।",
       "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं, या कार टॉप से काम करें: सिर्फ इसी के लिए सप्लाई चालू करके, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही उस पर चढ़ें, कार को इंस्पेक्शन पर काम की जगह तक लाएं, कार-टॉप स्टॉप स्विच फिर ऑपरेट करें और काम शुरू करने से पहले कंट्रोलर पर दूसरे व्यक्ति से मेन सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें; या पिट में लगी मशीन के लिए कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से काम करें (पिट से बाहर आने के बाद ही छोड़ें), फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
       "ब्रेक को छूने से पहले मेकर की प्रक्रिया के अनुसार कार (और काउंटरवेट) को सुरक्षित करें, फिर केबल ऐसे एडजस्ट करें कि दोनों ब्रेक आर्म पूरे बंद हों और हैंडल पर थोड़ा फ्री प्ले रहे।",
@@ -408,14 +408,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Find out from the drive and controller fault logs why the governor tripped before making any reset.",
-      "If the car is on its safety gear, and with nobody on the car top or in the pit, move it upwards in emergency electrical operation to free the gear, as the controller maker describes.",
+      "If the car is on its safety gear, and with nobody on the car top or in the pit, move it upwards in emergency electrical operation to free the gear, as the controller maker describes, keeping any passengers still in the car informed over the intercom and bringing them out only by the approved rescue procedure.",
       "With the gear free, inspect the safety gear and guide rails for damage as the safety warning describes, then apply the remote reset from the control cabinet and confirm that the governor switch has closed.",
       "If the reset fails, check that the remote test-trip solenoid is de-energised and its button released, then check the reset solenoid supply and coil at the control cabinet as in the test points; if the governor itself must be looked at, reach one at the shaft head from the car top (boarded from the landing after setting inspection and operating the car-top stop switch, the car brought on inspection to the working place and the car-top stop switch operated again, and a second person at the controller then isolating and locking off the main supply and telling you it is done before hands go near the governor or its rope) and one in the pit only with the car secured, the main supply locked off and the pit stop switch operated on entry (released only once you are out of the pit).",
       "With everyone off the car top and out of the pit, make a full-travel test run with nobody in the car and the landings clear, and confirm that the governor and safety gear switches stay closed, before normal service.",
     ],
     stepByStepResolutionHi: [
       "कोई भी रीसेट करने से पहले ड्राइव और कंट्रोलर फॉल्ट लॉग से पता करें कि गवर्नर क्यों ट्रिप हुआ।",
-      "कार सेफ्टी गियर पर हो तो, कार टॉप पर या पिट में किसी के न होने पर, कंट्रोलर मेकर के तरीके से इमरजेंसी इलेक्ट्रिकल ऑपरेशन में कार को ऊपर चलाकर गियर छुड़ाएं।",
+      "कार सेफ्टी गियर पर हो तो, कार टॉप पर या पिट में किसी के न होने पर, कंट्रोलर मेकर के तरीके से इमरजेंसी इलेक्ट्रिकल ऑपरेशन में कार को ऊपर चलाकर गियर छुड़ाएं; कार में फंसे यात्रियों को इंटरकॉम से जानकारी देते रहें और उन्हें केवल अनुमोदित रेस्क्यू प्रक्रिया से ही बाहर निकालें।",
       "गियर छूटने पर सेफ्टी वॉर्निंग के तरीके से सेफ्टी गियर और गाइड रेल में नुकसान देखें, फिर कंट्रोल कैबिनेट से रिमोट रीसेट दें और पुष्टि करें कि गवर्नर स्विच बंद हो गया है।",
       "रीसेट न हो तो देखें कि रिमोट टेस्ट-ट्रिप सोलेनॉइड बंद है और उसका बटन छूटा हुआ है, फिर टेस्ट पॉइंट के अनुसार कंट्रोल कैबिनेट पर रीसेट सोलेनॉइड की सप्लाई और कॉइल चेक करें; गवर्नर को खुद देखना पड़े तो शाफ्ट के ऊपर लगे गवर्नर तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार को इंस्पेक्शन पर काम की जगह तक लाएं, कार-टॉप स्टॉप स्विच फिर ऑपरेट करें, और गवर्नर या उसकी रस्सी के पास हाथ ले जाने से पहले कंट्रोलर पर दूसरा व्यक्ति मेन सप्लाई आइसोलेट और लॉक ऑफ करके आपको बताए) और पिट में लगे गवर्नर तक केवल कार सुरक्षित करके, मेन सप्लाई लॉक ऑफ करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
       "नॉर्मल सर्विस से पहले, सभी के कार टॉप से उतरने और पिट से बाहर आने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर सबसे नीचे से सबसे ऊपर की फ्लोर तक पूरा टेस्ट रन करें और पुष्टि करें कि गवर्नर और सेफ्टी गियर स्विच बंद रहते हैं।",
@@ -485,7 +485,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With the escalator stopped, isolated and locked off, check with the meter on continuity that the switch contact opens when the comb plate is pushed back by hand",
     ],
     multimeterTestPointsHi: [
-      "एस्केलेटर रोककर, आइसोलेट और लॉक करके, प्लेट सही बैठी होने पर बाएं और दाएं कॉम्ब प्लेट स्विच की कंटिन्यूटी चेक करें",
+      "एस्केलेटर रोककर, आइसोलेट और लॉक ऑफ करके, प्लेट सही बैठी होने पर बाएं और दाएं कॉम्ब प्लेट स्विच की कंटिन्यूटी चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, दोनों लैंडिंग पर बैरियर लगाकर, स्टार्ट की अपने पास रखकर और कोई स्टार्ट किए बिना, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें; और कुछ न छुएं, किसी प्लेट के नीचे हाथ न डालें",
       "एस्केलेटर रोककर, आइसोलेट और लॉक ऑफ करके, मीटर को कंटिन्यूटी पर रखकर देखें कि कॉम्ब प्लेट को हाथ से पीछे धकेलने पर स्विच कॉन्टैक्ट खुलता है",
     ],
@@ -502,7 +502,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Reseat the comb plate, set the switch so it opens when the plate is displaced, and test-run it with barriers still at both landings and nobody on the steps before reopening to the public.",
     ],
     stepByStepResolutionHi: [
-      "की स्विच से एस्केलेटर रोकें, मेन सप्लाई आइसोलेट करके लॉक करें और दोनों लैंडिंग पर बैरियर लगाएं।",
+      "की स्विच से एस्केलेटर रोकें, मेन सप्लाई आइसोलेट करके लॉक ऑफ करें और दोनों लैंडिंग पर बैरियर लगाएं।",
       "फंसी चीज़ निकालें और कॉम्ब के नीचे से गुज़रे स्टेप में नुकसान देखें।",
       "टूटे कॉम्ब सेगमेंट बदलें ताकि पूरी चौड़ाई में सभी दांत एक लाइन में रहें।",
       "स्टेप का कॉम्ब से अलाइनमेंट और स्टेप चेन टेंशन चेक करें; लाइन से हटकर चलने वाला स्टेप ठीक करें।",
@@ -519,7 +519,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "DANGER: stop, isolate and lock off the escalator and barrier both landings before lifting the comb plate or reaching near the step band.",
     safetyWarningHi:
-      "खतरा: कॉम्ब प्लेट उठाने या स्टेप बैंड के पास हाथ ले जाने से पहले एस्केलेटर रोकें, आइसोलेट करके लॉक करें और दोनों लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: कॉम्ब प्लेट उठाने या स्टेप बैंड के पास हाथ ले जाने से पहले एस्केलेटर रोकें, आइसोलेट करके लॉक ऑफ करें और दोनों लैंडिंग पर बैरियर लगाएं।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "comb plate",
@@ -569,12 +569,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the speed sensor supply at its connector on each side, with the escalator stopped, the start key kept with you and no start attempted, both landings barriered and nobody on the steps, touching nothing else",
-      "Running slowly on the inspection control with barriers at both landings and nobody on the steps, the same qualified person checks on the controller's input display, or with the same probes and meter at the sensor connector, touching nothing else and keeping hands clear of the step band, the drive and the handrail inlets, that the sensor output switches on and off as the target passes",
+      "Running slowly on the inspection control with barriers at both landings and nobody on the steps, the same qualified person checks on the controller's input display, or with the same probes and meter at the sensor's input terminals in the controller (never at a sensor connector inside the truss while the band moves), touching nothing else and keeping hands clear of the step band, the drive and the handrail inlets, that the sensor output switches on and off as the target passes",
       "With both landings barriered and nobody on the steps, compare handrail speed with step speed using a tachometer on both sides, hands clear of the inlets",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, स्टार्ट की अपने पास रखकर और कोई स्टार्ट किए बिना, दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर, दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें, और कुछ न छुएं",
-      "दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, वही योग्य व्यक्ति कंट्रोलर के इनपुट डिस्प्ले पर, या उन्हीं प्रोब और मीटर से सेंसर कनेक्टर पर, और कुछ छुए बिना और हाथ स्टेप बैंड, ड्राइव और हैंडरेल इनलेट से दूर रखकर, देखे कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
+      "दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, वही योग्य व्यक्ति कंट्रोलर के इनपुट डिस्प्ले पर, या उन्हीं प्रोब और मीटर से कंट्रोलर में सेंसर के इनपुट टर्मिनल पर (बैंड चलते समय ट्रस के अंदर सेंसर कनेक्टर पर कभी नहीं), और कुछ छुए बिना और हाथ स्टेप बैंड, ड्राइव और हैंडरेल इनलेट से दूर रखकर, देखे कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
       "दोनों लैंडिंग पर बैरियर और स्टेप पर कोई न हो, तब दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं, हाथ इनलेट से दूर रखें",
     ],
     expectedNormalValues: [
@@ -590,7 +590,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With every cover refitted, both landings still barriered and nobody on the steps, run the escalator and compare handrail and step speed on both sides before returning it to service.",
     ],
     stepByStepResolutionHi: [
-      "एस्केलेटर रोकें, सप्लाई आइसोलेट करके लॉक करें और दोनों लैंडिंग पर बैरियर लगाएं।",
+      "एस्केलेटर रोकें, सप्लाई आइसोलेट करके लॉक ऑफ करें और दोनों लैंडिंग पर बैरियर लगाएं।",
       "हैंडरेल टेंशन, ड्राइव व्हील लाइनिंग, और हैंडरेल गाइड व रिटर्न रन में नुकसान या फंसी चीज़ चेक करें; चिकनी या घिसी लाइनिंग बदलें।",
       "प्रेशर रोलर या प्रेशर चेन को मेकर की सेटिंग पर लाएं ताकि रेल बिना फिसले चले।",
       "सेंसर टारगेट साफ करें और सेंसर गैप सेट करें; आउटपुट न बदले तो सेंसर बदलें।",
@@ -608,7 +608,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Stop and lock off the escalator before touching the handrail drive, because a moving handrail can draw a hand into the newel inlet.",
     safetyWarningHi:
-      "हैंडरेल ड्राइव छूने से पहले एस्केलेटर रोककर लॉक करें, क्योंकि चलती हैंडरेल हाथ को न्यूएल इनलेट में खींच सकती है।",
+      "हैंडरेल ड्राइव छूने से पहले एस्केलेटर रोककर लॉक ऑफ करें, क्योंकि चलती हैंडरेल हाथ को न्यूएल इनलेट में खींच सकती है।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "handrail speed",
@@ -764,14 +764,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Confirm with building management or at the fire panel whether a real alarm is active; never clear a genuine recall.",
       "If there is no alarm, check that the fire panel has been reset and the recall key switch is OFF.",
       "Check the interface relay state and the input at the controller (live, only as a qualified person with insulated probes on a CAT-rated meter), trace or handle the wiring between fire panel and controller only with the controller isolated and locked off and the fire panel side made safe by its operator, and match the input logic setting to the contact used.",
-      "With the controller isolated and locked off, repair open or loose wiring and replace a stuck interface relay, keeping the circuit fail-safe.",
+      "With the controller isolated and locked off and the fire panel side made safe by its operator as in step 3, repair open or loose wiring and replace a stuck interface relay, keeping the circuit fail-safe.",
       "Simulate an alarm together with the fire panel operator, with nobody in the car and the landings clear, confirm that the car recalls, then restore normal service.",
     ],
     stepByStepResolutionHi: [
       "बिल्डिंग मैनेजमेंट या फायर पैनल से पुष्टि करें कि असली अलार्म तो नहीं; असली रिकॉल को कभी क्लियर न करें।",
       "अलार्म न हो तो देखें कि फायर पैनल रीसेट है और रिकॉल की स्विच OFF पर है।",
       "इंटरफेस रिले की स्थिति और कंट्रोलर पर इनपुट चेक करें (लाइव, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से), फायर पैनल और कंट्रोलर के बीच की वायरिंग को केवल कंट्रोलर आइसोलेट और लॉक ऑफ करके और फायर पैनल ऑपरेटर से पैनल की साइड सुरक्षित करवाकर ही ट्रेस करें या छुएं, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और स्टेप 3 की तरह फायर पैनल ऑपरेटर से पैनल की साइड सुरक्षित करवाएं, फिर ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
       "फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
     ],
     resetProcedure:
@@ -942,14 +942,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Go onto the car top only by the safe access procedure: set inspection from the landing and keep the latched stop switch operated while you board, then release it only when you are ready to test.",
       "If the switch is released but still open, operate it again, have a second person at the controller isolate and lock off power and tell you it is done, then replace the stop switch or its contact block.",
       "With power isolated and locked off by that person as in step 3, check the car-top junction box plugs and the travelling cable cores for loose or broken connections.",
-      "With everything refitted, have that person remove the lock and restore power, then test that the stop switch halts the car in inspection in both directions with nobody in the car, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
+      "With everything refitted, have that person remove the lock and restore power, then test that the stop switch halts the car in inspection in both directions with nobody in the car and the landings clear, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
     ],
     stepByStepResolutionHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर सेक्शन दर सेक्शन नापकर ओपन पॉइंट ढूंढे, जब तक वह कार-टॉप सेक्शन तक सीमित न हो जाए।",
       "कार टॉप पर केवल सुरक्षित एक्सेस प्रक्रिया से जाएं: लैंडिंग से इंस्पेक्शन लगाएं और चढ़ते समय लैच हुआ स्टॉप स्विच ऑपरेट ही रहने दें, टेस्ट के लिए तैयार होने पर ही उसे छोड़ें।",
       "बटन छोड़ने पर भी स्विच खुला रहे तो उसे फिर ऑपरेट करें, कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें, फिर स्टॉप स्विच या उसका कॉन्टैक्ट ब्लॉक बदलें।",
       "स्टेप 3 की तरह कंट्रोलर पर उसी व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर कार-टॉप जंक्शन बॉक्स के प्लग और ट्रैवलिंग केबल के कोर में ढीला या टूटा कनेक्शन देखें।",
-      "सब वापस लगाकर उसी व्यक्ति से लॉक हटवाएं और पावर चालू करवाएं, फिर कार में किसी के बिना इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर उतरने से पहले स्टॉप स्विच ऑपरेट करें, और लैंडिंग पर पहुंचकर ही उसे रिलीज़ करें और इंस्पेक्शन NORMAL पर करें।",
+      "सब वापस लगाकर उसी व्यक्ति से लॉक हटवाएं और पावर चालू करवाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर उतरने से पहले स्टॉप स्विच ऑपरेट करें, और लैंडिंग पर पहुंचकर ही उसे रिलीज़ करें और इंस्पेक्शन NORMAL पर करें।",
     ],
     resetProcedure:
       "Release the stop switch to close the safety circuit, then reset the controller if it has latched the safety circuit fault.",
@@ -1037,8 +1037,8 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "फेज़ रिले LED से पता करें कि फेज़ लॉस है या गलत सीक्वेंस, और पूछें कि हाल में सप्लाई का कोई काम हुआ क्या।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और इंसुलेटेड लीड वाले फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
-      "फेज़ गायब हो तो बिल्डिंग साइड के आइसोलेटर पर सप्लाई आइसोलेट करके लॉक करें, CAT-रेटेड मीटर से टर्मिनल डेड होना पक्का करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
-      "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
+      "फेज़ गायब हो तो बिल्डिंग साइड के आइसोलेटर पर सप्लाई आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से टर्मिनल डेड होना पक्का करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
+      "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक ऑफ करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
       "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना और लैंडिंग खाली रखकर रोटेशन चेक करें।",
     ],
     resetProcedure:
@@ -1053,7 +1053,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "DANGER: the incoming terminals stay live until the building-side isolator is off, so isolate and lock off and prove them dead with a tested CAT-rated meter before changing a fuse, tightening a connection or swapping any phase.",
     safetyWarningHi:
-      "खतरा: बिल्डिंग साइड का आइसोलेटर बंद होने तक इनकमिंग टर्मिनल लाइव रहते हैं, इसलिए फ्यूज़ बदलने, कनेक्शन कसने या कोई भी फेज़ बदलने से पहले आइसोलेट और लॉक करके जांचे हुए CAT-रेटेड मीटर से डेड होना पक्का करें।",
+      "खतरा: बिल्डिंग साइड का आइसोलेटर बंद होने तक इनकमिंग टर्मिनल लाइव रहते हैं, इसलिए फ्यूज़ बदलने, कनेक्शन कसने या कोई भी फेज़ बदलने से पहले आइसोलेट और लॉक ऑफ करके जांचे हुए CAT-रेटेड मीटर से डेड होना पक्का करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "phase reversal",
@@ -1103,12 +1103,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off and the drive DC bus proved discharged with a CAT-rated meter, check that each main pole is open (no continuity) with the contactor released",
-      "With power isolated and locked off, check that the NC auxiliary (monitoring) contact is closed with the contactor released",
+      "With power isolated and locked off and the DC bus proved discharged as in the first test point, check that the NC auxiliary (monitoring) contact is closed with the contactor released",
       "A qualified person using insulated probes on a CAT III meter measures the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव DC बस डिस्चार्ज साबित करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
-      "पावर आइसोलेट और लॉक ऑफ करके, कॉन्टैक्टर छूटा होने पर NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट बंद है यह चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके और पहले टेस्ट पॉइंट की तरह DC बस डिस्चार्ज साबित करके, कॉन्टैक्टर छूटा होने पर NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट बंद है यह चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
     ],
     expectedNormalValues: [
@@ -1124,7 +1124,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Restore power, run several trips with nobody in the car and the landings clear, and confirm that the monitoring circuit sees every contactor drop out after each stop.",
     ],
     stepByStepResolutionHi: [
-      "मेन सप्लाई आइसोलेट करके लॉक करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
+      "मेन सप्लाई आइसोलेट करके लॉक ऑफ करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
       "मॉनिटरिंग सर्किट ने जो कॉन्टैक्टर बताया उसके मेन पोल और ऑक्ज़िलियरी कॉन्टैक्ट मीटर से चेक करें।",
       "वेल्ड या घिसे कॉन्टैक्टर को उसी रेटिंग और ऑक्ज़िलियरी वाले कॉन्टैक्टर से बदलें; वेल्ड कॉन्टैक्ट छुड़ाकर दोबारा कभी इस्तेमाल न करें।",
       "कॉइल सप्रेसर और स्टार्ट-स्टॉप सीक्वेंस चेक करें ताकि कॉन्टैक्टर कभी करंट पर बंद न हो और मोटर करंट पर कभी न खुले।",
@@ -1221,9 +1221,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "ESD Wrist Strap", "Insulated Screwdriver Set"],
     terminalPinout: "Input terminals (field contacts) | Input common | +24V, 0V (Input supply)",
     safetyWarning:
-      "Isolate and lock off the controller and wear an earthed wrist strap before handling the I/O board, since live terminals and static can both destroy the new board, and work or look at a field switch only from the landing (a landing door lock with that landing barriered), from the car top boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller (where the drive is built into the same unit, also prove its DC bus discharged with a CAT-rated meter) and wear an earthed wrist strap before handling the I/O board, since live terminals and static can both destroy the new board, and work or look at a field switch only from the landing (a landing door lock with that landing barriered), from the car top boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "I/O बोर्ड छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें और अर्थ वाला रिस्ट स्ट्रैप पहनें, क्योंकि लाइव टर्मिनल और स्टैटिक दोनों नए बोर्ड को खराब कर सकते हैं, और फील्ड स्विच को केवल लैंडिंग से (लैंडिंग डोर लॉक उस लैंडिंग पर बैरियर लगाकर), लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से चलाएं या देखें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "I/O बोर्ड छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (ड्राइव उसी यूनिट में लगी हो तो CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना भी पक्का करें) और अर्थ वाला रिस्ट स्ट्रैप पहनें, क्योंकि लाइव टर्मिनल और स्टैटिक दोनों नए बोर्ड को खराब कर सकते हैं, और फील्ड स्विच को केवल लैंडिंग से (लैंडिंग डोर लॉक उस लैंडिंग पर बैरियर लगाकर), लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से चलाएं या देखें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "optocoupler",
@@ -1371,18 +1371,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Balance load: the same motor current up and down",
     ],
     stepByStepResolution: [
-      "Take the lift out of service, and before any work on the machine or sheave isolate and lock off the supply and secure the car and counterweight against movement.",
+      "Take the lift out of service, and before any work on the machine or sheave (step 3) isolate and lock off the supply and secure the car and counterweight against movement; the car-top rope work of step 2 needs the car free to move on inspection, so do it before the car is secured or once the securing has been removed.",
       "For the rope tensions, with the supply on for this, board the car top from the landing after setting inspection and operating the car-top stop switch, bring the car on inspection to the measuring place, operate the stop switch again and have a second person at the controller isolate and lock off the supply and tell you it is done, then measure the rope tensions and equalise them at the rope hitches.",
       "Off the car top, with the supply locked off and the car and counterweight secured as in step 1, check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
       "Inspect the ropes for wear, broken wires and excess lubricant, from the car top as in step 2 or at the sheave as in step 3, and replace the whole set if one rope has reached its discard limit.",
-      "Check the counterweight balance, then make test runs with rated test weights, nobody in the car and the landings clear, and confirm there is no slip on starting and stopping.",
+      "With the securing removed, the lock taken off by the person who applied it and everyone off the car top, check the counterweight balance, then make test runs with rated test weights, nobody in the car and the landings clear, and confirm there is no slip on starting and stopping.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट को सर्विस से बाहर करें, और मशीन या शीव पर कोई भी काम करने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और कार व काउंटरवेट को हिलने से सुरक्षित करें।",
+      "लिफ्ट को सर्विस से बाहर करें, और मशीन या शीव पर कोई भी काम (स्टेप 3) करने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और कार व काउंटरवेट को हिलने से सुरक्षित करें; स्टेप 2 के कार-टॉप रोप काम के लिए कार का इंस्पेक्शन पर चल पाना ज़रूरी है, इसलिए उसे कार सुरक्षित करने से पहले या सुरक्षा हटाने के बाद करें।",
       "रोप टेंशन के लिए, इसी काम के लिए सप्लाई चालू रखकर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, कार को इंस्पेक्शन पर नापने की जगह तक लाएं, स्टॉप स्विच फिर ऑपरेट करें और कंट्रोलर पर दूसरे व्यक्ति से सप्लाई आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें, फिर रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
       "कार टॉप से उतरकर, स्टेप 1 की तरह सप्लाई लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखकर, हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
       "स्टेप 2 की तरह कार टॉप से या स्टेप 3 की तरह शीव पर, रोप में घिसाव, टूटे तार और ज़्यादा तेल देखें, और एक रोप भी डिस्कार्ड लिमिट पर हो तो पूरा सेट बदलें।",
-      "काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
+      "कार की सुरक्षा हटाकर, लॉक लगाने वाले व्यक्ति से ही लॉक हटवाकर और सबके कार टॉप से उतरने के बाद, काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
     ],
     resetProcedure:
       "After the repair, reset the floor position with a correction run to a terminal landing, nobody in the car and the landings clear, and then clear the controller fault log.",
@@ -1896,7 +1896,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
       "मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, और कार चल सकती हो तब हाथ ब्रेक या शीव पर कभी न रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
       "मोटर फैन (उसके पास हाथ ले जाने से पहले सप्लाई लॉक ऑफ ही रखकर) और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
@@ -1913,7 +1913,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     safetyWarning:
       "Never test the PTC sensors with an insulation tester, isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals, watch the brake lift only from a safe place clear of the machine, brake and sheave, with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself; where the machine sits in the shaft, reach it only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, कार में किसी के बिना और लैंडिंग खाली रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें; मशीन शाफ्ट में हो तो उस तक केवल मेकर की एक्सेस प्रक्रिया से या कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक ऑफ करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, कार में किसी के बिना और लैंडिंग खाली रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें; मशीन शाफ्ट में हो तो उस तक केवल मेकर की एक्सेस प्रक्रिया से या कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "motor thermal trip",
@@ -2049,11 +2049,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "तेज़ धूप या कोई लैंप सीधे रिसीवर पर पड़ रहा है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the light curtain supply at the controller box terminals",
+      "A qualified person using insulated probes on a CAT III meter measures the light curtain supply at the terminals of its own controller box (where that box is on the car top, reached as the safety warning says), touching nothing else",
       "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller (on the car top, reached as the safety warning says) changes state, touching nothing else, when a beam is blocked with a test object (never a hand) and cleared, with hands kept clear of the door mechanism in case the doors move",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर बॉक्स टर्मिनल पर लाइट कर्टन की सप्लाई नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लाइट कर्टन के अपने कंट्रोलर बॉक्स के टर्मिनल पर (कार टॉप पर हो तो सेफ्टी वॉर्निंग के अनुसार पहुंचकर) उसकी सप्लाई नापें, और कुछ न छुएं",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट ऑब्जेक्ट से (हाथ से कभी नहीं) बीम रोकने और हटाने पर डोर कंट्रोलर (कार टॉप पर हो तो सेफ्टी वॉर्निंग के अनुसार पहुंचकर) पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें; और कुछ न छुएं, और दरवाज़े चल सकते हैं इसलिए हाथ डोर मैकेनिज़्म से दूर रखें",
     ],
     expectedNormalValues: [
@@ -2311,11 +2311,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, measure resistance between CAN-H and CAN-L and compare it with the maker's value (about 60 Ω where a 120 Ω terminator sits at each end)",
-      "A qualified person using insulated probes on a CAT III meter, with power on, measures CAN-H and CAN-L to CAN ground and compares them with a healthy node (a line stuck near 0V or near the supply points to a short)",
+      "A qualified person using insulated probes on a CAT III meter, with power on, measures CAN-H and CAN-L to CAN ground at the failing node and compares them with a healthy node (a line stuck near 0V or near the supply points to a short), touching nothing else, each node's cover having been opened only with the controller isolated and locked off and a car-top node reached as the safety warning says",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट और लॉक ऑफ करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू करके CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है)",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू करके खराब नोड पर CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है), और कुछ न छुएं; हर नोड का कवर केवल कंट्रोलर आइसोलेट और लॉक ऑफ करके खोलें, और कार-टॉप नोड तक सेफ्टी वॉर्निंग के अनुसार पहुंचें",
     ],
     expectedNormalValues: [
       "CAN-H to CAN-L resistance, power off: the maker's value for the termination fitted (about 60 Ω with a 120 Ω terminator at each end)",
@@ -2327,14 +2327,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With power isolated and locked off, measure the bus resistance and compare it with the maker's value; where a 120 Ω terminator belongs at each end, about 120 Ω means one is missing and about 40 Ω means one too many.",
       "With power still locked off, check CAN-H and CAN-L polarity and the connectors at every node, and test the travelling cable cores for continuity while flexing the cable.",
       "With the controller still isolated and locked off, separate the CAN cable from motor and door power cables and earth the shield as the controller maker specifies.",
-      "Power up, confirm that the controller sees every node, and make runs with nobody in the car and the landings clear over the full travel with door operations.",
+      "With everyone off the car top and out of the pit, power up, confirm that the controller sees every node, and make runs with nobody in the car and the landings clear over the full travel with door operations.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर लॉग से पता करें कौन-सा नोड कब बस ऑफ हुआ, फिर लिफ्ट को सर्विस से बाहर करें।",
       "पावर आइसोलेट और लॉक ऑफ करके बस रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं; जहां दोनों सिरों पर 120 Ω टर्मिनेटर होने चाहिए, वहां लगभग 120 Ω मतलब एक टर्मिनेटर कम है और लगभग 40 Ω मतलब एक ज़्यादा है।",
       "पावर लॉक ऑफ ही रखकर हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और केबल मोड़ते हुए ट्रैवलिंग केबल के कोर की कंटिन्यूटी टेस्ट करें।",
       "कंट्रोलर आइसोलेट और लॉक ऑफ ही रखकर, CAN केबल को मोटर और डोर पावर केबल से अलग करें और शील्ड को कंट्रोलर मेकर के बताए तरीके से अर्थ करें।",
-      "पावर चालू करें, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने के बाद पावर चालू करें, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
     ],
     resetProcedure:
       "A node in bus off rejoins once the bus is repaired and the node or controller is power-cycled, and the logged fault is then cleared from the keypad.",
@@ -2417,10 +2417,10 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "कमरे का तापमान नापें और ओवरटेम्परेचर घटनाओं के लिए ड्राइव और कंट्रोलर लॉग पढ़ें।",
-      "फैन सर्किट आइसोलेट करके लॉक करें और खराब फैन या थर्मोस्टेट रिपेयर करें या बदलें।",
+      "फैन सर्किट आइसोलेट करके लॉक ऑफ करें और खराब फैन या थर्मोस्टेट रिपेयर करें या बदलें।",
       "बंद वेंट और लूवर खोलें, कंट्रोलर तक हवा का रास्ता खुला रखें, और बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप की बात छाया या इंसुलेशन के लिए बिल्डिंग मालिक को बताएं।",
       "देखें कि AC चलता है और ड्राइव व कंट्रोलर की गर्मी के हिसाब से सही क्षमता का है।",
-      "कंट्रोलर आइसोलेट करके लॉक करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें, फिर सप्लाई वापस चालू करके व्यस्त समय में तापमान पर नज़र रखें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), फिर ड्राइव हीटसिंक और कंट्रोलर फैन से धूल साफ करें, फिर सप्लाई वापस चालू करके व्यस्त समय में तापमान पर नज़र रखें।",
     ],
     resetProcedure:
       "Overtemperature trips clear once the room and the drive have cooled below their limits, and any latched fault is then cleared from the keypad.",
