@@ -248,7 +248,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "लाइन रिपेयर होने और पंप से दोबारा प्रेशर बनने पर रप्चर वाल्व खुलता है, उसके बाद सक्षम टेक्नीशियन कंट्रोलर फॉल्ट रीसेट करे।",
     calibrationRequirement:
       "Set the rupture valve to the flow the valve maker gives for this cylinder and load, and confirm it with a trip test at rated load.",
-    requiredTools: ["Hydraulic Pressure Gauge", "Torque Wrench", "Oil Spill Kit"],
+    requiredTools: ["Hydraulic Pressure Gauge", "Multimeter", "Torque Wrench", "Oil Spill Kit"],
     terminalPinout:
       "Down valve solenoid (+/-) | Tank level / float switch (contact to controller) | U, V, W (Pump motor)",
     safetyWarning:
