@@ -2135,10 +2135,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुलता, मोटर घूम नहीं पाती और पल्स नहीं आते",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG option card terminals against the card's rated output, then, with power isolated and locked off, checks each signal line for continuity to the encoder",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the PG option card terminals against the card's rated output, then, with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, checks each signal line for continuity to the encoder (an encoder in the shaft reached as the warning says)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद व लॉक करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें (शाफ्ट में लगे एन्कोडर तक चेतावनी के तरीके से पहुंचें)",
     ],
     stepByStepResolution: [
       "On an inspection start with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens on the start command; if it does not, work on the brake circuit first.",
@@ -2153,9 +2153,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
     safetyWarning:
-      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction, prove the DC bus discharged with a CAT-rated meter before opening the drive or PG card, where the machine is in the shaft reach the encoder only from the car top, boarded first after setting inspection and operating the car-top stop switch from the landing, with the drive then locked off and its DC bus proved discharged by a second person at the drive who tells you it is done, watch the brake on a start only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "After replacing an encoder on a permanent-magnet machine, do not run the car until the encoder offset has been tuned again, because a wrong offset can make the motor move in the wrong direction, prove the DC bus discharged with a CAT-rated meter before unplugging the PG card or encoder or working inside the drive by hand, where the machine is in the shaft reach the encoder only from the car top, boarded first after setting inspection and operating the car-top stop switch from the landing, with the drive then locked off and its DC bus proved discharged by a second person at the drive who tells you it is done, watch the brake on a start only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है, ड्राइव या PG कार्ड खोलने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, मशीन शाफ्ट में हो तो एन्कोडर तक केवल कार-टॉप से जाएं, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, फिर ड्राइव पर खड़ा दूसरा व्यक्ति ड्राइव लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके आपको बता दे, स्टार्ट पर ब्रेक केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "PM मशीन पर एन्कोडर बदलने के बाद एन्कोडर ऑफसेट दोबारा ट्यून किए बिना कार न चलाएं क्योंकि गलत ऑफसेट से मोटर गलत दिशा में चल सकती है, PG कार्ड या एन्कोडर निकालने या ड्राइव के अंदर हाथ से कोई काम करने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, मशीन शाफ्ट में हो तो एन्कोडर तक केवल कार-टॉप से जाएं, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, फिर ड्राइव पर खड़ा दूसरा व्यक्ति ड्राइव लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके आपको बता दे, स्टार्ट पर ब्रेक केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "delta_oca",
@@ -2547,19 +2547,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
       "For a speed fault, check the speed feedback (its wiring at the drive only with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter) and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load; for another meaning, with power isolated and locked off, check the plugs, terminals and wiring of the circuit the list names.",
-      "Once the cause the code list points to is put right, test on inspection first, then at contract speed in both directions, with nobody in the car and the landings clear (for a speed fault, with test weights), and never raise a speed limit setting to clear the fault.",
+      "Once the cause the code list points to is put right and everyone is out of the shaft, test on inspection first, then at contract speed in both directions, with nobody in the car and the landings clear (for a speed fault, with test weights), and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
       "स्पीड फॉल्ट हो तो स्पीड फीडबैक (ड्राइव पर उसकी वायरिंग सिर्फ ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके) और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें; दूसरा अर्थ हो तो पावर आइसोलेट और लॉक ऑफ करके लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
-      "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर, कार में किसी व्यक्ति के बिना और लैंडिंग खाली रखकर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
+      "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने और सबके शाफ्ट से बाहर आने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर, कार में किसी व्यक्ति के बिना और लैंडिंग खाली रखकर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
     terminalPinout:
       "Terminals of the circuit the code list names | If confirmed as speed supervision: speed feedback input, drive speed commands, drive fault output, overspeed contacts in the safety circuit",
     safetyWarning:
-      "DANGER: if E01 is a speed fault it can end in a governor and safety gear trip, so keep people out of the car during tests and never raise a speed limit to clear the fault.",
+      "DANGER: if E01 is a speed fault it can end in a governor and safety gear trip, so keep people out of the car during tests and never raise a speed limit to clear the fault, and reach any part of the circuit the list names on the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), the power then locked off by a second person at the controller who tells you it is done.",
     safetyWarningHi:
-      "खतरा: E01 स्पीड फॉल्ट हो तो वह गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार में किसी व्यक्ति को न रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं।",
+      "खतरा: E01 स्पीड फॉल्ट हो तो वह गवर्नर और सेफ्टी गियर ट्रिप तक जा सकता है, इसलिए टेस्ट के समय कार में किसी व्यक्ति को न रखें और फॉल्ट हटाने के लिए स्पीड लिमिट कभी न बढ़ाएं, और लिस्ट में बताए सर्किट के किसी हिस्से तक कार-टॉप पर तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, या पिट में तभी जब कार सुरक्षित हो और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), उसके बाद कंट्रोलर पर खड़ा दूसरा व्यक्ति पावर लॉक ऑफ करके आपको बता दे।",
   },
   {
     id: "hyd_01",
@@ -2648,12 +2648,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
       "Clear the cause by the maker's procedure; do not lower the car further while it is held up.",
-      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, and with the controller isolated and locked off test the switch contacts at its terminals; then restore power, reset and make a supervised test run with nobody in the car and the landings clear before return to service.",
+      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, and with the controller isolated and locked off test the switch contacts at its terminals; then, with everyone off the car top and out of the pit, restore power, reset and make a supervised test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "प्रेशर कम क्यों है यह खोजें: कार सेफ्टी गियर पर, किसी रुकावट पर या रोप ढीली तो नहीं।",
       "निर्माता के तरीके से कारण हटाएं, कार अटकी हो तो उसे और नीचे न करें।",
-      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, और कंट्रोलर आइसोलेट और लॉक करके स्विच के टर्मिनल पर उसके कॉन्टैक्ट टेस्ट करें; फिर पावर वापस दें, रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
+      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, और कंट्रोलर आइसोलेट और लॉक करके स्विच के टर्मिनल पर उसके कॉन्टैक्ट टेस्ट करें; फिर सबके कार-टॉप से उतरने और पिट से बाहर आने पर पावर वापस दें, रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
@@ -2817,7 +2817,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS320",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी चेन और इंटरलॉक",
+    categoryHi: "सेफ्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Safety Circuit Open (confirm meaning in the maker's code list)",
     titleHi: "सेफ्टी सर्किट खुला (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2848,12 +2848,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the controller's chain test terminals to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
       "Find the device or fault in that section or circuit, and why it occurred, before resetting.",
-      "Repair the device or wiring and remove any bridge found in the panel with the controller isolated and locked off (for a device on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the controller and tell you it is done; where the controller has a built-in drive, prove its DC bus discharged with a CAT-rated meter before hands go into the panel), then restore power and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car.",
+      "Repair the device or wiring and remove any bridge found in the panel with the controller isolated and locked off (for a device on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the controller and tell you it is done; where the controller has a built-in drive, prove its DC bus discharged with a CAT-rated meter before hands go into the panel), then, with everyone out of the shaft, restore power and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car (a car-top stop switch operated from the landing, a pit one from the pit entry, any other switch as the maker's test describes).",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर के चेन टेस्ट टर्मिनल पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
       "उस सेक्शन या सर्किट में खराब डिवाइस या फॉल्ट खोजें, और रीसेट करने से पहले पता करें कि वह क्यों हुआ।",
-      "कंट्रोलर आइसोलेट और लॉक ऑफ रखकर डिवाइस या वायरिंग ठीक करें और पैनल में मिला कोई भी ब्रिज हटाएं (कार-टॉप या पिट का डिवाइस हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं और उससे पुष्टि लें; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर पावर चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है।",
+      "कंट्रोलर आइसोलेट और लॉक ऑफ रखकर डिवाइस या वायरिंग ठीक करें और पैनल में मिला कोई भी ब्रिज हटाएं (कार-टॉप या पिट का डिवाइस हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं और उससे पुष्टि लें; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर सबके शाफ्ट से बाहर आने पर पावर चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है (कार-टॉप स्टॉप स्विच लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें, बाकी कोई स्विच निर्माता के टेस्ट के तरीके से)।",
     ],
     terminalPinout:
       "Controller fault log (code 23) | Terminals of the circuit the code list names | For a safety circuit meaning: safety circuit supply, chain test terminals (machine room, shaft, pit, car), board safety input",
@@ -2899,12 +2899,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
       "For a chain fault, first narrow it to one section with the monitoring points (live readings, taken only by a qualified person with insulated probes on a CAT-rated meter, touching nothing else; a point that reads full voltage at its terminal while the controller shows it lost points to the board input); then, as a separate dead check with the controller supply isolated and locked off before any terminal, plug or wire is touched by hand, check each switch in that section, or, for another meaning, the plugs, terminals and wiring of the circuit the list names (for a switch on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the supply and tell you it is done).",
-      "With the controller supply still isolated and locked off, repair the fault found (for a chain fault, the open switch or wire; where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), then restore power and test with nobody in the car and the landings clear that each switch in that section (or the repaired circuit) stops the car as it should.",
+      "With the controller supply still isolated and locked off, repair the fault found (for a chain fault, the open switch or wire; where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), then, with everyone out of the shaft, restore power and test with nobody in the car and the landings clear that each switch in that section stops the car (a car-top stop switch operated from the landing, a pit one from the pit entry, any other switch as the maker's test describes) or, for another meaning, that the repaired circuit works as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
       "चेन फॉल्ट हो तो पहले मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कुछ न छुए; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है); फिर अलग डेड जांच के रूप में, किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और उस सेक्शन का हर स्विच जांचें, या दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग (कार-टॉप या पिट का स्विच हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें)।",
-      "कंट्रोलर सप्लाई आइसोलेट व लॉक ऑफ रखकर मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच (या ठीक किया सर्किट) कार को ठीक से रोकता है।",
+      "कंट्रोलर सप्लाई आइसोलेट व लॉक ऑफ रखकर मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर सबके शाफ्ट से बाहर आने पर पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है (कार-टॉप स्टॉप स्विच लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें, बाकी कोई स्विच निर्माता के टेस्ट के तरीके से), या दूसरा अर्थ हो तो ठीक किया सर्किट ठीक से काम करता है।",
     ],
     terminalPinout:
       "Terminals of the circuit the list names | If confirmed as a chain fault: safety chain supply, safety chain monitoring points, door lock chain, main contactor supply",
@@ -2950,12 +2950,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
       "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully; check it for drag by hand only with the car and counterweight secured and the mains locked off; check the motor fan or ventilation works, and note the machine room temperature.",
-      "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then restore power, reset and watch the motor temperature through a busy period.",
+      "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then, once nobody is left on the car top, restore power, reset and watch the motor temperature through a busy period.",
     ],
     stepByStepResolutionHi: [
       "इन्फ्रारेड थर्मामीटर से मोटर का तापमान देखें, गर्म हो तो रीसेट से पहले ठंडी होने दें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है; उसकी रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके जांचें; मोटर फैन या वेंटिलेशन काम करता है यह जांचें, और मशीन रूम का तापमान लिखें।",
-      "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो ड्राइव आइसोलेट व लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके थर्मिस्टर वायरिंग या कनेक्टर ठीक करें; फिर पावर वापस देकर रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
+      "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो ड्राइव आइसोलेट व लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके थर्मिस्टर वायरिंग या कनेक्टर ठीक करें; फिर कार-टॉप पर किसी के न रहने पर पावर वापस देकर रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
@@ -3000,12 +3000,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports; if it confirms a drive fault, read the drive's own fault log with the service tool and note the state stored with each fault.",
       "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter for any wiring work.",
-      "With the drive isolated and locked off and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then restore the supply, reset and test several runs with test load, no passengers in the car and the landings clear.",
+      "With the drive isolated and locked off and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then restore the supply, reset and test several runs with test load, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है; वह ड्राइव फॉल्ट पक्का करे तो सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर फॉल्ट के साथ दर्ज स्थिति नोट करें।",
       "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके।",
-      "ड्राइव आइसोलेट और लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर सप्लाई चालू करके रीसेट करें और टेस्ट लोड के साथ, कार में कोई यात्री न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
+      "ड्राइव आइसोलेट और लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर सप्लाई चालू करके रीसेट करें और टेस्ट लोड के साथ, कार में कोई व्यक्ति न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | Terminals of the circuit the code list names | If confirmed as a drive fault: U, V, W (Motor output), drive fault output, drive-controller communication connector",
@@ -3051,12 +3051,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the door operator isolated and locked off and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
       "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and with the door operator then isolated and locked off, check the operator belt tension, drive pulley and closing force setting.",
-      "Board the car top first, as above: inspection set and the car-top stop switch operated from the landing before you step on; once you are on it, keep the stop switch operated and the door operator isolated and locked off, and have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then check the door closed limit and its wiring to the controller; then leave the car top, have that person remove the controller lock and restore the supplies, and test door closing at every floor with the car empty and the landing kept clear.",
+      "Board the car top first, as above: inspection set and the car-top stop switch operated from the landing before you step on; once you are on it, keep the stop switch operated and the door operator isolated and locked off, and have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then check the door closed limit and its wiring to the controller (at the controller end, where the controller has a built-in drive, only once its DC bus is proved discharged with a CAT-rated meter); then leave the car top, have that person remove the controller lock and restore the supplies, and test door closing at every floor with the car empty and the landing kept clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
       "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), और फिर डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके, ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "पहले ऊपर की तरह कार-टॉप पर चढ़ें: चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें; ऊपर पहुंचकर स्टॉप स्विच ऑपरेट ही रखें और डोर ऑपरेटर आइसोलेट और लॉक ऑफ रखें, और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें कि यह हो गया; उसके बाद ही डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें; फिर कार-टॉप से उतरें, वही व्यक्ति कंट्रोलर का लॉक हटाकर सप्लाई चालू करे, और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "पहले ऊपर की तरह कार-टॉप पर चढ़ें: चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें; ऊपर पहुंचकर स्टॉप स्विच ऑपरेट ही रखें और डोर ऑपरेटर आइसोलेट और लॉक ऑफ रखें, और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें कि यह हो गया; उसके बाद ही डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें (कंट्रोलर वाले सिरे पर, कंट्रोलर में ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का होने के बाद ही); फिर कार-टॉप से उतरें, वही व्यक्ति कंट्रोलर का लॉक हटाकर सप्लाई चालू करे, और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
@@ -3101,13 +3101,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal; for wiring on the car top, board it first, only after setting inspection and operating its stop switch from the landing, then have a second person at the controller lock off the supply and tell you it is done) of the inputs E-03's text names (for an inspection meaning, the inspection and recall inputs), and then, with the supply restored, work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
-      "Clear the fault, test inspection and then normal runs with nobody in the car and the landings clear, and if E-03 returns send the log to Johnson Lifts service.",
+      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal, and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel; for wiring on the car top, board it first, only after setting inspection and operating its stop switch from the landing, then have a second person at the controller lock off the supply and tell you it is done) of the inputs E-03's text names (for an inspection meaning, the inspection and recall inputs), and then, with the supply restored, work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Clear the fault and, with nobody in the car and the landings clear, test inspection (from the car top, boarded as step 2 says, or from the controller) and then, with nobody left on the car top, normal runs, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "E-03 के टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके; कार-टॉप की वायरिंग हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें) जांचें, फिर सप्लाई चालू करके हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
-      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन और फिर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
+      "E-03 के टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके; कार-टॉप की वायरिंग हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें) जांचें, फिर सप्लाई चालू करके हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "फॉल्ट क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन टेस्ट करें (स्टेप 2 के तरीके से चढ़कर कार-टॉप से, या कंट्रोलर से), फिर कार-टॉप पर किसी के न रहने पर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Input terminals the E-03 text names | If confirmed as inspection: car-top inspection switch, machine room inspection / recall switch, inspection up / down buttons, normal / inspection inputs",
@@ -3153,12 +3153,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
       "Check the plugs, terminals and contacts of the circuit E-12's text names at that floor (for a lock meaning, the door and lock circuit) from the car top: board it first, only after setting inspection and operating the car-top stop switch from the landing, then have a second person at the controller isolate and lock off the controller supply and tell you it is done before you touch any terminal; never bridge a lock or contact.",
-      "Clear the fault, test the floor on runs with nobody in the car and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
+      "Once you are off the car top and the controller supply is restored, clear the fault, test the floor on runs with nobody in the car or on the car top and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
       "उस फ्लोर पर E-12 के टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से: पहले उस पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, फिर कोई टर्मिनल छूने से पहले कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
+      "कार-टॉप से उतरने और कंट्रोलर सप्लाई वापस आने के बाद फॉल्ट क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs the E-12 text names | If confirmed as a lock fault: landing door lock contacts, car door contact, door lock input to controller, door coupler",
@@ -3204,12 +3204,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything; if it names a condition outside this route, follow the maker's check for that condition instead.",
       "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), for continuity and for a short to PE as the test point says, rather than restoring the supply again and again.",
-      "Repair the fault found with the power isolated and locked off (for a shaft part, first board the car top after setting inspection and operating the car-top stop switch from the landing, or enter the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit, and only then have a second person at the controller isolate and lock off the power and tell you it is done), restore any protection that acted with the rating marked on the controller, and run the car through the whole shaft on inspection first and then on normal runs, with nobody in the car and the landings clear, before return to service.",
+      "Repair the fault found with the power isolated and locked off (for a shaft part, first board the car top after setting inspection and operating the car-top stop switch from the landing, or enter the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit, and only then have a second person at the controller isolate and lock off the power and tell you it is done), restore any protection that acted with the rating marked on the controller, and, once everyone is out of the shaft, run the car through the whole shaft on inspection first and then on normal runs, with nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है; वह इस तरीके से बाहर की कोई स्थिति बताए तो उसकी जगह उस स्थिति के लिए निर्माता की जांच करें।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके (और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके) सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "पावर आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा हो तो पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें, पिट में जाएं, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
+      "पावर आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा हो तो पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें, पिट में जाएं, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और सबके शाफ्ट से बाहर आने पर, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
@@ -3254,12 +3254,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything, check the terminals and protection of the circuit the F05 text names (for a mains-failure meaning, the supply monitoring) and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections (the battery stays live with the ARD isolated: insulated tools, the terminals not being worked on covered, and the maker's procedure for the battery).",
+      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), check the terminals and protection of the circuit the F05 text names (for a mains-failure meaning, the supply monitoring) and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections (the battery stays live with the ARD isolated: insulated tools, the terminals not being worked on covered, and the maker's procedure for the battery).",
       "Restore, clear and test normal running (and, if the list confirms the rescue meaning, a rescue run) with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें, और F05 के टेक्स्ट में बताए सर्किट (मेन फेल का अर्थ हो तो सप्लाई मॉनिटरिंग) के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी (ARD आइसोलेट होने पर भी बैटरी चालू रहती है: इंसुलेटेड टूल, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी के लिए निर्माता की प्रक्रिया से)।",
+      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), और F05 के टेक्स्ट में बताए सर्किट (मेन फेल का अर्थ हो तो सप्लाई मॉनिटरिंग) के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी (ARD आइसोलेट होने पर भी बैटरी चालू रहती है: इंसुलेटेड टूल, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी के लिए निर्माता की प्रक्रिया से)।",
       "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन (और लिस्ट रेस्क्यू का अर्थ पक्का करे तो रेस्क्यू रन भी) टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3305,13 +3305,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
-      "Check the plugs, terminals and contacts of the circuit F11's text names with the controller supply and the door operator isolated and locked off before any terminal or contact is touched (for parts on the car, board the car top first, only after setting inspection and operating the car-top stop switch from the landing, then isolate and lock off the door operator and have a second person at the controller lock off the controller supply and tell you it is done; never bridge a contact).",
-      "Clear the fault, test doors and runs with nobody in the car and the landings clear, and if F11 returns send the log to Adco service.",
+      "Check the plugs, terminals and contacts of the circuit F11's text names with the controller supply and the door operator isolated and locked off before any terminal or contact is touched (at the controller, where it has a built-in drive, its DC bus also proved discharged with a CAT-rated meter before hands go into the panel; for parts on the car, board the car top first, only after setting inspection and operating the car-top stop switch from the landing, then isolate and lock off the door operator and have a second person at the controller lock off the controller supply and tell you it is done; never bridge a contact).",
+      "Once you are off the car top and the supplies are restored, clear the fault, test doors and runs with nobody in the car or on the car top and the landings clear, and if F11 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F11 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ रखकर F11 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार पर लगे हिस्सों के लिए पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ रखकर F11 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कंट्रोलर पर, उसमें ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस भी डिस्चार्ज पक्का करें; कार पर लगे हिस्सों के लिए पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कार-टॉप से उतरने और सप्लाई वापस आने के बाद फॉल्ट क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
       "Contacts the F11 text names | Car door lock and closed contacts (if the list confirms that meaning) | Car-top junction of that circuit (if the list confirms the car door lock meaning) | Terminals of that circuit at the controller",
@@ -3349,10 +3349,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट में बताए सेंसर या इनपुट की खराबी जो झूठी डिटेक्शन देती है",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the supply at the terminals of the inputs the Er15 text names (as in the wiring diagram); until the list rules out unintended movement, also, with the car at a floor and stopped, measure the brake coil voltage (must be zero) and the door zone sensor inputs (steady)",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the supply at the terminals of the inputs the Er15 text names (as in the wiring diagram); until the list rules out unintended movement, also, with the car at a floor and stopped, measure at the controller terminals the brake coil supply (must be zero) and the door zone sensor inputs (steady)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: Er15 के टेक्स्ट में बताए इनपुट के टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, फ्लोर पर रुकी कार में ब्रेक कॉइल वोल्टेज (शून्य होना चाहिए) और डोर ज़ोन सेंसर इनपुट (स्थिर) भी नापें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: Er15 के टेक्स्ट में बताए इनपुट के टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, कार फ्लोर पर रुकी हो तब कंट्रोलर टर्मिनल पर ब्रेक कॉइल सप्लाई (शून्य होनी चाहिए) और डोर ज़ोन सेंसर इनपुट (स्थिर) भी नापें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
@@ -3408,12 +3408,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding and the landings clear.",
       "If the list confirms a levelling fault: from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then clear the fault and recheck levelling at all floors with nobody in the car and the landings clear before return to service.",
+      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then clear the fault and recheck levelling at all floors with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना और लैंडिंग खाली रखकर, कई फ्लोर पर रुकने की गलती नापें।",
       "लिस्ट लेवलिंग फॉल्ट पक्का करे तो: कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर फॉल्ट क्लियर करके, कार में किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
+      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर फॉल्ट क्लियर करके, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Supply and inputs of the circuit the list names | If confirmed as a levelling fault: levelling sensor inputs, slowdown switch inputs, brake control output, drive speed commands",
@@ -3510,12 +3510,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it; if the text names a circuit other than the door operator, follow BST's check for that circuit instead.",
       "For a door operator meaning, board the car top first, only after setting inspection and operating the car-top stop switch from the landing; then, with the door operator isolated and locked off, check its supply wiring and plugs, and its limit wiring once a second person at the controller has also locked off the controller supply and told you so; with that landing barriered, move the doors by hand to feel for binding.",
-      "Clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
+      "Once you are off the car top and the supplies are restored, clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट डोर ऑपरेटर के सिवा कोई और सर्किट बताए तो उस सर्किट के लिए BST की जांच करें।",
       "डोर ऑपरेटर का अर्थ हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके; फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके उसकी सप्लाई वायरिंग और प्लग जांचें, और लिमिट वायरिंग तब जांचें जब कंट्रोलर पर खड़ा दूसरा व्यक्ति कंट्रोलर सप्लाई भी लॉक ऑफ करके आपको बता दे; उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
+      "कार-टॉप से उतरने और सप्लाई वापस आने के बाद क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs the 12 text names | If confirmed as a door operator fault: door motor supply, open / close relay outputs, door open and close limits | If confirmed as a stall while closing: door operator overload input",
@@ -3561,19 +3561,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E03 in the Bluelight code list for this software, and note from the log (and from the display of the unit the list names) what came just before it.",
       "As a qualified person with insulated probes on a CAT-rated meter, make the readings the test point gives, then with that circuit's supply isolated and locked off (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter) check its plugs and wiring to the main board.",
-      "Clear E03 and test with nobody in the car and the landings clear (cycling the doors if the list confirms the door operator meaning); if E03 returns, send the readings and the log to Bluelight service, or to the door operator maker where the list points to the door controller.",
+      "Once everyone is off the car top and out of the pit and the supplies are restored, clear E03 and test with nobody in the car and the landings clear (cycling the doors if the list confirms the door operator meaning); if E03 returns, send the readings and the log to Bluelight service, or to the door operator maker where the list points to the door controller.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, और लॉग से (और लिस्ट में बताई यूनिट के डिस्प्ले से) नोट करें कि ठीक पहले क्या आया।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट वाली रीडिंग ले, फिर उस सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर में ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें) और उसके प्लग और मेन बोर्ड तक की वायरिंग जांचें।",
-      "E03 क्लियर करें और कार में कोई न हो और लैंडिंग खाली हों तब टेस्ट करें (लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे तो दरवाज़े चलाकर); E03 फिर आए तो रीडिंग और लॉग Bluelight सर्विस को भेजें, या लिस्ट डोर कंट्रोलर बताए तो डोर ऑपरेटर मेकर को।",
+      "सबके कार-टॉप से उतरने और पिट से बाहर आने और सप्लाई वापस आने के बाद E03 क्लियर करें और कार में कोई न हो और लैंडिंग खाली हों तब टेस्ट करें (लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे तो दरवाज़े चलाकर); E03 फिर आए तो रीडिंग और लॉग Bluelight सर्विस को भेजें, या लिस्ट डोर कंट्रोलर बताए तो डोर ऑपरेटर मेकर को।",
     ],
     terminalPinout:
       "Supply of the unit the list names for E03 | Signal the list names at the main board input | If the list confirms the door operator meaning: door controller supply, open / close commands and fault relay",
     safetyWarning:
-      "Reach any part of the circuit the list names on the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and isolate and lock off its supply before touching its plugs or wiring; a door controller in particular can restart the doors without warning.",
+      "Reach any part of the circuit the list names on the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and isolate and lock off its supply before touching its plugs or wiring; a door controller in particular can restart the doors without warning.",
     safetyWarningHi:
-      "लिस्ट में बताए सर्किट के किसी हिस्से तक कार-टॉप पर तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, या पिट में तभी जब कार सुरक्षित हो और पिट स्टॉप स्विच ऑपरेट हो (पिट से बाहर आने के बाद ही छोड़ें), और उसके प्लग या वायरिंग छूने से पहले उसकी सप्लाई आइसोलेट करके लॉक ऑफ करें; खास तौर पर डोर कंट्रोलर बिना चेतावनी दरवाज़े फिर चला सकता है।",
+      "लिस्ट में बताए सर्किट के किसी हिस्से तक कार-टॉप पर तभी जाएं जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, या पिट में तभी जब कार सुरक्षित हो और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), और उसके प्लग या वायरिंग छूने से पहले उसकी सप्लाई आइसोलेट करके लॉक ऑफ करें; खास तौर पर डोर कंट्रोलर बिना चेतावनी दरवाज़े फिर चला सकता है।",
   },
   {
     id: "code_blue_e20",
@@ -3612,12 +3612,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
       "Check the supply of the boards on the link E20's text points to against each board's label (live readings only as a qualified person with insulated probes on a CAT-rated meter; a board on the car reached from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, the stop switch kept operated), then, with the controller isolated and locked off (and, where it has a built-in drive, its DC bus proved discharged with a CAT-rated meter), their plugs and the link cores, at both ends (on the car top, the controller locked off by a second person at the controller who tells you it is done before you touch a plug; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
-      "Clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
+      "Once everyone is off the car top and out of the pit and the controller supply is restored, clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
       "E20 का टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले; कार पर लगे बोर्ड तक कार-टॉप से जाएं, जिस पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और स्टॉप स्विच ऑपरेट ही रखें), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके (और उसमें ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके) उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर हों तो कोई प्लग छूने से पहले कंट्रोलर पर खड़ा दूसरा व्यक्ति कंट्रोलर लॉक ऑफ करके आपको बता दे; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और पिट से बाहर आने और कंट्रोलर सप्लाई वापस आने के बाद क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the boards on the link the list names | Link cores the list names | If confirmed as the car board CAN link: car board supply, CAN-H, CAN-L, bus shield / 0V, termination jumper",
@@ -3714,12 +3714,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks; then watch that the brake lifts fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them.",
       "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure: board the car top first, after setting inspection and operating its stop switch from the landing, and handle no block until car and counterweight are secured and a second person has locked off the mains in the machine room.",
-      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then retest with full test load, nobody riding and the landings clear.",
+      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then, once nobody is left on the car top and the mains is restored, retest with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है।",
       "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें: पहले लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, और जब तक कार और काउंटरवेट सुरक्षित न हों और मशीन रूम में दूसरा व्यक्ति मेन लॉक ऑफ न कर दे, कोई ब्लॉक न छुएं।",
-      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
+      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर कार-टॉप पर किसी के न रहने और मेन वापस आने पर, पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Brake control output | Encoder input",
@@ -3816,19 +3816,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
       "With the drive still isolated and locked off, check the encoder cable and the encoder; then, with the supply restored, compare the PG settings on the keypad with the encoder's label.",
-      "Turn the motor slowly on inspection with nobody in the car and the landings clear, and confirm a steady speed reading before normal running.",
+      "Once nobody is left on the car top, turn the motor slowly on inspection with nobody in the car and the landings clear, and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
       "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर एन्कोडर केबल और एन्कोडर जांचें; फिर सप्लाई चालू करके कीपैड पर PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
+      "कार-टॉप पर किसी के न रहने पर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, /A, B, /B (and Z) | Shield earth | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before removing or fitting the PG card.",
+      "Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before removing or fitting the PG card, and where the machine is in the shaft reach the encoder and its cable there only from the car top, boarded first after setting inspection and operating the car-top stop switch from the landing, with the drive then locked off and its DC bus proved discharged by a second person at the drive who tells you it is done.",
     safetyWarningHi:
-      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस का डिस्चार्ज पक्का करें।",
+      "PG कार्ड निकालने या लगाने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस का डिस्चार्ज पक्का करें, और मशीन शाफ्ट में हो तो वहां एन्कोडर और उसकी केबल तक केवल कार-टॉप से जाएं, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, फिर ड्राइव पर खड़ा दूसरा व्यक्ति ड्राइव लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके आपको बता दे।",
   },
   {
     id: "code_fuji_lu",
