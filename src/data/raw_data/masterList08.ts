@@ -80,7 +80,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Unplug nodes one at a time, each time with the supply locked off, restoring power after each to find a node that pulls the bus down; route the cable away from power cables and reset.",
     ],
     safetyPrecaution:
-      "Switch off and lock off the controller supply before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto it.",
+      "Switch off and lock off the controller supply before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and keep that stop switch operated, and have a second person at the controller switch off and lock off the supply and later restore it.",
   },
   {
     errorId: "otis_svt_m211",
@@ -116,8 +116,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input display to see at which point of the chain the voltage is lost.",
-      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) at the controller and machine-room terminals; check the pit and car-top switches with the controller isolated and locked off, contact by contact for continuity (a sound contact or junction reads near 0 Ω; a wet or corroded one reads clearly higher or changes when its wiring is moved), because the stop switch you operate on entering the pit or the car top opens the chain itself and a live trace past it shows nothing.",
-      "3. With the controller isolated and locked off, dry and re-terminate wet wiring, reset the switch that operated once its cause is cleared, then restore power and make an inspection run with nobody in the car and the landings clear.",
+      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) at the controller and machine-room terminals; check the pit and car-top switches contact by contact for continuity with the controller isolated and locked off (a sound contact or junction reads near 0 Ω; a wet or corroded one reads clearly higher or changes when its wiring is moved), because the stop switch you operate on entering the pit or the car top opens the chain itself and a live trace past it shows nothing: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, set inspection and operate the car-top stop switch from the landing, board, stop the car on inspection where the switch is, and only then have a second person at the controller isolate and lock it off.",
+      "3. With the controller still isolated and locked off as in step 2, dry and re-terminate wet wiring and reset the switch that operated once its cause is cleared; then leave the pit or the car top, have the power restored and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Clear the cause and never bridge the chain, take live chain readings only as step 2 says, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -156,7 +156,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find on the service tool which chain input is missing when the doors are closed: car door or landing locks.",
-      "2. With the landing barriered and the controller isolated and locked off, check the lock hook and contact gap at the affected landing and the car door contact, and clean the sill.",
+      "2. With the landing barriered and the controller isolated and locked off, check the lock hook and contact gap at the affected landing and clean the sill; check the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection, the car-top stop switch operated and then the controller isolated and locked off by a second person at the controller.",
       "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated and locked off), then cycle the doors at every floor with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
@@ -197,7 +197,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note at which floor the position is lost and check that sensor's signal on the service tool as the car passes, on a run with nobody in the car and the landings clear.",
       "2. From the car top on inspection, check the sensor to vane gap and alignment and refit loose vanes.",
-      "3. With the controller isolated and locked off, repair the cable or replace the sensor, then restore power and run a learn or correction run, with nobody in the car and the landings clear, if the controller asks for it.",
+      "3. Repair the cable or replace the sensor with the controller isolated and locked off: on the car top, boarded as the precaution says, stop the car on inspection at the sensor and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; for the travelling cable in the pit, enter as the precaution says, with the controller locked off before you go in; then leave the car top or pit, have power restored and run a learn or correction run, with nobody in the car and the landings clear, if the controller asks for it.",
     ],
     safetyPrecaution:
       "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of counterweight and shaft equipment, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -220,7 +220,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then reset.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before reworking fixture wiring or unplugging a fixture board, set inspection and operate the car-top stop switch from the landing before going onto the car top, and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Isolate and lock off the controller before reworking fixture wiring or unplugging a fixture board; for a board or wiring on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and only then have a second person at the controller isolate and lock it off, and later restore power; and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_svt_m281",
@@ -276,8 +276,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0101, since the same number is also the Drive Current event on this controller; then read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
-      "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and from the car top, boarded as the precaution says, look for safety gear drag or tight guides.",
-      "3. From the car top, check the position sensors and vanes; inspect ropes and sheave grooves for slip marks only with the car and counterweight secured and the mains locked off; then release the securing, restore power, reset and, on several runs with nobody in the car and the landings clear, watch brake lift from a safe place clear of the machine, brake and sheave (hands never on the brake or sheave while the car can move), and the drive current on the service tool.",
+      "2. Before any reset, check the brake for drag (linings, air gap, free arms) and inspect the ropes and sheave grooves for slip marks, with the car and counterweight secured and the mains locked off; then release the securing and restore power.",
+      "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, look for safety gear drag or tight guides and check the position sensors and vanes; then leave the car top, reset and, on several runs with nobody in the car and the landings clear, watch brake lift from a safe place clear of the machine, brake and sheave (hands never on the brake or sheave while the car can move), and the drive current on the service tool.",
     ],
     safetyPrecaution:
       "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, work on the brake only with the car and counterweight secured and the mains locked off, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -297,7 +297,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and the light curtain strips; then, with the operator back on, check the light curtain and the door close profile on the service tool, hands clear of the door edges and the moving door.",
-      "3. With the controller isolated and locked off, check the lock and car door contacts at that floor, then restore power, cycle the doors with the landings clear and confirm DTC does not return.",
+      "3. With the controller isolated and locked off, check the lock and car door contacts at that floor (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at that floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top, have power restored, cycle the doors with the landings clear and confirm DTC does not return.",
     ],
     safetyPrecaution:
       "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on the sill or a lock across an open landing door, isolate and lock off the door operator before cleaning the light curtain at the door edges, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
@@ -336,8 +336,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool or the controller LEDs which section of the chain is open, then measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost (a live reading, as the precaution says).",
-      "2. With the controller isolated and locked off, check the section found contact by contact for continuity (a section in the pit or on the car top is always checked this way, because the stop switch operated there opens the chain itself); a loose or corroded terminal can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the terminal is moved; then inspect the open switch and its wiring.",
-      "3. With the controller isolated and locked off, repair the open point, then restore power, reset and run on inspection with nobody in the car and the landings clear before normal service.",
+      "2. With the controller isolated and locked off, check the section found contact by contact for continuity (a section in the pit or on the car top is always checked this way, because the stop switch operated there opens the chain itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the section and only then have a second person at the controller isolate and lock it off); a loose or corroded terminal can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the terminal is moved; then inspect the open switch and its wiring.",
+      "3. With the controller still isolated and locked off as in step 2, repair the open point; then leave the pit or the car top, have power restored, reset and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain to restore service, measure along the live chain only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach a pit switch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -356,11 +356,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and time from the event log, and check the DW input with all doors closed.",
-      "2. From the car top, check each landing lock contact in turn, starting at floors where the fault was logged: with the car stopped at that floor, the landing door closed and the controller isolated and locked off, measure across the contact for continuity; a made contact reads near 0 Ω and steady, a faulty one reads open or unsteady.",
+      "2. From the car top, check each landing lock contact in turn, starting at floors where the fault was logged: with the car stopped at that floor on inspection, the car-top stop switch operated, the landing door closed and then the controller isolated and locked off by a second person at the controller, measure across the contact for continuity; a made contact reads near 0 Ω and steady, a faulty one reads open or unsteady.",
       "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then restore power and test the lock at every floor on inspection, with nobody in the car but the technician and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the lock contacts only with the controller isolated and locked off, barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the lock contacts only with the controller isolated and locked off (from the car top, by a second person at the controller once the car is stopped on inspection, as step 2 says), barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0202",
@@ -377,7 +377,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car on inspection at a floor and the door operator isolated and locked off, close the car door by hand and check the DFC input on the service tool.",
       "2. With the landing barriered and the operator and the controller isolated and locked off, clean the car door sill and track, and check the contact gap and the door's final position.",
-      "3. With the controller isolated and locked off, repair the wiring or replace the contact, then restore power and test door close at several floors with nobody in the car and the landings clear.",
+      "3. Working from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, have a second person at the controller isolate and lock it off; then repair the wiring or replace the contact, leave the car top, have power restored and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the car door contact (the car could move with its door open), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact and its wiring, and isolate and lock off the door operator before hands go near the door track.",
@@ -396,8 +396,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the TCI and ERO inputs on the service tool while switching each mode.",
-      "2. With the controller isolated and locked off, check the contacts of the car-top inspection switch, run buttons and stop switch for continuity in each switch position, reaching the station as the precaution says.",
-      "3. With the controller isolated and locked off, repair the faulty switch or wiring, then prove that only one mode can be selected at a time.",
+      "2. Reach the car-top station as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; then check the contacts of the car-top inspection switch, run buttons and stop switch for continuity in each switch position (the stop switch reads open while operated).",
+      "3. With the controller still isolated and locked off by that second person, repair the faulty switch or wiring, then have power restored and prove that only one mode can be selected at a time.",
     ],
     safetyPrecaution:
       "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
@@ -417,10 +417,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool, read the full text and the time of the PDS event, and note the car position and door state.",
       "2. Find the input the event names on the wiring diagram and check its state on the service tool while operating the device by hand.",
-      "3. With the controller isolated and locked off, repair the device or wiring, then restore power, reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
+      "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit, have power restored, reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
-      "Before checking any hoistway device tied to this input, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Before checking any hoistway device tied to this input, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); for the repair, with the car stopped on inspection at the device or you in the pit, the controller is isolated and locked off by a second person at the controller.",
   },
   {
     errorId: "otis_svt_0500",
@@ -596,8 +596,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
-      "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and the guide shoes and safety gear for drag from the car top.",
-      "3. Still before the reset, check the position sensors and vanes from the car top and, with the car and counterweight still secured and the mains locked off, look for rope slip marks on the sheave; then release the securing, restore power, reset and, on a run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, hands never on them while the car can move, that the brake lifts fully, and read the drive current on the service tool.",
+      "2. Before any reset, check the brake for drag (linings, air gap, free arms) and look for rope slip marks on the sheave, with the car and counterweight secured and the mains locked off; then release the securing and restore power.",
+      "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, check the guide shoes and safety gear for drag and the position sensors and vanes; then leave the car top, reset and, on a run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, hands never on them while the car can move, that the brake lifts fully, and read the drive current on the service tool.",
     ],
     safetyPrecaution:
       "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -616,7 +616,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. On inspection with nobody in the car and the landings clear, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
-      "2. At floors where the fault was logged, check the vane fitting from the car top and the sensor wiring with the controller isolated and locked off.",
+      "2. At floors where the fault was logged, board the car top as the precaution says, stop the car on inspection at the vane and check its fitting; then, with the car-top stop switch operated, have a second person at the controller isolate and lock it off before you check the sensor wiring.",
       "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then test relevelling.",
     ],
     safetyPrecaution:
@@ -657,7 +657,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Keep the lift out of service and do not reset until the cause is known.",
       "2. With the car and counterweight secured and the mains locked off, inspect the brake lining, air gap and contamination; then release the securing, restore power and prove the holding torque with the maker's brake test, nobody in the car and the landings clear.",
-      "3. Check the door zone sensors from the car top and the relevelling circuit wiring with the controller isolated and locked off, repair what is found, then restore power and carry out the maker's UCM test with nobody in the car and the landings clear before return.",
+      "3. Check the door zone sensors and their wiring from the car top, boarded as the precaution says, with the car stopped on inspection at the sensors, the car-top stop switch operated and then the controller isolated and locked off by a second person at the controller; check the relevelling circuit wiring at the controller with it still locked off, repair what is found, then leave the car top, have power restored and carry out the maker's UCM test with nobody in the car and the landings clear before return.",
     ],
     safetyPrecaution:
       "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test, inspect the brake only with the car and counterweight secured and the mains locked off, and check the door zone sensors only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -736,8 +736,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the position and time of the trip and which chain section opened.",
-      "2. With the controller isolated and locked off, check the switches of that section contact by contact, especially door locks at floors where the trip repeats (landing barriered, as the precaution says).",
-      "3. With the controller isolated and locked off, tighten terminals and replace worn contacts, then restore power and run the car through the whole travel with nobody in it and the landings clear.",
+      "2. With the controller isolated and locked off, check the switches of that section contact by contact, especially door locks at floors where the trip repeats (landing barriered, as the precaution says); for a switch in the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for one on the car top, board as the precaution says, stop the car on inspection at the switch and only then have a second person at the controller isolate and lock it off.",
+      "3. With the controller still isolated and locked off as in step 2, tighten terminals and replace worn contacts, then leave the pit or the car top, have power restored and run the car through the whole travel with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: After a safety chain trip during a run, find the opened switch and do not bridge it to restore service; barrier the landing before working on a door lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -756,8 +756,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the controller which part of the loop is open, then measure along the loop at the controller and machine-room terminals (a live reading for a qualified person with a CAT-rated meter and insulated probes) to find the open section.",
-      "2. With the supply isolated and locked off, check the supply fuse; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the loop itself.",
-      "3. With the controller isolated and locked off, close or repair the open point, then restore power, reset and run the car on inspection with nobody in it and the landings clear.",
+      "2. With the supply isolated and locked off, check the supply fuse; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the loop itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the switch and only then have a second person at the controller isolate and lock it off.",
+      "3. With the controller still isolated and locked off as in step 2, close or repair the open point; then leave the pit or the car top, have power restored, reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the safety loop, measure the live loop only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -775,8 +775,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Pit ladder or pit buffer switch in the same circuit opened.",
     ],
     troubleshootingSteps: [
-      "1. Before entering, note from the landing whether the pit stop switch was left operated; then secure the car and make sure the pit stop switch is operated as you enter the pit.",
-      "2. With the controller isolated and locked off, check the switch contact and wiring for water, and the other pit switches in the circuit.",
+      "1. Before entering, note from the landing whether the pit stop switch was left operated; then secure the car, isolate and lock off the controller before you go in, and make sure the pit stop switch is operated as you enter the pit.",
+      "2. With the controller still isolated and locked off as in step 1, check the switch contact and wiring for water, and the other pit switches in the circuit.",
       "3. With the controller still locked off, dry and repair the switch or wiring, leave the pit and restore power, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
     safetyPrecaution:
@@ -796,11 +796,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before boarding, set inspection and operate the car-top stop switch from the landing; then check the car-top station and note the inspection switch position.",
-      "2. With the controller isolated and locked off, check the car-top circuit contact by contact for continuity; the stop switch you operated reads open, so check it on its own in both positions, and any other contact that reads open is the fault.",
-      "3. With the controller isolated and locked off, repair or replace the switch, then restore power and test stop and inspection operation from the car top, with nobody in the car and the landings clear.",
+      "2. Staying on the car top with the stop switch operated, have a second person isolate and lock off the controller, then check the car-top circuit contact by contact for continuity; the stop switch you operated reads open, so check it on its own in both positions, and any other contact that reads open is the fault.",
+      "3. With the controller still isolated and locked off by that second person, repair or replace the switch, then have power restored and test stop and inspection operation from the car top, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: The car-top stop switch protects everyone on the car roof, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated whenever you are there except while moving on inspection, never bridge it, and check its circuit only with the controller isolated and locked off.",
+      "DANGER: The car-top stop switch protects everyone on the car roof, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated whenever you are there except while moving on inspection, never bridge it, and check its circuit only with the controller isolated and locked off by a second person at the controller after you have boarded and stopped the car on inspection.",
   },
   {
     errorId: "otis_svt_0306",
@@ -816,7 +816,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the speed and position at the trip from the event log, and check whether the safety gear has engaged.",
-      "2. With the mains isolated and locked off, inspect the governor, its rope and the tension pulley, and reset the governor switch as the maker describes.",
+      "2. With the mains isolated and locked off, inspect the governor and its rope in the machine room and reset the governor switch as the maker describes; for the tension pulley, secure the car and keep the mains locked off before you enter the pit, operating the pit stop switch as you go in.",
       "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor, with nobody in the car and the landings clear, before service.",
     ],
     safetyPrecaution:
@@ -877,7 +877,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the DCL input on the service tool with the doors closed and while the car runs with nobody in the car and the landings clear.",
       "2. From the car top, with the door operator isolated and locked off, adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
-      "3. With the controller and the door operator isolated and locked off, check the connector and wiring; then restore power and test door cycles and runs between floors with nobody in the car and the landings clear.",
+      "3. Still on the car top with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off, and with the door operator also locked off check the connector and wiring (for the travelling cable in the pit, enter as the precaution says, with the controller locked off before you go in); then leave the car top or pit, have power restored and test door cycles and runs between floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Before working on door limit switches on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, isolate and lock off the door operator before hands go near its mechanism, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -897,7 +897,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch DOL on the service tool while the doors are held open.",
       "2. With the door operator isolated and locked off, realign the DOL sensor and secure its target.",
-      "3. With the controller and the door operator isolated and locked off, repair the wiring or connector; then restore power and test several open cycles with the landings clear.",
+      "3. From the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, have a second person at the controller isolate and lock it off, and with the door operator also locked off repair the wiring or connector; then leave the car top, have power restored and test several open cycles with the landings clear.",
     ],
     safetyPrecaution:
       "Work on the door operator only with the car stopped at a floor and the operator isolated and locked off before touching the belt, the DOL sensor, its target or the wiring, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -917,7 +917,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the floor in the event log and watch the doors close there.",
       "2. Barrier the landing and isolate and lock off the door operator, then clean the sill and track and check the hanger rollers and the landing door closer.",
-      "3. With the operator still isolated and locked off, and the controller isolated and locked off as well, check the lock and car door contacts, then restore power and cycle the doors, with the landings clear, until the fault stays clear.",
+      "3. With the operator still isolated and locked off, and the controller isolated and locked off as well, check the lock and car door contacts (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top, have power restored and cycle the doors, with the landings clear, until the fault stays clear.",
     ],
     safetyPrecaution:
       "Do not bridge door contacts to clear a DTC time-out (repair the door so it closes and locks by itself), barrier the landing before working on its sill, track, rollers, closer or lock across an open landing door, isolate and lock off the door operator before hands go to the hanger rollers, closer, contacts or operator, reach the door hangers and car door contact only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are cycled.",
@@ -960,7 +960,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Disconnect fixture boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one, and replace it.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Isolate and lock off the controller before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
   },
   {
     errorId: "otis_svt_0502",
@@ -996,8 +996,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. On the car top, boarded as the precaution says, check the node's status LEDs and measure its supply voltage (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the value on the wiring diagram.",
-      "2. Check the communication conductors in the travelling cable with the controller isolated and locked off.",
-      "3. If its supply and wiring are good, replace the node with the controller isolated and locked off, then restore power and check its settings before resetting.",
+      "2. Check the communication conductors in the travelling cable for continuity with the controller isolated and locked off: at the car-top end, still on the car top with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off first.",
+      "3. If its supply and wiring are good, stay on the car top with the car-top stop switch operated, have a second person isolate and lock off the controller, replace the node, then have power restored and check its settings before resetting.",
     ],
     safetyPrecaution:
       "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of moving parts in the hoistway, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -1016,8 +1016,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the time, car position and count of 0200 events to see whether it is one event or a repeating one.",
-      "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself; a worn contact that opens only now and then can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the contact is worked.",
-      "3. With the controller isolated and locked off, repair the open point, then restore power, reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
+      "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself (for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the section and only then have a second person at the controller isolate and lock it off); a worn contact that opens only now and then can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the contact is worked.",
+      "3. With the controller still isolated and locked off as in step 2, repair the open point; then leave the pit or the car top, have power restored, reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain to clear event 0200, take live chain measurements only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1057,7 +1057,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check DFC on the service tool while the car door closes and while the car runs with nobody in the car and the landings clear.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the car sill and check the door gibs and the closed position of the door.",
-      "3. With the controller isolated and locked off, adjust or replace the contact, then restore power and test door close at several floors with nobody in the car and the landings clear.",
+      "3. Working from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, have a second person at the controller isolate and lock it off; then adjust or replace the contact, leave the car top, have power restored and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: The car door contact must never be bridged (the car could run with its door open); set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact, and isolate and lock off the door operator before hands go near the door gibs or track.",
@@ -1080,7 +1080,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0203 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0204",
@@ -1096,8 +1096,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check TCI and ERO input states on the service tool in each switch position.",
-      "2. With the controller isolated and locked off, check the contacts of the car-top inspection station and the machine-room recall switch for continuity in each switch position.",
-      "3. With the controller isolated and locked off, repair the faulty switch or wiring, then confirm that each mode can be selected only on its own.",
+      "2. With the controller isolated and locked off, check the contacts of the machine-room recall switch and of the car-top inspection station for continuity in each switch position; for the car-top station, board as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off (the stop switch reads open while operated).",
+      "3. With the controller still isolated and locked off, repair the faulty switch or wiring, then have power restored and confirm that each mode can be selected only on its own.",
     ],
     safetyPrecaution:
       "DANGER: Until each mode is proven to select only on its own, set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
@@ -1137,10 +1137,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text, time and position of event 0210 and any events around it.",
       "2. Locate the PDS input on the wiring diagram and watch its state while operating the device.",
-      "3. With the controller isolated and locked off, repair the device or wiring, then restore power and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
+      "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit, have power restored and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
     ],
     safetyPrecaution:
-      "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there.",
+      "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there; for the repair, with the car stopped on inspection at the device or you in the pit, the controller is isolated and locked off by a second person at the controller.",
   },
   {
     errorId: "otis_0211",
@@ -1156,8 +1156,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Count the 0211 entries in the log and note whether they cluster at one floor, in one direction or with heavy loads.",
-      "2. Before any reset, check the brake for drag (linings, air gap, free arms) with the car and counterweight secured and the mains locked off, and from the car top the safety gear and guide shoes for drag; where the entries cluster at one floor, look at the guide rails, the position vane and the sensor there.",
-      "3. Check the sheave grooves and ropes for slip marks before any reset; then release the securing, restore power and reset, and where the entries follow heavy loads check the car balance and, on the service tool, the drive's current limit on runs with nobody in the car and the landings clear, and watch the log over a day of service.",
+      "2. Before any reset, check the brake for drag (linings, air gap, free arms) and the sheave grooves and ropes for slip marks, with the car and counterweight secured and the mains locked off; then release the securing and restore power.",
+      "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, check the safety gear and guide shoes for drag and, where the entries cluster at one floor, the guide rails, the position vane and the sensor there; then leave the car top and reset, and where the entries follow heavy loads check the car balance and, on the service tool, the drive's current limit on runs with nobody in the car and the landings clear, and watch the log over a day of service.",
     ],
     safetyPrecaution:
       "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the brake, sheave and ropes only with the car and counterweight secured and the mains locked off, and check the safety gear, guide shoes, rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -1180,7 +1180,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0212 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0213",
@@ -1200,7 +1200,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0213 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0214",
@@ -1240,7 +1240,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0215 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0216",
@@ -1280,7 +1280,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0217 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0218",
@@ -1297,7 +1297,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Keep the lift out of service, and read from the log the position, direction and door state of each 0218 entry and whether it followed a relevelling.",
       "2. With the car and counterweight secured and the mains locked off, inspect the brake linings for oil or wear; then release the securing, restore power and have the brake holding tested as the maker describes, empty and then with test load, nobody in the car and the landings clear.",
-      "3. Only after the brake is proven, check the relevelling and door zone circuit with the controller isolated and locked off (the door zone sensors from the car top), then restore power and run the maker's UCM test with nobody in the car and the landings clear before return to service.",
+      "3. Only after the brake is proven, check the relevelling and door zone circuit with the controller isolated and locked off: the door zone sensors from the car top, boarded as the precaution says, with the car stopped on inspection at the sensors, the car-top stop switch operated and then the controller isolated and locked off by a second person at the controller; then leave the car top, have power restored and run the maker's UCM test with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: After an unintended car movement, keep the lift out of service until the brake and the UCM protection pass their tests, inspect the brake only with the car and counterweight secured and the mains locked off, and set inspection and operate the car-top stop switch from the landing before going onto the car top to check door zone devices.",
@@ -1320,7 +1320,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0219 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0220",
@@ -1360,7 +1360,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0221 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0222",
@@ -1417,7 +1417,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the floors logged with 0224 and watch the sensor states on the service tool as the car passes, with nobody in the car and the landings clear.",
       "2. Check the sensor gap and alignment to the magnet or vane at those floors from the car top.",
-      "3. With the controller isolated and locked off, replace the faulty sensor or repair the cable, then restore power and test levelling accuracy at each floor with nobody in the car and the landings clear.",
+      "3. Replace the faulty sensor or repair the cable with the controller isolated and locked off: on the car top, stop the car on inspection at the sensor and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; for the travelling cable in the pit, enter as the precaution says, with the controller locked off before you go in; then leave the car top or pit, have power restored and test levelling accuracy at each floor with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on levelling sensors only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, keep clear of the counterweight as it passes, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -1440,7 +1440,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0225 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0227",
@@ -1460,7 +1460,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0227 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0228",
@@ -1480,7 +1480,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0228 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0230",
@@ -1500,7 +1500,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0230 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until 0230 is explained, isolate and lock off the controller before touching terminals, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until 0230 is explained, isolate and lock off the controller before touching terminals, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0231",
@@ -1520,7 +1520,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0231 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0232",
@@ -1540,7 +1540,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0232 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0236",
@@ -1560,7 +1560,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0236 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0236 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0236 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0237",
@@ -1580,7 +1580,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair what the event text points to, reset and confirm over several runs with nobody in the car and the landings clear that 0237 stays away.",
     ],
     safetyPrecaution:
-      "Lock off the supply before opening any panel or fixture while tracing 0237, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the supply before opening any panel or fixture while tracing 0237, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock off the supply, or secure the car and lock off the supply before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0239",
@@ -1600,7 +1600,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0239 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0300",
@@ -1616,8 +1616,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and speed at each 0300 event to see whether the trips cluster at one place.",
-      "2. With the controller isolated and locked off (and the landing barriered for a landing lock), check the locks and contacts in that area, tighten terminals and replace worn contacts.",
-      "3. Run the car through the full travel several times with nobody in it and the landings clear, and confirm no further 0300 entries.",
+      "2. With the controller isolated and locked off (and the landing barriered for a landing lock), check the locks and contacts in that area, tighten terminals and replace worn contacts; for work from the car top, board as the precaution says, stop the car on inspection there and only then have a second person at the controller isolate and lock it off; for work in the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in.",
+      "3. Leave the car top or pit, have power restored, then run the car through the full travel several times with nobody in it and the landings clear, and confirm no further 0300 entries.",
     ],
     safetyPrecaution:
       "DANGER: Find the switch that opened during the run and never bridge the chain; barrier the landing before working on a lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact or hoistway locks, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1636,8 +1636,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read how often 0301 repeats and at which floor the car stood each time; where it is random, read the loop voltage at the controller terminals as a live reading, as the precaution says.",
-      "2. With the car secured and the controller isolated and locked off, check contact by contact for continuity the loop switches and wiring near the floor where it repeats (a stop switch you operate to get there opens the loop itself), or, where it is random, the supply fuse.",
-      "3. With the controller isolated and locked off, repair the open point, then restore power and watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
+      "2. With the controller isolated and locked off, check contact by contact for continuity the loop switches and wiring near the floor where it repeats (a stop switch you operate to get there opens the loop itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection there and only then have a second person at the controller isolate and lock it off), or, where it is random, the supply fuse.",
+      "3. With the controller still isolated and locked off as in step 2, repair the open point, then leave the pit or the car top, have power restored and watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the safety loop to start the car; the live loop is measured only by a qualified person with insulated probes and a CAT-rated meter, hoistway switches are checked from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and the pit is entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1655,8 +1655,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Water in the pit wetting the switch or its wiring.",
     ],
     troubleshootingSteps: [
-      "1. Secure the car and operate the pit stop switch before entering the pit, then check that switch, releasing it only once you are out of the pit.",
-      "2. With the controller isolated and locked off, check for water and corrosion at the switch and in the pit junction box.",
+      "1. Secure the car, isolate and lock off the controller and operate the pit stop switch as you enter the pit, then check that switch, releasing it only once you are out of the pit.",
+      "2. With the controller still isolated and locked off as in step 1, check for water and corrosion at the switch and in the pit junction box.",
       "3. With the controller still locked off, dry and repair the switch or wiring and find where the water comes from; leave the pit and restore power, then release the pit stop switch from the landing and reset before service.",
     ],
     safetyPrecaution:
@@ -1680,7 +1680,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0303 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0304",
@@ -1696,11 +1696,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
-      "2. With the controller isolated and locked off, check the car-top station wiring and the switch contact for wear or water, then check the station contact by contact for continuity, reading the stop switch you operated on its own in both positions, since it reads open while operated.",
-      "3. With the controller isolated and locked off, replace a worn switch, then restore power and test the stop and inspection controls from the car top, with nobody in the car and the landings clear.",
+      "2. Board the car top as the precaution says and, staying there with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off; then check the car-top station wiring and the switch contact for wear or water, and check the station contact by contact for continuity, reading the stop switch you operated on its own in both positions, since it reads open while operated.",
+      "3. With the controller still isolated and locked off by that second person, replace a worn switch, then have power restored and test the stop and inspection controls from the car top, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and check the station contacts only with the controller isolated and locked off.",
+      "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and check the station contacts only with the controller isolated and locked off by a second person at the controller after you have boarded and stopped the car on inspection.",
   },
   {
     errorId: "otis_0400",
@@ -1716,7 +1716,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the door operator's status display and measure its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the rated supply on the operator's label.",
-      "2. With the controller and the door operator isolated and locked off, check the command wiring or link between them.",
+      "2. With the controller and the door operator isolated and locked off, check the command wiring or link between them; for the operator end on the car top, board as the precaution says, stop the car on inspection at the floor with the car-top stop switch operated, and only then have a second person at the controller isolate and lock it off.",
       "3. Put right what steps 1 and 2 find, clear the operator's fault, test opening at every floor with the landings clear and check the event log for new entries.",
     ],
     safetyPrecaution:
@@ -1800,7 +1800,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Unplug suspect boards one at a time, each time with the controller isolated and locked off, then restore power to see whether the link recovers, and replace the faulty one.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Isolate and lock off the controller before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
   },
   {
     errorId: "otis_0502",
@@ -1840,7 +1840,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0503 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0600",
@@ -1860,7 +1860,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Where a supply reading on that circuit is needed, take it with power back on as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0601",
@@ -1880,7 +1880,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset, watch supervised runs with nobody in the car and the landings clear, and pass the log to Otis service if 0601 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching boards, handle boards with an earthed wrist strap, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the controller before touching boards, handle boards with an earthed wrist strap, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0602",
@@ -1900,7 +1900,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair what the check finds, reset once and test in inspection with nobody in the car and the landings clear; pass the log to Otis service if 0602 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the controller before touching any plug or terminal, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0603",
@@ -1920,7 +1920,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset, confirm normal service under supervision with test runs made with nobody in the car and the landings clear, and send the log to Otis service if 0603 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching any terminal or plug, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller before touching any terminal or plug, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0604",
@@ -1940,7 +1940,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0605",
@@ -1960,7 +1960,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset and watch supervised runs with nobody in the car and the landings clear for 0605; if it returns, send the log to Otis service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Isolate and lock off the controller before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0606",
@@ -1980,6 +1980,6 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, watch supervised runs with nobody in the car and the landings clear, and send the log to Otis service if 0606 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching plugs or terminals, change no setting to clear an event whose meaning is not read, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Lock off the controller before touching plugs or terminals, change no setting to clear an event whose meaning is not read, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
 ];

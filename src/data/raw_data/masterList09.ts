@@ -16,8 +16,8 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault history and note where the car stopped, whether it moved at all and how it was loaded; do not reset 0001 yet.",
-      "2. Before any reset, with the car and counterweight secured and the mains locked off, check the brake for drag and free movement and its monitoring switches, the encoder coupling, and the ropes and sheave grooves for slip marks; then, from the car top, check that the safety gear and guide shoes are free and the door-zone sensors and magnets are in gap and alignment.",
-      "3. Repair what you find, release the securing and restore power, reset 0001 once and, with nobody in the car and the landings clear, run on inspection between two floors, watching from a safe place clear of the machine, brake, sheave and ropes, with hands never on the brake or sheave while the car can move, that the brake lifts fully and evenly on both sides and its monitoring switches change over; then make several test runs on normal with nobody in the car and the landings clear.",
+      "2. Before any reset, with the car and counterweight secured and the mains locked off, check the brake for drag and free movement and its monitoring switches, the encoder coupling, and the ropes and sheave grooves for slip marks; then release the securing, restore power and, from the car top, boarded as the precaution says and with the car stopped on inspection and the car-top stop switch operated, check that the safety gear and guide shoes are free and the door-zone sensors and magnets are in gap and alignment.",
+      "3. Repair what you find (any brake or sheave work again with the car and counterweight secured and the mains locked off, then released and powered), leave the car top, reset 0001 once and, with nobody in the car and the landings clear, run on inspection between two floors, watching from a safe place clear of the machine, brake, sheave and ropes, with hands never on the brake or sheave while the car can move, that the brake lifts fully and evenly on both sides and its monitoring switches change over; then make several test runs on normal with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Do not reset drive time supervision again and again to keep the lift running: check the brake, rope traction and the free running of the car first, with the mains locked off, because a held or slipping car can move unexpectedly once freed; watch brake lift only on the inspection run after the single reset, from a safe place clear of the machine, brake and sheave, with nobody in the car and the landings clear; touch or adjust the brake or its monitoring switches only with the car and counterweight secured against movement in both directions and the mains locked off; look at the ropes and sheave grooves only with the mains locked off and the car secured; and check door-zone sensors, guide shoes and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -40,7 +40,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the circuit the list names for 0003 with the supply locked off; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0003, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for work on the car top, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock off the supply; for work in the pit, secure the car and lock off the supply before you enter.",
   },
   {
     errorId: "kone_err_0004",
@@ -60,7 +60,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off, and put right what is found; after a repair, clear 0004 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0004 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0007",
@@ -80,7 +80,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right what the list points to for 0007; then clear 0007, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Do not reset 0007 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0007 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0008",
@@ -100,7 +100,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then reset 0008 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0008 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0021",
@@ -120,7 +120,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0021 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0021 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0022",
@@ -140,7 +140,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; where a fault is found and repaired, clear 0022 once and make a supervised test run (nobody in the car, landings clear), on inspection first, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0022 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0022, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0022 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0023",
@@ -160,7 +160,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names, then clear 0023, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0023 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0023 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0026",
@@ -180,7 +180,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0026 in the KONE fault list and check the circuit it names with the supply locked off; put right what the checks find, then reset 0026 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0026 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0036",
@@ -200,7 +200,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0036 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0036, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0036 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0037",
@@ -220,7 +220,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; after a repair, clear 0037 once and make a supervised test run, on inspection first and with nobody in the car and the landings clear, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0037 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0044",
@@ -240,7 +240,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0044 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then clear 0044, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0044 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0048",
@@ -260,7 +260,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off and put right what is found; then reset 0048 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0048 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0071",
@@ -280,7 +280,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0071 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0071 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0071 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0077",
@@ -300,7 +300,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0077 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off and put right what is found, then clear 0077 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0077 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0077 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0077 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0078",
@@ -320,7 +320,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names, then clear 0078, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0078, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0078 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0083",
@@ -340,7 +340,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the circuit the list names for 0083 with the supply locked off; put right what is found, then reset 0083 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0083 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0089",
@@ -360,7 +360,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0089 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0089 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0089 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0148",
@@ -380,7 +380,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; after putting right what is found, clear 0148 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0148 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0170",
@@ -400,7 +400,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear 0170, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0170 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0170 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0002",
@@ -420,7 +420,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then reset 0002 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0002 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0002 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0003",
@@ -440,7 +440,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; after a repair, clear 0003 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before the lift goes back into service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0003 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0003 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0005",
@@ -460,7 +460,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off and put right what is found, then clear 0005 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0005 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0006",
@@ -480,7 +480,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear 0006, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0006 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0007",
@@ -500,7 +500,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names; then reset 0007 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0007 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0011",
@@ -520,7 +520,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0011 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0011 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0011 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0011 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0015",
@@ -540,7 +540,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; after a repair, clear 0015 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0015 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0021",
@@ -560,7 +560,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; where a fault is found and repaired, clear 0021 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0021, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0021 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0025",
@@ -580,7 +580,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the circuit the list names for 0025 and put right what is found; then reset 0025 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Do not reset 0025 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0025 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0030",
@@ -600,7 +600,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the circuit the fault list names; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0030 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0030 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0036",
@@ -620,7 +620,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off and put right what is found, then clear 0036 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before the lift goes back into service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0036 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0044",
@@ -640,7 +640,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then reset 0044 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0044, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0044 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0051",
@@ -660,7 +660,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then reset 0051 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0051 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0060",
@@ -680,7 +680,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0060 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0060 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0070",
@@ -700,7 +700,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; after a repair, clear 0070 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0070 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0080",
@@ -720,7 +720,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0080 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then clear 0080, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0080 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0080 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0090",
@@ -740,7 +740,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the circuit the list names for 0090 with the supply locked off and put right what is found; then reset 0090 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0090 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0102",
@@ -760,7 +760,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the circuit the list names for 0102 with the supply locked off; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0102 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0105",
@@ -780,7 +780,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, reset 0105 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0105 returns, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0105 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0110",
@@ -800,7 +800,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0110 in the KONE fault list and put right what it points to; then clear 0110, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0110 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0110 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0115",
@@ -820,7 +820,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names, then reset 0115 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Do not reset 0115 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0115 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0125",
@@ -840,7 +840,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0125 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0125 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0125 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0130",
@@ -860,7 +860,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, reset 0130 once and test on inspection with nobody in the car and the landings clear; if the circuit proves sound or 0130 returns, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0130 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0160",
@@ -880,7 +880,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names for 0160; then clear 0160, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Do not reset 0160 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0160 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_err_0220",
@@ -900,7 +900,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0220 in the KONE fault list and check the circuit it names with the supply locked off and put right what is found; then reset 0220 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0021",
@@ -920,7 +920,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names for 0021; then clear 0021, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0021 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0021 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0022",
@@ -940,7 +940,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then clear 0022, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0022 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0022 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0023",
@@ -960,7 +960,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the circuit the list names for 0023 with the supply locked off; put right what is found, then reset 0023 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0023 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0024",
@@ -980,7 +980,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then reset 0024 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0024 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0025",
@@ -1000,7 +1000,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check the circuit the fault list names; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0025 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0025 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0025 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0036",
@@ -1020,7 +1020,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the circuit the list names for 0036 with the supply locked off; put right what is found, then clear 0036, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0036 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0039",
@@ -1040,7 +1040,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then clear 0039, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0039, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0039 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0042",
@@ -1060,7 +1060,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then reset 0042 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0042 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0043",
@@ -1080,7 +1080,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names for 0043, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0043 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0043 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0043 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0044",
@@ -1100,7 +1100,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0044 in the KONE fault list, put right what it points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0044 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0044 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0044 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0048",
@@ -1120,7 +1120,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0048 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0048 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0048 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0051",
@@ -1140,7 +1140,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0051 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0051 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0051 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0052",
@@ -1160,7 +1160,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what the fault list points to, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0052 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0052 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0052 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0058",
@@ -1180,7 +1180,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0058 with the supply locked off; after putting right what is found, clear 0058 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0058 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0060",
@@ -1200,7 +1200,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; where a fault is found and repaired, clear 0060 once and make a supervised test run (nobody in the car, landings clear) before return to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0060 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0071",
@@ -1220,7 +1220,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; put right what the check finds, reset 0071 once and test on inspection with nobody in the car and the landings clear; if that circuit proves sound, the list has no clear entry for this software or 0071 returns, keep the lift out of service and pass the fault log with 0071 to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0071 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0072",
@@ -1240,7 +1240,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names for 0072, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0072 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0073",
@@ -1260,7 +1260,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off and put right what is found, then clear 0073 once and make a supervised test run on inspection, with nobody in the car and the landings clear, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0073 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
-      "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0074",
@@ -1280,7 +1280,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names; then clear 0074, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals, and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Keep the lift out of normal service while 0074 is unexplained, lock off the supply before unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0075",
@@ -1300,7 +1300,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Put right what that check finds, then reset 0075 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0075 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0076",
@@ -1320,7 +1320,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0076 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0076 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0076 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0078",
@@ -1340,7 +1340,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Check the circuit the list names for 0078 with the supply locked off; put right what is found, then reset 0078 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078, and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply before touching wiring while tracing 0078 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it. For any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0079",
@@ -1360,7 +1360,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With power back on, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then clear 0079, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
-      "Do not reset 0079 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0079 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0081",
@@ -1380,7 +1380,7 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. With the supply locked off, check and put right the circuit the list names, then reset 0081 once and make test runs to both terminal floors with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081, and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the controller supply before reseating plugs or tightening terminals while tracing 0081 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "kone_0088",
@@ -1400,6 +1400,6 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. Read 0088 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then clear the fault history, test in inspection with nobody in the car and the landings clear, then check over several trips that 0088 does not come back before handing over.",
     ],
     safetyPrecaution:
-      "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring, and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply before touching wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit. Reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
 ];

@@ -17,7 +17,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester (healthy insulation reads in the megohm range), test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
       "2. In inspection with the car empty and the landings clear, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals against the brake's rated voltage; cure a late or dragging brake first, then compare the motor current on the drive monitor up and down with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, to check the balance.",
-      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning before running at contract speed with nobody in the car and the landings clear.",
+      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning with nobody in the car and the landings clear, then run at contract speed, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -117,7 +117,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note which of OC1 (acceleration), OC2 (deceleration) or OC3 (constant speed) tripped, which places the fault in the ride profile.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
-      "3. Check the brake timing against the drive's run sequence, watching the brake from a safe place clear of the machine, brake and sheave; look for a jam at the machine only with the car and counterweight secured and the mains locked off, and along the guides only from the car top with inspection set and the car-top stop switch operated from the landing before boarding; then repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
+      "3. Check the brake timing against the drive's run sequence on inspection runs with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave, hands away; look for a jam at the machine only with the car and counterweight secured and the mains locked off, and along the guides only from the car top with inspection set and the car-top stop switch operated from the landing before boarding; then repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
     ],
     safetyPrecaution:
       "DANGER: isolate, lock off and prove with a CAT-rated meter that the DC link has discharged before disconnecting the motor cables from the drive.",
@@ -260,7 +260,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er01 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "arkel_er02",
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "arkel_er05",
@@ -300,7 +300,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear Er05 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "arkel_er11",
@@ -320,7 +320,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear Er11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "danfoss_al13",
@@ -337,7 +337,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
       "2. With the car empty and the landings clear, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and, where brake feedback contacts are fitted, watch on the drive's or the controller's input display that their signal changes as the brake lifts.",
-      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure before testing at full speed with nobody in the car and the landings clear.",
+      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure with nobody in the car and the landings clear, then test at full speed, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: the DC link capacitors stay charged after isolation, so isolate and lock off, wait for the discharge time printed on the drive and prove zero volts on the DC link with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -440,7 +440,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
   },
   {
     errorId: "ziehl_e02",
@@ -460,7 +460,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Clear ERR: 02 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
   },
   {
     errorId: "ziehl_e06",
@@ -480,7 +480,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
   },
   {
     errorId: "ziehl_e14",
@@ -500,7 +500,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
   },
   {
     errorId: "fuji_oc1",
@@ -555,12 +555,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Speed loop hunting, or the encoder signal dropping out briefly at speed.",
     ],
     troubleshootingSteps: [
-      "1. From the car top, with inspection set and the car-top stop switch operated from the landing before boarding, run in inspection and look over the guides, guide shoes and safety gear linkage for drag or marks; look at the safety gear under the car from the pit only with the car secured and the pit stop switch operated on entry.",
+      "1. From the car top, with inspection set and the car-top stop switch operated from the landing before boarding, run in inspection with nobody in the car and the landings clear and look over the guides, guide shoes and safety gear linkage for drag or marks; look at the safety gear under the car from the pit only with the car secured and the pit stop switch operated on entry.",
       "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive, comparing each reading with the motor maker's minimum (insulation breaking down can read well above zero yet below that figure).",
-      "3. With the mains locked off, check the encoder coupling and wiring; then, with the mains restored and on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
+      "3. With the mains locked off and the DC link proved discharged with a CAT-rated meter, check the encoder coupling and its wiring up to the drive; then, with the mains restored and on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
-      "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads.",
+      "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads or touching the encoder wiring at the drive.",
   },
   {
     errorId: "fuji_ou1",
@@ -777,7 +777,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault trace whether the trip came at start, during acceleration or at speed, and the output current logged.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads, insulation-test motor and cable to earth, test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
-      "3. Check brake lift at start from clear of the sheave, brake and ropes, hands away, then redo the motor and encoder offset tuning and review acceleration before a full-speed run.",
+      "3. Check brake lift at start on an inspection run with nobody in the car and the landings clear, from clear of the sheave, brake and ropes, hands away, then redo the motor and encoder offset tuning, still with nobody in the car and the landings clear, and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off, wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W or the motor leads, and make the test runs with nobody in the car and the landings clear.",

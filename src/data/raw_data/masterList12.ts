@@ -20,7 +20,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 0E and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 0E to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_10",
@@ -30,7 +30,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 10 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 10 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 10; only the maker's code table says which.",
+      "1. A fault in the part or circuit that the maker's code table names for code 10 on this GPS-III / NEXIEZ / MAXIEZ controller; read that line first, as no kind of fault is assumed here.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 10 among them; check these before reading code 10 as one part's fault.",
       "3. If code 10 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code 10 show whether there is such a pattern.",
     ],
@@ -40,7 +40,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 10 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_11",
@@ -60,7 +60,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 11 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_12",
@@ -70,7 +70,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 12 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 12 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 12; only the maker's code table says which.",
+      "1. A fault in the part or circuit that the maker's code table names for code 12 on this GPS-III / NEXIEZ / MAXIEZ controller; read that line first, as no kind of fault is assumed here.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 12 among them; check these before reading code 12 as one part's fault.",
       "3. If code 12 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code 12 show whether there is such a pattern.",
     ],
@@ -80,7 +80,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 12 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 12 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_1a",
@@ -90,7 +90,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 1A (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 1A (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 1A; only the maker's code table says which.",
+      "1. A fault in the part or circuit that the maker's code table names for code 1A on this GPS-III / NEXIEZ / MAXIEZ controller; read that line first, as no kind of fault is assumed here.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 1A among them; check these before reading code 1A as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 1A started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -100,7 +100,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 1A and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 1A to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_21",
@@ -120,7 +120,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 21 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_22",
@@ -140,7 +140,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Once a fault found on that circuit is put right, clear code 22 once and make a supervised test run, nobody in the car and the landings clear, before the lift returns to service; if the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_23",
@@ -160,7 +160,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 23, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_2b",
@@ -180,7 +180,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 2B and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 2B to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_3a",
@@ -200,7 +200,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 3A once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_3f",
@@ -220,7 +220,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Once a fault on that circuit is put right, clear code 3F once and watch a supervised test run with nobody in the car and the landings clear before the lift goes back into service; if the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 3F to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_41",
@@ -240,7 +240,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 41 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_48",
@@ -260,7 +260,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 48 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 48 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_51",
@@ -280,7 +280,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Put right what the code table points to, then clear code 51 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_5d",
@@ -300,7 +300,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 5D and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 5D to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_62",
@@ -320,7 +320,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 62 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 62 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_6a",
@@ -340,7 +340,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 6A and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 6A to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_71",
@@ -360,7 +360,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 71 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_72",
@@ -380,7 +380,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code 72 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_8b",
@@ -400,7 +400,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 8B and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 8B to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_91",
@@ -410,7 +410,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 91 (confirm meaning in the maker's code table)",
     errorTitleHi: "कंट्रोलर फॉल्ट 91 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as code 91; only the maker's code table says which.",
+      "1. A fault in the part or circuit that the maker's code table names for code 91 on this GPS-III / NEXIEZ / MAXIEZ controller; read that line first, as no kind of fault is assumed here.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, code 91 among them; check these before reading code 91 as one part's fault.",
       "3. Code 91 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -420,7 +420,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code 91 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code 91 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_a2",
@@ -440,7 +440,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code A2 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code A2 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_b5",
@@ -460,7 +460,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code B5 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code B5 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_c1",
@@ -480,7 +480,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code C1, run on inspection and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_d4",
@@ -500,7 +500,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code D4 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e5",
@@ -520,7 +520,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear code E5 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with code E5 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_f1",
@@ -540,7 +540,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear code F1 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e01",
@@ -560,7 +560,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E01 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e02",
@@ -580,7 +580,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Reset code E02 once and make a supervised test run with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e03",
@@ -600,7 +600,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E03 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e04",
@@ -620,7 +620,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E04 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e05",
@@ -640,7 +640,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear E05 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E05 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e06",
@@ -660,7 +660,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E06 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e07",
@@ -680,7 +680,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Put right what the code table points to, then clear code E07 and make runs with nobody in the car and the landings clear to both end floors with the doors cycling at each stop before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e08",
@@ -700,7 +700,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear E08 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e09",
@@ -720,7 +720,7 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Clear E09 once only; if it returns during supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, go onto the car top only after setting inspection and operating the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
   {
     errorId: "mitsu_e10",
@@ -730,7 +730,7 @@ export const masterList12: readonly RawMasterItem[] = [
     errorTitleEn: "Fault E10 (confirm meaning in the maker's code table)",
     errorTitleHi: "फॉल्ट E10 (अर्थ मेकर की कोड टेबल से मिलाएं)",
     rootCauses: [
-      "1. A fault in the lift logic, a monitored input or the motor side, stored by the controller as E10; only the maker's code table says which.",
+      "1. A fault in the part or circuit that the maker's code table names for E10 on this GPS / NexWay / ELENESSA controller; read that line first, as no kind of fault is assumed here.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, E10 among them; check these before reading E10 as one part's fault.",
       "3. E10 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -740,6 +740,6 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. After the checks, clear E10 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E10 to the maker's service.",
     ],
     safetyPrecaution:
-      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Before any terminal or plug is touched, isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged; live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, the car top is boarded only after inspection has been set and the car-top stop switch operated from the landing, and the pit is entered only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
   },
 ];
