@@ -4019,12 +4019,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you); then, if the list confirms the lock-made-with-door-open meaning, with the supply restored, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
+      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you); then, if the list confirms the lock-made-with-door-open meaning, once you are off the car top and with the supply restored and the car empty, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
       "Clear, test runs with nobody in the car or on the car top and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें); फिर, लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो, सप्लाई चालू करके हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रोककर व उसकी जगह पक्की करके ही दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
+      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें); फिर, लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो, कार-टॉप से उतरने के बाद, सप्लाई चालू करके और कार खाली रखकर हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रोककर व उसकी जगह पक्की करके ही दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
       "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4071,12 +4071,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
       "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
-      "As a general check, with the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then restore the supply, reset the drive, confirm it shows ready and make a test run with nobody in the car and the landings clear before return to service.",
+      "As a general check, with the drive and the lift controller locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then restore the supply, reset the drive, confirm it shows ready and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
-      "आम जांच के तौर पर, ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सप्लाई चालू करें, ड्राइव रीसेट करें, देखें कि वह रेडी दिखाती है, और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
+      "आम जांच के तौर पर, ड्राइव और लिफ्ट कंट्रोलर लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सप्लाई चालू करें, ड्राइव रीसेट करें, देखें कि वह रेडी दिखाती है, और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "Terminals the F0002 entry names | General checks: L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
@@ -4122,15 +4122,15 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014, and compare the motor current, speed and DC bus values logged at the trip with those of a good run.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
-      "As general checks, compare the parameter set with the saved commissioning copy and, if the list points to the motor circuit, tighten the motor terminals with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then restore the supply, reset and test on inspection with nobody in the car and the landings clear.",
+      "As general checks, compare the parameter set with the saved commissioning copy and, if the list points to the motor circuit, tighten the motor terminals at the drive with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then restore the supply, reset and test on inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें, और ट्रिप के समय दर्ज मोटर करंट, स्पीड और DC बस वैल्यू को एक सही रन से मिलाएं।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
-      "आम जांच के तौर पर, पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं और, अगर लिस्ट मोटर सर्किट की ओर इशारा करे, तो ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मोटर टर्मिनल कसें, फिर सप्लाई चालू करके रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "आम जांच के तौर पर, पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं और, अगर लिस्ट मोटर सर्किट की ओर इशारा करे, तो ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके ड्राइव पर मोटर टर्मिनल कसें, फिर सप्लाई चालू करके रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
-      "Terminals the F0014 entry names | General checks: L1, L2, L3 (Mains input) | Digital inputs (enable, run, direction) | General check if the list points to the motor circuit: U, V, W (Motor output), encoder input",
+      "Terminals the F0014 entry names | General checks: L1, L2, L3 (Mains input) | Digital inputs (enable, run, direction) | Encoder input (speed feedback) | General check if the list points to the motor circuit: U, V, W (Motor output)",
     safetyWarning:
       "Isolate and lock off the drive and prove the DC link discharged with a CAT-rated meter before tightening any motor or power terminal.",
     safetyWarningHi:
@@ -4223,12 +4223,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports; for a meaning outside this route, follow the checks the list gives.",
-      "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter before hands go in), check the brake, its contactor and monitoring against the maker's settings.",
+      "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter before hands go in), check the brake (where the machine is in the shaft, reached only by the maker's access procedure for it: from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you), its contactor and monitoring against the maker's settings.",
       "Correct what differs, then, with nobody in the car and the landings clear, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
-      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके (जहां ड्राइव उसी कैबिनेट में हो, वहां हाथ अंदर डालने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके) ब्रेक, उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके (जहां ड्राइव उसी कैबिनेट में हो, वहां हाथ अंदर डालने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके) ब्रेक (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे), उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
       "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
     ],
     terminalPinout:
@@ -4366,10 +4366,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure at the controller the inputs of the circuit the code list's text for 15 names, at rest and during a start (nobody in the car, the landings clear); if the list confirms a contactor or relay monitoring fault, then with power isolated and locked off check that each monitoring contact opens and closes as its contactor is pressed in by hand",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure at the controller the inputs of the circuit the code list's text for 15 names, at rest and during a start (nobody in the car, the landings clear); if the list confirms a contactor or relay monitoring fault, then with power isolated and locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter) check that each monitoring contact opens and closes as its contactor is pressed in by hand",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर कोड लिस्ट में 15 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट कॉन्टैक्टर या रिले निगरानी फॉल्ट पक्का करे तो फिर पावर आइसोलेट करके लॉक ऑफ करके जांचें कि कॉन्टैक्टर को हाथ से दबाने पर हर निगरानी कॉन्टैक्ट खुलता और जुड़ता (मेक होता) है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर कोड लिस्ट में 15 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट कॉन्टैक्टर या रिले निगरानी फॉल्ट पक्का करे तो फिर पावर आइसोलेट करके लॉक ऑफ करके (जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके) जांचें कि कॉन्टैक्टर को हाथ से दबाने पर हर निगरानी कॉन्टैक्ट खुलता और जुड़ता (मेक होता) है",
     ],
     stepByStepResolution: [
       "Confirm in the Hyundai code list what 15 reports and which device or circuit it names; for a meaning outside this route, follow the checks the list gives.",
@@ -4527,19 +4527,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
       "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the keypad speed reads backwards while the motor turns on inspection (nobody in the car, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune in the form the drive manual gives for a car on its ropes, with nobody in the car and the landings clear.",
+      "If the keypad speed reads backwards while the motor turns on inspection (nobody in the car, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune in the form the drive manual gives for a car on its ropes, with nobody in the car or on the car top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
       "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "इंस्पेक्शन में मोटर घूमते समय (कार में कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
+      "इंस्पेक्शन में मोटर घूमते समय (कार में कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
     safetyWarning:
-      "Run encoder checks only on inspection with the brake working and the car empty, since wrong feedback can cause uncontrolled car movement, and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the encoder card terminals next to the motor leads.",
+      "Run encoder checks only on inspection with the brake working and the car empty, since wrong feedback can cause uncontrolled car movement, and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the encoder card terminals next to the motor leads; where the machine is in the shaft, reach the encoder plug and the shaft part of its cable only from the car top, boarded first after setting inspection and operating the car-top stop switch from the landing, with the drive then locked off and its DC bus proved discharged by a second person at the drive who confirms it to you.",
     safetyWarningHi:
-      "एन्कोडर जांच केवल इंस्पेक्शन पर, ब्रेक ठीक होने पर और खाली कार से करें, गलत फीडबैक से कार बेकाबू चल सकती है, और मोटर लीड के पास वाले एन्कोडर कार्ड टर्मिनल छूने से पहले ड्राइव लॉक ऑफ करें और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "एन्कोडर जांच केवल इंस्पेक्शन पर, ब्रेक ठीक होने पर और खाली कार से करें, गलत फीडबैक से कार बेकाबू चल सकती है, और मोटर लीड के पास वाले एन्कोडर कार्ड टर्मिनल छूने से पहले ड्राइव लॉक ऑफ करें और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें; मशीन शाफ्ट में हो तो एन्कोडर प्लग और उसकी केबल के शाफ्ट वाले हिस्से तक केवल कार-टॉप से जाएं, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, फिर ड्राइव पर खड़ा दूसरा व्यक्ति ड्राइव लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके आपको पुष्टि दे।",
   },
   {
     id: "code_kone_0022",
@@ -4680,12 +4680,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
-      "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (any part of it on the car top reached as the warning says: board first, and only then have that supply isolated and locked off); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, with that landing barriered, move the doors by hand to feel for binding.",
+      "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (any part of it on the car top reached as the warning says: board first, keep the car-top stop switch operated, and only then have that supply isolated and locked off by a second person at the controller who confirms it to you); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, with that landing barriered, move the doors by hand to feel for binding.",
       "Clear, and once everyone is off the car top, cycle the doors with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (उसका जो हिस्सा कार-टॉप पर हो, उस तक वैसे ही पहुंचें जैसा चेतावनी बताती है: पहले चढ़ें, और उसके बाद ही वह सप्लाई आइसोलेट और लॉक ऑफ करवाएं); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (उसका जो हिस्सा कार-टॉप पर हो, उस तक वैसे ही पहुंचें जैसा चेतावनी बताती है: पहले चढ़ें, कार-टॉप स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से वह सप्लाई आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
       "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4833,12 +4833,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake; for a meaning outside this route, follow the checks the table gives.",
-      "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring against the machine maker's settings and correct what differs.",
+      "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring (where the machine is in the shaft, reached only by the maker's access procedure for it: from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you) against the machine maker's settings and correct what differs.",
       "With nobody in the car and the landings clear, test several starts and stops (for a brake fault, also a brake holding check) before normal service.",
     ],
     stepByStepResolutionHi: [
       "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो टेबल की बताई जांच करें।",
-      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
+      "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे) को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
       "नॉर्मल सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप (ब्रेक फॉल्ट हो तो ब्रेक होल्डिंग जांच भी) करें।",
     ],
     terminalPinout:
@@ -5202,9 +5202,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller safety inputs | Circuit the code list names | If confirmed as a shaft / pit contact fault: pit junction box safety terminals, pit stop switches, shaft safety contacts",
     safetyWarning:
-      "DANGER: enter the pit only with the car first moved on inspection away from the pit and secured there with the controller locked off, and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge a pit contact to move the car.",
+      "DANGER: enter the pit only with the car first moved on inspection away from the pit (or, where the open contact keeps it from moving, only if it already stands high enough to leave the pit's refuge space clear) and secured there with the controller locked off, and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge a pit contact to move the car.",
     safetyWarningHi:
-      "खतरा: पिट में केवल तभी जाएं जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाकर वहीं कंट्रोलर लॉक ऑफ करके सुरक्षित की गई हो, और घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
+      "खतरा: पिट में केवल तभी जाएं जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाकर (या, अगर खुला कॉन्टैक्ट उसे चलने न दे, तो केवल तब जब वह पहले से इतनी ऊंचाई पर खड़ी हो कि पिट की सुरक्षित जगह खाली रहे) वहीं कंट्रोलर लॉक ऑफ करके सुरक्षित की गई हो, और घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
   },
   {
     id: "code_thys_3001",
@@ -5253,9 +5253,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
     safetyWarning:
-      "DANGER: before going onto the car top, stop the car at the boarding level first, then open the landing door with the key and barrier the landing, and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never bridge the chain to move the car.",
+      "DANGER: before going onto the car top, have the car standing at the boarding level first (if the open chain has stopped it where its roof cannot be reached safely from a landing, do not board: have it brought to a landing by the maker's rescue procedure first), then open the landing door with the key and barrier the landing, and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the chain to move the car.",
     safetyWarningHi:
-      "खतरा: कार-टॉप पर जाने से पहले, सबसे पहले कार को चढ़ने वाले लेवल पर रोकें, फिर चाबी से लैंडिंग डोर खोलकर लैंडिंग पर बैरियर लगाएं, और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें।",
+      "खतरा: कार-टॉप पर जाने से पहले, सबसे पहले कार चढ़ने वाले लेवल पर खड़ी हो (खुली चेन ने उसे ऐसी जगह रोका हो जहां से उसकी छत तक लैंडिंग से सुरक्षित नहीं पहुंचा जा सकता, तो न चढ़ें: पहले निर्माता की रेस्क्यू प्रक्रिया से उसे किसी लैंडिंग तक लाया जाए), फिर चाबी से लैंडिंग डोर खोलकर लैंडिंग पर बैरियर लगाएं, और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें।",
   },
   {
     id: "code_tosh_21",
@@ -5343,12 +5343,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: रन कमांड के दौरान (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें, उसे ब्रेक या मशीन के लेबल के कॉइल वोल्टेज से मिलाएं (साफ़ कम रीडिंग सप्लाई, रेक्टिफायर या कॉन्टैक्टर की ओर इशारा करती है), और कंट्रोलर के ब्रेक स्विच इनपुट पर देखें कि ब्रेक खुलने पर हर ब्रेक स्विच की स्थिति बदलती है",
     ],
     stepByStepResolution: [
-      "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits.",
+      "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits (where the machine is in the shaft, reached only by the maker's access procedure for it: from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you).",
       "With the same precautions (car empty, car and counterweight secured, mains locked off), clean each brake switch and set it to the machine maker's setting; then, only once the securing is removed, tools are clear and the supply is restored, check at the controller's inputs that it changes over clearly as the brake lifts and drops on an inspection run with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave, hands off them.",
       "Check the brake supply and coil voltage on a run command with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off (and, where the drive sits in the same cabinet, its DC bus proved discharged with a CAT-rated meter), and test the brake on a stop with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं।",
+      "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे)।",
       "इन्हीं सावधानियों (कार खाली, कार व काउंटरवेट सुरक्षित, मेन लॉक ऑफ) के साथ हर ब्रेक स्विच साफ करें और मशीन निर्माता की सेटिंग पर सेट करें; फिर सुरक्षा हटाने, औज़ार हटाने और सप्लाई चालू करने के बाद ही, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर कंट्रोलर के इनपुट पर देखें कि ब्रेक खुलने और बंद होने पर वह साफ बदलता है, ब्रेक को केवल मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना देखें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके (और जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके) खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
@@ -5439,27 +5439,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर शाफ्ट पर एन्कोडर कपलिंग ढीली या एन्कोडर खुद खराब",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter and touching nothing else, measure the encoder supply at the PG card terminals and again at the encoder connector on the machine (read there with the lift held out of service, the car standing and hands clear of the sheave); both must match the encoder's rated supply",
+      "As a qualified person, using insulated probes on a CAT III meter and touching nothing else, measure the encoder supply at the PG card terminals and again at the encoder connector on the machine (read there with the lift held out of service, the car standing with a stop switch operated so it cannot start, the machine-room one or, for a machine in the shaft, the car-top one, the car top boarded only after setting inspection and operating that switch from the landing, and hands clear of the sheave and brake); both must match the encoder's rated supply",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, और कुछ छुए बिना: PG कार्ड टर्मिनल पर और फिर मशीन पर एन्कोडर कनेक्टर पर (वहां लिफ्ट सर्विस से बाहर रखकर, कार खड़ी रखकर और हाथ शीव से दूर रखकर) एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, और कुछ छुए बिना: PG कार्ड टर्मिनल पर और फिर मशीन पर एन्कोडर कनेक्टर पर (वहां लिफ्ट सर्विस से बाहर रखकर, कार को एक स्टॉप स्विच ऑपरेट करके खड़ी रखकर ताकि वह स्टार्ट न हो सके, मशीन रूम वाला या, शाफ्ट में मशीन हो तो, कार-टॉप वाला, जिस कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और वह स्विच ऑपरेट करके ही चढ़ें, और हाथ शीव व ब्रेक से दूर रखकर) एन्कोडर सप्लाई नापें, दोनों एन्कोडर की रेटेड सप्लाई के बराबर हों",
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
       "With the drive still isolated and locked off and the DC bus proved discharged as above, earth the encoder shield at the drive end only; then, with the supply restored, check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car and the landings clear.",
-      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above, then repeat the motor auto-tune the drive requires, in the form its manual gives for a car on its ropes, and make test runs on inspection and then at normal speed, with nobody in the car and the landings clear, before return to service.",
+      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above, then repeat the motor auto-tune the drive requires, in the form its manual gives for a car on its ropes, and make test runs on inspection and then at normal speed, with nobody in the car or on the car top and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
       "ड्राइव अभी भी ऊपर की तरह आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सप्लाई चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून, उसके मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
+      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून, उसके मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
     safetyWarning:
-      "Hold the car on its brake and switch to inspection before working on the encoder, since a wrong feedback can make the motor run away when powered, and isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before tightening any plug or terminal.",
+      "Hold the car on its brake and switch to inspection before working on the encoder, since a wrong feedback can make the motor run away when powered, and isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before tightening any plug or terminal; where the machine is in the shaft, reach the encoder, its coupling and the shaft part of its cable only from the car top, boarded first after setting inspection and operating the car-top stop switch from the landing, with the drive then locked off and its DC bus proved discharged by a second person at the drive who confirms it to you.",
     safetyWarningHi:
-      "एन्कोडर पर काम से पहले कार को ब्रेक पर रोकें और इंस्पेक्शन मोड में रखें, गलत फीडबैक से पावर आने पर मोटर बेकाबू दौड़ सकती है, और कोई भी प्लग या टर्मिनल कसने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस का डिस्चार्ज पक्का करें।",
+      "एन्कोडर पर काम से पहले कार को ब्रेक पर रोकें और इंस्पेक्शन मोड में रखें, गलत फीडबैक से पावर आने पर मोटर बेकाबू दौड़ सकती है, और कोई भी प्लग या टर्मिनल कसने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस का डिस्चार्ज पक्का करें; मशीन शाफ्ट में हो तो एन्कोडर, उसकी कपलिंग और उसकी केबल के शाफ्ट वाले हिस्से तक केवल कार-टॉप से जाएं, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, फिर ड्राइव पर खड़ा दूसरा व्यक्ति ड्राइव लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके आपको पुष्टि दे।",
   },
   {
     id: "code_yask_ov",
@@ -5547,12 +5547,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, और कुछ छुए बिना, टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर रन में एक आउटपुट लीड पर मोटर करंट नापे और ड्राइव के रेटेड आउटपुट करंट से मिलाए",
     ],
     stepByStepResolution: [
-      "Let the drive cool, then watch, without touching it, that the cooling fan turns normally while the drive runs; before touching or replacing a noisy, slow or stopped fan, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter.",
+      "Let the drive cool, then watch, without touching it, that the cooling fan turns normally while the drive runs (on runs with nobody in the car and the landings clear); before touching or replacing a noisy, slow or stopped fan, isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter.",
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and panel filters and make sure the panel ventilation or machine room cooling works.",
       "Read the motor current on the keypad monitor and compare it with the nameplate during runs with test load, no passengers and the landings clear, and review the carrier frequency setting if the drive runs hot with normal cooling.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव ठंडी होने दें, फिर ड्राइव चलते समय बिना छुए देखें कि कूलिंग फैन ठीक से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन छूने या बदलने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "ड्राइव ठंडी होने दें, फिर ड्राइव चलते समय (कार में किसी के बिना और लैंडिंग खाली रखकर रन में) बिना छुए देखें कि कूलिंग फैन ठीक से घूमता है, आवाज़ करने वाला, धीमा या बंद फैन छूने या बदलने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके हीटसिंक की फिन और पैनल फिल्टर साफ करें और पैनल वेंटिलेशन या मशीन रूम कूलिंग चालू है यह पक्का करें।",
       "टेस्ट लोड के साथ, बिना यात्री के और लैंडिंग खाली रखकर रन में कीपैड मॉनिटर पर मोटर करंट पढ़कर नेमप्लेट से मिलाएं, कूलिंग ठीक होने पर भी ड्राइव गर्म चले तो कैरियर फ्रीक्वेंसी सेटिंग देखें।",
     ],
@@ -5592,10 +5592,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "हर रन पर लौटने वाला फॉल्ट, जबकि Err 101 के लिए मैनुअल की बताई जांच ड्राइव के बाहर कुछ नहीं पाती; यह ड्राइव निर्माता की सर्विस का काम है",
     ],
     multimeterTestPoints: [
-      "As a general check for any drive error, as a qualified person with insulated probes on a CAT III meter, measure the mains input at the drive, L1-L2, L2-L3 and L3-L1 (all three alike and within the supply's rating); where the manual's checks for Err 101 name the motor or its cable, then with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor windings and cable to earth with an insulation tester at the motor side, drive disconnected",
+      "As a general check for any drive error, as a qualified person with insulated probes on a CAT III meter, measure the mains input at the drive, L1-L2, L2-L3 and L3-L1 (all three alike and within the supply's rating); where the manual's checks for Err 101 name the motor or its cable, then with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and test the motor windings and cable to earth with an insulation tester from those leads",
     ],
     multimeterTestPointsHi: [
-      "हर ड्राइव एरर की आम जांच के तौर पर, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से ड्राइव पर मेन इनपुट L1-L2, L2-L3 और L3-L1 नापे (तीनों बराबर और सप्लाई की रेटिंग के अंदर); Err 101 के लिए मैनुअल की जांच में मोटर या उसकी केबल हो तो फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव से केबल हटाकर मोटर साइड पर इंसुलेशन टेस्टर से वाइंडिंग और केबल का अर्थ (ग्राउंड) से इंसुलेशन टेस्ट करें",
+      "हर ड्राइव एरर की आम जांच के तौर पर, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से ड्राइव पर मेन इनपुट L1-L2, L2-L3 और L3-L1 नापे (तीनों बराबर और सप्लाई की रेटिंग के अंदर); Err 101 के लिए मैनुअल की जांच में मोटर या उसकी केबल हो तो फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर लीड ड्राइव से हटाकर उन्हीं लीड से इंसुलेशन टेस्टर द्वारा वाइंडिंग और केबल का अर्थ (ग्राउंड) से इंसुलेशन टेस्ट करें",
     ],
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
@@ -5651,12 +5651,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "As general checks, compare the parameter set with the commissioning record and, with the drive locked off and its DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then restore the supply, reset and test on inspection with nobody in the car and the landings clear before normal service.",
+      "As general checks, compare the parameter set with the commissioning record and, with the drive and the lift controller locked off and the drive's DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then restore the supply, reset and test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "आम जांच के तौर पर, पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव लॉक ऑफ करके व उसके DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर सप्लाई चालू करके रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
+      "आम जांच के तौर पर, पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव और लिफ्ट कंट्रोलर लॉक ऑफ करके व ड्राइव के DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर सप्लाई चालू करके रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "Terminals the manual names for Err 300 | General checks: L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
