@@ -100,7 +100,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor suggest the coupler touching those rollers.",
       "2. Board the car roof first as the precaution says, bring the car on inspection level with that floor and keep the car-top stop switch operated, then have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then set the coupler to roller clearance at that floor, and, with that landing barriered and the supply still locked off, adjust the lock contact for full engagement, tightening its terminals.",
-      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring so the landing door is pulled firmly shut, then, once you are off the car roof and the landing door is shut, run past the floor several times in both directions with nobody in or on the car and the landings clear.",
+      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring so the landing door is pulled firmly shut, then, once you are off the car roof, the landing door is shut and the second person has restored the controller supply, run past the floor several times in both directions with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge landing door contacts, set the coupler from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall, and barrier the landing before working on a landing lock, the door closer, the coupler or the lock rollers across an open landing door.",
@@ -162,7 +162,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on, watch from the landing, standing outside the door path with hands clear of the door and its mechanism, whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, board the car roof first as the precaution says and keep the car-top stop switch operated, then have a second person at the controller isolate and lock off the controller and door drive supplies and tell you it is done; only then adjust or replace the car door contact.",
-      "3. With the door drive supply restored, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then, once you are off the car roof, test closing at every floor with nobody in or on the car and the landings clear.",
+      "3. With the door drive supply restored, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then, once you are off the car roof and the second person has restored the controller supply, test closing at every floor with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact or the door drive from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -241,7 +241,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault log or diagnostics menu which stations are missing, and check in the diagnostics menu, or on the boards' address settings with the supply locked off (a landing fixture opened only with its supply isolated and locked off, a car-roof station reached only as the precaution says), that no two stations share an address.",
-      "2. Measure the bus supply at those stations (a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations end to end (each core should read about the same low resistance as the other cores of that cable; an open or clearly higher core is the break) and for no connection between cores, and check that the bus connectors are home and the bus terminations are fitted where the wiring diagram shows them.",
+      "2. Measure the bus supply at those stations (a landing fixture opened with its supply locked off as in step 1 and the supply then restored for the reading, a station on the car roof reached only as the precaution says) and compare it with the value in the wiring diagram; then, with the supply locked off, check the bus cores up to those stations end to end (each core should read about the same low resistance as the other cores of that cable; an open or clearly higher core is the break) and for no connection between cores, and check that the bus connectors are home and the bus terminations are fitted where the wiring diagram shows them.",
       "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then, with the supply restored, check that all stations report again.",
     ],
     safetyPrecaution:
@@ -870,7 +870,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0016 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0016 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0016 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0016 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -890,7 +890,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0017 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0017 first appeared.",
+      "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0017 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0017 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -912,7 +912,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0018 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -953,7 +953,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0020 first appeared.",
+      "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0020 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0020 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -975,7 +975,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0021 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0021 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0021 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0021 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -995,7 +995,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0022 first appeared.",
+      "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0022 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0022 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1017,7 +1017,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0023 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1059,7 +1059,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0025 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0025 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0025 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0025 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1079,7 +1079,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0026 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; note also any fault logged just before it, which is then the one to trace first, and compare the converter settings and software release with the commissioning record and the motor nameplate.",
+      "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; note also any fault logged just before it, which is then the one to trace first, and compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0026 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1101,7 +1101,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0027 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1143,7 +1143,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0029 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1164,7 +1164,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0030 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0030 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0030 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0030 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1184,7 +1184,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0031 first appeared.",
+      "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0031 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0031 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1206,7 +1206,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0032 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1248,7 +1248,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0034 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0034 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0034 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0034 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1268,7 +1268,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0035 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0035 first appeared.",
+      "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0035 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0035 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1290,7 +1290,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0036 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1332,7 +1332,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0038 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1352,7 +1352,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0039 first appeared.",
+      "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0039 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0039 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1373,7 +1373,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0040 first appeared.",
+      "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0040 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0040 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1395,7 +1395,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0041 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1437,7 +1437,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0043 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0043 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0043 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0043 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1457,7 +1457,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "4. A converter protection that the maker's list names for FC 0044 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate, and find out whether a part was changed before FC 0044 first appeared.",
+      "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0044 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
       "3. Reset FC 0044 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
@@ -1479,7 +1479,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0045 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:

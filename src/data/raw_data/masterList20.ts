@@ -35,7 +35,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply switched off while the drive was still enabled, for example during a power cut.",
     ],
     troubleshootingSteps: [
-      "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
+      "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car and the landings clear; all three should be equal to each other and stay within the drive's rated input range.",
       "2. With the supply isolated upstream of the main switch and locked off (the main switch's incoming side stays live when only it is off), the terminals proved dead and the DC bus proved discharged with a CAT-rated meter, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
       "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
     ],
@@ -242,7 +242,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair or dry the faulty part and insulation-test it again before reconnecting; if the insulation is good and the fault remains, the drive output stage needs repair; after either repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads.",
+      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "inov_err02",
@@ -302,7 +302,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply still locked off, inspect the output contactor's main contacts and the motor terminal block for burn marks or tracking, and repair the short found; if motor, cable, contactor and terminal block are sound, have the drive output stage checked before the drive is run again; after the repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals; where the machine stands in the shaft, reach the motor terminal block only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "atv_spf",
@@ -539,7 +539,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Another large load on the same feeder pulling the voltage down when it starts.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltages at the drive at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off); all three should be equal to each other and stay within the drive's rated input range.",
+      "1. Measure the input voltages at the drive at rest and during a start with nobody in the car and the landings clear; all three should be equal to each other and stay within the drive's rated input range.",
       "2. With the supply isolated upstream of the main switch and locked off (the main switch's incoming side stays live when only it is off), the terminals proved dead and the DC bus proved discharged with a CAT-rated meter, check the fuses and the terminals from the main switch to the drive for heating marks.",
       "3. If dips come from other plant, investigate supply quality with the building electrician.",
     ],
@@ -645,7 +645,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair or dry the faulty part and insulation-test it again before the leads go back on; if the motor circuit is sound and ERR23 remains, have the drive checked; after a repair, reset ERR23 once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before lifting the motor leads.",
+      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before lifting the motor leads; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "inov_err40",
@@ -905,7 +905,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake monitoring or brake supply fault.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the motor contactor's main contacts on all three phases for burning and pitting and the motor circuit for an open phase (the three phase-to-phase readings, taken at the drive output with the leads off, should match each other); then, with the leads reconnected, on a start in inspection with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the motor contactor's main contacts on all three phases for burning and pitting and the motor circuit for an open phase (the three phase-to-phase readings, taken at the drive output with the leads off, should match each other); then, with the leads reconnected and the supply restored, on a start in inspection with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released.",
       "2. On the same kind of start (inspection, nobody in the car, landings clear, hands clear of the machine, brake and sheave), measure the brake supply voltage at the controller's brake output terminals during release and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only); the voltage should reach the rating on the brake nameplate, or the holding value the brake documentation gives where the supply drops after lifting.",
       "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
@@ -1106,7 +1106,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. One input phase missing so the DC bus cannot hold up under load.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a start with nobody in the car and the landings clear and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the main switch contacts and the drive supply terminals for heating marks and tighten them.",
       "3. With the supply still isolated and locked off, check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
     ],
@@ -1171,7 +1171,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Dry or repair the faulty part and insulation-test it again; if motor and cable are sound, have the drive output checked; after a repair, with the leads reconnected, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the drive before any insulation test, because the test voltage can destroy its output stage.",
+      "DANGER: Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the drive before any insulation test, because the test voltage can destroy its output stage; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_del_phl",
@@ -1366,7 +1366,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Supply voltage setting in the drive not matching the actual mains.",
     ],
     troubleshootingSteps: [
-      "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the mains voltage at the drive input at rest and during a start with nobody in the car and the landings clear and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the mains the lift actually receives.",
       "3. If the supply is healthy and USF remains, have the drive's charging circuit checked or the drive exchanged; after a repair or exchange, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
@@ -1431,7 +1431,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, one clearly lower than the other two marks a short between phases, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting; after the repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals; where the machine stands in the shaft, open the motor terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_yas_oc",
@@ -1486,7 +1486,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive's charging circuit faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the input voltage at the drive during a run with nobody in the car and the landings clear (any test weights loaded only while the car is stopped at a landing and locked off) and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
+      "1. Measure the input voltage at the drive during a run with nobody in the car and the landings clear and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off upstream of the main switch (its incoming side stays live when it is off) and the terminals proved dead with a CAT-rated meter, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked; after a supply or drive repair, reset once and make a test run with nobody in the car and the landings clear before return to service.",
     ],
