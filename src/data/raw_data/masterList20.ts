@@ -56,7 +56,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor phase by phase (a reading near zero to earth, or below the maker's minimum insulation figure, marks the faulty phase), and compare the three phase-to-phase winding resistances with a low-resistance meter (they should match each other closely; one clearly lower marks a short between phases).",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor to earth (with the winding connected the three leads read together: a reading near zero, or below the maker's minimum insulation figure, marks an earth fault; to tell cable from motor, separate them at the motor terminal box and test each on its own), and compare the three phase-to-phase winding resistances with a low-resistance meter (they should match each other closely; one clearly lower marks a short between phases).",
       "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, with nobody in or on the car and the landings clear) before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1167,7 +1167,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off the drive supply, prove the DC bus discharged with a CAT-rated meter and take the motor leads off the output terminals.",
-      "2. Insulation-test the cable and motor separately, phase by phase to earth, to find which part is faulty: a reading near zero, or below the maker's minimum insulation figure, marks it.",
+      "2. Separate the cable from the motor at the motor terminal box and insulation-test each on its own to earth (the cable core by core, the motor winding as a whole), to find which part is faulty: a reading near zero, or below the maker's minimum insulation figure, marks it.",
       "3. Dry or repair the faulty part and insulation-test it again; if motor and cable are sound, have the drive output checked; after a repair, with the leads reconnected, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
