@@ -56,7 +56,11 @@ const PAIR_BITS = 4096;
 /** The bit of the pair of characters a, b (UTF-16 units). */
 const pairBit = (a: number, b: number) => (Math.imul(a, 31) + b) & (PAIR_BITS - 1);
 
+/** The joined form of no texts at all, shared: most records have no texts of one of the two kinds. */
+const NO_TEXTS: JoinedTexts = Object.freeze({ joined: "", lo: 0, hi: 0, pairs: new Uint32Array(PAIR_BITS / 32) });
+
 function joinTexts(texts: readonly string[]): JoinedTexts {
+  if (texts.length === 0) return NO_TEXTS;
   const joined = texts.join(ITEM_SEPARATOR);
   const [lo, hi] = charMask(joined);
   const pairs = new Uint32Array(PAIR_BITS / 32);
@@ -98,6 +102,22 @@ function wordsOf(lower: string): string[] {
   return lower.split(WORD_BREAK).filter((w) => w !== "");
 }
 
+/**
+ * Prepared forms of the texts that many records share (brand, series, pin-out, component: a
+ * few hundred distinct texts over the whole catalogue), made once each. They never change, so
+ * one form serves every record with that text.
+ */
+const preparedShared = new Map<string, PreparedText>();
+
+function sharedPrepared(text: string): PreparedText {
+  let p = preparedShared.get(text);
+  if (!p) {
+    p = FuzzySearch.prepareText(text);
+    preparedShared.set(text, p);
+  }
+  return p;
+}
+
 function searchEntry(r: ErrorCodeModel): SearchEntry {
   const itemList = [
     r.symptoms,
@@ -113,9 +133,15 @@ function searchEntry(r: ErrorCodeModel): SearchEntry {
   // A query found in the reset procedure matches just as one found in a list item does.
   const texts = [...new Set([...itemList, r.resetProcedure.toLowerCase()])];
   return {
-    scored: [r.code, r.brand, r.controllerSeries, r.title, r.titleHi, r.terminalPinout, r.component].map(
-      (t) => FuzzySearch.prepareText(t),
-    ),
+    scored: [
+      FuzzySearch.prepareText(r.code),
+      sharedPrepared(r.brand),
+      sharedPrepared(r.controllerSeries),
+      FuzzySearch.prepareText(r.title),
+      FuzzySearch.prepareText(r.titleHi),
+      sharedPrepared(r.terminalPinout),
+      sharedPrepared(r.component),
+    ],
     narrow: joinTexts(texts.filter(onlyLatin1)),
     wide: joinTexts(texts.filter((t) => !onlyLatin1(t))),
     texts: texts.some((t) => t.includes(ITEM_SEPARATOR)) ? texts : null,
