@@ -128,12 +128,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With the controller supply isolated and locked off, check the minimum pressure switch contact with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
-      "A qualified person using insulated probes on a CAT III meter measures down valve solenoid coil voltage at the valve connector during a down call, with nobody in the car and the landings clear",
+      "A qualified person using insulated probes on a CAT III meter measures down valve solenoid coil voltage at the valve connector during a down call, given only once step 1 has shown the car is not held, with nobody in the car and the landings clear",
       "A qualified person measures pump motor current on each phase with a CAT-rated clamp meter during an up run with nobody in the car and the landings clear, touching nothing else, and compares it with the motor nameplate",
     ],
     multimeterTestPointsHi: [
       "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, कार फ्लोर पर खड़ी होने पर मिनिमम प्रेशर स्विच कॉन्टैक्ट चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, डाउन कॉल के दौरान वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, डाउन कॉल के दौरान (जो केवल तब दें जब स्टेप 1 से पक्का हो जाए कि कार अटकी नहीं है) वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
       "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर अप रन में और कुछ छुए बिना, पंप मोटर के हर फेज का करंट नापे और नेमप्लेट से मिलाए",
     ],
     expectedNormalValues: [
@@ -568,12 +568,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "खराब गाइड या रिटर्न रन में फंसी चीज़ से बहुत घर्षण",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the speed sensor supply at its connector on each side, with the escalator stopped, the start key kept with you and no start attempted, both landings barriered and nobody on the steps, touching nothing else",
+      "A qualified person using insulated probes on a CAT III meter measures the supply for each side's speed sensor at its terminals in the controller, with the escalator stopped, the start key kept with you and no start attempted, both landings barriered and nobody on the steps, touching nothing else; the cable on to the sensor connector inside the truss is checked for continuity only with the escalator isolated and locked off",
       "Running slowly on the inspection control with barriers at both landings and nobody on the steps, the same qualified person checks on the controller's input display, or with the same probes and meter at the sensor's input terminals in the controller (never at a sensor connector inside the truss while the band moves), touching nothing else and keeping hands clear of the step band, the drive and the handrail inlets, that the sensor output switches on and off as the target passes",
       "With both landings barriered and nobody on the steps, compare handrail speed with step speed using a tachometer on both sides, hands clear of the inlets",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, स्टार्ट की अपने पास रखकर और कोई स्टार्ट किए बिना, दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर, दोनों तरफ कनेक्टर पर स्पीड सेंसर की सप्लाई नापें, और कुछ न छुएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, स्टार्ट की अपने पास रखकर और कोई स्टार्ट किए बिना, दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर, कंट्रोलर में हर तरफ के स्पीड सेंसर के टर्मिनल पर उसकी सप्लाई नापें, और कुछ न छुएं; ट्रस के अंदर सेंसर कनेक्टर तक की केबल की कंटिन्यूटी केवल एस्केलेटर आइसोलेट और लॉक ऑफ करके चेक करें",
       "दोनों लैंडिंग पर बैरियर लगाकर और स्टेप पर किसी के न होने पर इंस्पेक्शन कंट्रोल पर धीरे चलाते हुए, वही योग्य व्यक्ति कंट्रोलर के इनपुट डिस्प्ले पर, या उन्हीं प्रोब और मीटर से कंट्रोलर में सेंसर के इनपुट टर्मिनल पर (बैंड चलते समय ट्रस के अंदर सेंसर कनेक्टर पर कभी नहीं), और कुछ छुए बिना और हाथ स्टेप बैंड, ड्राइव और हैंडरेल इनलेट से दूर रखकर, देखे कि टारगेट गुज़रने पर सेंसर आउटपुट ऑन-ऑफ होता है",
       "दोनों लैंडिंग पर बैरियर और स्टेप पर कोई न हो, तब दोनों तरफ टैकोमीटर से हैंडरेल स्पीड को स्टेप स्पीड से मिलाएं, हाथ इनलेट से दूर रखें",
     ],
@@ -1373,14 +1373,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Take the lift out of service, and before any work on the machine or sheave (step 3) isolate and lock off the supply and secure the car and counterweight against movement; the car-top rope work of step 2 needs the car free to move on inspection, so do it before the car is secured or once the securing has been removed.",
       "For the rope tensions, with the supply on for this, board the car top from the landing after setting inspection and operating the car-top stop switch, bring the car on inspection to the measuring place, operate the stop switch again and have a second person at the controller isolate and lock off the supply and tell you it is done, then measure the rope tensions and equalise them at the rope hitches.",
-      "Off the car top, with the supply locked off and the car and counterweight secured as in step 1, check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
+      "At the machine (in the machine room, or for a machine in the shaft reached as the safety warning says and the supply then locked off by a second person at the controller), with the supply locked off and the car and counterweight secured as in step 1, check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
       "Inspect the ropes for wear, broken wires and excess lubricant, from the car top as in step 2 or at the sheave as in step 3, and replace the whole set if one rope has reached its discard limit.",
       "With the securing removed, the lock taken off by the person who applied it and everyone off the car top, check the counterweight balance, then make test runs with rated test weights, nobody in the car and the landings clear, and confirm there is no slip on starting and stopping.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, और मशीन या शीव पर कोई भी काम (स्टेप 3) करने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और कार व काउंटरवेट को हिलने से सुरक्षित करें; स्टेप 2 के कार-टॉप रोप काम के लिए कार का इंस्पेक्शन पर चल पाना ज़रूरी है, इसलिए उसे कार सुरक्षित करने से पहले या सुरक्षा हटाने के बाद करें।",
       "रोप टेंशन के लिए, इसी काम के लिए सप्लाई चालू रखकर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, कार को इंस्पेक्शन पर नापने की जगह तक लाएं, स्टॉप स्विच फिर ऑपरेट करें और कंट्रोलर पर दूसरे व्यक्ति से सप्लाई आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें, फिर रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
-      "कार टॉप से उतरकर, स्टेप 1 की तरह सप्लाई लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखकर, हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
+      "मशीन के पास (मशीन रूम में, या शाफ्ट में लगी मशीन तक सेफ्टी वॉर्निंग के अनुसार पहुंचकर और फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर), स्टेप 1 की तरह सप्लाई लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखकर, हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
       "स्टेप 2 की तरह कार टॉप से या स्टेप 3 की तरह शीव पर, रोप में घिसाव, टूटे तार और ज़्यादा तेल देखें, और एक रोप भी डिस्कार्ड लिमिट पर हो तो पूरा सेट बदलें।",
       "कार की सुरक्षा हटाकर, लॉक लगाने वाले व्यक्ति से ही लॉक हटवाकर और सबके कार टॉप से उतरने के बाद, काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
     ],
@@ -1719,14 +1719,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Never bridge the final limit, and do not reset it until the reason for the overtravel is known; read the fault log first.",
       "Release any trapped passengers by the approved rescue procedure.",
       "With nobody on the car top or in the pit, move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
-      "Check the brake, the traction and the position counting to find why the car overran, touching the brake or ropes only with the car and counterweight secured and the mains locked off.",
+      "Check the brake, the traction and the position counting to find why the car overran, touching the brake or ropes only with the car and counterweight secured and the mains locked off, and reaching a machine in the shaft only by the maker's access procedure or from the car top boarded after setting inspection and operating the car-top stop switch from the landing, the mains then locked off by a second person at the controller who tells you it is done.",
       "From the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and with the controller then isolated and locked off by a second person at the controller who tells you it is done, check the normal terminal switches and the final limit cam and set them back to their correct positions.",
       "With everyone off the car top and out of the pit, the lock removed by the person who applied it, nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection from the controller and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [
       "फाइनल लिमिट को कभी ब्रिज न करें, और ओवरट्रैवल का कारण जाने बिना उसे रीसेट न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
       "कार टॉप पर या पिट में किसी के न होने पर, कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
-      "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें, और ब्रेक या रोप को केवल कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही छुएं।",
+      "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें, और ब्रेक या रोप को केवल कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही छुएं, और शाफ्ट में लगी मशीन तक केवल मेकर की एक्सेस प्रक्रिया से या लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से पहुंचें, और फिर कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करके आपको बताए।",
       "कार टॉप से केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), और फिर कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर, नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
       "सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, लॉक लगाने वाले व्यक्ति से ही लॉक हटवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, पहले कंट्रोलर से इंस्पेक्शन में और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
     ],
@@ -1892,14 +1892,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Let the motor cool with the lift out of service, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
       "Measure the cold PTC chain; an open chain means a sensor or wiring fault rather than overheating.",
       "From a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, on an inspection run command with nobody in the car and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
-      "Check the motor fan, with the supply still locked off before hands go near it, and the machine room ventilation, and confirm the motor data and tuning in the drive.",
+      "Check the motor fan, with the supply isolated and locked off again after that run before hands go near it, and the machine room ventilation, and confirm the motor data and tuning in the drive.",
       "Return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
       "मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, और कार चल सकती हो तब हाथ ब्रेक या शीव पर कभी न रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
-      "मोटर फैन (उसके पास हाथ ले जाने से पहले सप्लाई लॉक ऑफ ही रखकर) और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
+      "मोटर फैन (उस रन के बाद, उसके पास हाथ ले जाने से पहले सप्लाई फिर आइसोलेट और लॉक ऑफ करके) और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
       "लिफ्ट सर्विस में दें और व्यस्त समय में चलते हुए मोटर करंट और तापमान पर नज़र रखें।",
     ],
     resetProcedure:
@@ -1962,11 +1962,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "लॉक कॉन्टैक्ट ब्लॉक पर ढीला टर्मिनल या टूटी तार",
     ],
     multimeterTestPoints: [
-      "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car stopped at the lock with that stop switch, and a second person at the controller then isolating and locking off the lift and telling you it is done) or from the landing with that landing barriered and the lift isolated and locked off first; then measure the resistance across the lock contact while gently moving the door (it should stay near 0 Ω)",
+      "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car brought on inspection to the lock and stopped there with that stop switch, and a second person at the controller then isolating and locking off the lift and telling you it is done) or from the landing with that landing barriered and the lift isolated and locked off first; then measure the resistance across the lock contact while gently moving the door (it should stay near 0 Ω)",
       "A qualified person using insulated probes on a CAT-rated meter monitors the lock circuit input at the controller during an inspection run past each floor, made from the controller or by a second person on a car top boarded as test point 1 says, with nobody in the car and the landings clear, touching nothing else and keeping hands clear of the doors",
     ],
     multimeterTestPointsHi: [
-      "हर लैंडिंग लॉक तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार उसी स्टॉप स्विच से लॉक के पास रोकी हो, और फिर कंट्रोलर पर दूसरा व्यक्ति लिफ्ट आइसोलेट और लॉक ऑफ करके आपको बताए) या उस लैंडिंग पर बैरियर लगाकर और पहले लिफ्ट आइसोलेट और लॉक ऑफ करके लैंडिंग से; फिर दरवाज़े को हल्का हिलाते हुए लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
+      "हर लैंडिंग लॉक तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार इंस्पेक्शन पर लॉक के पास लाकर उसी स्टॉप स्विच से वहां रोकी हो, और फिर कंट्रोलर पर दूसरा व्यक्ति लिफ्ट आइसोलेट और लॉक ऑफ करके आपको बताए) या उस लैंडिंग पर बैरियर लगाकर और पहले लिफ्ट आइसोलेट और लॉक ऑफ करके लैंडिंग से; फिर दरवाज़े को हल्का हिलाते हुए लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, हर फ्लोर से इंस्पेक्शन रन के दौरान (रन कंट्रोलर से, या टेस्ट पॉइंट 1 के अनुसार चढ़े कार टॉप से दूसरा व्यक्ति करे) कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करे, कुछ और न छुए और हाथ दरवाज़ों से दूर रखे",
     ],
     expectedNormalValues: [
@@ -2066,14 +2066,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With the door operator supply isolated and locked off and any open landing barriered, clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
       "With the operator still isolated and locked off, realign the strips so they face each other squarely, tighten their brackets and shade the receiver from direct sunlight or a lamp shining into it.",
       "With the door operator supply isolated and locked off, check the strip cables where they flex with the door, and replace a damaged cable or strip pair.",
-      "With the operator supply restored, nobody in the car and the landing clear, test by breaking the beam at several heights with a test object such as a rod or board, never a hand or body, while the door closes, keeping your hands clear of the door edges, and confirm it reopens every time.",
+      "With the operator supply restored, and nobody but you in the car or at that landing, test by breaking the beam at several heights with a test object such as a rod or board, never a hand or body, while the door closes, keeping your hands clear of the door edges, and confirm it reopens every time.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को नॉर्मल सर्विस से बाहर करें और खाली दरवाज़े के साथ स्टेटस LED देखें।",
       "डोर ऑपरेटर सप्लाई आइसोलेट और लॉक ऑफ करके और खुली लैंडिंग पर बैरियर लगाकर दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
       "ऑपरेटर आइसोलेट और लॉक ऑफ रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें, और रिसीवर को सीधी धूप या उस पर पड़ने वाले लैंप से बचाएं।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर दरवाज़े के साथ मुड़ने वाली जगह पर स्ट्रिप केबल देखें और खराब केबल या स्ट्रिप जोड़ी बदलें।",
-      "ऑपरेटर सप्लाई वापस चालू करके, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर रॉड या बोर्ड जैसे टेस्ट ऑब्जेक्ट से (हाथ या शरीर से कभी नहीं) बीम रोककर टेस्ट करें, हाथ दरवाज़े के किनारों से दूर रखें, और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
+      "ऑपरेटर सप्लाई वापस चालू करके, और कार में या उस लैंडिंग पर आपके सिवा किसी के न होने पर, दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर रॉड या बोर्ड जैसे टेस्ट ऑब्जेक्ट से (हाथ या शरीर से कभी नहीं) बीम रोककर टेस्ट करें, हाथ दरवाज़े के किनारों से दूर रखें, और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
     ],
     resetProcedure:
       "No reset is needed, as the door closes normally once the beams are clear and the light curtain output returns to its clear state.",
@@ -2137,11 +2137,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter checks the levelling sensor output at the controller input, touching nothing else, as the car, with nobody in it and the landings clear, passes the vane in inspection, run from the controller or by a second person on the car top boarded as step 2 says",
-      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, with the car stopped, a qualified person using insulated probes on a CAT III meter measures the live sensor supply at the car-top connector",
+      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, with the car stopped and the car-top stop switch operated again, a qualified person using insulated probes on a CAT III meter measures the live sensor supply at the car-top connector",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में (रन कंट्रोलर से, या स्टेप 2 के अनुसार चढ़े कार टॉप से दूसरा व्यक्ति करे) वेन से गुज़रते समय कंट्रोलर इनपुट पर लेवलिंग सेंसर आउटपुट चेक करें, और कुछ न छुएं",
-      "लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें; कार रुकी होने पर, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति) कार-टॉप कनेक्टर पर चालू सेंसर सप्लाई नापें",
+      "लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें; कार रुकी होने पर और कार-टॉप स्टॉप स्विच फिर ऑपरेट करके, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति) कार-टॉप कनेक्टर पर चालू सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
       "Stopping accuracy: within the limit of the applicable code and the maker's data",
