@@ -210,31 +210,31 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, unplug the encoder cable at the drive's encoder card and check continuity of each encoder signal pair and that no signal wire is shorted to the shield or ground (each core reading low and about the same as the other cores of the cable; no continuity to the shield or ground)",
       "A qualified person using insulated probes on a CAT III meter, with power on, measures the encoder supply at the encoder card terminals against the card's rated supply",
-      "During an inspection run with nobody in the car and the landings clear, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave, hands clear of ropes and sheave",
+      "During an inspection run with nobody in the car and the landings clear, compare the drive's displayed speed with a non-contact (optical) tachometer aimed at the sheave from the machine room (where the machine is in the shaft, rely on the parameter checks and the drive's display instead), hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
       "पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ड्राइव के एन्कोडर कार्ड से एन्कोडर केबल निकालें और हर सिग्नल पेयर की कंटिन्यूटी जांचें, कोई तार शील्ड या अर्थ से शॉर्ट न हो (हर कोर का रेज़िस्टेंस कम और केबल के बाकी कोर जितना; शील्ड या ग्राउंड से कंटिन्यूटी नहीं)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर एन्कोडर कार्ड टर्मिनल पर एन्कोडर सप्लाई नापें, कार्ड की रेटेड सप्लाई जितनी हो",
-      "कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं, हाथ रोप और शीव से दूर रखें",
+      "कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को मशीन रूम से शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं (मशीन शाफ्ट में हो तो इसके बजाय पैरामीटर जांच और ड्राइव के डिस्प्ले पर भरोसा करें), हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
-      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, secure the car and counterweight, isolate and lock off the mains, prove the DC bus discharged with a CAT-rated meter and replace the encoder, and on a permanent-magnet machine repeat the encoder position tuning before any further run.",
-      "Re-tune the speed loop if the car overshoots under load, then test full-speed runs up and down with the car empty and with test weights, nobody riding in it and the landings clear.",
+      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, secure the car and counterweight, isolate and lock off the mains, prove the DC bus discharged with a CAT-rated meter and replace the encoder (at a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains), and on a permanent-magnet machine, with everyone off the car top, nobody in the car and the landings clear, repeat the encoder position tuning before any further run.",
+      "Re-tune the speed loop if the car overshoots under load, then, with everyone off the car top, test full-speed runs up and down with the car empty and with test weights, nobody riding in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
       "पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
-      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले या बहके तो कार और काउंटरवेट सुरक्षित करके, मेन बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर बदलें, और PM मशीन हो तो अगले किसी भी रन से पहले एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
-      "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
+      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले या बहके तो कार और काउंटरवेट सुरक्षित करके, मेन बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर बदलें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), और PM मशीन हो तो अगले किसी भी रन से पहले, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
+      "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और सबके कार टॉप से उतरने के बाद खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
     ],
     terminalPinout:
       "A+, A-, B+, B- (Encoder signals) | Encoder supply, 0V | PE (Encoder shield) | U, V, W (Motor output)",
     safetyWarning:
-      "Never bypass the overspeed governor or raise a speed limit to clear this code, and make full-speed test runs only with no passengers in the car.",
+      "Never bypass the overspeed governor or raise a speed limit to clear this code, and make full-speed test runs only with nobody in the car and the landings clear.",
     safetyWarningHi:
-      "यह कोड हटाने के लिए ओवरस्पीड गवर्नर बायपास न करें और स्पीड लिमिट न बढ़ाएं, फुल स्पीड टेस्ट केवल तब करें जब कार में कोई यात्री न हो।",
+      "यह कोड हटाने के लिए ओवरस्पीड गवर्नर बायपास न करें और स्पीड लिमिट न बढ़ाएं, फुल स्पीड टेस्ट केवल तब करें जब कार में कोई न हो और लैंडिंग खाली हों।",
   },
   {
     id: "monarch_err37",
@@ -270,25 +270,25 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and the landings clear and compares it with the coil nameplate pick and hold values",
-      "With power isolated and locked off and the brake applied, check each brake switch for continuity against its contact type (NO or NC), across the switch's own leads at the machine (at the controller's input terminals only after the drive's DC bus is proved discharged with a CAT-rated meter); its change as the brake lifts is read on the feedback input indicator in the controller during a start with nobody in the car and the landings clear, never by lifting the brake by hand",
+      "With power isolated and locked off and the brake applied, check each brake switch for continuity against its contact type (NO or NC), across the switch's own leads at the machine (a machine in the shaft reached as step 3 says; at the controller's input terminals only after the drive's DC bus is proved discharged with a CAT-rated meter); its change as the brake lifts is read on the feedback input indicator in the controller during a start with nobody in the car and the landings clear, never by lifting the brake by hand",
       "On a start with nobody in the car and the landings clear, watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
-      "पावर बंद व लॉक करके, ब्रेक लगी हालत में हर ब्रेक स्विच की कंटिन्यूटी उसके कॉन्टैक्ट टाइप (NO या NC) के अनुसार मशीन पर स्विच के अपने तारों के पार जांचें (कंट्रोलर के इनपुट टर्मिनल पर केवल CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद); ब्रेक खुलने पर उसका बदलना कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के फीडबैक इनपुट इंडिकेटर पर पढ़ें, ब्रेक को हाथ से खोलकर कभी नहीं",
+      "पावर बंद व लॉक करके, ब्रेक लगी हालत में हर ब्रेक स्विच की कंटिन्यूटी उसके कॉन्टैक्ट टाइप (NO या NC) के अनुसार मशीन पर स्विच के अपने तारों के पार जांचें (शाफ्ट में लगी मशीन तक स्टेप 3 के तरीके से पहुंचें; कंट्रोलर के इनपुट टर्मिनल पर केवल CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद); ब्रेक खुलने पर उसका बदलना कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के फीडबैक इनपुट इंडिकेटर पर पढ़ें, ब्रेक को हाथ से खोलकर कभी नहीं",
       "कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय देखें कि ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं",
     ],
     stepByStepResolution: [
       "Use the controller's input monitor during a start, with nobody in the car and the landings clear, to see which feedback signal fails to change.",
-      "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch (its wiring at the controller's input terminals only after the DC bus of the built-in drive is proved discharged with a CAT-rated meter; at the brake itself only with the car and counterweight secured, as the precaution says).",
-      "With the car and counterweight secured and the mains locked off, set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts.",
-      "Confirm the feedback contact type setting matches the wiring, then make several inspection starts with nobody in the car and the landings clear before normal service.",
+      "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch (its wiring at the controller's input terminals only after the DC bus of the built-in drive is proved discharged with a CAT-rated meter; at the brake itself only with the car and counterweight secured, as the precaution says, a machine in the shaft reached as step 3 says).",
+      "With the car and counterweight secured and the mains locked off, set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts (for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains).",
+      "Confirm the feedback contact type setting matches the wiring, then, with the securing removed and everyone off the car top, make several inspection starts with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग खाली रखकर, स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
-      "पावर बंद करके लॉक करें, ब्रेक कॉन्टैक्टर का अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (कंट्रोलर के इनपुट टर्मिनल पर उसकी वायरिंग केवल CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद; ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है)।",
-      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले।",
-      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर कई इंस्पेक्शन स्टार्ट करें।",
+      "पावर बंद करके लॉक करें, ब्रेक कॉन्टैक्टर का अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (कंट्रोलर के इनपुट टर्मिनल पर उसकी वायरिंग केवल CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद; ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है, और शाफ्ट में लगी मशीन तक स्टेप 3 के तरीके से पहुंचकर)।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे)।",
+      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर कार-काउंटरवेट की सुरक्षा हटाकर और सबके कार टॉप से उतरने के बाद, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर कई इंस्पेक्शन स्टार्ट करें।",
     ],
     terminalPinout:
       "Brake coil output (+/-) | Brake contactor feedback (X input) | Brake switch feedback (X input) | COM (Input common)",
@@ -450,12 +450,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 / AS320 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
       "Check the supply of the circuit that the text of 08 names (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off (on an AS380, which has its drive built in, also its DC bus proved discharged with a CAT-rated meter before its main board is touched), its plugs and cores, at the main board and, if the list confirms a board link, at the board at the other end of that link, car-top, car or hall (for a board on the car, board the car top first, only after setting inspection and operating the car-top stop switch from the landing, and then have a second person at the controller isolate and lock it off).",
-      "Clear the fault, watch a few supervised runs with nobody in the car, the landings clear and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
+      "Clear the fault and, with everyone off the car top, watch a few supervised runs with nobody in the car, the landings clear and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
       "08 के टेक्स्ट में बताए सर्किट की सप्लाई (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर) और फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके (AS380 में ड्राइव अंदर ही है, इसलिए उसके मेन बोर्ड को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज भी पक्का करें) उसके प्लग और कोर मेन बोर्ड पर जांचें, और लिस्ट बोर्ड लिंक पक्का करे तो उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर भी (कार पर लगे बोर्ड के लिए पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से उसे आइसोलेट करके लॉक ऑफ करवाएं)।",
-      "फॉल्ट क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
+      "फॉल्ट क्लियर करें, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
     terminalPinout:
       "Board terminals named in the text of 08 | CAN-H, CAN-L (Bus pair, if the list confirms a communication fault) | 24V, 0V (Board supply) | Shield / PE",
@@ -505,12 +505,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 30 in the STEP code list for this AS380 / AS320 software, and note from the fault log the floor, the direction and what came just before it.",
       "At the controller, check the supply of the inputs that the text of 30 names (a live reading: qualified person, insulated probes, CAT-rated meter); then, with the controller isolated and locked off (on an AS380, which has its drive built in, also its DC bus proved discharged with a CAT-rated meter before its board is touched), check the plugs and wiring of those inputs; and, if the list confirms a levelling meaning, with power restored set inspection and operate the car-top stop switch from the landing before boarding the car top, and look at the sensor and vane at that floor without moving anything that is set.",
-      "Clear the fault, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
+      "Clear the fault and, with everyone off the car top, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "कंट्रोलर पर 30 के टेक्स्ट में बताए इनपुट की सप्लाई जांचें (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके (AS380 में ड्राइव अंदर ही है, इसलिए उसके बोर्ड को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज भी पक्का करें) उन इनपुट के प्लग और वायरिंग जांचें; और लिस्ट लेवलिंग का अर्थ पक्का करे तो पावर वापस देकर, कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
-      "फॉल्ट क्लियर करें, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
+      "फॉल्ट क्लियर करें, सबके कार टॉप से उतरने के बाद, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs named in the text of 30 | Up levelling, Down levelling, Door zone (Sensor inputs, if the list confirms a levelling meaning) | 24V, COM (Input supply)",
@@ -560,12 +560,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
       "Isolate and lock off (and, before touching any board inside the integrated controller/drive, prove its DC bus discharged with a CAT-rated meter), then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
-      "With inspection set and the car-top stop switch operated from the landing before boarding, check from the car top both door zone sensors and their vanes and that both door zone inputs change as the car passes the vane in inspection; then, back in the machine room with nobody in the car and the landings clear, prove on normal arrivals that the relay picks only inside the door zone and drops as soon as the car leaves it (pre-opening is often disabled in inspection, so do not judge the relay there).",
+      "With inspection set and the car-top stop switch operated from the landing before boarding, check from the car top both door zone sensors and their vanes and that both door zone inputs change as the car passes the vane in inspection; then, off the car top and back at the controller, with nobody in the car and the landings clear, prove on normal arrivals that the relay picks only inside the door zone and drops as soon as the car leaves it (pre-opening is often disabled in inspection, so do not judge the relay there).",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट 45 का रिकॉर्ड फ्लोर और कार की हालत के साथ पढ़ें, और रिले ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
       "पावर बंद और लॉक करके (और इंटीग्रेटेड कंट्रोलर/ड्राइव के अंदर कोई बोर्ड छूने से पहले CAT-रेटेड मीटर से उसका DC बस डिस्चार्ज पक्का करके) लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें और देखें कि इंस्पेक्शन में कार वेन से गुज़रते समय दोनों डोर ज़ोन इनपुट बदलते हैं; फिर मशीन रूम में लौटकर, कार में किसी के बिना और लैंडिंग खाली रखकर, नॉर्मल पहुंचने पर साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है (इंस्पेक्शन में प्री-ओपनिंग अक्सर बंद रहती है, इसलिए वहां रिले को न परखें)।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें और देखें कि इंस्पेक्शन में कार वेन से गुज़रते समय दोनों डोर ज़ोन इनपुट बदलते हैं; फिर कार टॉप से उतरकर और कंट्रोलर पर लौटकर, कार में किसी के बिना और लैंडिंग खाली रखकर, नॉर्मल पहुंचने पर साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है (इंस्पेक्शन में प्री-ओपनिंग अक्सर बंद रहती है, इसलिए वहां रिले को न परखें)।",
     ],
     terminalPinout:
       "Door lock circuit | Lock shorting relay contacts | Relay feedback input | Door zone sensor inputs",
@@ -615,12 +615,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read Er01 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and whether it came at power-up, at rest or during a run.",
       "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
-      "Reset once and test in inspection with nobody in the car and the landings clear; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
+      "Once everyone is off the car top and out of the pit and the lock-off is removed, reset once and test in inspection with nobody in the car and the landings clear; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er01 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह पावर-अप पर, खड़े रहते या रन के दौरान आया।",
       "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
-      "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने और लॉक ऑफ हटने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
       "Controller keypad / error record | Inputs named for Er01 in the error list | Controller supply | PE",
@@ -670,12 +670,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and at which floor and point of the run it came.",
       "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
-      "Reset once and test in inspection with nobody in the car and the landings clear; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
+      "Once everyone is off the car top and out of the pit and the lock-off is removed, reset once and test in inspection with nobody in the car and the landings clear; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह किस फ्लोर पर और रन के किस हिस्से में आया।",
       "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
-      "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने और लॉक ऑफ हटने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
       "Controller keypad / error record | Inputs named for Er02 in the error list | Controller supply | PE",
@@ -1041,12 +1041,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
       "Check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables, each only with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter (for cables at a machine in the shaft, board the car top first, after setting inspection and operating the car-top stop switch from the landing, and only then have a second person at the controller lock off the drive and prove the DC bus discharged).",
-      "Clear the logs, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
+      "Clear the logs and, with everyone off the car top, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
       "ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल, हर एक केवल ड्राइव आइसोलेट करके लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (शाफ्ट में लगी मशीन की केबल के लिए पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, और उसके बाद ही कंट्रोलर पर दूसरा व्यक्ति ड्राइव लॉक ऑफ करे और DC बस डिस्चार्ज पक्का करे)।",
-      "लॉग क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
+      "लॉग क्लियर करें, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | DBR (Braking resistor) | Encoder connector | Drive to controller serial link",
@@ -1094,12 +1094,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
       "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces (for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains), then, with the securing removed, everyone off the car top, nobody in the car and the landings clear, carry out a brake holding test as the machine maker describes.",
-      "Once the brake has passed, reset the event, then check the brake control and relevelling circuit (wiring touched only with the mains locked off, and for wiring on the car top locked off only after boarding, by a second person at the controller; live readings only by a qualified person with insulated probes on a CAT-rated meter), and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
+      "Once the brake has passed, reset the event, then check the brake control and relevelling circuit (wiring touched only with the mains locked off, and for wiring on the car top locked off only after boarding, by a second person at the controller; live readings only by a qualified person with insulated probes on a CAT-rated meter), and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then, with everyone off the car top, pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
       "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), फिर कार-काउंटरवेट की सुरक्षा हटाकर, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
-      "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें (वायरिंग केवल मेन लॉक ऑफ करके छुएं, कार टॉप की वायरिंग के लिए चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से लॉक ऑफ करवाकर; चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले), और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
+      "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें (वायरिंग केवल मेन लॉक ऑफ करके छुएं, कार टॉप की वायरिंग के लिए चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से लॉक ऑफ करवाकर; चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले), और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
       "Brake coil supply | Brake monitoring switches | Door zone sensor inputs | Safety chain supply",
@@ -1253,12 +1253,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Release trapped passengers by the approved rescue procedure before any fault finding.",
       "Check the car stopped within the door zone, then, with the door drive isolated and locked off and the landing barriered (hangers and coupler reached from the car top only as the precaution says), clean the sills and check hangers, belt and coupler engagement.",
-      "Repeat the door learning run if the door drive requests it, and cycle the doors at several floors, the car sent floor to floor with nobody in it and the landings clear.",
+      "Repeat the door learning run if the door drive requests it, and, with everyone off the car top, cycle the doors at several floors, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट ढूंढने से पहले मंज़ूर रेस्क्यू तरीके से फंसे यात्रियों को निकालें।",
       "कार डोर ज़ोन में रुकी है यह जांचें, फिर डोर ड्राइव आइसोलेट करके लॉक ऑफ करके और लैंडिंग पर बैरियर लगाकर (हैंगर और कपलर तक कार टॉप से केवल सावधानी में बताए तरीके से पहुंचें) सिल साफ करें और हैंगर, बेल्ट व कपलर की पकड़ देखें।",
-      "डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें और कार में किसी के बिना व लैंडिंग खाली रखकर उसे कई फ्लोर पर भेजकर दरवाज़े चलाकर देखें।",
+      "डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें और, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना व लैंडिंग खाली रखकर उसे कई फ्लोर पर भेजकर दरवाज़े चलाकर देखें।",
     ],
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
@@ -1359,12 +1359,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the controller's status LEDs (LCECPU on LCE) what came just before it, which inputs the status display shows changing and when it appeared.",
       "With the car empty and the supply locked off (and, where that circuit ends at the drive, the drive's DC bus proved discharged with a CAT-rated meter), check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
-      "Reset once and test in inspection with nobody in the car and the landings clear; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
+      "Once everyone is off the car top and out of the pit and the lock-off is removed, reset once and test in inspection with nobody in the car and the landings clear; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व कंट्रोलर की स्टेटस LED (LCE पर LCECPU) से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
       "कार खाली रखकर और सप्लाई लॉक ऑफ करके (और वह सर्किट ड्राइव पर खत्म होता हो तो CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके) फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
-      "एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने और लॉक ऑफ हटने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
     ],
     terminalPinout:
       "Controller status LEDs (LCECPU on LCE) | Inputs named for 0026 in the fault list | Controller supply | PE",
@@ -1412,12 +1412,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
       "With the main switch isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and filters; then, with power restored, check the fans run, and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off and the DC bus discharged (proved with a CAT-rated meter); if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then reset and test with nobody in the car and the landings clear.",
+      "Check the car and counterweight balance and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off and the DC bus discharged (proved with a CAT-rated meter); if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then, with everyone off the car top, reset and test with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
       "मेन स्विच आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके हीटसिंक और फिल्टर साफ करें; फिर पावर वापस देकर फैन चलते हैं यह जांचें, और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
+      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर सबके कार टॉप से उतरने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
@@ -1515,12 +1515,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
       "Trace the circuit the table names from the controller to the point where it fails (for a safety circuit meaning, section by section to the open point), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing, and only then have a second person lock off the controller; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
-      "Clear, test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
+      "Clear and, with everyone off the car roof and out of the pit, test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
       "कंट्रोलर से टेबल में बताए सर्किट को उस जगह तक ट्रेस करें जहां वह फेल होता है (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर खुले पॉइंट तक), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और उसके बाद ही दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
-      "क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
+      "क्लियर करें और, सबके कार की छत से उतरने और पिट से बाहर आने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
       "Circuit named in the E6 text | Safety circuit supply (if the table confirms a safety circuit meaning) | Car-top junction box safety loop (if the table names a car-top section) | Shaft and pit safety loop (if the table names a shaft or pit section) | Door contact loop (if the table names a door section)",
@@ -1715,21 +1715,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be about equal, none open",
-      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered, read there with the lift held out of service, the car standing and hands clear of the sheave, comparing it with the supply on the encoder's label",
+      "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered, read there with the lift held out of service, the car standing and hands clear of the sheave (at a machine in the shaft, from the car top, boarded after setting inspection and operating the car-top stop switch from the landing), comparing it with the supply on the encoder's label",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों लगभग बराबर हों, कोई ओपन नहीं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, यह रीडिंग लिफ्ट को सर्विस से बाहर रखकर, कार खड़ी और हाथ शीव से दूर रखकर लें, और एन्कोडर के लेबल की सप्लाई से मिलाएं",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, यह रीडिंग लिफ्ट को सर्विस से बाहर रखकर, कार खड़ी और हाथ शीव से दूर रखकर लें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर), और एन्कोडर के लेबल की सप्लाई से मिलाएं",
     ],
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
-      "With the mains locked off and the drive's DC bus proved discharged with a CAT-rated meter (the drive feeds the encoder), tighten the encoder and its coupling (a coupling that slipped also shifts the encoder position, so do this before any tuning).",
-      "Repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, the ropes taken off only with the car and counterweight secured, by the machine maker's procedure; otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
+      "With the mains locked off and the drive's DC bus proved discharged with a CAT-rated meter (the drive feeds the encoder), tighten the encoder and its coupling (at a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the mains locked off by a second person at the controller; a coupling that slipped also shifts the encoder position, so do this before any tuning).",
+      "Repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, the ropes taken off only with the car and counterweight secured, by the machine maker's procedure; otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then, with everyone off the car top, test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
-      "मेन लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके (एन्कोडर को सप्लाई ड्राइव से मिलती है) एन्कोडर और उसका कपलिंग कसें (फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
-      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, रोप केवल कार और काउंटरवेट सुरक्षित करके, मशीन निर्माता के तरीके से हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
+      "मेन लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके (एन्कोडर को सप्लाई ड्राइव से मिलती है) एन्कोडर और उसका कपलिंग कसें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे; फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
+      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, रोप केवल कार और काउंटरवेट सुरक्षित करके, मशीन निर्माता के तरीके से हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
@@ -1935,13 +1935,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own trip record first to see which protection acted; for an earth-leakage or overcurrent trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
-      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; if the trips follow rain or pit flooding, enter the pit as the precaution says (where water stands, only after the lift supply has been locked off), look for standing water and wet pit junction boxes, pit wiring or travelling-cable loop, and have them dried and, with the supply locked off and the cores disconnected from the boards, insulation-tested to earth the same way; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes (about equal, within the drive's rated input); for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off) and, if the brake is sound, have the inverter output stage checked.",
-      "Reconnect, reset and run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
+      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; if the trips follow rain or pit flooding, enter the pit as the precaution says (where water stands, only after the lift supply has been locked off), look for standing water and wet pit junction boxes, pit wiring or travelling-cable loop, and have them dried and, with the supply locked off and the cores disconnected from the boards, insulation-tested to earth the same way; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes (about equal, within the drive's rated input); for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off; for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains) and, if the brake is sound, have the inverter output stage checked.",
+      "Reconnect, reset and, with any securing removed and everyone off the car top and out of the pit, run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
     ],
     stepByStepResolutionHi: [
       "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली; अर्थ लीकेज या ओवरकरंट ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
-      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ट्रिप बारिश या पिट में पानी भरने के बाद आएं तो सावधानी में बताए तरीके से (जहां पानी भरा हो वहां पहले लिफ्ट की सप्लाई लॉक ऑफ करके ही) पिट में जाकर भरा पानी और गीले पिट जंक्शन बॉक्स, पिट वायरिंग या ट्रैवलिंग केबल का लूप देखें, उन्हें सुखवाएं और सप्लाई लॉक ऑफ करके व कोर बोर्ड से अलग करके इसी तरह अर्थ से इंसुलेशन टेस्ट करवाएं; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे (लगभग बराबर, ड्राइव के रेटेड इनपुट में); मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें, और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
-      "दोबारा जोड़ें, रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
+      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ट्रिप बारिश या पिट में पानी भरने के बाद आएं तो सावधानी में बताए तरीके से (जहां पानी भरा हो वहां पहले लिफ्ट की सप्लाई लॉक ऑफ करके ही) पिट में जाकर भरा पानी और गीले पिट जंक्शन बॉक्स, पिट वायरिंग या ट्रैवलिंग केबल का लूप देखें, उन्हें सुखवाएं और सप्लाई लॉक ऑफ करके व कोर बोर्ड से अलग करके इसी तरह अर्थ से इंसुलेशन टेस्ट करवाएं; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे (लगभग बराबर, ड्राइव के रेटेड इनपुट में); मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
+      "दोबारा जोड़ें, रीसेट करें और, कार-काउंटरवेट की कोई भी सुरक्षा हटाकर और सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
     safetyWarning:
@@ -2046,7 +2046,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "वायरिंग ठीक होने पर भी रेज़िस्टर ठंडा रहे तो इन्वर्टर का ब्रेकिंग ट्रांज़िस्टर जांच करवाएं।",
-      "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सप्लाई वोल्टेज इन्वर्टर के रेटेड इनपुट से मिलाकर जांचें और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, नीचे ले जाकर टेस्ट करें।",
+      "सप्लाई वोल्टेज इन्वर्टर के रेटेड इनपुट से मिलाकर जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, नीचे ले जाकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), DB (Braking resistor) | P(+), N(-) (DC bus) | 30A, 30B, 30C (Alarm relay)",
