@@ -57,7 +57,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Deceleration time aur S-curve parameter dekhein; factory value se kam kiye gaye hon to dheere dheere wapas badhayein.",
       "2. Supply lock off karke encoder cable ki shielding, connector aur routing check karein; shield sirf drive side par earth ho aur cable motor leads se alag chale.",
-      "3. Trip kis floor aur kis load par aata hai note karein; test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karein; balance galat ho to counterweight ke weights sirf car aur counterweight secure karke aur mains lock off karke, car top se (landing se inspection lagakar aur car-top stop switch operate karke chadhein) badlein, aur slowdown switch ki position shaft mein usi tarah car top se check karein.",
+      "3. Trip kis floor aur kis load par aata hai note karein; test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karein; balance galat ho to counterweight ke weights car top se badlein: landing se inspection lagakar aur car-top stop switch operate karke pehle car top par chadhein, car ko counterweight ke paas laayein, phir machine room mein doosra vyakti mains lock off kare aur car aur counterweight secure hon, tabhi weights badlein; aur slowdown switch ki position shaft mein usi tarah car top se check karein.",
     ],
     safetyPrecaution:
       "Lock off the supply and wait until the DC bus has discharged (prove it with a CAT-rated meter) before opening the encoder or motor connections at the drive, and check the slowdown switch position in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -76,7 +76,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Car mein koi na ho aur landings saaf hon, car top se (neeche di gayi savdhani ke saath) inspection speed par poora shaft chalayein aur guide shoe, rail aur safety gear par ragad ki awaaz ya nishan dekhein.",
-      "2. Car landing par rok kar, brake lage hue, supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
+      "2. Car landing par rok kar, brake lage hue, supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke encoder ki mounting aur coupling tight karein (machine shaft mein ho to wahan sirf car top se ya maker ki access procedure se pahunchein: pehle landing se inspection lagakar aur car-top stop switch operate karke car top par chadhein, phir doosra vyakti supply lock off kare); phir supply wapas chalu karke, car mein ya car top par koi na ho aur landings saaf hon, tab drive monitor mein running ke dauran speed feedback mein jhatke to nahi aa rahe, dekhein.",
       "3. Car mein koi na ho aur landings saaf hon, tab running ke dauran qualified person insulated probes wale CAT-rated meter se input voltage naapein; phir car brake par khadi karke aur car aur counterweight secure karke (PM motor ka sheave ghoome to terminal par voltage banta hai), supply lock off karke, CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke motor leads drive se kholkar, motor garam rehte hi insulation tester se winding ka earth insulation test karein aur reading motor maker ke minimum se milayein (kamzor insulation zero se kaafi upar padh kar bhi us minimum se neeche ho sakta hai).",
     ],
     safetyPrecaution:
@@ -156,7 +156,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Load weighing device check karein aur test weights ke saath, car mein koi na ho aur landings saaf hon, balance test karein; drive monitor par up aur down running current half-load par barabar hone chahiye.",
-      "2. Car mein koi na ho aur landings saaf hon, inspection run mein drive monitor par running current dekhein aur machine, brake aur sheave se door ek surakshit jagah se brake ka poora khulna dekhein (car chal sakti ho tab haath brake ya sheave par kabhi nahi); phir car aur counterweight secure karke aur supply lock off karke brake gap check karein; ragad ho to supply lock off rakh kar gearbox aur bearing jaanchein, aur guide shoe car top se, neeche di gayi savdhani ke saath, dekhein.",
+      "2. Car mein koi na ho aur landings saaf hon, inspection run mein drive monitor par running current dekhein aur machine, brake aur sheave se door ek surakshit jagah se brake ka poora khulna dekhein (car chal sakti ho tab haath brake ya sheave par kabhi nahi); phir car aur counterweight secure karke aur supply lock off karke (machine shaft mein ho to sirf car top se ya maker ki access procedure se: pehle landing se inspection lagakar aur car-top stop switch operate karke car top par chadhein, phir doosra vyakti supply lock off kare) brake gap check karein; ragad ho to supply lock off rakh kar gearbox aur bearing jaanchein, aur guide shoe car top se, neeche di gayi savdhani ke saath, dekhein.",
       "3. Drive aur motor ka rated current milayein; drive ka fan chalta hai ya nahi dekhein, aur supply lock off karke, CAT-rated meter se DC bus discharge confirm karke heatsink saaf karein.",
     ],
     safetyPrecaution:
@@ -196,7 +196,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge confirm karke drive se encoder tak cable aur connector check karein: dono sire kholkar har core ki continuity aur do cores ke beech ya core se shield tak koi short na ho, meter se naapein; shield sirf drive side par earth karein.",
-      "2. Car landing par rok kar, brake lage hue, supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke encoder ki mounting aur coupling tight karein; phir supply wapas chalu karke, car mein koi na ho aur landings saaf hon, inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
+      "2. Car landing par rok kar, brake lage hue, supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke encoder ki mounting aur coupling tight karein (machine shaft mein ho to wahan sirf car top se ya maker ki access procedure se pahunchein: pehle landing se inspection lagakar aur car-top stop switch operate karke car top par chadhein, phir doosra vyakti supply lock off kare); phir supply wapas chalu karke, car mein ya car top par koi na ho aur landings saaf hon, controller se inspection run mein speed feedback smooth aa raha hai ya nahi dekhein.",
       "3. Encoder type aur pulse count parameter verify karein; direction ulti dikhe to supply lock off karke wiring theek karein, phir supply wapas chalu karke, car khali rakh kar aur landings saaf hon tab, auto-tuning dobara karein.",
     ],
     safetyPrecaution:
@@ -235,8 +235,8 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Run-time protection limit set too short for the travel height and speed.",
     ],
     troubleshootingSteps: [
-      "1. Fault record mein floor aur speed dekhein; phir car aur counterweight secure karke aur mains lock off karke traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
-      "2. Securing hata kar aur mains wapas chalu karke, car mein koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to car top se, car inspection mein rok kar aur car-top stop switch operate karke, us floor ki vane aur sensor theek karein.",
+      "1. Fault record mein floor aur speed dekhein; phir car aur counterweight secure karke aur mains lock off karke (machine shaft mein ho to sirf car top se ya maker ki access procedure se: pehle landing se inspection lagakar aur car-top stop switch operate karke car top par chadhein, phir doosra vyakti mains lock off kare) traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
+      "2. Securing hata kar aur mains wapas chalu karke, car mein ya car top par koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to car top se, car inspection mein rok kar aur car-top stop switch operate karke, us floor ki vane aur sensor theek karein.",
       "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par, car mein ya car top par koi na ho aur landings saaf hon tab, shaft learning dobara karein.",
     ],
     safetyPrecaution:

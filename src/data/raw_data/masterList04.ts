@@ -96,8 +96,8 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car, the lift on inspection and the landings clear, check on the service tool whether the brake switch input changes when the brake is energised, and measure the coil voltage at the same moment at the controller's brake terminals, away from the machine, against the rated coil voltage on the brake label or the wiring diagram.",
-      "2. Land the car and secure car and counterweight, lock off the mains, then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
-      "3. With the car still secured and the mains still locked off, clean a sticking armature or pivots, repair or adjust; then remove the securing and check brake lifting and holding with an inspection run with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave and never with hands on it while the car can move.",
+      "2. Land the car and secure car and counterweight, lock off the mains (where the machine is in the shaft, reach it only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), then measure the air gap with feeler gauges and set the brake switch as the machine's instructions state.",
+      "3. With the car still secured and the mains still locked off, clean a sticking armature or pivots, repair or adjust; then remove the securing and check brake lifting and holding with an inspection run with nobody in the car or on the car top and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave and never with hands on it while the car can move.",
     ],
     safetyPrecaution:
       "DANGER: Measure the energised brake coil only as a qualified person with insulated probes on a CAT-rated meter, and before adjusting the brake switch or air gap land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains, since a brake left out of adjustment may fail to hold the car.",
@@ -177,7 +177,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
       "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately and comparing each reading with the motor maker's minimum (degraded insulation can read well above zero yet below that figure) to find the fault; if both test good, have the drive's earth leakage detection and output stage checked.",
-      "3. Dry or repair the winding, replace damaged cable, and reconnect with the correct phase order; then remove the securing and restore the mains before a test run with nobody in the car and the landings clear.",
+      "3. With the mains locked off (for a machine in the shaft, reached only from the car top or by the maker's access procedure: with the car secured, restore the mains only to set inspection and operate the car-top stop switch from the landing, board, and then have a second person lock off the mains again), dry or repair the winding, replace damaged cable, and reconnect with the correct phase order; then remove the securing and restore the mains before a test run with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads.",
@@ -195,9 +195,9 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Thermal contact circuit open because of a broken wire or faulty contact.",
     ],
     troubleshootingSteps: [
-      "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for high running current on the service tool and then, with the car and counterweight secured and the mains locked off, for signs of brake drag (heat, polished or worn linings).",
+      "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for high running current on the service tool and then, with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), for signs of brake drag (heat, polished or worn linings).",
       "2. Check machine room ventilation and the motor fan.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold, check the thermal contact and its wiring with a meter (a cold, healthy contact reads near 0 Ω; an open one shows no continuity), check the gear oil level on a geared machine, and repair an open circuit.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold (a machine in the shaft reached as in step 1), check the thermal contact and its wiring with a meter (a cold, healthy contact reads near 0 Ω; an open one shows no continuity), check the gear oil level on a geared machine, and repair an open circuit.",
     ],
     safetyPrecaution:
       "Keep hands off the machine until it has cooled, check for brake drag by hand only with the car and counterweight secured and the mains locked off, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before the thermal contact wiring is opened next to the motor leads.",

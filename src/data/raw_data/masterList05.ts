@@ -56,8 +56,8 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door drive isolated and locked off and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
-      "2. With the door drive supply restored and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, lock off the door drive supply again and adjust or replace the contact.",
-      "3. Repeat the door drive's learning run and test closing at every floor.",
+      "2. With the door drive supply restored and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, lock off the door drive supply again and, from the car top boarded as the precaution says and only then with the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact), adjust or replace the contact.",
+      "3. Off the car top, with the supplies restored and the doorway clear, repeat the door drive's learning run and test closing at every floor.",
     ],
     safetyPrecaution:
       "Take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
@@ -77,7 +77,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the inverter's own fault memory to find the original trip and the moment it happened.",
       "2. Check mains voltage and phase balance at the inverter input (insulated probes, CAT-rated meter, qualified person only), and that the fan runs, cleaning the heatsink only with the main switch locked off and the DC link proved discharged; a mains dip at the moment of the trip also shows as an inverter fault.",
-      "3. With the car parked on its brake and secured so the sheave cannot turn, the main switch locked off and the DC link proved discharged with a CAT-rated meter, check the motor, encoder and controller-to-inverter control plugs; then remove the securing, restore the supply, reset and test in inspection with nobody in the car and the landings clear while watching current and speed on the inverter display.",
+      "3. With the car parked on its brake and secured so the sheave cannot turn, the main switch locked off and the DC link proved discharged with a CAT-rated meter, check the motor, encoder and controller-to-inverter control plugs (plugs at a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the main switch); then remove the securing, restore the supply, reset and test in inspection with nobody in the car or on the car top and the landings clear while watching current and speed on the inverter display.",
     ],
     safetyPrecaution:
       "Switch off and lock the main switch, then prove with a CAT-rated meter that the inverter's DC link has discharged before opening the inverter.",
@@ -96,8 +96,8 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, give a run command in inspection and watch from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, that both brake arms lift; if they do not move, have a qualified person measure the coil supply at the controller's brake terminals with insulated probes on a CAT-rated meter and compare it with the rated coil voltage on the brake label or the wiring diagram.",
-      "2. With the car landed, car and counterweight secured and the mains locked off, gauge the air gap at several points against the machine maker's figure (a gap beyond it points to worn linings) and set the monitoring contacts.",
-      "3. With the car still secured and the mains still locked off, adjust or replace worn parts; then remove the securing and confirm brake opening and holding on an inspection run with nobody in the car and the landings clear, watching from the same safe place.",
+      "2. With the car landed, car and counterweight secured and the mains locked off (where the machine is in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), gauge the air gap at several points against the machine maker's figure (a gap beyond it points to worn linings) and set the monitoring contacts.",
+      "3. With the car still secured and the mains still locked off, adjust or replace worn parts; then remove the securing and confirm brake opening and holding on an inspection run with nobody in the car or on the car top and the landings clear, watching from the same safe place.",
     ],
     safetyPrecaution:
       "DANGER: Never work on the brake with the car free to move; land the counterweight on its buffer or secure car and counterweight against movement in both directions, and lock off the mains first, watch the brake during a run only from a safe place clear of the machine, brake and sheave, and measure the live coil supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -117,7 +117,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the time and traffic level of each trip in the error log; trips at peak hours point to overload or poor ventilation.",
       "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car, the landings clear), read on the drive's monitor or by a qualified person with a CAT-rated clamp meter, touching nothing else, to find a balance fault or brake drag.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor circuit, measure it against the cold value in the motor data (no continuity means an open wire or sensor) and repair what is open.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold (a motor in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), disconnect the sensor circuit, measure it against the cold value in the motor data (no continuity means an open wire or sensor) and repair what is open.",
     ],
     safetyPrecaution:
       "Allow the motor to cool before handling it, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before opening the motor terminal box or disconnecting the temperature sensor next to the motor leads.",

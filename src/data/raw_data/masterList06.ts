@@ -20,7 +20,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "1. Read the fault record for output current, speed and direction at the trip, and note whether it happens with an empty car or only under load.",
       "2. Watch the brake at start in inspection mode, with nobody in the car, the landings clear and yourself clear of the sheave, brake and ropes, hands away, and confirm that both brake arms lift fully before the motor turns.",
       "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads, insulation-test motor and cable phase to earth, test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
-      "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling, and after any encoder or motor work, with the motor leads reconnected, the securing removed and the supply restored, repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
+      "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), and after any encoder or motor work, with the motor leads reconnected, the securing removed and the supply restored, repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
       "5. Check the car balance (test weights loaded only with the car stopped and the mains locked off), then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car and the landings clear.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
     ],
@@ -81,7 +81,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the running current in monitoring with the commissioning value and listen for drag along the whole travel in inspection, with nobody in the car and the landings clear.",
-      "2. With the car and counterweight secured against movement and the mains locked off, check the brake linings for rubbing marks and the air gap; afterwards, with the securing removed, the mains restored and the car on inspection, check guide shoes or rollers and rail joints along the hoistway from the car top.",
+      "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the brake linings for rubbing marks and the air gap; afterwards, with the securing removed, the mains restored and the car on inspection, check guide shoes or rollers and rail joints along the hoistway from the car top.",
       "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the controller and insulation-test the motor while warm and compare the reading with the motor maker's minimum (weakened insulation can read well above zero yet below that figure); if it is sound, reconnect the leads, remove the securing and restore the supply, then reduce the speed loop gain slightly and check ride comfort again on runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -201,7 +201,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the load-weighing setting and the counterweight balance.",
-      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), and watch the brake lift fully and run free of drag from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move. If the current stays high with the brake lifting freely, look for drag at the machine and sheave bearings with the covers open, and at the guide shoes and rails from the car top, both as the precaution says.",
+      "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), and watch the brake lift fully and run free of drag from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move. If the current stays high with the brake lifting freely, look for drag at the machine and sheave bearings with the covers open, and at the guide shoes and rails from the car top, both as the precaution says (a machine in the shaft reached only from the car top or by the maker's access procedure, boarding first and then having a second person lock off the mains).",
       "3. Compare the motor nameplate data with the motor parameters and the controller size.",
     ],
     safetyPrecaution:
@@ -222,7 +222,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the motor rated current and overload protection settings against the nameplate, and the machine-room temperature and ventilation against the ambient limit in the motor data.",
       "2. Read the running current on the drive's monitor on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), or have a qualified person take it with a CAT-rated clamp meter and insulated jaws, touching nothing else.",
-      "3. Listen for bearing noise during a run with nobody in the car and the landings clear, standing in a safe place clear of the machine, brake and sheave with hands off them; then, with the car and counterweight secured against movement and the mains locked off, inspect brake clearance and, on geared machines, the gearbox oil level.",
+      "3. Listen for bearing noise during a run with nobody in the car and the landings clear, standing in a safe place clear of the machine, brake and sheave with hands off them; then, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect brake clearance and, on geared machines, the gearbox oil level.",
     ],
     safetyPrecaution:
       "Let the motor cool before touching its frame or terminal box; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the terminal cover, and make loaded runs with test weights only, loaded with the car stopped and the mains locked off, nobody in the car and the landings clear.",
@@ -262,7 +262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the output contactor contacts for burning or a pole that does not make.",
       "2. With the supply locked off, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected from the controller, measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
-      "3. Tighten or remake the motor cable connections with the supply locked off, then remove the securing, restore the supply and retest in inspection with nobody in the car and the landings clear.",
+      "3. Tighten or remake the motor cable connections with the supply locked off and the DC bus proved discharged as the precaution says (a motor terminal box in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), then remove the securing, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, secure the car so the sheave cannot turn (a turning PM machine generates at its terminals), and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or output contactor.",
@@ -340,9 +340,9 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Encoder type set in the controller does not match the encoder fitted",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connectors at the PG card and at the machine, and the cable along its run.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connectors at the PG card and at the machine, and the cable along its run (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply).",
       "2. Check the encoder type parameter against the encoder actually fitted.",
-      "3. Replace the encoder cable or the encoder if signals stay bad, then repeat the pole-position tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
+      "3. Replace the encoder cable or the encoder if signals stay bad, then repeat the pole-position tune as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Park the car with the brake holding, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before unplugging the encoder at the PG card or removing it at the machine, where its cable runs beside the motor leads.",
@@ -442,7 +442,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the controller, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the controller.",
       "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone; healthy insulation reads in the megohm range, a low reading marks the faulty part.",
-      "3. Dry or repair the faulty part, remake the terminations and retest the insulation, then remove the securing and restore the supply and test in inspection with nobody in the car and the landings clear.",
+      "3. With the controller locked off (for a motor in the shaft, reached only from the car top or by the maker's access procedure: with the car secured, restore the supply only to set inspection and operate the car-top stop switch from the landing, board, and then have a second person lock off the controller again), dry or repair the faulty part, remake the terminations and retest the insulation, then remove the securing and restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead with a CAT-rated meter and insulated probes before touching them.",
@@ -500,7 +500,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. With the car and counterweight secured against movement and the mains locked off, look for rope slip marks on the sheave first; then, with the securing removed and the mains restored, compare encoder travel with actual car position during an inspection run with nobody in the car and the landings clear.",
+      "1. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), look for rope slip marks on the sheave first; then, with the securing removed and the mains restored, compare encoder travel with actual car position during an inspection run with nobody in the car or on the car top and the landings clear.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
@@ -521,7 +521,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the fault record for the speed at the trip, and before any run prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
-      "2. Check the pulse parameters, the rated speed and the machine data, and, with the car secured at a landing, the mains locked off and the DC bus proved discharged with a CAT-rated meter, the encoder mounting and coupling.",
+      "2. Check the pulse parameters, the rated speed and the machine data, and, with the car secured at a landing, the mains locked off and the DC bus proved discharged with a CAT-rated meter, the encoder mounting and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains).",
       "3. With the securing removed, the mains restored and the brake proved, compare feedback speed with the command on an inspection run, then test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -601,7 +601,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car and the landings clear, the brake arms watched from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
-      "2. Adjust or replace the brake micro-switches so each changes state clearly when the brake lifts.",
+      "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), adjust or replace the brake micro-switches so each changes state clearly when the brake lifts.",
       "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold, on an inspection start with nobody in the car and the landings clear, and compare with the brake rating.",
     ],
     safetyPrecaution:
@@ -1001,7 +1001,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. At the floor where the fault is logged, place test weights in the car only while it is stopped with the mains locked off; then, with nobody in the car or across the sill and the landing barriered, measure how far the loaded car drifts and how often re-leveling starts.",
-      "2. With the car and counterweight secured against movement and the mains locked off, check the lining condition and air gap, and look for rope stretch on long travels; then prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
+      "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the lining condition and air gap, and look for rope stretch on long travels; then, with the securing removed and nobody on the car top, prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
     safetyPrecaution:
@@ -1121,7 +1121,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
-      "2. With the car and counterweight secured against movement and the mains locked off, inspect the brake and replace linings that are worn or contaminated with oil; only then restore the mains and reset, and once the securing has been removed test the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
+      "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect the brake and replace linings that are worn or contaminated with oil; only then restore the mains and reset, and once the securing has been removed test the brake holding torque by the maker's brake test, with nobody in the car or on the car top and the landings clear.",
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:

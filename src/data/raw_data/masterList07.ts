@@ -37,7 +37,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and, if the car slid past the floor, check the brake with the car and counterweight secured against movement and the mains locked off.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; if the car slid past the floor, check the brake first, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with any securing removed and the mains restored, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -57,7 +57,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off; then restore the mains and repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong.",
+      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with any securing removed and the mains restored, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured above and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -97,7 +97,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the close limit, the door lock input and the light curtain output during closing, with hands clear of the moving door and its operator.",
       "2. With the door operator isolated and locked off and the landing barriered, clean the sills and check the door panels, hangers and coupler for alignment.",
-      "3. With the car stopped and the controller isolated and locked off, check the lock hook engagement and contact at the landing where the fault is logged.",
+      "3. With the car stopped, reach the lock at the landing where the fault is logged from the car top (boarded as the precaution says) or across its open door with that landing barriered, and only then have the controller isolated and locked off by a second person at the controller (or do it yourself before going to the landing); then check the lock hook engagement and contact.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator before cleaning the sills or adjusting couplers, and the controller as well before adjusting a landing lock or its contact, and never bridge a lock contact to let the car run, and reach the door hangers and the car door coupler only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a sill, a landing lock, the coupler or the lock rollers across an open landing door.",

@@ -56,7 +56,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and connector at both ends and its routing away from the motor leads.",
-      "2. With the mains still locked off and the car parked on its brake, check encoder mounting and coupling; then, with the mains restored, watch the speed feedback on the drive monitor during an inspection run with nobody in the car and the landings clear.",
+      "2. With the mains still locked off and the car parked on its brake (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check encoder mounting and coupling; then, with the mains restored, watch the speed feedback on the drive monitor during an inspection run with nobody in the car or on the car top and the landings clear.",
       "3. Verify the encoder settings and repeat the encoder identification after any replacement, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -77,7 +77,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive powered, check from outside that the fan moves air; then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the fan turns freely by hand and clear dust from the heatsink fins.",
       "2. Check the temperature and ventilation of the machine room or controller cabinet.",
-      "3. If the trip returns under normal traffic, have a qualified person read the running current with a CAT-rated clamp meter, touching nothing else, on runs with nobody in the car and the landings clear, and compare it with the drive's rated current and the commissioning values, then with the car and counterweight secured and the mains locked off check the brake for drag.",
+      "3. If the trip returns under normal traffic, have a qualified person read the running current with a CAT-rated clamp meter, touching nothing else, on runs with nobody in the car and the landings clear, and compare it with the drive's rated current and the commissioning values, then with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains) check the brake for drag.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and let the heatsink cool before opening the drive or cleaning the fan or fins, take running-current readings only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and check the brake only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -117,7 +117,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, and watching from a safe place clear of the machine, brake and sheave with hands never on the brake or sheave while the car can move, compare each brake switch state with the brake movement on a run command.",
       "2. Check the brake supply fuse, rectifier output and brake contactor contacts at the moment the brake should lift, on a run command with nobody in the car and the landings clear, measuring live only as a qualified person with insulated probes and a CAT-rated meter.",
-      "3. With the car and counterweight secured and the mains locked off, set the air gap and switches as the machine's manual states; then remove the securing, reset the fault once and test brake lifting and holding on an inspection run with nobody in the car and the landings clear, watching from the same safe place.",
+      "3. With the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), set the air gap and switches as the machine's manual states; then remove the securing, reset the fault once and test brake lifting and holding on an inspection run with nobody in the car or on the car top and the landings clear, watching from the same safe place.",
     ],
     safetyPrecaution:
       "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and counterweight and lock off the mains before any brake work, watch the brake on a run only from a safe place clear of the machine, brake and sheave, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -275,7 +275,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Governor or safety gear switch operated by vibration or out of adjustment.",
     ],
     troubleshootingSteps: [
-      "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake, touching the brake only with the car and counterweight secured and the mains locked off.",
+      "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake, touching the brake only with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains).",
       "2. Inspect the governor and its rope in the machine room with the mains locked off, and the tension pulley from the pit and the safety gear and rails from the car top or the pit, each reached first as the precaution says and the mains then locked off by a second person at the controller, looking for marks and for the rope seated in its grooves.",
       "3. Release the safety gear by the maker's procedure, reset the switches and test at low speed, each with nobody in the car or on the car top and the landings clear, before normal service.",
     ],
@@ -297,7 +297,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, run in inspection from the controller and watch the position inputs along the shaft.",
       "2. From the car top (boarded as the precaution says), with the car stopped at each floor and the car-top stop switch operated, check the sensor's alignment and the magnets or vanes.",
-      "3. After any realignment or repair, let the controller relearn the shaft with nobody in the car and the landings clear, and confirm the displayed floor matches the real floor at top, middle and bottom.",
+      "3. After any realignment or repair, let the controller relearn the shaft with nobody in the car or on the car top and the landings clear, and confirm the displayed floor matches the real floor at top, middle and bottom.",
     ],
     safetyPrecaution:
       "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and never reach past the car edge while the car moves.",

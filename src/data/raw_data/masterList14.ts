@@ -75,9 +75,9 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Encoder supply missing or the encoder interface board faulty.",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder supply voltage at the encoder connector against the encoder's rating.",
+      "1. Check the encoder supply voltage at the encoder connector against the encoder's rating, as the precaution says (where the machine is in the shaft, from the car top boarded as in step 3, with the car stopped and the car-top stop switch operated).",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the cable route, connector pins and shield earthing, and keep the cable away from motor leads.",
-      "3. With the car parked on its brake and the supply still locked off, check the encoder's mounting; then, with the supply restored, watch speed feedback on the inverter monitor in inspection with nobody in the car and the landings clear; replace the encoder or interface board if pulses are missing.",
+      "3. With the car parked on its brake and the supply still locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), check the encoder's mounting; then, with the supply restored, watch speed feedback on the inverter monitor in inspection with nobody in the car or on the car top and the landings clear; replace the encoder or interface board if pulses are missing.",
     ],
     safetyPrecaution:
       "Measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, lock off and prove the DC bus discharged with a CAT-rated meter before handling the encoder cable beside the motor leads, and never unmount the encoder with the car free to move: park it, let the brake hold and lock off the supply first.",
@@ -156,7 +156,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, measure the stopping error at each floor to see if it is one floor or all floors.",
-      "2. For one floor, reset that plate from the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated; for all floors, watch brake closing from a safe place clear of the machine, brake and sheave with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off, check the ropes and sheave grooves for signs of slip.",
+      "2. For one floor, reset that plate from the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated; for all floors, watch brake closing from a safe place clear of the machine, brake and sheave with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the ropes and sheave grooves for signs of slip.",
       "3. With any securing removed and the mains restored, repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -255,7 +255,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed loop gains or inertia settings wrong after a part change, so the speed overshoots or lags the reference.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling; then, with the mains restored, watch speed feedback against reference on an inspection run with nobody in the car and the landings clear.",
+      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with the mains restored, watch speed feedback against reference on an inspection run with nobody in the car or on the car top and the landings clear.",
       "2. With nobody in the car and the landings clear, watch brake opening from a safe place clear of the machine, brake and sheave and check car balance (test weights only), then look for binding in the guides from the car top as the precaution says.",
       "3. Compare the speed control settings with the commissioning record and repeat the tuning, with nobody in the car and the landings clear, if they were changed or a part was replaced.",
     ],
@@ -296,8 +296,8 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, on an inspection run command, measure the voltage reaching the brake coil at the controller's brake output terminals, away from the machine, and compare it with the rating on the coil label.",
-      "2. After securing the car and counterweight and locking off the mains, inspect lining wear and armature travel, set the release switch and check its wiring for continuity to the controller.",
-      "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then remove the securing and test brake release and holding in inspection with nobody in the car and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave.",
+      "2. After securing the car and counterweight and locking off the mains (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect lining wear and armature travel, set the release switch and check its wiring for continuity to the controller.",
+      "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then remove the securing and test brake release and holding in inspection with nobody in the car or on the car top and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -316,7 +316,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the controller's safety inputs to find the open part of the chain.",
-      "2. From the pit (entered as the precaution says) or the car top (boarded as the precaution says), wherever each switch is fitted, and with the controller supply then locked off by a second person at the controller for any hands-on check, check the rope tension and compensation switches and the rope condition, then whether the pit and car-top stops were left operated.",
+      "2. From the pit (entered as the precaution says) or the car top (boarded as the precaution says), wherever each switch is fitted, and with the controller supply then locked off by a second person at the controller for any hands-on check, check the rope tension and compensation switches and the rope condition; then, once out of the pit and off the car top, read at the controller's safety inputs that the pit and car-top stop switches have been released and were not left operated by earlier work.",
       "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then restore the supply, reset and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
