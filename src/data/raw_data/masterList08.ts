@@ -196,7 +196,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note at which floor the position is lost and check that sensor's signal on the service tool as the car passes, on a run with nobody in the car and the landings clear.",
-      "2. From the car top on inspection, check the sensor to vane gap and alignment and refit loose vanes.",
+      "2. From the car top, boarded as the precaution says, stop the car on inspection at the sensor and operate the car-top stop switch before you check the sensor to vane gap and alignment and refit loose vanes.",
       "3. Repair the cable or replace the sensor with the controller isolated and locked off: on the car top, boarded as the precaution says, stop the car on inspection at the sensor and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; for the travelling cable in the pit, enter as the precaution says, with the controller locked off before you go in; then leave the car top or pit, have power restored and run a learn or correction run, with nobody in the car and the landings clear, if the controller asks for it.",
     ],
     safetyPrecaution:
@@ -416,7 +416,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Connect the service tool, read the full text and the time of the PDS event, and note the car position and door state.",
-      "2. Find the input the event names on the wiring diagram and check its state on the service tool while operating the device by hand.",
+      "2. Find the input the event names on the wiring diagram and check its state on the service tool while a second person operates the device by hand (a device in the hoistway from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated; a device in the pit from the pit, entered as the precaution says).",
       "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit, have power restored, reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, let the car complete its correction run to the terminal floor and watch whether it ends normally.",
-      "2. If it does not finish, check the terminal reference sensor and its vane from the car top on inspection.",
+      "2. If it does not finish, check the terminal reference sensor and its vane from the car top, boarded as the precaution says, with the car stopped on inspection at the sensor and the car-top stop switch operated.",
       "3. If the floor table is wrong, run the learn procedure with the service tool, with nobody in the car and the landings clear, and test floor levels.",
     ],
     safetyPrecaution:
@@ -616,7 +616,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. On inspection with nobody in the car and the landings clear, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
-      "2. At floors where the fault was logged, board the car top as the precaution says, stop the car on inspection at the vane and check its fitting; then, with the car-top stop switch operated, have a second person at the controller isolate and lock it off before you check the sensor wiring.",
+      "2. At floors where the fault was logged, board the car top as the precaution says, stop the car on inspection at the vane and operate the car-top stop switch before you check its fitting; then, with that stop switch still operated, have a second person at the controller isolate and lock it off before you check the sensor wiring.",
       "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then test relevelling.",
     ],
     safetyPrecaution:
@@ -696,7 +696,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Move the car down off the limit on inspection, only as the maker's recovery procedure for the final limit allows, with nobody in the car and the landings clear.",
-      "2. Check the top slowdown and stop switches and their cams or vanes.",
+      "2. From the car top, boarded as the precaution says, with the car stopped on inspection below the switches and the car-top stop switch operated, check the top slowdown and stop switches and their cams or vanes.",
       "3. Inspect brake and traction with the car and counterweight secured and the mains locked off, reset the final limit, and test the top approach at low speed first with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -716,7 +716,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Move the car up off the limit on inspection, only as the maker's recovery procedure allows, with nobody in the car and the landings clear, and check the buffer for compression.",
-      "2. Check the bottom slowdown and stop switches and their cams or vanes.",
+      "2. From the car top, boarded as the precaution says, with the car stopped on inspection at the switches and the car-top stop switch operated, check the bottom slowdown and stop switches and their cams or vanes.",
       "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -876,7 +876,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the DCL input on the service tool with the doors closed and while the car runs with nobody in the car and the landings clear.",
-      "2. From the car top, with the door operator isolated and locked off, adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
+      "2. From the car top, boarded as the precaution says, with the car stopped on inspection at a floor, the car-top stop switch operated and the door operator isolated and locked off, adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
       "3. Still on the car top with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off, and with the door operator also locked off check the connector and wiring (for the travelling cable in the pit, enter as the precaution says, with the controller locked off before you go in); then leave the car top or pit, have power restored and test door cycles and runs between floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -896,7 +896,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch DOL on the service tool while the doors are held open.",
-      "2. With the door operator isolated and locked off, realign the DOL sensor and secure its target.",
+      "2. From the car top, boarded as the precaution says, with the car stopped on inspection at the floor, the car-top stop switch operated and the door operator isolated and locked off, realign the DOL sensor and secure its target.",
       "3. From the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, have a second person at the controller isolate and lock it off, and with the door operator also locked off repair the wiring or connector; then leave the car top, have power restored and test several open cycles with the landings clear.",
     ],
     safetyPrecaution:
@@ -1116,7 +1116,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Count how often 0205 appears in the log and what came just before it.",
-      "2. If it repeats, check the terminal reference sensors and vanes from the car top on inspection.",
+      "2. If it repeats, check the terminal reference sensors and vanes from the car top, boarded as the precaution says, with the car stopped on inspection at each sensor and the car-top stop switch operated.",
       "3. Correct the sensor or run the learn procedure with nobody in the car and the landings clear, and check that normal runs no longer end in correction.",
     ],
     safetyPrecaution:
@@ -1136,7 +1136,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text, time and position of event 0210 and any events around it.",
-      "2. Locate the PDS input on the wiring diagram and watch its state while operating the device.",
+      "2. Locate the PDS input on the wiring diagram and watch its state while a second person operates the device (a device in the hoistway from the car top with the car stopped on inspection at it and the car-top stop switch operated, a device in the pit from inside the pit, each reached as the precaution says).",
       "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit, have power restored and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
     ],
     safetyPrecaution:
@@ -1336,7 +1336,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the log at which floors and in which direction 0220 occurs, and whether the car was loaded.",
-      "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record, check the encoder mounting, coupling and plug with the drive isolated, locked off and its DC bus proved discharged, and check the brake for drag with the car and counterweight secured; if at one floor only, check the vane and sensor there.",
+      "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record, check the encoder mounting, coupling and plug with the drive isolated, locked off and its DC bus proved discharged, and check the brake for drag with the car and counterweight secured; if at one floor only, check the vane and sensor there from the car top, boarded as the precaution says, with the car stopped on inspection at the vane and the car-top stop switch operated.",
       "3. After correcting what step 2 finds, make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
     ],
     safetyPrecaution:
@@ -1376,7 +1376,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Recover the car downward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear.",
-      "2. Check the top slowdown and stop sensors and their vanes.",
+      "2. From the car top, boarded as the precaution says, with the car stopped on inspection below the sensors and the car-top stop switch operated, check the top slowdown and stop sensors and their vanes.",
       "3. Check brake and traction (car and counterweight secured, mains locked off), reset the limit and test the top approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1397,7 +1397,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Recover the car upward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear, and check the buffer for compression.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
-      "3. Check the bottom slowdown sensor and vane, test brake holding by the maker's brake test, reset the limit and test the bottom approach at low speed, each with nobody in the car and the landings clear.",
+      "3. Check the bottom slowdown sensor and vane from the car top, boarded as the precaution says, with the car stopped on inspection at the sensor and the car-top stop switch operated; then leave the car top, test brake holding by the maker's brake test, reset the limit and test the bottom approach at low speed, each with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, never work under a car that can move, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown sensor.",
@@ -1416,7 +1416,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find the floors logged with 0224 and watch the sensor states on the service tool as the car passes, with nobody in the car and the landings clear.",
-      "2. Check the sensor gap and alignment to the magnet or vane at those floors from the car top.",
+      "2. Check the sensor gap and alignment to the magnet or vane at those floors from the car top, boarded as the precaution says, with the car stopped on inspection at each sensor and the car-top stop switch operated.",
       "3. Replace the faulty sensor or repair the cable with the controller isolated and locked off: on the car top, stop the car on inspection at the sensor and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; for the travelling cable in the pit, enter as the precaution says, with the controller locked off before you go in; then leave the car top or pit, have power restored and test levelling accuracy at each floor with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
