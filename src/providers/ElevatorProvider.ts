@@ -27,6 +27,11 @@ interface SearchEntry {
   readonly narrow: JoinedTexts;
   readonly wide: JoinedTexts;
   /**
+   * Which pairs of neighbouring characters occur in `narrow` or `wide` (see `pairBit`), one bit
+   * each: one set for both, since a query lacking a pair of either cannot be part of it.
+   */
+  readonly pairs: Uint32Array;
+  /**
    * The same texts one by one, for a query holding the separator itself: kept only when one of
    * them holds it too, since otherwise no text can hold such a query (and the copies would double
    * the memory the search forms take).
@@ -46,8 +51,6 @@ interface JoinedTexts {
   readonly joined: string;
   readonly lo: number;
   readonly hi: number;
-  /** Which pairs of neighbouring characters occur in `joined` (see `pairBit`), one bit each. */
-  readonly pairs: Uint32Array;
 }
 
 /** Bits of the pair set: pairs of characters are folded into this many. */
@@ -56,19 +59,22 @@ const PAIR_BITS = 4096;
 /** The bit of the pair of characters a, b (UTF-16 units). */
 const pairBit = (a: number, b: number) => (Math.imul(a, 31) + b) & (PAIR_BITS - 1);
 
-/** The joined form of no texts at all, shared: most records have no texts of one of the two kinds. */
-const NO_TEXTS: JoinedTexts = Object.freeze({ joined: "", lo: 0, hi: 0, pairs: new Uint32Array(PAIR_BITS / 32) });
+/** The joined form of no texts at all, shared by the records that have no texts of one kind. */
+const NO_TEXTS: JoinedTexts = Object.freeze({ joined: "", lo: 0, hi: 0 });
 
 function joinTexts(texts: readonly string[]): JoinedTexts {
   if (texts.length === 0) return NO_TEXTS;
   const joined = texts.join(ITEM_SEPARATOR);
   const [lo, hi] = charMask(joined);
-  const pairs = new Uint32Array(PAIR_BITS / 32);
+  return { joined, lo, hi };
+}
+
+/** Adds the pairs of neighbouring characters of `joined` to the pair set. */
+function addPairs(pairs: Uint32Array, joined: string): void {
   for (let i = 1; i < joined.length; i++) {
     const bit = pairBit(joined.charCodeAt(i - 1), joined.charCodeAt(i));
     pairs[bit >>> 5]! |= 1 << (bit & 31);
   }
-  return { joined, lo, hi, pairs };
 }
 
 /** The pair bits of a query, each once. */
@@ -78,13 +84,18 @@ function queryPairs(q: string): number[] {
   return [...bits];
 }
 
+/** Whether the pair set holds every pair of the query (`queryPairs`). */
+function hasPairs(pairs: readonly number[], set: Uint32Array): boolean {
+  for (const bit of pairs) if ((set[bit >>> 5]! & (1 << (bit & 31))) === 0) return false;
+  return true;
+}
+
 /**
  * Whether `q` (not holding the separator) is part of one of the joined texts. A text lacking
- * one of the query's characters, or one of its pairs of neighbouring characters, cannot hold it.
+ * one of the query's characters cannot hold it.
  */
-function inJoined(q: PreparedText, pairs: readonly number[], j: JoinedTexts): boolean {
+function inJoined(q: PreparedText, j: JoinedTexts): boolean {
   if (((q.maskLo & ~j.lo) | (q.maskHi & ~j.hi)) !== 0) return false;
-  for (const bit of pairs) if ((j.pairs[bit >>> 5]! & (1 << (bit & 31))) === 0) return false;
   return j.joined.includes(q.lower);
 }
 
@@ -119,6 +130,19 @@ function sharedPrepared(text: string): PreparedText {
 }
 
 function searchEntry(r: ErrorCodeModel): SearchEntry {
+  const scored = [
+    FuzzySearch.prepareText(r.code),
+    sharedPrepared(r.brand),
+    sharedPrepared(r.controllerSeries),
+    FuzzySearch.prepareText(r.title),
+    FuzzySearch.prepareText(r.titleHi),
+    sharedPrepared(r.terminalPinout),
+    sharedPrepared(r.component),
+  ];
+  // A text that is part of a scored one (a symptom that repeats the title, a keyword taken from
+  // it) is left out: a query inside it is inside the scored text too, and scores higher there.
+  const scoredTexts = scored.map((t) => t.lower).filter((t) => t !== "");
+  const inScored = (t: string) => scoredTexts.some((s) => s.includes(t));
   const itemList = [
     r.symptoms,
     r.symptomsHi,
@@ -131,19 +155,17 @@ function searchEntry(r: ErrorCodeModel): SearchEntry {
     r.stepByStepResolutionHi,
   ].flatMap((list) => list.map((s) => s.toLowerCase()));
   // A query found in the reset procedure matches just as one found in a list item does.
-  const texts = [...new Set([...itemList, r.resetProcedure.toLowerCase()])];
+  const texts = [...new Set([...itemList, r.resetProcedure.toLowerCase()])].filter((t) => !inScored(t));
+  const narrow = joinTexts(texts.filter(onlyLatin1));
+  const wide = joinTexts(texts.filter((t) => !onlyLatin1(t)));
+  const pairs = new Uint32Array(PAIR_BITS / 32);
+  addPairs(pairs, narrow.joined);
+  addPairs(pairs, wide.joined);
   return {
-    scored: [
-      FuzzySearch.prepareText(r.code),
-      sharedPrepared(r.brand),
-      sharedPrepared(r.controllerSeries),
-      FuzzySearch.prepareText(r.title),
-      FuzzySearch.prepareText(r.titleHi),
-      sharedPrepared(r.terminalPinout),
-      sharedPrepared(r.component),
-    ],
-    narrow: joinTexts(texts.filter(onlyLatin1)),
-    wide: joinTexts(texts.filter((t) => !onlyLatin1(t))),
+    scored,
+    narrow,
+    wide,
+    pairs,
     texts: texts.some((t) => t.includes(ITEM_SEPARATOR)) ? texts : null,
     words: ` ${[...new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase()))].join(" ")} `,
     brand: r.brand.toLowerCase(),
@@ -498,7 +520,7 @@ export class ElevatorProvider extends ChangeNotifier {
       }
       if (score < SUBSTRING_RANK) {
         const bySubstring = joinedSearch
-          ? inJoined(pq, pairs, e.narrow) || inJoined(pq, pairs, e.wide)
+          ? hasPairs(pairs, e.pairs) && (inJoined(pq, e.narrow) || inJoined(pq, e.wide))
           : e.texts?.some((s) => s.includes(ql)) === true;
         if (!bySubstring) continue;
         if (score === 0) score = SUBSTRING_RANK;
