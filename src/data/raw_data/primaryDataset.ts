@@ -2141,14 +2141,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG ऑप्शन कार्ड टर्मिनल पर एन्कोडर सप्लाई नापकर कार्ड की रेटेड वैल्यू से मिलाएं, फिर पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके हर सिग्नल तार की एन्कोडर तक कंटिन्यूटी जांचें (शाफ्ट में लगे एन्कोडर तक चेतावनी के तरीके से पहुंचें)",
     ],
     stepByStepResolution: [
-      "On an inspection start with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens on the start command; if it does not, work on the brake circuit first.",
+      "On an inspection start with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens on the start command (where the machine is in the shaft, check it instead by the maker's brake check from the drive or controller); if it does not, work on the brake circuit first.",
       "With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
-      "Replace the encoder or PG card if supply and wiring are sound (with the drive isolated and locked off and the DC bus proved discharged as above), then repeat the encoder offset tuning on a PM machine with nobody in the car and the landings clear, and test on inspection the same way before return to service.",
+      "Replace the encoder or PG card if supply and wiring are sound (with the drive isolated and locked off and the DC bus proved discharged as above), then, once everyone is off the car top, repeat the encoder offset tuning on a PM machine with nobody in the car and the landings clear, and test on inspection the same way before return to service.",
     ],
     stepByStepResolutionHi: [
-      "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि स्टार्ट कमांड पर ब्रेक खुलता है, न खुले तो पहले ब्रेक सर्किट ठीक करें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि स्टार्ट कमांड पर ब्रेक खुलता है (मशीन शाफ्ट में हो तो इसकी जगह ड्राइव या कंट्रोलर से निर्माता की ब्रेक जांच करें), न खुले तो पहले ब्रेक सर्किट ठीक करें।",
       "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
-      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें (ऊपर की तरह ड्राइव आइसोलेट और लॉक करके और DC बस डिस्चार्ज पक्का करके), फिर PM मशीन में कार में किसी के बिना और लैंडिंग खाली रखकर एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें, और सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर टेस्ट करें।",
+      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें (ऊपर की तरह ड्राइव आइसोलेट और लॉक करके और DC बस डिस्चार्ज पक्का करके), फिर सबके कार-टॉप से उतरने के बाद PM मशीन में कार में किसी के बिना और लैंडिंग खाली रखकर एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें, और सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
@@ -2539,10 +2539,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the supply at the terminals of the circuit the code list names (as in the wiring diagram); if the code list confirms a speed meaning: during an inspection run with nobody in the car and the landings clear, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine (converted to car speed with the sheave diameter and roping), hands clear of ropes and sheave",
+      "A qualified person using insulated probes on a CAT III meter measures the supply at the controller's terminals for the circuit the code list names (as in the wiring diagram); if the code list confirms a speed meaning: during an inspection run with nobody in the car and the landings clear, compare the speed shown by the controller with a non-contact (optical) tachometer aimed at the machine from the machine room (converted to car speed with the sheave diameter and roping; where the machine is in the shaft, follow the maker's speed check instead), hands clear of ropes and sheave",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); कोड लिस्ट स्पीड का अर्थ पक्का करे तो: कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं (शीव व्यास और रोपिंग से कार स्पीड में बदलकर), हाथ रोप और शीव से दूर रखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के कंट्रोलर वाले टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); कोड लिस्ट स्पीड का अर्थ पक्का करे तो: कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन के समय कंट्रोलर की दिखाई स्पीड को मशीन रूम से मशीन की ओर रखे नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर से मिलाएं (शीव व्यास और रोपिंग से कार स्पीड में बदलकर; मशीन शाफ्ट में हो तो इसकी जगह निर्माता की स्पीड जांच करें), हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
@@ -2597,12 +2597,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
-      "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then have a qualified person check the fan supply with insulated probes on a CAT-rated meter against the voltage on the fan's label.",
+      "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then, with the fan's supply restored and hands clear of the fan, have a qualified person check the fan supply with insulated probes on a CAT-rated meter against the voltage on the fan's label.",
       "With the car empty at the lowest floor and nobody in it, have the bypass and relief settings checked on the pressure gauge by the valve maker's test procedure against the maker's figures, and any setting corrected only by that procedure, and review the traffic the lift carries; after a repair, clear the fault once and make a supervised test run with nobody in the car and the landings clear before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
-      "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई नापे और पंखे के लेबल के वोल्टेज से मिलाए।",
+      "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर पंखे की सप्लाई वापस देकर और हाथ पंखे से दूर रखकर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई नापे और पंखे के लेबल के वोल्टेज से मिलाए।",
       "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर वाल्व निर्माता के टेस्ट तरीके से प्रेशर गेज पर बायपास और रिलीफ सेटिंग निर्माता की वैल्यू से मिलवाएं, और कोई सेटिंग केवल उसी तरीके से ठीक करवाएं, और लिफ्ट का ट्रैफिक देखें; मरम्मत के बाद फॉल्ट एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
@@ -2698,13 +2698,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Do a balance test with test weights, nobody in the car and the landings clear, and, if the currents up and down with the balance load of the installation data (the counterweight balance share of rated load) differ widely, correct the counterweight filling as the maker describes from the car top, boarded as the precaution says, and only once the car and counterweight are secured and a second person has locked off the mains in the machine room.",
-      "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear, hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings; look at the guide shoes afterwards from the car top, boarded as the precaution says with the securing removed and the mains restored, the car-top stop switch kept operated while you look.",
-      "Compare the drive and motor ratings and motor parameters with the nameplate, then monitor current through a busy period.",
+      "Once nobody is left on the car top and, after any counterweight work, the securing is removed and the mains restored, on an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear, hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings; look at the guide shoes afterwards from the car top, boarded as the precaution says with the securing removed and the mains restored, the car-top stop switch kept operated while you look.",
+      "Compare the drive and motor ratings and motor parameters with the nameplate, then, once nobody is left on the car top, monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, इंस्टॉलेशन डेटा के बैलेंस लोड (रेटेड लोड का वह हिस्सा जिस पर काउंटरवेट बैलेंस है) पर ऊपर और नीचे का करंट बहुत अलग हो तो निर्माता के तरीके से कार टॉप से काउंटरवेट के वज़न ठीक करें, सावधानी के तरीके से चढ़कर, और केवल तब जब कार और काउंटरवेट सुरक्षित हों और मशीन रूम में दूसरे व्यक्ति ने मेन लॉक ऑफ कर दिया हो।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में रगड़ खोजें; गाइड शू बाद में कार टॉप से देखें, सुरक्षा हटाकर और मेन वापस देकर सावधानी के तरीके से चढ़कर, और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखें।",
-      "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर व्यस्त समय में करंट देखते रहें।",
+      "कार-टॉप पर किसी के न रहने पर और, काउंटरवेट पर कोई काम हुआ हो तो, सुरक्षा हटने और मेन वापस आने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में रगड़ खोजें; गाइड शू बाद में कार टॉप से देखें, सुरक्षा हटाकर और मेन वापस देकर सावधानी के तरीके से चढ़कर, और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखें।",
+      "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर कार-टॉप पर किसी के न रहने पर व्यस्त समय में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | +/PB (Braking resistor) | Brake contactor output",
@@ -2750,12 +2750,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
       "With the car and counterweight secured and the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
-      "Compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then redo the motor auto-tune and an inspection test run with nobody in the car and the landings clear.",
+      "Compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then, once everyone is off the car top, the securing removed and the supply restored, redo the motor auto-tune and an inspection test run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
       "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
-      "एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
+      "एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर सबके कार-टॉप से उतरने, सुरक्षा हटने और सप्लाई वापस आने के बाद कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, B (and UVW or sin/cos for synchronous motors) | Shield | U, V, W (Motor output)",
@@ -2840,10 +2840,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस सर्किट की सप्लाई में या उसे पढ़ने वाले बोर्ड इनपुट में खराबी",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures at the terminals of the circuit the code list names; for a safety circuit meaning, the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
+      "A qualified person using insulated probes on a CAT III meter measures at the controller's terminals for the circuit the code list names; for a safety circuit meaning, the safety circuit voltage at the controller's chain test terminals in order, from the supply onwards, to find the first point where it is lost",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के टर्मिनल पर नापें; सेफ्टी सर्किट का अर्थ हो तो सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कोड लिस्ट में बताए सर्किट के कंट्रोलर वाले टर्मिनल पर नापें; सेफ्टी सर्किट का अर्थ हो तो सप्लाई से शुरू करके कंट्रोलर के चेन टेस्ट टर्मिनल पर क्रम से सेफ्टी सर्किट वोल्टेज नापें और वह पहली जगह खोजें जहां वोल्टेज गायब होता है",
     ],
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the controller's chain test terminals to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
@@ -2949,13 +2949,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
-      "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully; check it for drag by hand only with the car and counterweight secured and the mains locked off; check the motor fan or ventilation works, and note the machine room temperature.",
-      "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then, once nobody is left on the car top, restore power, reset and watch the motor temperature through a busy period.",
+      "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully (where the machine is in the shaft, check it instead by the maker's brake check from the controller); check it for drag by hand only with the car and counterweight secured and the mains locked off; check the motor fan or ventilation works, and note the machine room temperature.",
+      "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then, once nobody is left on the car top and any securing of car and counterweight is removed, restore power, reset and watch the motor temperature through a busy period.",
     ],
     stepByStepResolutionHi: [
       "इन्फ्रारेड थर्मामीटर से मोटर का तापमान देखें, गर्म हो तो रीसेट से पहले ठंडी होने दें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है; उसकी रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके जांचें; मोटर फैन या वेंटिलेशन काम करता है यह जांचें, और मशीन रूम का तापमान लिखें।",
-      "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो ड्राइव आइसोलेट व लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके थर्मिस्टर वायरिंग या कनेक्टर ठीक करें; फिर कार-टॉप पर किसी के न रहने पर पावर वापस देकर रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है (मशीन शाफ्ट में हो तो इसकी जगह कंट्रोलर से निर्माता की ब्रेक जांच करें); उसकी रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके जांचें; मोटर फैन या वेंटिलेशन काम करता है यह जांचें, और मशीन रूम का तापमान लिखें।",
+      "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो ड्राइव आइसोलेट व लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके थर्मिस्टर वायरिंग या कनेक्टर ठीक करें; फिर कार-टॉप पर किसी के न रहने और कार व काउंटरवेट की लगी हुई सुरक्षा हटने पर पावर वापस देकर रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
@@ -3349,10 +3349,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट में बताए सेंसर या इनपुट की खराबी जो झूठी डिटेक्शन देती है",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter, measure the supply at the terminals of the inputs the Er15 text names (as in the wiring diagram); until the list rules out unintended movement, also, with the car at a floor and stopped, measure at the controller terminals the brake coil supply (must be zero) and the door zone sensor inputs (steady)",
+      "As a qualified person, using insulated probes on a CAT III meter, measure the supply at the controller terminals of the inputs the Er15 text names (as in the wiring diagram); until the list rules out unintended movement, also, with the car at a floor and stopped, measure at the controller terminals the brake coil supply (must be zero) and the door zone sensor inputs (steady)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: Er15 के टेक्स्ट में बताए इनपुट के टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, कार फ्लोर पर रुकी हो तब कंट्रोलर टर्मिनल पर ब्रेक कॉइल सप्लाई (शून्य होनी चाहिए) और डोर ज़ोन सेंसर इनपुट (स्थिर) भी नापें",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: Er15 के टेक्स्ट में बताए इनपुट के कंट्रोलर टर्मिनल पर सप्लाई नापें (वायरिंग डायग्राम जितनी); जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, कार फ्लोर पर रुकी हो तब कंट्रोलर टर्मिनल पर ब्रेक कॉइल सप्लाई (शून्य होनी चाहिए) और डोर ज़ोन सेंसर इनपुट (स्थिर) भी नापें",
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
@@ -3408,12 +3408,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding and the landings clear.",
       "If the list confirms a levelling fault: from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then clear the fault and recheck levelling at all floors with nobody in the car or on the car top and the landings clear before return to service.",
+      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then, with the securing removed and the mains restored, clear the fault and recheck levelling at all floors with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना और लैंडिंग खाली रखकर, कई फ्लोर पर रुकने की गलती नापें।",
       "लिस्ट लेवलिंग फॉल्ट पक्का करे तो: कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर फॉल्ट क्लियर करके, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
+      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सुरक्षा हटाकर और मेन वापस देकर फॉल्ट क्लियर करके, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Supply and inputs of the circuit the list names | If confirmed as a levelling fault: levelling sensor inputs, slowdown switch inputs, brake control output, drive speed commands",
@@ -3451,10 +3451,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट ड्राइव का अर्थ पक्का करे तो ड्राइव फॉल्ट या ड्राइव की तरफ़ का इनपुट काम नहीं कर रहा, जैसा ड्राइव का अपना लॉग दिखाए",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the signals the code list names (for a drive meaning, the controller-to-drive link) at both ends during a start command with nobody in the car and the landings clear (if the list confirms a run-feedback check: the run command at the drive input and the drive's running relay at the controller input): each should change state when the command is given",
+      "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the signals the code list names at their controller terminals (for a drive meaning, the controller-to-drive link at both ends, the controller and the drive terminals) during a start command with nobody in the car and the landings clear (if the list confirms a run-feedback check: the run command at the drive input and the drive's running relay at the controller input): each should change state when the command is given",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताए सिग्नल (ड्राइव का अर्थ हो तो कंट्रोलर-ड्राइव लिंक) दोनों सिरों पर कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट कमांड के समय नापे (लिस्ट रन-फीडबैक जांच पक्की करे तो: ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले): कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कोड लिस्ट में बताए सिग्नल उनके कंट्रोलर टर्मिनल पर (ड्राइव का अर्थ हो तो कंट्रोलर-ड्राइव लिंक दोनों सिरों पर, यानी कंट्रोलर और ड्राइव टर्मिनल पर) कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट कमांड के समय नापे (लिस्ट रन-फीडबैक जांच पक्की करे तो: ड्राइव इनपुट पर रन कमांड और कंट्रोलर इनपुट पर ड्राइव का रनिंग रिले): कमांड देते ही हर सिग्नल की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of 04 in the BST code list for this software, and read both the controller log and the drive log for what came just before it.",
@@ -3560,12 +3560,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E03 in the Bluelight code list for this software, and note from the log (and from the display of the unit the list names) what came just before it.",
-      "As a qualified person with insulated probes on a CAT-rated meter, make the readings the test point gives, then with that circuit's supply isolated and locked off (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter) check its plugs and wiring to the main board.",
+      "As a qualified person with insulated probes on a CAT-rated meter, make the readings the test point gives, then with that circuit's supply isolated and locked off (and, before hands go to the main board, the controller supply locked off as well and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter) check its plugs and wiring to the main board.",
       "Once everyone is off the car top and out of the pit and the supplies are restored, clear E03 and test with nobody in the car and the landings clear (cycling the doors if the list confirms the door operator meaning); if E03 returns, send the readings and the log to Bluelight service, or to the door operator maker where the list points to the door controller.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, और लॉग से (और लिस्ट में बताई यूनिट के डिस्प्ले से) नोट करें कि ठीक पहले क्या आया।",
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट वाली रीडिंग ले, फिर उस सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर में ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें) और उसके प्लग और मेन बोर्ड तक की वायरिंग जांचें।",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट वाली रीडिंग ले, फिर उस सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें (और मेन बोर्ड पर हाथ लगाने से पहले कंट्रोलर सप्लाई भी लॉक ऑफ करें और, कंट्रोलर में ड्राइव भी लगी हो तो, CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें) और उसके प्लग और मेन बोर्ड तक की वायरिंग जांचें।",
       "सबके कार-टॉप से उतरने और पिट से बाहर आने और सप्लाई वापस आने के बाद E03 क्लियर करें और कार में कोई न हो और लैंडिंग खाली हों तब टेस्ट करें (लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे तो दरवाज़े चलाकर); E03 फिर आए तो रीडिंग और लॉग Bluelight सर्विस को भेजें, या लिस्ट डोर कंट्रोलर बताए तो डोर ऑपरेटर मेकर को।",
     ],
     terminalPinout:
@@ -3663,12 +3663,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
       "Look for drag: watch the brake lift fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them; then check gearbox oil, guide shoes and rope alignment, and correct what is found, with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
-      "With the drive isolated and locked off, its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then monitor the thermal load through a busy period.",
+      "With the drive isolated and locked off, its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then, with any securing removed, the mains and drive restored and nobody left on the car top, monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
       "रगड़ खोजें: कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है; फिर गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें; ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
-      "ड्राइव आइसोलेट करके लॉक ऑफ करने, डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर व्यस्त समय में थर्मल लोड देखते रहें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करने, डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर लगी हुई सुरक्षा हटने, मेन और ड्राइव वापस चालू होने और कार-टॉप पर किसी के न रहने पर व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
@@ -3712,14 +3712,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks; then watch that the brake lifts fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them.",
+      "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks; then, with the securing removed and the mains restored, watch that the brake lifts fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them.",
       "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure: board the car top first, after setting inspection and operating its stop switch from the landing, and handle no block until car and counterweight are secured and a second person has locked off the mains in the machine room.",
-      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then, once nobody is left on the car top and the mains is restored, retest with full test load, nobody riding and the landings clear.",
+      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then, once nobody is left on the car top, the securing is removed and the mains is restored, retest with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें; फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है।",
+      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें; फिर सुरक्षा हटाकर और मेन वापस देकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है।",
       "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें: पहले लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, और जब तक कार और काउंटरवेट सुरक्षित न हों और मशीन रूम में दूसरा व्यक्ति मेन लॉक ऑफ न कर दे, कोई ब्लॉक न छुएं।",
-      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर कार-टॉप पर किसी के न रहने और मेन वापस आने पर, पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
+      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर कार-टॉप पर किसी के न रहने, सुरक्षा हटने और मेन वापस आने पर, पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Brake control output | Encoder input",
@@ -3867,12 +3867,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
       "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring; the blocks stay live even when disconnected from the drive, so work on them with insulated tools, the terminals not being worked on covered, by the battery or rescue unit maker's procedure.",
-      "With the mains still locked off, check the input contactor contacts for burning, then restore power, check the battery operation settings, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
+      "With the mains still locked off and the batteries disconnected, check the input contactor contacts for burning, then reconnect the batteries and restore power, check the battery operation settings, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
       "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग जांचें; ड्राइव से डिस्कनेक्ट होने पर भी बैटरी ब्लॉक चालू रहते हैं, इसलिए उन पर इंसुलेटेड टूल से, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी या रेस्क्यू यूनिट निर्माता की प्रक्रिया से काम करें।",
-      "मेन लॉक ऑफ रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर पावर चालू करें, बैटरी ऑपरेशन सेटिंग जांचें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
+      "मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर बैटरी दोबारा जोड़ें और पावर चालू करें, बैटरी ऑपरेशन सेटिंग जांचें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), N(-) (DC link) | Battery operation input | Input contactor",
@@ -3918,12 +3918,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Note the data shown with the error, then initialise the parameters as the drive manual describes.",
       "Reload the parameter set from the saved keypad copy or commissioning record and, if the tuning data was lost, repeat the motor tuning with nobody in the car and the landings clear.",
-      "With the drive isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check that surge suppressors are fitted across the contactor and brake coils near the drive and add them where missing, correct the earthing if noise is suspected, and replace the control board if Er1 returns.",
+      "With the drive isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check that the surge suppressors the wiring diagram shows across the contactor and brake coils near the drive are fitted and sound, fitting a missing one only of the type the diagram gives (a wrong suppressor on the brake coil can slow the brake's closing), correct the earthing if noise is suspected, and replace the control board if Er1 returns.",
     ],
     stepByStepResolutionHi: [
       "एरर के साथ दिखा डेटा लिखें, फिर ड्राइव मैनुअल के तरीके से पैरामीटर इनिशियलाइज़ करें।",
       "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और ट्यूनिंग डेटा खो गया हो तो कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ट्यूनिंग दोबारा करें।",
-      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव के पास कॉन्टैक्टर और ब्रेक कॉइल पर सर्ज सप्रेसर लगे हैं यह जांचें और न हों तो लगाएं, नॉइज़ का शक हो तो अर्थिंग ठीक करें, और Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव के पास कॉन्टैक्टर और ब्रेक कॉइल पर वायरिंग डायग्राम में दिखाए सर्ज सप्रेसर लगे और ठीक हैं यह जांचें, कोई न हो तो केवल डायग्राम में दिए टाइप का ही लगाएं (ब्रेक कॉइल पर गलत सप्रेसर ब्रेक के बंद होने को धीमा कर सकता है), नॉइज़ का शक हो तो अर्थिंग ठीक करें, और Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | U, V, W (Motor output) | Keypad / copy port | Control terminals | Drive earth terminal and controller main earth bar",
