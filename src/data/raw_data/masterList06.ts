@@ -482,7 +482,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find out whether there was a real seismic event and, if so, inspect ropes, guides, counterweight and hoistway before any run.",
       "2. Check the earthquake input state on the controller and the sensor's own reset.",
-      "3. With the controller isolated and locked off, check the sensor wiring (at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter); then restore the supply, check the input logic setting and reset the sensor and the controller.",
+      "3. With the controller isolated and locked off (for a sensor or wiring in the pit or the shaft, reach it first as the precaution says, then have a second person lock off the controller), check the sensor wiring (at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter); then, with everyone out of the pit and off the car top, restore the supply, check the input logic setting and reset the sensor and the controller.",
     ],
     safetyPrecaution:
       "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine only with the car and counterweight secured and the mains locked off, and for the guides, guide shoes, counterweight and hoistway set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -621,8 +621,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car and the landings clear.",
-      "2. Check the encoder cable and connector and the shaft coupling.",
-      "3. Correct the direction setting, or the A/B wiring with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, only after confirming which one is wrong; then repeat the tuning run in inspection with nobody in the car and the landings clear.",
+      "2. With the car secured and the power locked off as the precaution says (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the power), check the encoder cable and connector and the shaft coupling.",
+      "3. Correct the direction setting, or the A/B wiring with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, only after confirming which one is wrong; then, with the securing removed and the power restored, repeat the tuning run in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the brake applied and the car secured, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before the encoder, its cable or its coupling is serviced.",
@@ -682,7 +682,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first.",
       "2. At each landing, with the car stopped there, reach the lock from the car top (boarded as the precaution says) or across the open landing door with that landing barriered, and only then have the controller isolated and locked off by a second person at the controller; check lock contact overlap and the roller clearance to the coupler.",
-      "3. From the car top, with the door operator isolated and locked off, tighten loose car door hangers and check the car door contact; work on a landing door's hangers only with that landing barriered.",
+      "3. From the car top, boarded first as the precaution says and only then the door operator isolated and locked off, tighten loose car door hangers and check the car door contact; work on a landing door's hangers only with that landing barriered.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge door lock contacts to keep the lift running, open a landing door only with the car stopped and the proper key, and check the locks, the car door hangers and the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -702,7 +702,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the top floor.",
       "2. Check the position of the limit switch and cam against the top leveling position.",
-      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; then repeat hoistway learning with nobody in the car and the landings clear if the floor data is wrong, and check the top slow-down switch.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; then, with everyone off the car top, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong, and check the top slow-down switch.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -742,7 +742,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the slow-down input states with the car at the terminal floors and mid-hoistway, moving the empty car in inspection with the landings clear.",
       "2. From the car top (boarded as the precaution says), with the car stopped beside the switch and the car-top stop switch operated, check the switch and its cam, or reach a switch low in the shaft from the pit as the precaution says.",
-      "3. After moving a switch, and once off the car top and out of the pit, repeat hoistway learning with nobody in the car and the landings clear.",
+      "3. After moving a switch, and once off the car top and out of the pit, repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -761,8 +761,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the door, the open limit input and the door lock input together while the door opens at the floor, from the landing or the car with hands clear of the moving door and its operator, and note the floor in the fault record.",
-      "2. With the door operator isolated and locked off, clean the car and landing sills and check the hangers, tracks and belt for binding.",
-      "3. Adjust the open limit switch with the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
+      "2. With the door operator isolated and locked off (for the car door hangers and the operator belt, board the car top first as the precaution says, then lock off the operator), clean the car and landing sills and check the hangers, tracks and belt for binding.",
+      "3. Adjust the open limit switch from the car top, boarded first and only then the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch, or on the car door hangers, only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -801,7 +801,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running; then, with the controller isolated and locked off by a second person at the controller, check the board's address setting (its switches or jumpers) against the drawing or the maker's manual for this car.",
-      "2. With the controller isolated and locked off, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (each core reading low and about the same as a healthy spare core of the same cable) and, with the terminations unplugged, for no continuity between the two wires.",
+      "2. With the controller still locked off by the second person as in step 1, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (each core reading low and about the same as a healthy spare core of the same cable) and, with the terminations unplugged, for no continuity between the two wires.",
       "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
     ],
     safetyPrecaution:
@@ -862,7 +862,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault record for ERR-21 (sub-code, floor, speed, time) and look up that sub-code in the manual for the installed software version.",
       "2. Compare recent parameter changes with the commissioning record and restore any that were altered without reason.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-21 returns at the same point, isolate and lock off the supply and check the plugs, terminals and wiring of the circuit named in the manual before normal service.",
+      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-21 returns at the same point, isolate and lock off the supply and check the plugs, terminals and wiring of the circuit named in the manual before normal service (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply, and restore it only once everyone is off the car top and out of the pit).",
     ],
     safetyPrecaution:
       "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car and the landings clear, and isolate and lock off the supply before touching plugs, terminals or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -902,7 +902,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-27 sub-code and what the lift was doing (running, door, start) when it tripped.",
       "2. Check that the software version of the board matches the parameter set, and compare with the commissioning record.",
-      "3. With the supply isolated and locked off, check the plugs and wiring of the function named for that sub-code in the manual; then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the plugs and wiring of the function named for that sub-code in the manual; then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while ERR-27 is being traced, touch plugs, terminals or wiring only with the supply isolated and locked off, and inside the controller only once the DC bus of its built-in drive has been proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -921,8 +921,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats, and look it up in the code list for the installed software.",
-      "2. Reseat the connectors and check the terminals of the circuit the code list names for this code, with the supply isolated and locked off as the precaution says.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-28 returns, send the fault record to the controller supplier.",
+      "2. Reseat the connectors and check the terminals of the circuit the code list names for this code, with the supply isolated and locked off as the precaution says (for a part on the car, in the shaft or in the pit, reach it first, then have a second person lock off the supply).",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run the lift only in inspection mode with nobody in the car and the landings clear until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -981,8 +981,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-40 record (sub-code, floor, time, run state) and look it up in the maker's code list for the installed software.",
-      "2. Compare the settings the code list names with the commissioning record, asking who changed anything recently, and with the supply isolated and locked off check the plugs, terminals and wiring of the circuit it names.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-40 returns, pass the record to the controller supplier.",
+      "2. Compare the settings the code list names with the commissioning record, asking who changed anything recently, and with the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply) check the plugs, terminals and wiring of the circuit it names.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
       "Do not force the lift back into service by bypassing ERR-40, isolate and lock off the supply before touching plugs, terminals or wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and run it only in inspection with nobody in the car and the landings clear until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1022,7 +1022,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled, with the landings clear.",
       "2. With the controller isolated and locked off, check the feedback contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor.",
-      "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off, then clear the fault and test pre-opening at that floor with the empty car and the landings clear before passenger service.",
+      "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off, then clear the fault and test pre-opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
     ],
     safetyPrecaution:
       "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced, with the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, before the lift runs again, and check the door zone sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1042,7 +1042,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run the empty car in inspection past several floors, with the landings clear, and watch the leveling input LED change at each vane or magnet.",
       "2. From the car top (boarded as the precaution says), travelling in inspection with hands clear and stopping the car with the car-top stop switch at each vane, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
-      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a sensor that switches late or intermittently, then, off the car top, restore the supply and repeat hoistway learning with nobody in the car and the landings clear so the floor data is fresh.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a sensor that switches late or intermittently, then, off the car top, restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear so the floor data is fresh.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of moving vanes and the counterweight.",
@@ -1081,8 +1081,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the software version and the ERR-60 sub-code and look them up in the manual for that version.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and settings of the device the manual names against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
+      "2. With the controller isolated and locked off (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and settings of the device the manual names against the commissioning record.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection only, with nobody in the car and the landings clear, until ERR-60 has been explained and cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1101,8 +1101,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-61 sub-code, read its text in the Monarch code list for the installed software, and note from the log what was stored just before it.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
+      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals, and never bridge an input to clear ERR-61. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1122,7 +1122,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
       "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect the brake and replace linings that are worn or contaminated with oil; only then restore the mains and reset, and once the securing has been removed test the brake holding torque by the maker's brake test, with nobody in the car or on the car top and the landings clear.",
-      "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test with nobody in the car and the landings clear before service.",
+      "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test with nobody in the car or on the car top and the landings clear before service.",
     ],
     safetyPrecaution:
       "DANGER: Car movement with doors open is a crushing and shearing risk, so keep the lift out of service until the brake and UCMP protection are proved, and check the door zone sensors only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1141,8 +1141,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-70 sub-code and software version, and look up the code in the matching manual.",
-      "2. With the supplies isolated and locked off, check the plugs, terminals and wiring of the circuit the manual names, and compare its settings with the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
+      "2. With the supplies isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supplies), check the plugs, terminals and wiring of the circuit the manual names, and compare its settings with the commissioning record.",
+      "3. With everyone off the car top and out of the pit, restore the supplies, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car and the landings clear while ERR-70 is investigated, and isolate and lock off the supplies and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1202,7 +1202,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-56 sub-code, floor and direction, and look up the code for the installed software.",
       "2. Watch the inputs of the circuit the code list names while repeating those conditions, in inspection with nobody in the car and the landings clear.",
-      "3. With the supply isolated and locked off, check that circuit's plugs, terminals and wiring, then restore the supply and reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
+      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check that circuit's plugs, terminals and wiring, then, with everyone off the car top and out of the pit, restore the supply and reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
       "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1242,7 +1242,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
       "2. From the car top (boarded as the precaution says), with the car stopped beside each switch and the car-top stop switch operated, operate the switch by hand while a second person at the controller confirms the matching input changes.",
-      "3. Correct swapped or shorted wiring with the supply isolated and locked off (at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, off the car top, restore the supply and repeat hoistway learning with nobody in the car and the landings clear.",
+      "3. Correct swapped or shorted wiring with the supply isolated and locked off (for wiring on the car or in the shaft, board first as in step 2 (at the bottom of the shaft, enter the pit as the precaution says), and only then have a second person lock off the supply; at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, with everyone off the car top and out of the pit, restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1261,8 +1261,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-59 sub-code, floor and car state and look it up for the installed software.",
-      "2. Reseat the connectors of the board or circuit the code list names for that sub-code, with the supply isolated and locked off as the precaution says.",
-      "3. Compare the related settings with the commissioning record and test in inspection with nobody in the car and the landings clear.",
+      "2. Reseat the connectors of the board or circuit the code list names for that sub-code, with the supply isolated and locked off as the precaution says (for a part on the car, in the shaft or in the pit, reach it first, then have a second person lock off the supply).",
+      "3. Compare the related settings with the commissioning record and, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1282,7 +1282,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the analog input value in monitoring with an empty car; a reading at the end of the range points to a broken signal.",
       "2. Measure the supply and output of the load weighing device with a meter and compare them with the device's data and the input range set in the controller, reaching a device on the car top from the car top and one under the car floor from the pit.",
-      "3. With the device reached as in step 2 and the controller then isolated and locked off (by a second person at the controller while you are on the car top), repair or replace the broken cable or faulty device, check the analog input setting, then re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car or on the car top and the landings clear.",
+      "3. With the device reached as in step 2 and the controller then isolated and locked off (by a second person at the controller once you are on the car top or in the pit), repair or replace the broken cable or faulty device, check the analog input setting, then, with everyone off the car top and out of the pit and the supply restored, re-calibrate with the car empty and with test weights at rated load (loaded with the car stopped and the mains locked off), nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Do not run the lift with a broken load signal while passengers use it, because overload protection is lost; measure the load device supply only as a qualified person with insulated probes and a CAT-rated meter, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1302,7 +1302,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
       "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code, locked off as in step 3 before any plug or terminal is touched.",
-      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1321,8 +1321,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-64 sub-code and look it up for the installed software.",
-      "2. Check the device or input the code list names, and any fault indication of its own, against the drawings, with the controller isolated and locked off before any plug or terminal is touched.",
-      "3. Put right what the check finds with the controller isolated and locked off, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
+      "2. Check the device or input the code list names, and any fault indication of its own, against the drawings, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
+      "3. Put right what the check finds with the controller isolated and locked off in the same way, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Find out what the circuit the code list names protects before resetting ERR-64, never bridge an input to clear it, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1341,8 +1341,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-66 sub-code and fault history and look up the code in the manual for the installed software.",
-      "2. Before any normal run, watch the device the manual names on the controller's monitor during an inspection run with nobody in the car and the landings clear, and check its wiring only with the controller isolated and locked off.",
-      "3. Reset only when the cause is known and test in inspection with nobody in the car and the landings clear before service.",
+      "2. Before any normal run, watch the device the manual names on the controller's monitor during an inspection run with nobody in the car and the landings clear, and check its wiring only with the controller isolated and locked off (for wiring on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
+      "3. Reset only when the cause is known and, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1361,8 +1361,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-68 sub-code and look it up in the code list for the installed software.",
-      "2. Check the device or setting the code list names, with the controller isolated and locked off before any plug or terminal is touched, and compare the settings with the commissioning record of this lift.",
-      "3. Correct what is wrong, reset once and test in inspection with nobody in the car and the landings clear; refer unexplained ERR-68 to the controller supplier.",
+      "2. Check the device or setting the code list names, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), and compare the settings with the commissioning record of this lift.",
+      "3. Correct what is wrong and, with everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car and the landings clear until the cause of ERR-68 has been found and corrected, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1382,7 +1382,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history for ERR-71 and the faults logged just before it, with times, floors and sub-codes, and look up ERR-71 for the installed software version.",
       "2. Deal first with any earlier fault that regularly comes before ERR-71.",
-      "3. With the supply isolated and locked off, check the circuit the code list names for ERR-71, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the circuit the code list names for ERR-71, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection with nobody in the car and the landings clear while ERR-71 is traced, and isolate and lock off the supply before remaking any connection, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1401,8 +1401,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-72 sub-code, floor and time, and look it up in the manual for the installed software.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the manual names.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear, and send the fault record to the supplier if ERR-72 returns.",
+      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the manual names.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, and send the fault record to the supplier if ERR-72 returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching boards or terminals, and keep the lift in inspection with nobody in the car and the landings clear until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1421,8 +1421,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-73 sub-code and look it up for the installed software, noting whether it appears straight after power-up or only after running.",
-      "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; replace a board only when the wiring is proved good.",
+      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before changing boards, and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1461,8 +1461,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the software version, the fault record and the run state at the trip, and look up ERR-80 in the manual for the installed software version before resetting; if it is not described there, report the fault record to the supplier.",
-      "2. Only if the manual points to a board: read the status indicators of the board it names and measure that board's supply against the value on the wiring diagram, only as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that board's wiring and plugs; reset once and test in inspection with nobody in the car and the landings clear.",
+      "2. Only if the manual points to a board: read the status indicators of the board it names (a board on the car or in the shaft reached as the precaution says) and measure that board's supply against the value on the wiring diagram, only as a qualified person with a CAT-rated meter and insulated probes.",
+      "3. Then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter (for a board on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check that board's wiring and plugs; with everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1481,8 +1481,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record software version, sub-code and the run state at the trip, and look up ERR-81 in the matching manual before resetting.",
-      "2. Check what recent work touched in the circuit the manual names and, with the controller isolated and locked off, its wiring.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear.",
+      "2. Check what recent work touched in the circuit the manual names and, with the controller isolated and locked off (for wiring on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), its wiring.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Do not return the lift to normal service after ERR-81 until its cause is known, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1501,8 +1501,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-82 sub-code and look it up in the manual for the installed software.",
-      "2. Check the wiring and settings of the function the manual names against the drawings and the commissioning record, without switching any function off on a guess.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear, watching for the code to return.",
+      "2. Check the settings of the function the manual names against the commissioning record, and its wiring against the drawings with the controller isolated and locked off (for wiring on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), without switching any function off on a guess.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, watching for the code to return.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection mode with nobody in the car and the landings clear while ERR-82 is traced, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1521,8 +1521,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-85 sub-code, look it up for the installed software, and check in the fault history whether it repeats under the same conditions (floor, direction, load or time).",
-      "2. With the supply isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names for that sub-code.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-85 returns unexplained, send the fault record to the supplier.",
+      "2. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the plugs, terminals and wiring of the circuit the code list names for that sub-code.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1542,7 +1542,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-88 sub-code and the software version.",
       "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
-      "3. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the code list names, then restore the supply, reset and test in inspection with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names, then, with everyone off the car top and out of the pit, restore the supply, reset and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1561,8 +1561,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the software version and find the manual that lists ERR-90.",
-      "2. Check the parameters after any recent update against the commissioning record and, with the controller isolated and locked off, the plugs, terminals and board supply connections of the circuit the code list names for ERR-90.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and pass the fault record to the supplier if ERR-90 is not explained.",
+      "2. Check the parameters after any recent update against the commissioning record and, with the controller isolated and locked off, the plugs, terminals and board supply connections of the circuit the code list names for ERR-90 (for a part on the car or in the shaft, set inspection, operate the car-top stop switch from the landing and board first, and only then have a second person lock off the controller).",
+      "3. With everyone off the car top, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and pass the fault record to the supplier if ERR-90 is not explained.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection, with nobody in the car and the landings clear, while ERR-90 remains unexplained, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals.",
@@ -1601,8 +1601,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-99 in the maker's code list for this software, and note when it appeared, what came just before it and whether the supply was interrupted.",
-      "2. With the controller isolated and locked off, check the plugs and terminals of the board or circuit the code list names (its supply, if measured live, only as the precaution says), then check the settings are intact.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and escalate with the fault record to the supplier if ERR-99 repeats.",
+      "2. With the controller isolated and locked off (for a board or part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs and terminals of the board or circuit the code list names (its supply, if measured live, only as the precaution says), then check the settings are intact.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before changing the board or touching plugs and terminals, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and test in inspection with nobody in the car and the landings clear afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1621,8 +1621,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the software release on the controller and get the fault list issued for that release.",
-      "2. Note the sub-code stored with ERR-81 and check the device it names, with the controller isolated and locked off before any plug or terminal is touched.",
-      "3. Review settings added by the release and set them to suit this lift, then test in inspection with nobody in the car and the landings clear.",
+      "2. Note the sub-code stored with ERR-81 and check the device it names, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
+      "3. Review settings added by the release and set them to suit this lift, then, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and test only in inspection while ERR-81 is unexplained, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1641,8 +1641,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read each ERR-82 entry in the fault history with its sub-code, since different entries can have different causes.",
-      "2. Look up each sub-code in the code list for the installed release and check the circuit it names, with the controller isolated and locked off.",
-      "3. Correct what is found, reset once and test in inspection with nobody in the car and the landings clear.",
+      "2. Look up each sub-code in the code list for the installed release and check the circuit it names, with the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
+      "3. Correct what is found and, with everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Never bridge an input to clear ERR-82, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching its terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1661,8 +1661,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-83 with its sub-code in the maker's code list for the installed release, and note what came just before it and what was fitted or changed.",
-      "2. Check the supply, plugs and wiring of the circuit the code list names against the drawings, with the controller isolated and locked off (any live supply reading only as the precaution says).",
-      "3. Correct the cause, test in inspection with nobody in the car and the landings clear, and send the record to the maker's service if ERR-83 returns.",
+      "2. Check the supply, plugs and wiring of the circuit the code list names against the drawings, with the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller; any live supply reading only as the precaution says).",
+      "3. Correct the cause and, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before correcting wiring found wrong during the ERR-83 check, and take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1681,8 +1681,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether ERR-84 is logged during travel, at start or at stop, and read its sub-code.",
-      "2. Look up ERR-84 for the release installed and check the circuit it names against the drawings, with the controller isolated and locked off.",
-      "3. Remake any loose joint found, reset once and test in inspection with nobody in the car and the landings clear.",
+      "2. Look up ERR-84 for the release installed and check the circuit it names against the drawings, with the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
+      "3. Remake any loose joint found, locked off in the same way, then, with everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before remaking joints, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1701,8 +1701,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Count how often ERR-85 appears and whether other faults appear with it, and look it up for the release installed.",
-      "2. Reseat the connectors of the circuit or board the code list names with the controller isolated and locked off, and check its supply connection.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and keep the fault history for comparison over the following days.",
+      "2. Reseat the connectors of the circuit or board the code list names with the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), and check its supply connection.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before reseating connectors or checking supply connections in the cabinet while tracing ERR-85. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1721,8 +1721,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-86 with its sub-code in the maker's code list, and note from the fault record what came just before it and what the lift was doing.",
-      "2. Check the plugs and wiring of the function or device the code list names with the supply locked off (its supply, if measured live, only as the precaution says), and compare its settings with the commissioning record without switching any function off on a guess.",
-      "3. Reset and confirm ERR-86 does not return during a supervised inspection test with nobody in the car and the landings clear; if it does, send the record to the maker's service.",
+      "2. Check the plugs and wiring of the function or device the code list names with the supply locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply; its supply, if measured live, only as the precaution says), and compare its settings with the commissioning record without switching any function off on a guess.",
+      "3. With everyone off the car top and out of the pit and the supply restored, reset and confirm ERR-86 does not return during a supervised inspection test with nobody in the car or on the car top and the landings clear; if it does, send the record to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching any terminal in the controller, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and make setting changes for ERR-86 only with the car at a floor and nobody in it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1741,8 +1741,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-87 with its sub-code in the code list for the installed release, and note what came just before it.",
-      "2. Check the device or setting the code list names, with the controller isolated and locked off before any plug or terminal is touched, and compare the settings with the commissioning record before changing anything.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear before normal service.",
+      "2. Check the device or setting the code list names, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), and compare the settings with the commissioning record before changing anything.",
+      "3. With everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Run only in inspection with nobody in the car and the landings clear after ERR-87 until its cause has been found, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1762,7 +1762,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
       "2. Look up ERR-88 and its sub-code for the installed release.",
-      "3. With the controller isolated and locked off, check the plugs and terminals of the circuit the code list names, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
+      "3. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs and terminals of the circuit the code list names, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1781,8 +1781,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether ERR-89 appears at stops, at start or during travel, and read its sub-code.",
-      "2. Look up ERR-89 for the release and, with the supply isolated and locked off, check the device the code list names and its wiring against the drawings.",
-      "3. Correct what is found with the supply isolated and locked off, then restore the supply, reset once and test in inspection with nobody in the car and the landings clear.",
+      "2. Look up ERR-89 for the release and, with the supply isolated and locked off (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the device the code list names and its wiring against the drawings.",
+      "3. Correct what is found with the supply isolated and locked off in the same way, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply before working on any device found during the ERR-89 check, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
