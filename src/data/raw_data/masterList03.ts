@@ -57,8 +57,8 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Broken wire in the landing door lock string in the shaft.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault log for the floor, then, with the controller isolated and locked off and each landing barriered while its door is open, close each landing door and check that its lock engages with full contact bite.",
-      "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check clearance between the car door coupler and each lock roller, and adjust where it touches.",
+      "1. Read the fault log for the floor, then, with the controller isolated and locked off and each landing barriered while its door is open, close each landing door and check from the landing that its lock holds it shut (the closed door cannot be pulled open); the contact bite itself is seen from the shaft side in step 2, so restore the controller supply before boarding for it.",
+      "2. From the car top (boarded after setting inspection and operating the car-top stop switch from the landing), with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check each lock's contact bite and the clearance between the car door coupler and each lock roller, and adjust where it touches.",
       "3. With the car stopped and the controller isolated and locked off, check the lock string for continuity from the controller terminals, then landing by landing across each lock contact and its wiring (each landing barriered while its door is open), to find the open contact or wire (with its door closed and locked, read from the car top boarded as in step 2, a sound contact reads near 0 Ω; a worn one reads clearly higher or opens when the closed door is pressed), and repair it before the supply is restored; then, with every landing door closed and locked and nobody in the car or on the car top, reset the fault once and make a test run to each floor, the landings clear, before the lift returns to service.",
     ],
     safetyPrecaution:
@@ -126,7 +126,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the supplies restored by the second person, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter and with hands clear of the door mechanism in case the doors move.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate and lock off the door operator before cleaning the sills or touching the light curtain, its belt or pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate and lock off the door operator before cleaning the sills or touching the light curtain or the operator belt and pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0108",
@@ -137,13 +137,13 @@ export const masterList03: readonly RawMasterItem[] = [
     errorTitleHi: "Darwaza Nahi Khul Raha (Open Time Over)",
     rootCauses: [
       "1. Door operator not receiving the open command, or its supply missing.",
-      "2. Car door coupler not engaging the landing door rollers, so the landing door holds the car door.",
+      "2. Car door coupler not engaging the landing door rollers, so the landing door stays locked and does not open with the car door.",
       "3. Door open limit signal not reaching the controller, or doors binding in a bent track.",
     ],
     troubleshootingSteps: [
       "1. At the controller, check that the open command is given when the car stops at a floor; then, from the car top (boarded after setting inspection and operating the car-top stop switch from the landing) with the car stopped and that switch still operated, have a qualified person measure the operator supply with insulated probes on a CAT-rated meter, hands clear of the door mechanism in case the doors move.",
-      "2. With the door operator isolated and locked off, check coupler engagement with the landing door rollers and door hanger rollers in the track.",
-      "3. With the door operator isolated and locked off, check the door open limit and adjust or replace it; then restore the operator and test opening at every floor.",
+      "2. From the car top (boarded as in step 1), with the car stopped, the car-top stop switch operated and only then the door operator isolated and locked off, check coupler engagement with the landing door rollers (that landing barriered) and the door hanger rollers in the track.",
+      "3. With the door operator still isolated and locked off, check the door open limit and adjust or replace it; then, off the car top, restore the operator and test opening at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, isolate and lock off the door operator before hands go into its mechanism, and check the coupler, landing door rollers and door open limit with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",

@@ -56,8 +56,8 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool whether the DOL signal arrives when the doors are fully open.",
-      "2. With the door operator isolated and locked off, check the operator motor and belt drive; then, with the operator restored and hands clear of the doors, watch the speed at which the doors open.",
-      "3. With the door operator isolated and locked off again and the landing barriered, clean the track and check the hanger rollers at the affected floor, then restore the operator and test opening at every floor.",
+      "2. From the car top (boarded as the precaution says), with the door operator then isolated and locked off, check the operator motor and belt drive; then, with the operator restored and hands clear of the doors, watch the speed at which the doors open.",
+      "3. With the door operator isolated and locked off again and the landing barriered, clean the track and check the hanger rollers at the affected floor; then, off the car top, restore the operator and test opening at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -77,10 +77,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and the landing barriered, clean the sills; then, with the operator restored and the doorway clear, check that the door reversal device clears.",
       "2. With the landing barriered for the landing lock, and for the car door switch the car top boarded first as the precaution says (car-top stop switch operated from the landing), and only then the controller supply and the door operator locked off by a second person at the controller, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
-      "3. With the door operator isolated and locked off, and from the car top boarded as the precaution says, check the operator belt and the close force setting; then restore the operator and, with the doorway kept clear and hands away from the moving doors, test closing at every floor.",
+      "3. From the car top boarded as the precaution says, and with the door operator then isolated and locked off, check the operator belt and the close force setting; then, off the car top, restore the controller supply and the operator and, with nobody in the car or on the car top, the doorway kept clear and hands away from the moving doors, test closing at every floor.",
     ],
     safetyPrecaution:
-      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate and lock off the door operator before cleaning the sills or touching the reversal device or its belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate and lock off the door operator before cleaning the sills or touching the reversal device or the operator belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",
@@ -217,7 +217,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the resistor leads from the drive and measure the resistor's resistance against its rating.",
       "2. Check resistor mounting, ventilation and any thermal switch on the resistor.",
-      "3. If the resistor is good but does not warm during regeneration (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
+      "3. If the resistor is good, reconnect it, restore the supply and make runs that regenerate (empty car going up) with nobody in the car and the landings clear; if it does not warm during them (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
       "Keep clear of the DB resistor enclosure while the drive is powered, and open it only once the mains is locked off, the drive's DC bus has been proved discharged with a CAT-rated meter and the resistor has cooled.",

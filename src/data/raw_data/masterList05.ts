@@ -56,8 +56,8 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door drive isolated and locked off and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
-      "2. With the door drive supply restored and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, lock off the door drive supply again and, from the car top boarded as the precaution says and only then with the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact), adjust or replace the contact.",
-      "3. Off the car top, with the supplies restored and the doorway clear, repeat the door drive's learning run and test closing at every floor.",
+      "2. With the door drive supply restored and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, board the car top as the precaution says, and only then lock off the door drive supply again and have the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact); then adjust or replace the contact.",
+      "3. Off the car top, with the supplies restored and the doorway clear, repeat the door drive's learning run and test closing at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",

@@ -55,7 +55,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Encoder settings in the drive do not match the fitted encoder.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and connector at both ends and its routing away from the motor leads.",
+      "1. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and connector at both ends (the machine end of a machine in the shaft reached only as step 2 says, boarding before the mains is locked off) and its routing away from the motor leads.",
       "2. With the mains still locked off and the car parked on its brake (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check encoder mounting and coupling; then, with the mains restored, watch the speed feedback on the drive monitor during an inspection run with nobody in the car or on the car top and the landings clear.",
       "3. Verify the encoder settings and repeat the encoder identification after any replacement, with nobody in the car and the landings clear.",
     ],
@@ -97,7 +97,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the motor frame temperature with an infrared thermometer and compare it with the thermistor's state.",
       "2. With nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully, and have a qualified person read the running current in both directions with a CAT-rated clamp meter, touching nothing else, and compare it with the motor nameplate current and the commissioning values.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the thermistor loop, measure it against the cold value in the motor data (no continuity means an open loop) and check the input at the controller.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold (a motor in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), disconnect the thermistor loop, measure it against the cold value in the motor data (no continuity means an open loop) and check the input at the controller.",
     ],
     safetyPrecaution:
       "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a CAT-rated clamp meter as a qualified person, touching nothing else, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or the thermistor terminals beside the motor leads.",
@@ -157,7 +157,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the car top, with the car stopped at that floor and the car-top stop switch operated, check by eye, hands off the contacts, that lock's hook engagement and contact bite with the door closed.",
       "2. From the car top on inspection as in step 1, travel past that floor at inspection speed, hands and body kept clear of the coupler and rollers while the car moves, and check how close the coupler runs to the lock rollers.",
-      "3. From the car top on inspection as in step 1, with the car stopped and the car-top stop switch operated, check the lock string wiring at that landing and repair it once a second person at the controller has locked off the controller supply; then, off the car top with the supply restored, watch the lock circuit on test runs.",
+      "3. From the car top on inspection as in step 1, with the car stopped and the car-top stop switch operated, check the lock string wiring at that landing and repair it once a second person at the controller has locked off the controller supply; then, off the car top with the supply restored, watch the lock circuit on test runs with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and run the checks past the floor with nobody in the car and the landings clear.",
@@ -196,7 +196,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether the fault is at one floor (landing door mechanics) or at all floors (car door operator).",
-      "2. With the door operator isolated and locked off, for one floor check that landing door's hangers, sill guides and closer with that landing barriered; for all floors check the operator drive from the car top (boarded as the precaution says); then, with the operator restored and hands clear of the doors, read its learned positions.",
+      "2. For one floor, with the door operator isolated and locked off and that landing barriered, check that landing door's hangers, sill guides and closer; for all floors, board the car top as the precaution says, then isolate and lock off the door operator and check its drive; then, with the operator restored and hands clear of the doors, read its learned positions.",
       "3. With the door operator isolated and locked off and the landing barriered, clean the light curtain lenses; then, with the operator restored, make a door learning run if the operator offers one, with the landings kept clear.",
     ],
     safetyPrecaution:
@@ -217,7 +217,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the car stops level and inside the door zone at the affected floor.",
       "2. At the controller, with nobody in the car and the landings clear, watch for the open command as the car arrives at that floor; then, with the car stopped there, measure the operator supply from the car top (boarded on inspection with the car-top stop switch operated from the landing), hands clear of the door mechanism in case the doors move.",
-      "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch operated from the landing before boarding), then test opening at every floor.",
+      "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch operated from the landing before boarding), the door operator isolated and locked off before your hands go near them; then, off the car top with the operator restored, test opening at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Measure the operator supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and if people are inside when the doors will not open, follow the rescue procedure and never force the doors apart from the landing, and work on a landing door's rollers, track or coupling only with that landing barriered and, from the car top, only on inspection with the car-top stop switch operated from the landing before boarding.",

@@ -136,7 +136,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the landing barriered whenever a landing door stands open, check the lock circuit state at each floor with the doors closed and with them open.",
-      "2. With the car stopped, the main switch isolated and locked off and the landing barriered, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
+      "2. With the car stopped and the landing barriered (or, for a lock reached from the car top, the car top boarded first as the precaution says), and only then the main switch isolated and locked off by a second person, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
       "3. From the car top on inspection (boarded as the precaution says), check coupler clearance to the lock rollers at each floor, stopping the car with the car-top stop switch before measuring and keeping hands clear of the coupler while the car moves; then, off the car top, reset the fault once and make a test run to each floor with nobody in the car and the landings clear, checking that the lock signal drops whenever the doors open.",
     ],
     safetyPrecaution:
@@ -277,7 +277,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the fault log whether opening or closing failed and at which floor.",
       "2. With the door operator isolated and locked off and the landing barriered, clean the sills and the light curtain lenses and check the door limits.",
-      "3. With the operator still isolated and locked off, and from the car top as the precaution says, check belt tension, rollers and coupler engagement; then restore the operator and test the doors at every floor with the landings kept clear.",
+      "3. From the car top, boarded as the precaution says, and with the operator still isolated and locked off, check belt tension, rollers and coupler engagement; then, off the car top, restore the operator and test the doors at every floor with nobody in the car or on the car top and the landings kept clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before cleaning the sill or curtain or working on a landing lock, the coupler or the lock rollers across an open landing door.",
