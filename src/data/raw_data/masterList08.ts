@@ -136,8 +136,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch on the service tool whether DOL arrives when the doors are fully open.",
-      "2. Read the door controller's own fault display and watch the opening speed; then, with the operator isolated and locked off, check its belt, pulleys and motor plug.",
-      "3. With the landing barriered and the operator still isolated and locked off, clean the sill and track and check the rollers at the affected floor; then restore power and test opening at every floor with the landings clear.",
+      "2. Read the door controller's own fault display and watch the opening speed; then, from the car top, boarded as the precaution says, with the car stopped on inspection at the floor, the car-top stop switch operated and the operator isolated and locked off, check its belt, pulleys and motor plug.",
+      "3. With the landing barriered and the operator still isolated and locked off, clean the sill and track and check the rollers at the affected floor; then, once everyone is off the car top, restore power and test opening at every floor with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Stop the car at the floor so it cannot be called away, isolate and lock off the operator before touching its belt, barrier the landing before working on the sill, track or rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -216,7 +216,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
-      "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply at the first missing board, compare it with the value on the wiring diagram, and look at the connectors there.",
+      "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply at the first missing board (a board on the car from the car top, boarded as the precaution says, with the car stopped on inspection and the car-top stop switch operated), compare it with the value on the wiring diagram, and look at the connectors there.",
       "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then reset.",
     ],
     safetyPrecaution:
@@ -357,7 +357,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and time from the event log, and check the DW input with all doors closed.",
       "2. From the car top, check each landing lock contact in turn, starting at floors where the fault was logged: with the car stopped at that floor on inspection, the car-top stop switch operated, the landing door closed and then the controller isolated and locked off by a second person at the controller, measure across the contact for continuity; a made contact reads near 0 Ω and steady, a faulty one reads open or unsteady.",
-      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts, then restore power and test the lock at every floor on inspection, with nobody in the car but the technician and the landings clear.",
+      "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts; then have the second person at the controller restore power and, from the car top, releasing the car-top stop switch only while you move the car on inspection, test the lock at every floor, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge landing door locks (a door that opens while the car is away leaves an open hoistway), check the lock contacts only with the controller isolated and locked off (from the car top, by a second person at the controller once the car is stopped on inspection, as step 2 says), barrier the landing before working on a lock, the coupler or the lock rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -836,8 +836,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the door operator's own status and fault indication.",
-      "2. From the car top, boarded as the precaution says, run the door from the door controller on service mode and watch the belt, motor and clutch, hands clear of the moving mechanism.",
-      "3. With the landing barriered and the door operator isolated and locked off, check the clutch engagement with the landing door rollers at the floors in the event log; restore power, then test opening at all floors with the landings clear.",
+      "2. From the car top, boarded as the precaution says, with the car stopped on inspection at a floor and the car-top stop switch operated, run the door from the door controller on service mode and watch the belt, motor and clutch, hands clear of the moving mechanism.",
+      "3. With the landing barriered and the door operator isolated and locked off, check the clutch engagement with the landing door rollers at the floors in the event log; then leave the car top, restore power and test opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate and lock off the door operator before touching its belt, pulleys or clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1000,7 +1000,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. If its supply and wiring are good, stay on the car top with the car-top stop switch operated, have a second person isolate and lock off the controller, replace the node, then have power restored and check its settings before resetting.",
     ],
     safetyPrecaution:
-      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, keep clear of moving parts in the hoistway, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
+      "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of moving parts in the hoistway.",
   },
   {
     errorId: "otis_0200",
@@ -1037,7 +1037,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
       "2. With the landing barriered and the controller isolated and locked off, check hook engagement and contact gap of the locks at those floors.",
-      "3. With the controller isolated and locked off, replace worn lock parts, then restore power and test the lock at each floor on inspection, with nobody in the car but the technician and the landings clear.",
+      "3. With the controller still isolated and locked off and the landing still barriered, replace worn lock parts, then restore power and test the lock at each floor on inspection from the car top, boarded as the precaution says, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing before working on a lock across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1715,9 +1715,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Communication or command wiring between controller and door operator broken.",
     ],
     troubleshootingSteps: [
-      "1. Check the door operator's status display and measure its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the rated supply on the operator's label.",
+      "1. Check the door operator's status display and, from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, measure its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the rated supply on the operator's label.",
       "2. With the controller and the door operator isolated and locked off, check the command wiring or link between them; for the operator end on the car top, board as the precaution says, stop the car on inspection at the floor with the car-top stop switch operated, and only then have a second person at the controller isolate and lock it off.",
-      "3. Put right what steps 1 and 2 find, clear the operator's fault, test opening at every floor with the landings clear and check the event log for new entries.",
+      "3. Put right what steps 1 and 2 find, leave the car top, have power restored, clear the operator's fault, test opening at every floor with nobody in the car and the landings clear and check the event log for new entries.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before working on its terminals, keep the car at the floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the operator.",
@@ -1857,7 +1857,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0600 on the service tool with all events logged within a few seconds of it, and note whether the car was at rest, running or at a stop.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the text names.",
-      "3. Where a supply reading on that circuit is needed, take it with power back on as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
+      "3. Where a supply reading on that circuit is needed, take it with power back on (at the controller, or at a hoistway device from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated) as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
       "Lock off the controller before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
