@@ -57,7 +57,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure all three incoming phases at the drive input during a run with nobody in the car and the landings clear: they should be balanced and close to the drive's rated supply, without a dip as the car starts; then, with the supply locked off upstream of the breaker and proved dead and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker and main contactor for heat marks and loose terminals.",
       "2. Read the DC bus voltage stored in the fault trace to tell a supply dip from an internal fault.",
-      "3. For Uv2, remove the external control wiring one group at a time with the power isolated and locked off; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
+      "3. For Uv2, remove the external control wiring one group at a time, each time with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, then power up again and see whether Uv2 clears; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
     safetyPrecaution:
       "Test the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before retightening any input terminal or removing control wiring at the drive.",
@@ -77,7 +77,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
       "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, comparing the motor current up and down, and confirm the load weighing device reads correctly.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination; then, with the drive powered again, compare the pulse count setting with the encoder label on the keypad and review the speed control gains.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination; then, with the drive powered again, confirm on the keypad that the pulse count setting matches the encoder label, and review the speed control gains.",
     ],
     safetyPrecaution:
       "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else; prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive.",
@@ -100,7 +100,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start, watching from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; on a permanent-magnet machine, repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
     ],
     safetyPrecaution:
-      "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, and probe the pulse channels only with insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc1",
@@ -117,7 +117,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note which of OC1 (acceleration), OC2 (deceleration) or OC3 (constant speed) tripped, which places the fault in the ride profile.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
-      "3. Check the brake timing against the drive's run sequence on inspection runs with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave, hands away; look for a jam at the machine only with the car and counterweight secured and the mains locked off, and along the guides only from the car top with inspection set and the car-top stop switch operated from the landing before boarding; then repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
+      "3. Check the brake timing against the drive's run sequence on inspection runs with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave, hands away; look for a jam at the machine only with the car and counterweight secured and the mains locked off, and along the guides only from the car top with inspection set and the car-top stop switch operated from the landing before boarding; then, once everyone is off the car top and the mains are restored, repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
     ],
     safetyPrecaution:
       "DANGER: isolate, lock off and prove with a CAT-rated meter that the DC link has discharged before disconnecting the motor cables from the drive.",
@@ -197,7 +197,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the cable and motor (never the drive's own output terminals) and compare the three motor winding resistances, which should match closely; if cable and motor test healthy, have the drive's output stage checked.",
-      "3. With the car empty and the landings clear, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start against the brake's rated voltage, re-enter the nameplate data and repeat the motor and encoder tuning.",
+      "3. With the car empty and the landings clear, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start against the brake's rated voltage, re-enter the nameplate data and repeat the motor and encoder tuning, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -257,10 +257,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er01 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er01 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. With everyone off the car top and out of the pit and the supply restored, clear Er01 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
   },
   {
     errorId: "arkel_er02",
@@ -277,10 +277,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er02 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. With everyone off the car top and out of the pit and the supply restored, clear Er02 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
   },
   {
     errorId: "arkel_er05",
@@ -297,10 +297,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the keypad's status pages and error record: note Er05, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. Clear Er05 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. With everyone off the car top and out of the pit and the supply restored, clear Er05 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
   },
   {
     errorId: "arkel_er11",
@@ -317,10 +317,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of Er11 in the Arkel error list for the fitted ARCODE / ARCU software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply and check that circuit's plugs, terminals and wiring against the diagram.",
-      "3. After the checks, clear Er11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
+      "3. After the checks, with everyone off the car top and out of the pit and the supply restored, clear Er11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and lock it off before you enter.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
   },
   {
     errorId: "danfoss_al13",
@@ -437,7 +437,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR: 01 in the ZAdyn manual for the fitted ZAdyn4C software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 01.",
-      "3. After the checks, clear ERR: 01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
+      "3. After the checks, with everyone off the car top and the supply restored, clear ERR: 01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
@@ -457,7 +457,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
       "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 02.",
-      "3. Clear ERR: 02 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
+      "3. With everyone off the car top and the supply restored, clear ERR: 02 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
@@ -477,7 +477,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
       "2. Lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and keep the car parked on its brake and secured so the sheave cannot turn, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
-      "3. After the checks, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
+      "3. After the checks, with everyone off the car top and the supply restored, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
@@ -497,7 +497,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
       "2. Lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and keep the car parked on its brake and secured so the sheave cannot turn, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
-      "3. After the checks, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
+      "3. After the checks, with everyone off the car top and the supply restored, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
@@ -557,7 +557,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top, with inspection set and the car-top stop switch operated from the landing before boarding, run in inspection with nobody in the car and the landings clear and look over the guides, guide shoes and safety gear linkage for drag or marks; look at the safety gear under the car from the pit only with the car secured and the pit stop switch operated on entry.",
       "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive, comparing each reading with the motor maker's minimum (insulation breaking down can read well above zero yet below that figure).",
-      "3. With the mains locked off and the DC link proved discharged with a CAT-rated meter, check the encoder coupling and its wiring up to the drive; then, with the mains restored and on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
+      "3. With the mains locked off and the DC link proved discharged with a CAT-rated meter, check the encoder coupling and its wiring up to the drive; then, once everyone is off the car top and out of the pit and the mains are restored, on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
       "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads or touching the encoder wiring at the drive.",
@@ -620,7 +620,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range.",
     ],
     safetyPrecaution:
-      "Adjust counterweight filler weights only with the car and counterweight secured, working from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate, lock off and prove the DC link discharged with a CAT-rated meter before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Adjust counterweight filler weights only from the car top, boarded with inspection set and the car-top stop switch operated from the landing; once you are aboard with the car stopped level with the counterweight, have a second person at the controller lock off the mains, secure the car and counterweight against movement before the weights are touched, and restore the mains only once everyone is off the car top; isolate, lock off and prove the DC link discharged with a CAT-rated meter before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -897,7 +897,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
       "2. Check the car load and the load weighing signal, and check the counterweight balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear.",
-      "3. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder coupling and shield, confirm the pulse count and review the deviation detection level only after the cause is found.",
+      "3. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder coupling and shield; then, with the drive powered again, confirm on the keypad that the pulse count setting matches the encoder label, and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
       "Secure the car and counterweight against movement in both directions and lock off the mains before any work on the brake or encoder, and prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive.",
