@@ -99,7 +99,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the fault log to find the floor and the travel direction of each trip; trips in one direction past one floor suggest the coupler touching those rollers.",
-      "2. Board the car roof first as the precaution says, bring the car on inspection level with that floor and keep the car-top stop switch operated, then have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then set the coupler to roller clearance at that floor, and, with that landing barriered and the supply still locked off, adjust the lock contact for full engagement, tightening its terminals.",
+      "2. Board the car roof first as the precaution says, bring the car on inspection level with that floor, then operate the car-top stop switch again and keep it operated, and have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then set the coupler to roller clearance at that floor, and, with that landing barriered and the supply still locked off, adjust the lock contact for full engagement, tightening its terminals.",
       "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring so the landing door is pulled firmly shut, then, once you are off the car roof, the landing door is shut and the second person has restored the controller supply, run past the floor several times in both directions with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -162,7 +162,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on, watch from the landing, standing outside the door path with hands clear of the door and its mechanism, whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, board the car roof first as the precaution says and keep the car-top stop switch operated, then have a second person at the controller isolate and lock off the controller and door drive supplies and tell you it is done; only then adjust or replace the car door contact.",
-      "3. With the door drive supply restored, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then, once you are off the car roof and the second person has restored the controller supply, test closing at every floor with nobody in or on the car and the landings clear.",
+      "3. Once the second person has restored the door drive supply and told you so, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then, once you are off the car roof and the second person has restored the controller supply, test closing at every floor with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact or the door drive from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -849,7 +849,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0015 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -912,7 +912,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0018 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -933,7 +933,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0019 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -996,7 +996,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0022 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0022 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1017,7 +1017,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0023 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1038,7 +1038,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0024 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1101,7 +1101,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0027 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1122,7 +1122,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0028 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1143,7 +1143,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0029 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1185,7 +1185,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0031 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0031 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1206,7 +1206,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0032 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1227,7 +1227,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0033 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1269,7 +1269,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0035 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0035 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1290,7 +1290,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0036 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1311,7 +1311,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0037 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1332,7 +1332,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0038 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1374,7 +1374,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0040 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0040 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1395,7 +1395,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0041 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1416,7 +1416,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0042 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1479,7 +1479,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0045 once and test in inspection with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:

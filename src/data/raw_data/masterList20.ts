@@ -97,7 +97,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.dLS with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -157,7 +157,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Let the drive's overload counter run down so that E.OL can be reset, then read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear.",
-      "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave; with the supply locked off and car and counterweight secured, check the brake for drag; check the guide shoes from the car top; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
+      "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave; with the supply locked off and car and counterweight secured, check the brake for drag; then, with the car and counterweight released and the supply restored, check the guide shoes from the car top, boarded as the precaution says, with the car-top stop switch kept operated while your hands are on them; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
       "3. Compare the drive rating with the motor nameplate, and let the overload counter run down again before any further test.",
     ],
     safetyPrecaution:
@@ -332,7 +332,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Bus / Communication Watchdog Error (E.buS)",
     errorTitleHi: "बस / कम्युनिकेशन वॉचडॉग एरर (E.buS)",
     rootCauses: [
-      "1. Communication between the lift controller or operator and the drive interrupted longer than the watchdog time.",
+      "1. Communication between the drive and the lift controller, or the drive's own keypad or interface unit, interrupted longer than the watchdog time.",
       "2. Serial or fieldbus cable loose, damaged or laid beside motor cables.",
       "3. Bus interface or controller stopped sending because of a fault.",
     ],
@@ -359,7 +359,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.drO with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -420,7 +420,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.PSo with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -702,7 +702,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-01 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -723,7 +723,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-02 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -744,7 +744,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-03 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -765,7 +765,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-04 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -786,7 +786,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-05 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -967,7 +967,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.PCH with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -1271,7 +1271,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read the running current on the drive's display, not at its live terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_gef_mot",
@@ -1608,7 +1608,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heat sink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet on a busy day, compare it with the permitted ambient temperature in the drive manual, and improve the room or cabinet ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, for brake drag or poor balance.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, and compare it with the value in the commissioning record: a clearly higher current points to brake drag or poor balance.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
