@@ -17,7 +17,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm OC on the operator code table; if it is the overcurrent, with the operator isolated and locked off and the landing barriered, move the panels by hand over the full stroke and feel for tight spots, dirt in the sill and worn rollers.",
       "2. If it is the overcurrent: with the operator isolated and locked off, its capacitors proved discharged with a CAT-rated meter, disconnect the motor plug, test the motor and its cable phase-to-frame with an insulation tester set to a test voltage that suits the motor's rating (sound insulation reads in megohms), then compare the three winding resistances, which should be equal.",
-      "3. If it is the overcurrent: compare the operator's door width, weight and force settings with the installed door, then run a new learning cycle and watch the current on the display; for any other meaning follow the check the table gives.",
+      "3. If it is the overcurrent: compare the operator's door width, weight and force settings with the installed door, then, with the motor plug refitted and the operator supply switched back on, run a new learning cycle with nobody in the car and the landings clear and watch the current on the display; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator supply and wait for its internal capacitors to discharge (prove it with a CAT-rated meter) before moving the panels by hand or unplugging the motor connector, barrier the landing while the panels are moved at a floor, and run the learning run with nobody in the car and the landings clear.",
@@ -37,7 +37,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm on the operator's code table what OE means for this firmware; only if it is the encoder or position fault, isolate and lock off the operator and check that the encoder plug seats fully and its pins are clean, that the encoder sits firmly on the motor and that its lead is not run tight beside the motor leads.",
       "2. If OE is confirmed as the position fault: with the lift in inspection, the landing barriered, no door command given and the operator's motor output disabled in the mode its maker gives for moving the door by hand, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
-      "3. Where the value jumps or lags, isolate and lock off the operator, check the belt and pulley for slip, correct it and repeat the door learning run; for any other meaning follow the check the table gives.",
+      "3. Where the value jumps or lags, isolate and lock off the operator, check the belt and pulley for slip and correct it, then with the operator supply switched back on repeat the door learning run with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Set inspection and operate the car-top stop switch from the landing before boarding, move the door by hand with the operator powered only with its motor output disabled in the mode its maker gives and no door command given, keep fingers clear of the belt and pulleys, barrier the landing while the door is moved by hand at a floor, isolate and lock off the operator before touching the encoder plug or putting hands into the mechanism to set the belt, and run the learning run with nobody in the car and the landings clear.",
@@ -115,7 +115,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator; the operator's own input stage is suspected only once the incoming supply tests steady.",
     ],
     troubleshootingSteps: [
-      "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (from the car top on inspection, hands clear of the moving door mechanism; insulated probes, CAT-rated meter, qualified person only) and compare it with the input rating on the operator's label, watching for dips as the door starts.",
+      "1. Confirm bE against the operator's code table; if it is the supply fault, measure the operator supply voltage at its input terminals while the door runs (from the car top on inspection with nobody in the car, hands clear of the moving door mechanism; insulated probes, CAT-rated meter, qualified person only) and compare it with the input rating on the operator's label, watching for dips as the door starts.",
       "2. If the table confirms the supply fault and the reading is low or dips: once on the car top, with the operator supply isolated at its own switch and locked off (the inspection supply stays on), tighten the operator's supply terminals; the travelling-cable cores and the car-top junction box feeding the operator stay live from the controller, so check them there by live readings only, as in step 1, and re-make a loose terminal there only after a second person at the controller, with you already on the car top and its stop switch operated, has isolated and locked off the car's supply and keeps the key; if the table names another circuit, check that circuit's plugs and wiring at the operator with the operator isolated and locked off.",
       "3. If the table confirms the supply fault and the supply tests steady but bE stays, replace the operator control unit (supply isolated and locked off, capacitors proved discharged) rather than repairing its power stage on site, then clear bE and test-cycle the door with nobody in the car and the landings clear before return to service; for any other meaning follow the check the table gives.",
     ],
@@ -135,7 +135,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm dE on the operator code list, then watch several cycles with the landings clear and note whether it comes on opening or closing and at which landing.",
+      "1. Confirm dE on the operator code list, then watch several cycles with nobody in the car and the landings clear and note whether it comes on opening or closing and at which landing.",
       "2. If dE is the end-position fault: with the landing barriered and the operator isolated and locked off, check the coupler vane gap to the landing rollers at the landing concerned and adjust the door line-up.",
       "3. If it is the end-position fault and the rollers are worn: with the landing barriered and the operator isolated and locked off, replace the hanger or eccentric rollers and reset the up-thrust clearance, then switch the operator supply back on and relearn with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
@@ -177,7 +177,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm EE on the operator code table; if it is the memory error, note down the visible parameters, then restore factory settings from the operator menu as its manual describes.",
       "2. If it is the memory error: re-enter the door settings and run the learning cycle.",
-      "3. If EE returns after a restore, isolate and lock off the operator and replace the control unit, keeping the old one for the supplier, then enter the door settings, run the learning cycle with nobody in the car and the landings clear and check reversing with a test object held in the doorway (never a hand) and closing force with a force gauge, hands clear of the closing panels, before return to service; for any other meaning follow the check the table gives.",
+      "3. If EE returns after a restore, isolate and lock off the operator and replace the control unit, keeping the old one for the supplier, then with the operator supply switched back on enter the door settings, run the learning cycle with nobody in the car and the landings clear and check reversing with a test object held in the doorway (never a hand) and closing force with a force gauge, hands clear of the closing panels, before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Keep the lift out of service until the door has been checked for reversing with a test object (never a hand) and for closing force with a force gauge, and relearned where the table confirms the memory error, work at the operator from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator, proving its internal capacitors discharged with a CAT-rated meter, before putting hands on its belt or panels or changing the control unit, and run the learning run with nobody in the car and the landings clear.",
@@ -235,12 +235,12 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED with hands clear of the moving door and, if it trips with nothing in the way, isolate and lock off the operator and clean the curtain lenses.",
-      "2. If it is the close timeout: with the operator isolated and locked off, check the car door contact and its actuator engage fully at the closed position.",
+      "1. Confirm CL on the operator code table; if it is the close timeout, watch the closing cycle and the light curtain status LED with hands clear of the moving door and nobody in the car, and, if it trips with nothing in the way, isolate and lock off the operator and clean the curtain lenses.",
+      "2. If it is the close timeout: with the operator isolated and locked off, check the car door contact and its actuator engage fully at the closed position, by eye and at the actuator only, touching none of the contact's terminals, which the lift controller still feeds.",
       "3. If it is the close timeout: with that landing barriered and the operator isolated and locked off, check the sills and the landing door closer at the floor where CL is logged; after any repair, clear CL and test-cycle the door at that floor with nobody in the car and the landing clear before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Never bridge the car door contact or the light curtain to finish a test, because a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before cleaning the curtain lenses or hands go into the mechanism, barrier the landing before any work at an open landing door, and keep the landings clear while watching the closing cycles.",
+      "Never bridge the car door contact or the light curtain to finish a test, because a bridged car door contact lets the car move with its door open and a bridged reopening device can trap a passenger; work at the car door from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before cleaning the curtain lenses or hands go into the mechanism, barrier the landing before any work at an open landing door, and keep the landings clear while watching the closing cycles.",
   },
   {
     errorId: "door_ferm_op",
@@ -255,8 +255,8 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the table names another circuit: its supply, plugs and wiring at the operator, checked before any part is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm OP on the operator code table; if it is the open timeout, watch from the car top on inspection, hands clear of the coupler and door mechanism, that the coupler picks up the landing lock rollers cleanly as the door opens at the floor where OP occurs.",
-      "2. If it is the open timeout: with the operator isolated and locked off and the landing barriered, check the landing lock releases freely and the landing door slides without binding.",
+      "1. Confirm OP on the operator code table; if it is the open timeout, watch from the car top on inspection, hands clear of the coupler and door mechanism and nobody in the car, that the coupler picks up the landing lock rollers cleanly as the door opens at the floor where OP occurs.",
+      "2. If it is the open timeout: with the operator isolated and locked off and the landing barriered, check the landing lock releases freely and the landing door slides without binding, touching none of the lock contact's terminals, which the lift controller still feeds.",
       "3. If it is the open timeout: with the operator isolated and locked off, adjust the open limit and end stop, then with the operator supply switched back on relearn the width with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
@@ -537,7 +537,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. NICE900 code list mein E-03 ka matlab confirm karein; fault log se dekhein ki E-03 se theek pehle kya log hua tha aur yeh darwaza khulte samay, band hote samay ya kisi ek landing par aata hai.",
       "2. Landing se inspection lagakar aur car-top stop switch operate karke hi car top par chadhein, door controller ko isolate aur lock off karein aur CAT-rated meter se confirm karein ki uske andar ke capacitors discharge ho gaye hain, phir code list jis hisse ka naam leti hai uske plugs, terminals aur wiring check karein; uske baad supply wapas chalu karke settings ko commissioning record se milayein.",
-      "3. E-03 clear karein aur landings saaf rakhkar nigrani mein darwaze ko kai baar chalayein; agar phir aaye to fault log ke saath maker ki service ko report karein.",
+      "3. E-03 clear karein, phir car khaali aur landings saaf rakhkar nigrani mein darwaze ko kai baar chalayein; agar phir aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
       "Do not change door speed or force settings to clear E-03, isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before its plugs or terminals are touched, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and keep the landings clear while test-cycling.",
@@ -557,7 +557,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. NICE900 code list mein E-08 ka matlab confirm karein; fault log se dekhein ki E-08 se theek pehle kya log hua tha aur yeh darwaza khulte samay, band hote samay ya kisi ek landing par aata hai.",
       "2. Landing se inspection lagakar aur car-top stop switch operate karke hi car top par chadhein; qualified person CAT-rated meter aur insulated probes se door controller ki chalu supply naape aur controller ke label ki rating se milaye, phir controller ko isolate aur lock off karke motor aur encoder ke plugs aur lift controller tak jaane wale door signals ki wiring check karein.",
-      "3. E-08 clear karein aur landings saaf rakhkar nigrani mein darwaze ko kai baar chalayein; agar phir aaye to fault log ke saath maker ki service ko report karein.",
+      "3. Supply wapas chalu karke E-08 clear karein, phir car khaali aur landings saaf rakhkar nigrani mein darwaze ko kai baar chalayein; agar phir aaye to fault log ke saath maker ki service ko report karein.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before hands go into the mechanism or its plugs, proving its internal capacitors discharged with a CAT-rated meter before the motor plug is touched, work on the car top only on inspection with the car-top stop switch operated from the landing before boarding, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and keep the landings clear while test-cycling.",
@@ -2175,7 +2175,7 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list confirms the transmitter fault, also a curtain supply below its rating; if the list names another circuit, that circuit's supply and plugs.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate and lock off the curtain supply and check the transmitter cable and connector.",
+      "1. Confirm C-02 on the curtain's code list; if it is the transmitter fault, isolate and lock off the door operator and the curtain supply and check the transmitter cable along the door edge and its connector.",
       "2. Whatever meaning the list gives, with any connector work finished and the curtain supply switched back on, measure the curtain supply at its control box (insulated probes, CAT-rated meter, qualified person only) and compare it with the supply rating on the control box label.",
       "3. Only if the list confirms the transmitter fault and the supply and cable are sound: with the door operator and curtain supply isolated and locked off, replace the transmitter strip, then with the operator back on test reopening with a test object held in the doorway (never a hand), hands clear of the closing panels, nobody in the car and the landings clear; for any other meaning follow the check the list gives.",
     ],
@@ -2195,9 +2195,9 @@ export const masterList16: readonly RawMasterItem[] = [
       "3. If the list names another circuit: the curtain's supply, cables and connectors to the door operator, checked before any strip is changed.",
     ],
     troubleshootingSteps: [
-      "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate and lock off the curtain supply and check the receiver cable and connector.",
-      "2. If it is the receiver fault: check that receiver and transmitter are of matching types, then with the supply back on shade the receiver from strong light and test reopening with a test object held in the doorway (never a hand), hands clear of the closing panels, nobody in the car and the landings clear.",
-      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated and locked off, replace the receiver with the matching type, then clear C-03 and test reopening across the full doorway with a test object (never a hand), hands clear of the closing panels, nobody in the car and the landings clear, before return to service; for any other meaning follow the check the list gives.",
+      "1. Confirm C-03 on the curtain's code list; if it is the receiver fault, isolate and lock off the door operator and the curtain supply and check the receiver cable along the door edge and its connector.",
+      "2. If it is the receiver fault: check that receiver and transmitter are of matching types, then with the operator and curtain supply back on shade the receiver from strong light and test reopening with a test object held in the doorway (never a hand), hands clear of the closing panels, nobody in the car and the landings clear.",
+      "3. If it is the receiver fault and it stays: with the door operator and curtain supply isolated and locked off, replace the receiver with the matching type, then with the operator and curtain supply back on clear C-03 and test reopening across the full doorway with a test object (never a hand), hands clear of the closing panels, nobody in the car and the landings clear, before return to service; for any other meaning follow the check the list gives.",
     ],
     safetyPrecaution:
       "Test reopening across the full doorway before returning the lift to service, work at the receiver from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate and lock off the door operator and the curtain supply before touching or changing the strip, barrier the landing when the strip is worked on at an open landing door, and keep the landings clear during the tests.",

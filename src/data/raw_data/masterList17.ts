@@ -17,7 +17,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Keep the escalator stopped and barriered and read E01 with the fault history; if the band ran fast with passengers on it, treat it as a real overspeed.",
       "2. With the main switch locked off and the step band secured against moving, check the drive chain, the brake and the speed sensor gap and target at the main drive.",
-      "3. Compare the rated speed and sensor settings with the commissioning record, then reset E01 and measure the step speed with a tachometer from the landing on an empty test run, hands clear of the comb and the handrail inlet, with barriers at both landings and nobody on the steps, before release.",
+      "3. With the step band released, every plate refitted and the supply restored, compare the rated speed and sensor settings with the commissioning record, then reset E01 and measure the step speed with a tachometer from the landing on an empty test run, hands clear of the comb and the handrail inlet, with barriers at both landings and nobody on the steps, before release.",
     ],
     safetyPrecaution:
       "DANGER: An overspeed can throw passengers off the steps, so keep the escalator barriered and locked off until the drive, brake and speed sensing have been checked, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
