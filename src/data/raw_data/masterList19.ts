@@ -120,7 +120,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, reach the encoder and motor plugs of a machine that stands in the shaft only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the lock-off then applied at the controller by a second person who tells you it is done), and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err09_sub1",
@@ -441,7 +441,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-20.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, reach the encoder and motor plugs of a machine that stands in the shaft only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the lock-off then applied at the controller by a second person who tells you it is done), and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err20_sub2",
@@ -461,7 +461,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-20.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, reach the encoder and motor plugs of a machine that stands in the shaft only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the lock-off then applied at the controller by a second person who tells you it is done), and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err35_sub1",
@@ -478,7 +478,7 @@ export const masterList19: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before clearing, record ERR-35.1 with the floor, direction and load, and the faults logged just before it; then read the sub-code in the maker's code list for this software.",
       "2. Check the circuits the Shaft Learning Data Abnormal family covers, namely the shaft learning run, the terminal slowdown switches, the levelling sensors and vanes, and the encoder pulse count over the travel, reading the supplies first against the values on the wiring diagram (live, only as the precaution says), then the connections and plugs with the supply locked off; start where the sub-code text read in step 1 points, at the car top or in the pit only as the precaution says.",
-      "3. Once the switches, sensors and vanes are found in order, restore the supply, clear ERR-35.1 once only and repeat the shaft learning run as the maker's procedure gives (nobody in the car, the landings clear); if it comes back during that run or the supervised test runs after it (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
+      "3. Once the switches, sensors and vanes are found in order and everyone is off the car top and out of the pit, restore the supply, clear ERR-35.1 once only and repeat the shaft learning run as the maker's procedure gives (nobody in the car, the landings clear); if it comes back during that run or the supervised test runs after it (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lock off the supply before any plug or terminal is touched, prove with a CAT-rated meter that the drive's DC bus has discharged before any drive or encoder terminal is touched, go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, use the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and make any learning or test run with nobody in the car and the landings clear; for locked-off work on the car top or in the pit, bring the car where it is needed and board or enter as above first, then have the supply isolated and locked off at the controller, whoever locks it keeping the key until everyone is out of the shaft.",
@@ -501,7 +501,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-37.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions, and where the machine stands in the shaft reach it only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the mains then locked off at the controller by a second person who tells you it is done); keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched.",
+      "DANGER: before working on the brake or its switches, first land the counterweight on its buffer or secure the car and counterweight against movement in both directions, then lock off the mains; where the machine stands in the shaft reach it only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the mains then locked off at the controller by a second person who tells you it is done); keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched.",
   },
   {
     errorId: "mon_err37_sub2",
@@ -521,7 +521,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-37.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions, and where the machine stands in the shaft reach it only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the mains then locked off at the controller by a second person who tells you it is done); keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched.",
+      "DANGER: before working on the brake or its switches, first land the counterweight on its buffer or secure the car and counterweight against movement in both directions, then lock off the mains; where the machine stands in the shaft reach it only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the mains then locked off at the controller by a second person who tells you it is done); keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car; the drive sits in the same unit as this controller, so prove with a CAT-rated meter that its DC bus has discharged before any board, plug or terminal in it is touched.",
   },
   {
     errorId: "mon_err41_sub1",
@@ -844,7 +844,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0044.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions, and where the machine stands in the shaft reach it only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the mains then locked off at the controller by a second person who tells you it is done); keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: before working on the brake or its switches, first land the counterweight on its buffer or secure the car and counterweight against movement in both directions, then lock off the mains; where the machine stands in the shaft reach it only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the mains then locked off at the controller by a second person who tells you it is done); keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "sch_f0044_sub2",
@@ -864,7 +864,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear F 0044.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: before working on the brake or its switches, lock off the mains and land the counterweight on its buffer or secure the car and counterweight against movement in both directions, and where the machine stands in the shaft reach it only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the mains then locked off at the controller by a second person who tells you it is done); keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
+      "DANGER: before working on the brake or its switches, first land the counterweight on its buffer or secure the car and counterweight against movement in both directions, then lock off the mains; where the machine stands in the shaft reach it only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the mains then locked off at the controller by a second person who tells you it is done); keep the supply locked off while touching terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs on inspection first with nobody in the car.",
   },
   {
     errorId: "sch_f0022_sub1",
@@ -904,7 +904,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "DANGER: isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, reach the encoder and motor plugs of a machine that stands in the shaft only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the lock-off then applied at the controller by a second person who tells you it is done), and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub2",
@@ -924,7 +924,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, reach the encoder and motor plugs of a machine that stands in the shaft only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the lock-off then applied at the controller by a second person who tells you it is done), and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub3",
@@ -944,7 +944,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.3 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, reach the encoder and motor plugs of a machine that stands in the shaft only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the lock-off then applied at the controller by a second person who tells you it is done), and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub4",
@@ -964,7 +964,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.4 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, reach the encoder and motor plugs of a machine that stands in the shaft only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the lock-off then applied at the controller by a second person who tells you it is done), and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err03_sub5",
@@ -984,7 +984,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-03.5 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and keep the car empty during test runs.",
+      "Isolate and lock off the supply and any ARD / UPS output (it can feed the drive with the mains off, and its battery stays live with its breaker open: insulated tools, terminals covered, the maker's procedure for any work on it) and wait for the DC bus to discharge (prove it with a CAT-rated meter) before any drive, motor or encoder connection is touched, leave live readings to a qualified person with a CAT-rated meter and insulated probes who touches nothing else, reach the encoder and motor plugs of a machine that stands in the shaft only by the maker's machine access procedure or from the car top (boarded with inspection set and the car-top stop switch operated from the landing before boarding, the lock-off then applied at the controller by a second person who tells you it is done), and keep the car empty during test runs.",
   },
   {
     errorId: "mon_err04_sub1",
@@ -1324,7 +1324,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-18.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching the control board, its plugs or any drive, motor or encoder terminal (the board sits in the same unit as the drive), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err18_sub2",
@@ -1344,7 +1344,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-18.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching the control board, its plugs or any drive, motor or encoder terminal (the board sits in the same unit as the drive), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err22_sub1",
@@ -1444,7 +1444,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-25.1 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching the control board, its plugs or any drive, motor or encoder terminal (the board sits in the same unit as the drive), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err25_sub2",
@@ -1464,7 +1464,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-25.2 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching drive, motor or encoder terminals, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching the control board, its plugs or any drive, motor or encoder terminal (the board sits in the same unit as the drive), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err26_sub1",
@@ -1604,7 +1604,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-36.1 and make supervised test runs (inspection first, then normal with the car empty and the landings clear); if it returns, leave the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, and before touching its main contacts also prove with the meter that the drive's DC bus has discharged and secure the car and counterweight, since a permanent-magnet machine turned by the sheave generates at the motor leads; take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "Lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring; before touching the feedback terminals on the control board, which sits in the drive unit, or the contactor's main contacts, also prove with the meter that the drive's DC bus has discharged, and before the main contacts secure the car and counterweight as well, since a permanent-magnet machine turned by the sheave generates at the motor leads; take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err36_sub2",
@@ -1624,7 +1624,7 @@ export const masterList19: readonly RawMasterItem[] = [
       "3. Clear ERR-36.2 once only; if it comes back during supervised test runs (car empty, landings clear), do not keep resetting it but escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "DANGER: lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring, and before touching its main contacts also prove with the meter that the drive's DC bus has discharged and secure the car and counterweight, since a permanent-magnet machine turned by the sheave generates at the motor leads; take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
+      "DANGER: lock off the controller supply and prove it dead with a CAT-rated meter before touching the run contactor, its coil, its auxiliary contacts or their wiring; before touching the feedback terminals on the control board, which sits in the drive unit, or the contactor's main contacts, also prove with the meter that the drive's DC bus has discharged, and before the main contacts secure the car and counterweight as well, since a permanent-magnet machine turned by the sheave generates at the motor leads; take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make the test runs supervised with nobody in the car.",
   },
   {
     errorId: "mon_err41_sub1",
