@@ -20,7 +20,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "1. Read the fault record for output current, speed and direction at the trip, and note whether it happens with an empty car or only under load.",
       "2. Watch the brake at start in inspection mode, with nobody in the car, the landings clear and yourself clear of the sheave, brake and ropes, hands away, and confirm that both brake arms lift fully before the motor turns.",
       "3. With the supply locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads, insulation-test motor and cable phase to earth, test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
-      "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), and after any encoder or motor work, with the motor leads reconnected, the securing removed and the supply restored, repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), and after any encoder or motor work, with the motor leads reconnected, everyone off the car top, the securing removed and the supply restored, repeat the motor and pole-position auto-tune as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
       "5. Check the car balance (test weights loaded only with the car stopped and the mains locked off), then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car and the landings clear.",
       "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
     ],
@@ -262,7 +262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the output contactor contacts for burning or a pole that does not make.",
       "2. With the supply locked off, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected from the controller, measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
-      "3. Tighten or remake the motor cable connections with the supply locked off and the DC bus proved discharged as the precaution says (a motor terminal box in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), then remove the securing, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Tighten or remake the motor cable connections with the supply locked off and the DC bus proved discharged as the precaution says (a motor terminal box in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), then, with everyone off the car top, remove the securing, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, secure the car so the sheave cannot turn (a turning PM machine generates at its terminals), and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or output contactor.",
@@ -322,7 +322,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Enter the motor nameplate data and repeat the motor auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "2. Check the output contactor coil supply and auxiliary feedback for drop-outs during travel.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable, then restore the supply and run again in inspection with nobody in the car and the landings clear.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, restore the supply and run again in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and run it only in inspection mode while testing the current loop, with the stop switch in reach; isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the encoder plug or contactor wiring, and measure the live contactor coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -382,7 +382,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check every nameplate value in the motor parameters before repeating the tune.",
       "2. Start the tune from the controller, hands away and standing clear of the machine, brake and sheave, and watch that the output contactor pulls in and, for a rotating tune, that the brake lifts and the machine is free to turn as the maker's tuning procedure requires; if the contactor does not pull in, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking its coil wiring and contacts.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder type against the drive setting and the encoder plug, wiring and shield, then restore the supply and repeat the tune.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder type against the drive setting and the encoder plug, wiring and shield (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, restore the supply and repeat the tune.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the output contactor, encoder wiring or any drive terminal. Before any tune, and above all a rotating tune, make sure nobody is in the car or hoistway, the landings are clear and the car cannot run beyond its travel limits.",
@@ -441,8 +441,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off the controller, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the controller.",
-      "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected and then the motor alone; healthy insulation reads in the megohm range, a low reading marks the faulty part.",
-      "3. With the controller locked off (for a motor in the shaft, reached only from the car top or by the maker's access procedure: with the car secured, restore the supply only to set inspection and operate the car-top stop switch from the landing, board, and then have a second person lock off the controller again), dry or repair the faulty part, remake the terminations and retest the insulation, then remove the securing and restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected at its terminal box and then the motor alone (for a motor in the shaft, reach it and have the controller locked off again as step 3 says before opening its terminal box); healthy insulation reads in the megohm range, a low reading marks the faulty part.",
+      "3. With the controller locked off (for a motor in the shaft, reached only from the car top or by the maker's access procedure: with the car secured, restore the supply only to set inspection and operate the car-top stop switch from the landing, board, and then have a second person lock off the controller again), dry or repair the faulty part, remake the terminations and retest the insulation, then, with everyone off the car top, remove the securing, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead with a CAT-rated meter and insulated probes before touching them.",
@@ -500,7 +500,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), look for rope slip marks on the sheave first; then, with the securing removed and the mains restored, compare encoder travel with actual car position during an inspection run with nobody in the car or on the car top and the landings clear.",
+      "1. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), look for rope slip marks on the sheave first; then, with everyone off the car top, the securing removed and the mains restored, compare encoder travel with actual car position during an inspection run with nobody in the car or on the car top and the landings clear.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
@@ -522,7 +522,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the fault record for the speed at the trip, and before any run prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "2. Check the pulse parameters, the rated speed and the machine data, and, with the car secured at a landing, the mains locked off and the DC bus proved discharged with a CAT-rated meter, the encoder mounting and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains).",
-      "3. With the securing removed, the mains restored and the brake proved, compare feedback speed with the command on an inspection run, then test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
+      "3. With everyone off the car top, the securing removed, the mains restored and the brake proved, compare feedback speed with the command on an inspection run, then test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An overspeed trip can mean the car is not under control, so secure it at a landing and test the brake before anyone rides it, and for the safety gear, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -622,7 +622,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car and the landings clear.",
       "2. With the car secured and the power locked off as the precaution says (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the power), check the encoder cable and connector and the shaft coupling.",
-      "3. Correct the direction setting, or the A/B wiring with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, only after confirming which one is wrong; then, with the securing removed and the power restored, repeat the tuning run in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Correct the direction setting, or the A/B wiring with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, only after confirming which one is wrong; then, with everyone off the car top, the securing removed and the power restored, repeat the tuning run in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the brake applied and the car secured, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before the encoder, its cable or its coupling is serviced.",
@@ -662,7 +662,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the safety circuit input and test points on the controller to find the section where voltage is lost.",
       "2. Check each switch in that section and restore the one that opened, finding out why it operated.",
-      "3. With the controller isolated and locked off (by a second person at the controller once you are on the car top or in the pit, reached as the precaution says), check the terminals and the travelling cable of that section (terminals inside the controller only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then restore the supply and test the full chain before service; if every section of the chain has its voltage and ERR-41 stays, have the controller's safety relay and its feedback checked.",
+      "3. With the controller isolated and locked off (by a second person at the controller once you are on the car top or in the pit, reached as the precaution says), check the terminals and the travelling cable of that section (terminals inside the controller only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, with everyone off the car top and out of the pit, restore the supply and test the full chain before service; if every section of the chain has its voltage and ERR-41 stays, have the controller's safety relay and its feedback checked.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit to move the car; measure the live chain only as a qualified person with insulated probes and a CAT-rated meter, check car-top switches and the travelling cable only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -680,7 +680,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Worn lock roller or misaligned door coupler striking a landing lock as the car passes",
     ],
     troubleshootingSteps: [
-      "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first.",
+      "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first, reached as step 2 says.",
       "2. At each landing, with the car stopped there, reach the lock from the car top (boarded as the precaution says) or across the open landing door with that landing barriered, and only then have the controller isolated and locked off by a second person at the controller; check lock contact overlap and the roller clearance to the coupler.",
       "3. From the car top, boarded first as the precaution says and only then the door operator isolated and locked off, tighten loose car door hangers and check the car door contact; work on a landing door's hangers only with that landing barriered.",
     ],
@@ -842,7 +842,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the lock input with the door open and close limit inputs at a floor with the doors open.",
       "2. Floor by floor, reach each landing door contact across its open door with that landing barriered, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, check each contact for welding, shorts or a bridge.",
-      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with the supply restored and the car at the floor, compare the input LEDs for both signals.",
+      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the supply restored and the car at the floor, compare the input LEDs for both signals.",
     ],
     safetyPrecaution:
       "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and any bridge found across a contact has been removed; barrier the landing before working on a landing door contact across an open door, and check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1001,7 +1001,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. At the floor where the fault is logged, place test weights in the car only while it is stopped with the mains locked off; then, with nobody in the car or across the sill and the landing barriered, measure how far the loaded car drifts and how often re-leveling starts.",
-      "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the lining condition and air gap, and look for rope stretch on long travels; then, with the securing removed and nobody on the car top, prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
+      "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the lining condition and air gap, and look for rope stretch on long travels; then, with everyone off the car top, the securing removed and the mains restored, prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
     safetyPrecaution:
@@ -1121,7 +1121,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset until the car is secured and nobody is at the landing; check how far the car moved.",
-      "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect the brake and replace linings that are worn or contaminated with oil; only then restore the mains and reset, and once the securing has been removed test the brake holding torque by the maker's brake test, with nobody in the car or on the car top and the landings clear.",
+      "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect the brake and replace linings that are worn or contaminated with oil; only then, with everyone off the car top, restore the mains and reset while the car is still secured, and once the securing has been removed test the brake holding torque by the maker's brake test, with nobody in the car or on the car top and the landings clear.",
       "3. Check the door zone sensors and the UCMP device, then carry out the UCMP test with nobody in the car or on the car top and the landings clear before service.",
     ],
     safetyPrecaution:
@@ -1181,7 +1181,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find from the fault record the floor where the door failed to open and go to that landing first.",
-      "2. Check the door operator, the release of the landing lock by the coupler and the open limit at that floor, looking at the coupler from the car top.",
+      "2. Check the door operator, the release of the landing lock by the coupler and the open limit at that floor, looking at the coupler and the operator from the car top (boarded as the precaution says, and only then the door operator isolated and locked off).",
       "3. Check that the leveling and door zone signals are present with the car stopped at that floor.",
     ],
     safetyPrecaution:
@@ -1242,7 +1242,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
       "2. From the car top (boarded as the precaution says), with the car stopped beside each switch and the car-top stop switch operated, operate the switch by hand while a second person at the controller confirms the matching input changes.",
-      "3. Correct swapped or shorted wiring with the supply isolated and locked off (for wiring on the car or in the shaft, board first as in step 2 (at the bottom of the shaft, enter the pit as the precaution says), and only then have a second person lock off the supply; at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, with everyone off the car top and out of the pit, restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
+      "3. Correct swapped or shorted wiring with the supply isolated and locked off (for wiring on the car or in the shaft, board first as in step 2, or for wiring at the bottom of the shaft enter the pit as the precaution says, and only then have a second person lock off the supply; at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, with everyone off the car top and out of the pit, restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1425,7 +1425,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before changing boards, and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before touching plugs or terminals inside it or changing boards, and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err75",

@@ -16,7 +16,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and direction stored with the fault and start at the landing locks of that zone.",
-      "2. From the car top, with the car moving on inspection and nobody in the car, check the clearance between the car door coupler and each lock roller as the car passes, hands and body kept inside the car-top edge and clear of the moving coupler and the landing doors.",
+      "2. From the car top (boarded as the precaution says, the car-top stop switch released from the car top only for each inspection move), with the car moving on inspection and nobody in the car, check the clearance between the car door coupler and each lock roller as the car passes, hands and body kept inside the car-top edge and clear of the moving coupler and the landing doors.",
       "3. With the car stopped, reach the landing locks of that zone across their open doors with each landing barriered, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, check lock contact overlap, the car door contact and the door lock feedback wiring to the main board (at the main board only with the DC bus of the built-in drive proved discharged with a CAT-rated meter), and tighten loose terminals.",
     ],
     safetyPrecaution:
@@ -37,7 +37,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; if the car slid past the floor, check the brake first, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with any securing removed and the mains restored, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; if the car slid past the floor, check the brake first, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -57,7 +57,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with any securing removed and the mains restored, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
+      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured above and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -117,7 +117,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 07 with its sub-code in the maker's code list for the installed software.",
       "2. On the main board monitor, watch the inputs the code list names for fault 07 while the lift repeats the operation it was doing when the fault was logged, at that floor, in inspection with nobody in the car and the landings clear.",
-      "3. With the supply locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the devices and wiring of that circuit, then restore the supply, reset and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the devices and wiring of that circuit, then, with everyone off the car top and out of the pit, restore the supply, reset and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on any device or wiring for fault 07, and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -137,7 +137,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the fault 09 sub-code and what the car was doing when it was logged.",
       "2. Look at the faults logged just before and after fault 09 and deal with those first.",
-      "3. Look up fault 09 with its sub-code in the manual for the installed software and, with the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit it names before resetting; then reset once and test in inspection with nobody in the car or on the car top and the landings clear, and if fault 09 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Look up fault 09 with its sub-code in the manual for the installed software and, with the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit it names before resetting; then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, and if fault 09 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before opening any part of it while fault 09 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -158,7 +158,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-10 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-10 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signal the code list names for ERR-10 (if the list confirms a command and feedback check, which input or output disagrees with the command).",
-      "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and, where the code list leads to a contactor or the motor circuit, prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -179,7 +179,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-11 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-11 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-11 (if the list confirms a command and feedback check, which input or output disagrees with the command).",
-      "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of normal service while ERR-11 is traced, secure the car and lock off the mains before touching any terminal of the circuit the code list names, proving the DC bus of the drive in the same unit discharged with a CAT-rated meter before touching any inside the cabinet, and never bridge an input to move the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -199,7 +199,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 12 with its sub-code, noting whether it came at start, during travel or at the stop, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -219,7 +219,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 13 with its sub-code for the installed software, and check in the fault history whether it is logged at one floor or in one direction.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names, starting at the floor where the entries cluster.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching the wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -239,7 +239,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 15 sub-code and the data stored with it (speed, floor, time).",
       "2. Look up fault 15 and its sub-code for the installed software to find the board or circuit it names.",
-      "3. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), reseat the connectors of that board or circuit, compare settings with the commissioning record, then restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), reseat the connectors of that board or circuit, compare settings with the commissioning record, then, with everyone off the car top and out of the pit, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and test only in inspection until fault 15 is explained, and before reseating any connector in the controller, which holds the drive as well, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -259,7 +259,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 16 with its sub-code and look it up in the maker's code list for the installed software.",
       "2. Find out what work was done on the lift before fault 16 first appeared.",
-      "3. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the parts touched during that work and their connections in the circuit the code list names, correct what it names, then restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the parts touched during that work and their connections in the circuit the code list names, correct what it names, then, with everyone off the car top and out of the pit, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection with nobody in the car and the landings clear until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -280,7 +280,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-17 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-17 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-17 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car and the landings clear while ERR-17 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -301,7 +301,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-18 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-18 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-18 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Test in inspection with nobody in the car and the landings clear while ERR-18 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -321,7 +321,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 21 with its sub-code, direction and floor from the fault record, and look fault 21 up in the maker's code list for the installed software.",
       "2. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the plugs, terminals and wiring of the circuit the code list names, and reseat the plugs of any board on that circuit.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 21 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 21 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection with nobody in the car and the landings clear while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -341,7 +341,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then compare the times, floors and run states of its entries in the history.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -361,7 +361,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 25 with its sub-code in the STEP code list, and note what came just before it and whether the supply was interrupted.",
       "2. Check the part the code list names: settings and floor data against the commissioning record, then, with the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), its supply wiring and plugs.",
-      "3. Reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 25 returns.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
       "Run only in inspection with nobody in the car and the landings clear until settings and floor data have been checked after fault 25, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs inside it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -381,7 +381,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the code list names on the main board monitor with the real state of their switches.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Never bridge an input to clear fault 26, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before remaking input wiring in the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -402,7 +402,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up ERR-30 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for ERR-30 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for ERR-30 and note the moment one of them goes missing or takes a wrong state; if the list confirms a leveling accuracy fault, also watch the brake close at the stop and the car hold level, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
-      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep passengers out and test only in inspection with nobody in the car, the landings clear and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, work on the brake only with the car and counterweight secured against movement and the mains locked off, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -422,7 +422,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 32 with its sub-code, noting whether it came at start or at stop, and look it up in the maker's code list for the installed software.",
       "2. Watch the inputs and outputs the code list names on the main board monitor during an inspection run with nobody in the car and the landings clear, then check their wiring with the controller isolated and locked off (for wiring on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller).",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working on any terminal in the controller, never bridge an input to clear fault 32, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -442,7 +442,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 34 with its sub-code and look it up in the maker's code list for the installed software, then read the fault history around it and deal with any earlier fault first.",
       "2. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), reseat the connectors of the board or circuit the code list names and check its wiring.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 34 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 34 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet while fault 34 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -462,7 +462,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 35 sub-code and look it up for the installed software before any reset.",
       "2. With the supply isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the devices and terminals of the circuit it names for loose terminals and worn contacts.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear, and keep the lift out of service if fault 35 returns.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
       "Do not return the lift to passenger service after fault 35 until its cause is known, never bridge a circuit to clear it, and work on terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -482,7 +482,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 37 with its sub-code, the floor and the door and run state at the time, and look it up in the maker's code list for the installed software.",
       "2. Reproduce that state in inspection with nobody in the car and the landings clear, and watch the inputs the code list names.",
-      "3. With the supply locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the device the code list names and its wiring, then restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the device the code list names and its wiring, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply before touching wiring while tracing fault 37, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, test in inspection only with nobody in the car and the landings clear, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -502,7 +502,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 40 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Change settings for fault 40 only with the car parked at a floor and nobody in it, test only in inspection until it is explained, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -522,7 +522,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 44 with its sub-code, noting the floor, the direction and whether it came on a one-floor or a multi-floor run, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Make test runs for fault 44 with the car empty and the landings clear, in inspection first, and with a stop switch within reach, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -542,7 +542,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the sub-code to see whether the relay, the lock shorting or the door zone check failed.",
       "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening, with the landings clear.",
-      "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in, then clear the fault and test early opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
+      "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in, then restore the supply, clear the fault and test early opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
     ],
     safetyPrecaution:
       "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced, with the controller supply isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -562,7 +562,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 50 with its sub-code and the status indicators of the boards in the system, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before plugging or unplugging boards in the cabinet while fault 50 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -582,7 +582,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 54 with its sub-code, noting the operating mode (normal, inspection, rescue) it appeared in, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Never bridge an input to clear fault 54, test operating modes with nobody in the car and the landings clear, and isolate and lock off the controller, proving the DC bus of its built-in drive discharged with a CAT-rated meter, before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -602,7 +602,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault 65 sub-code and look it up for the installed software before any reset.",
       "2. Watch the device the code list names on the main board monitor during an inspection run with nobody in the car and the landings clear, then, with the controller isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check it and its wiring.",
-      "3. Correct the cause with the controller isolated and locked off in the same way, then restore the supply and test in inspection with nobody in the car or on the car top and the landings clear before service.",
+      "3. Correct the cause with the controller isolated and locked off in the same way, then, with everyone off the car top and out of the pit, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -643,7 +643,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E08 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E08 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E08 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and prove the DC bus of the drive in the same unit discharged with a CAT-rated meter, before plugging or unplugging boards in the cabinet, open or rewire hall fixtures and hall boards, where the code list leads there, only with their supply isolated and locked off at the controller, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -663,7 +663,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 14 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -683,7 +683,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record fault 19 with its sub-code and look it up in the maker's code list for the installed software before the reset.",
       "2. Reset once, run in inspection with nobody in the car and the landings clear, and watch whether it returns, and at what point.",
-      "3. If it returns, lock off the supply (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply) and check and repair the device and wiring the code list names, then test again in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. If it returns, lock off the supply (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply) and check and repair the device and wiring the code list names, then, with everyone off the car top and out of the pit, restore the supply and test again in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Test with nobody in the car, the landings clear and the machine-room stop switch within reach while fault 19 is traced, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -704,7 +704,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E20 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E20 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E20 and note the moment one of them goes missing or takes a wrong state; if the list confirms run time supervision, also watch that the brake lifts fully and the ropes do not creep on the sheave, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
-      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car, the landings clear and a stop switch at hand, isolate and lock off the supply before touching wiring, and before touching plugs or terminals inside the controller, which holds the drive as well, prove the DC bus discharged with a CAT-rated meter, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -724,7 +724,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 21 with its sub-code in the maker's code list for the installed software, and read its history (times, floors, sub-codes) to find a pattern.",
       "2. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the circuit the code list names, starting where the pattern points.",
-      "3. Clear fault 21 only after the cause is fixed, then test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Clear fault 21 only after the cause is fixed, then, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Run only in inspection with nobody in the car and the landings clear while fault 21 keeps returning, and isolate and lock off the supply before touching wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -744,7 +744,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 22 with its sub-code and look it up in the maker's code list for the installed software; then look for a pattern of floor, door state or time in its history.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -765,7 +765,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E23 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E23 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. With nobody in the car and the landings clear, read on the main board the status of the circuit the code list ties to E23; where that is the safety circuit, note which section opened first.",
-      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of service until the cause of E23 is found and put right, never bridge a contact of the safety or lock circuits to move the car or to find the fault, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -785,7 +785,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 24 with its sub-code and the status indicators of the controller boards, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -845,7 +845,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 29 with its sub-code, noting the floor and direction, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -865,7 +865,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 31 with its sub-code, noting whether it appeared at power-up or on leaving inspection, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge a contact or input to clear fault 31. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -885,7 +885,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 33 with its sub-code and look it up in the maker's code list for the installed software, then watch on the monitor the inputs or outputs it names during an inspection run with nobody in the car and the landings clear.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching any plug, terminal or board in the controller while fault 33 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -905,7 +905,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 36 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs it names on the input/output monitor with their real state.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Never bridge an input to clear fault 36, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -925,7 +925,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 38 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Make setting changes for fault 38 only with the car parked at a floor and nobody in it, test only in inspection until it is explained, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -945,7 +945,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 39 with its sub-code, noting whether it started after a board or software change, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -966,7 +966,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E41 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E41 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E41 (if the list confirms a command and feedback check, which input or output disagrees with the command); if the list confirms a brake feedback check, watch the brake lift and drop at the same time from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
-      "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and test in inspection with nobody in the car and the landings clear before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -986,7 +986,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 42 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
       "2. Repeat that operation in inspection with nobody in the car and the landings clear, and watch the inputs the code list names as they change.",
-      "3. With the supply isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), adjust or replace the device the code list names, then restore the supply and test again in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), adjust or replace the device the code list names, then, with everyone off the car top and out of the pit, restore the supply and test again in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Test in inspection with the car empty and the landings clear, and isolate and lock off the supply before adjusting any device while fault 42 is traced, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1006,7 +1006,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 43 with its sub-code and the floor it was logged at, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1026,7 +1026,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 46 with its sub-code, noting the car position and whether it followed a power cut or hoistway work, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1046,7 +1046,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 47 with its sub-code and look it up in the maker's code list for the installed software; then compare the times of its entries with mains failures, power returns and rescue runs.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off both the mains and any rescue supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before touching terminals while fault 47 is traced, treat a rescue unit's battery as live even with its breaker open (insulated tools, its terminals covered, work on it only by the unit maker's procedure), and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1066,7 +1066,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 48 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1086,7 +1086,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 49 with its sub-code, noting the car position each time it is logged, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1106,7 +1106,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 51 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before connecting or disconnecting boards in the cabinet while fault 51 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1127,7 +1127,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E52 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E52 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. In an inspection run with nobody in the car and the landings clear, watch on the main board's monitor the signals the code list names for E52 and note the moment one of them goes missing or takes a wrong state.",
-      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, proving the DC bus discharged with a CAT-rated meter before touching any plug or terminal at the drive, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1147,7 +1147,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 53 with its sub-code and look it up for the installed software.",
       "2. With the supply isolated and locked off (for a contact on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the contacts and wiring of the circuit it names.",
-      "3. Reset once and test that circuit in inspection with nobody in the car or on the car top and the landings clear before returning to service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test that circuit in inspection with nobody in the car or on the car top and the landings clear before returning to service.",
     ],
     safetyPrecaution:
       "Never bridge a contact to clear or trace fault 53, keep the lift out of passenger service until it is explained, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1167,7 +1167,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 55 with its sub-code in the STEP code list, and note the car load, floor and what came just before it.",
       "2. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the plugs, terminals and wiring of the circuit the code list names, and its supply (if measured live, only by a qualified person with a CAT-rated meter and insulated probes).",
-      "3. Reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 55 returns.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 55 returns.",
     ],
     safetyPrecaution:
       "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1187,7 +1187,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 56 with its sub-code, noting the operating mode at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1207,7 +1207,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 57 with its sub-code, noting from the history what came just before it and when it occurs, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1227,7 +1227,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 58 with its sub-code and the car position when it was logged, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1247,7 +1247,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 60 with its sub-code and the software version, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1267,7 +1267,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 61 with its sub-code in the maker's code list for the installed software, then count its entries in the history and note the floor, direction and time of each.",
       "2. With the supply isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply): if the fault is constant, check the device the code list names; if it comes and goes, check its connections first.",
-      "3. Once the cause found in step 2 is put right, clear the history and test in inspection with nobody in the car or on the car top and the landings clear, then watch the history to confirm the cure.",
+      "3. Once the cause found in step 2 is put right, and with everyone off the car top and out of the pit and the supply restored, clear the history and test in inspection with nobody in the car or on the car top and the landings clear, then watch the history to confirm the cure.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before checking connections for fault 61, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1287,7 +1287,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 62 with its sub-code and look it up in the maker's code list for the installed software; then read in monitoring the values that list names for it.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1307,7 +1307,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 63 with its sub-code and look it up in the maker's code list for the installed software; then check whether other lifts in the building log a fault at the same time.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1327,7 +1327,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 64 with its sub-code and look it up in the maker's code list for the installed software; then check any connected device's own fault indication.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate and lock off the controller before touching terminals, proving the DC bus of the drive in the same unit discharged with a CAT-rated meter before touching any inside the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1347,7 +1347,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 66 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until fault 66 is explained, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1367,7 +1367,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 67 with its sub-code and look it up for the installed software.",
       "2. With the controller isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the device it names and its wiring, and find out what work was done near it recently.",
-      "3. Compare the related parameters with the commissioning record, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Compare the related parameters with the commissioning record, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Run only in inspection with nobody in the car and the landings clear while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1387,7 +1387,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 68 with its sub-code and the car state at the time, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1407,7 +1407,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 69 with its sub-code and the software version, noting whether it returns at once after a restart, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car and the landings clear until fault 69 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1427,7 +1427,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 70 with its sub-code and look it up in the maker's code list for the installed software; then check whether the drive section logged a fault at the same moment.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. Reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car and the landings clear until fault 70 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1446,7 +1446,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
-      "2. With the supply locked off, check the encoder and its wiring and the motor phase order (an encoder on a machine in the shaft is reached only from the car top: with the car at a landing, set inspection and operate the car-top stop switch from the landing before boarding, and only once you are on the car top have a second person lock off the supply again); then reconnect the motor leads, remove the securing, restore the supply and repeat the pole angle learning as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
+      "2. With the supply locked off, check the encoder and its wiring and the motor phase order (an encoder on a machine in the shaft is reached only from the car top: with the car at a landing, set inspection and operate the car-top stop switch from the landing before boarding, and only once you are on the car top have a second person lock off the supply again); then reconnect the motor leads and, with everyone off the car top, remove the securing, restore the supply and repeat the pole angle learning as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
       "3. If motor, cables and encoder are sound, watch that the brake lifts fully at an inspection start with nobody in the car or on the car top and the landings clear, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and compare the acceleration settings with the commissioning record; if these are sound too, have the drive power module checked.",
     ],
     safetyPrecaution:
@@ -1468,7 +1468,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E72 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E72 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E72, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E72, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1489,7 +1489,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E73 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E73 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E73 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E73, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1510,7 +1510,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E74 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E74 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E74, and the drive's input and motor terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E74, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1552,7 +1552,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E76 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E76 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E76, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E76, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1573,7 +1573,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E77 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E77 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E77 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E77, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1594,7 +1594,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E78 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E78 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E78, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E78, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1636,7 +1636,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E80 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E80 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E80, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E80, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1657,7 +1657,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E81 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E81 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E81 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E81, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1678,7 +1678,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E82 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E82 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E82, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Reset once and test in inspection with nobody in the car and the landings clear; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E82, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1698,7 +1698,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip), and look fault 83 up in the drive part of the maker's code list for the installed software.",
       "2. Check the circuit the code list names for fault 83: where it points to the supply, compare the supply with the rated input on the drive nameplate (live readings only as the precaution says); where it points to the motor circuit or the cooling, check those with the supply locked off as the precaution says.",
-      "3. If an outside cause was found and put right, clear fault 83 once and test in inspection with nobody in the car and the landings clear before normal service; if no outside cause is found, keep the lift out of service and have the drive checked by the maker's service.",
+      "3. If an outside cause was found and put right, restore the supply, clear fault 83 once and test in inspection with nobody in the car and the landings clear before normal service; if no outside cause is found, keep the lift out of service and have the drive checked by the maker's service.",
     ],
     safetyPrecaution:
       "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section or touching the motor circuit for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter, with the car parked on its brake and secured so the sheave cannot turn.",
@@ -1718,7 +1718,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the voltage, current and speed stored with fault 84, and look fault 84 up in the maker's code list for the installed software.",
       "2. Check the circuit the code list names for fault 84: where it points to the supply, measure the supply at the controller input against the rated voltage on the controller nameplate, as a qualified person with a CAT-rated meter and insulated probes; then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the power terminals of that circuit for tightness.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 84 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if fault 84 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Measure live terminals only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before tightening for fault 84.",
@@ -1738,7 +1738,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load, and look fault 85 up in the maker's code list for the installed software.",
       "2. If the code list or the trip pattern points to the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
-      "3. Correct what the code list and the checks show, retune only if the motor data was wrong, with nobody in the car or on the car top and the landings clear, and if fault 85 returns send the fault record to STEP service.",
+      "3. Correct what the code list and the checks show, then reconnect any motor leads disconnected in step 2, remove the securing and restore the supply, and retune only if the motor data was wrong, with nobody in the car or on the car top and the landings clear, and if fault 85 returns send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads for fault 85, keep the car parked with the brake holding and secured so the sheave cannot turn (a turning motor generates at its terminals), and run tests and retuning only with nobody in the car and the landings clear.",
@@ -1758,7 +1758,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 86 in the STEP code list for the installed software, and note what came just before it and whether a part or setting was changed.",
       "2. Check the part the code list names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, its supply and connections.",
-      "3. Reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 86 returns.",
+      "3. Restore the supply, reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 86 returns.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and make any test run only with the car empty and the landings clear.",
@@ -1778,7 +1778,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 87 with its sub-code, the drive fault record and the load at the trip, and look it up in the maker's code list for the installed software.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the code list names.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive section, and test fault 87 only in inspection with nobody in the car and the landings clear.",
