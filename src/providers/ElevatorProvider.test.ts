@@ -299,6 +299,25 @@ describe("ElevatorProvider: filters", () => {
     expect(ids(p.filteredCodes)).toEqual(["nul_1"]);
   });
 
+  it("finds a query in a Hindi list item, and one inside a symptom that repeats the title through the title", async () => {
+    serve({
+      status: 200,
+      body: [
+        { ...fedRecord("hi_1"), symptoms_hi: "कार दो फ्लोर के बीच रुकती है" },
+        { ...fedRecord("rep_1", "Brake drags on start"), symptoms: "Brake drags on start||Motor hums" },
+        { ...fedRecord("sub_1"), symptoms: "Brake drags on start when cold" },
+      ],
+    });
+    const p = await loaded();
+    p.setSearchQuery("फ्लोर के बीच");
+    expect(ids(p.filteredCodes)).toEqual(["hi_1"]);
+    // rep_1 scores on its title; sub_1 holds the words in a symptom only and ranks below it
+    p.setSearchQuery("drags on start");
+    expect(ids(p.filteredCodes)).toEqual(["rep_1", "sub_1"]);
+    p.setSearchQuery("motor hums");
+    expect(ids(p.filteredCodes)).toEqual(["rep_1"]);
+  });
+
   it("treats a query of blanks as none: the filter result in catalogue order", async () => {
     const p = await loaded();
     p.setBrand("Kone");
