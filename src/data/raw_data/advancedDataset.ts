@@ -106,24 +106,24 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     elevatorType: "Hydraulic Elevator",
     symptoms: [
       "Car stops during down travel and will not lower further",
-      "Pump motor runs but car rises slowly or stalls under load",
+      "Fault appears with the car standing at a floor, or as it settles onto its pawls or buffer",
       "Valve block gauge reads below the empty-car static pressure",
     ],
     symptomsHi: [
       "नीचे जाते समय कार रुक जाती है और आगे नहीं उतरती",
-      "पंप मोटर चलती है पर कार धीरे उठती है या लोड पर रुक जाती है",
+      "फॉल्ट तब आता है जब कार फ्लोर पर खड़ी हो, या जब वह अपने पॉल या बफर पर टिकती है",
       "वाल्व ब्लॉक के गेज पर खाली कार के स्टैटिक प्रेशर से कम रीडिंग आती है",
     ],
     possibleCauses: [
       "Car held by safety gear, an obstruction or a jammed guide shoe while the down valve is open",
-      "Oil level in the tank too low, letting the pump draw air",
-      "Pressure relief valve set too low or passing oil back to tank, or a worn pump that cannot build pressure under load",
+      "Car resting on its pawl device (where one is fitted) or on its buffer after sinking, so its weight comes off the oil",
+      "Switch's pressure line blocked or kinked, its isolating cock left closed, or its fitting leaking, so the switch does not see the cylinder pressure",
       "Minimum pressure switch faulty or its setting has drifted",
     ],
     possibleCausesHi: [
       "डाउन वाल्व खुला रहते हुए कार सेफ्टी गियर, किसी रुकावट या जाम गाइड शू पर अटकी है",
-      "टैंक में ऑयल लेवल बहुत कम है, पंप हवा खींच रहा है",
-      "प्रेशर रिलीफ वाल्व कम सेट है या तेल वापस टैंक में जा रहा है, या पंप घिस गया है और लोड पर प्रेशर नहीं बना पाता",
+      "कार अपने पॉल डिवाइस (जहां लगा हो) पर या नीचे खिसककर बफर पर टिकी है, इसलिए उसका वज़न तेल पर नहीं रहता",
+      "स्विच की प्रेशर लाइन बंद या मुड़ी है, उसका आइसोलेटिंग कॉक बंद छूट गया है, या उसकी फिटिंग लीक करती है, इसलिए स्विच तक सिलेंडर का प्रेशर नहीं पहुंचता",
       "मिनिमम प्रेशर स्विच खराब है या उसकी सेटिंग खिसक गई है",
     ],
     multimeterTestPoints: [
@@ -139,21 +139,21 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     expectedNormalValues: [
       "Static pressure, empty car: as recorded at commissioning on the unit data sheet",
       "Minimum pressure switch: set below empty-car static pressure",
-      "Relief valve: set as on the unit data sheet, within the limit of the applicable code",
+      "Pressure line to the switch: clear, its isolating cock open and no leak at its fitting",
     ],
     stepByStepResolution: [
       "Take the lift out of service and find out whether the car is held by its safety gear, an obstruction or the buffer before any further down command is given.",
-      "Check the oil level in the tank with the car at the lowest floor and top up with the specified oil grade if low.",
+      "Once step 1 has found the car free (or it has been freed as the maker describes), bring it to the lowest floor with nobody in the car and the landings clear, then check the oil level in the tank and top up with the specified oil grade if low.",
       "Read the static pressure on the valve block gauge and compare it with the value recorded at commissioning.",
       "With the controller supply isolated and locked off, check the minimum pressure switch setting and contact; replace the switch if it does not change state at its set pressure.",
-      "If pressure stays low on up runs (made with nobody in the car and the landings clear), check the relief valve setting against the unit data sheet and the pump for wear, and after any top-up, with the car lowered onto its buffer or secured and the system pressure relieved, bleed air from the cylinder only as the valve maker describes, reaching a bleed point in the pit only with the pit stop switch operated on entry (released only once you are out of the pit).",
+      "If the switch still opens with the car free and standing on the oil, check its pressure line and isolating cock (relieving the system pressure before any fitting is opened) and, where a pawl device is fitted, that the pawls withdraw fully before the car lowers; after any top-up, with the car lowered onto its buffer or secured and the system pressure relieved, bleed air from the cylinder only as the valve maker describes, reaching a bleed point in the pit only with the pit stop switch operated on entry (released only once you are out of the pit).",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें और अगली डाउन कमांड देने से पहले देखें कि कार सेफ्टी गियर, बफर या किसी रुकावट पर तो नहीं अटकी।",
-      "कार सबसे नीचे की फ्लोर पर रखकर टैंक का ऑयल लेवल चेक करें और कम हो तो सही ग्रेड का तेल डालें।",
+      "जब स्टेप 1 से पता चल जाए कि कार अटकी नहीं है (या मेकर के तरीके से उसे छुड़ा लिया गया हो), कार में किसी के बिना और लैंडिंग खाली रखकर उसे सबसे नीचे की फ्लोर पर लाएं, फिर टैंक का ऑयल लेवल चेक करें और कम हो तो सही ग्रेड का तेल डालें।",
       "वाल्व ब्लॉक गेज पर स्टैटिक प्रेशर पढ़ें और कमीशनिंग के समय लिखी वैल्यू से मिलाएं।",
       "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके मिनिमम प्रेशर स्विच की सेटिंग और कॉन्टैक्ट चेक करें; सेट प्रेशर पर स्विच न बदले तो उसे बदलें।",
-      "अप रन में (कार में किसी के बिना और लैंडिंग खाली रखकर) प्रेशर कम रहे तो रिलीफ वाल्व सेटिंग यूनिट डेटा शीट से मिलाएं और पंप की घिसावट चेक करें, और तेल डालने के बाद, कार को बफर पर उतारकर या सुरक्षित करके और सिस्टम का प्रेशर खत्म करके, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें, और पिट में लगे ब्लीड पॉइंट तक केवल पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "अगर कार अटकी न हो और तेल पर खड़ी हो फिर भी स्विच खुले, तो उसकी प्रेशर लाइन और आइसोलेटिंग कॉक चेक करें (कोई भी फिटिंग खोलने से पहले सिस्टम का प्रेशर खत्म करें) और, जहां पॉल डिवाइस लगा हो, देखें कि कार उतरने से पहले पॉल पूरी तरह पीछे हट जाते हैं; तेल डालने के बाद, कार को बफर पर उतारकर या सुरक्षित करके और सिस्टम का प्रेशर खत्म करके, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें, और पिट में लगे ब्लीड पॉइंट तक केवल पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
     ],
     resetProcedure:
       "Reset from the controller once static pressure is back above the switch setting and whatever held the car has been cleared.",
@@ -303,12 +303,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "केबल एडजस्टर बहुत छोटा सेट है जिससे ब्रेक थोड़ा खुला रहता है",
     ],
     multimeterTestPoints: [
-      "With the main supply isolated and locked off, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
+      "With the main supply isolated and locked off and, where the drive shares the rescue or control cabinet, its DC bus proved discharged with a CAT-rated meter, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
       "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run (nobody in the car, the landings clear) and at rest (zero at rest)",
       "On those same runs, the same qualified person checks on the controller's input display, or with the same probes and meter at its terminals, touching nothing else, that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
-      "मेन सप्लाई आइसोलेट और लॉक ऑफ करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
+      "मेन सप्लाई आइसोलेट और लॉक ऑफ करके और, जहां ड्राइव उसी रेस्क्यू या कंट्रोल कैबिनेट में हो, CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
       "उन्हीं रन में वही योग्य व्यक्ति कंट्रोलर के इनपुट डिस्प्ले पर, या उन्हीं प्रोब और मीटर से उसके टर्मिनल पर और कुछ छुए बिना, चेक करे कि ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है",
     ],
@@ -394,12 +394,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, from the safety circuit test points in the control cabinet, measures the voltage before and after the governor switch",
       "Using insulated probes on a CAT III meter, a qualified person measures the supply at the reset solenoid's control cabinet terminals while the reset button is held",
-      "With the supply isolated and locked off, measure the reset solenoid coil resistance at its control cabinet terminals and compare it with the coil label or the governor maker's data (an open circuit or a reading near 0 Ω means a failed coil or wiring)",
+      "With the supply isolated and locked off and, where the drive shares the control cabinet, its DC bus proved discharged with a CAT-rated meter, measure the reset solenoid coil resistance at its control cabinet terminals and compare it with the coil label or the governor maker's data (an open circuit or a reading near 0 Ω means a failed coil or wiring)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोल कैबिनेट के सेफ्टी सर्किट टेस्ट पॉइंट से गवर्नर स्विच के पहले और बाद का वोल्टेज नापें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति रीसेट बटन दबाए रखते हुए कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड की सप्लाई नापे",
-      "सप्लाई आइसोलेट और लॉक ऑफ करके कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल या गवर्नर मेकर के डेटा से मिलाएं (ओपन सर्किट या 0 Ω के पास रीडिंग का मतलब कॉइल या वायरिंग खराब है)",
+      "सप्लाई आइसोलेट और लॉक ऑफ करके और, जहां ड्राइव उसी कंट्रोल कैबिनेट में हो, CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करके, कंट्रोल कैबिनेट के टर्मिनल पर रीसेट सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल या गवर्नर मेकर के डेटा से मिलाएं (ओपन सर्किट या 0 Ω के पास रीडिंग का मतलब कॉइल या वायरिंग खराब है)",
     ],
     expectedNormalValues: [
       "Governor switch: closed in normal service",
@@ -784,9 +784,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Fire alarm input (from fire panel relay) | Fire recall key switch (main landing) | Fire mode output (to building panel)",
     safetyWarning:
-      "DANGER: never bridge or disable the fire recall input, not even to put lifts back in service, as a lift that ignores a fire alarm can carry passengers to the fire floor.",
+      "DANGER: never bridge or disable the fire recall input, not even to put lifts back in service, as a lift that ignores a fire alarm can carry passengers to the fire floor, and where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before handling any wiring, relay or terminal in that cabinet.",
     safetyWarningHi:
-      "खतरा: फायर रिकॉल इनपुट को कभी ब्रिज या बंद न करें, लिफ्ट चालू करने के लिए भी नहीं, क्योंकि फायर अलार्म न मानने वाली लिफ्ट यात्रियों को आग वाली मंज़िल तक ले जा सकती है।",
+      "खतरा: फायर रिकॉल इनपुट को कभी ब्रिज या बंद न करें, लिफ्ट चालू करने के लिए भी नहीं, क्योंकि फायर अलार्म न मानने वाली लिफ्ट यात्रियों को आग वाली मंज़िल तक ले जा सकती है, और जहां ड्राइव उसी कंट्रोलर कैबिनेट में हो, वहां लॉक ऑफ के बाद उस कैबिनेट की कोई वायरिंग, रिले या टर्मिनल छूने से पहले CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "fire recall",
@@ -823,13 +823,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "पैनल का इमरजेंसी इलेक्ट्रिकल ऑपरेशन काम नहीं करता",
     ],
     possibleCauses: [
-      "Inspection switched on at more than one station (car top, pit or panel) at the same time",
+      "Two people working at once (for example one on the car top and one in the pit or at the panel), each switching on inspection at their own station without agreeing who has control",
       "Selector on one station left in inspection after earlier work",
       "Selector switch contact failed, signalling inspection from a station set to normal",
       "Wiring fault in the travelling cable to the car-top inspection box",
     ],
     possibleCausesHi: [
-      "एक साथ एक से ज़्यादा स्टेशन (कार टॉप, पिट या पैनल) पर इंस्पेक्शन चालू है",
+      "दो लोग एक साथ काम कर रहे हैं (जैसे एक कार टॉप पर और एक पिट में या पैनल पर), और कंट्रोल किसके पास रहेगा यह तय किए बिना दोनों ने अपने-अपने स्टेशन पर इंस्पेक्शन चालू कर दिया",
       "पिछले काम के बाद किसी स्टेशन का सेलेक्टर इंस्पेक्शन पर छूट गया",
       "सेलेक्टर स्विच का कॉन्टैक्ट खराब है, नॉर्मल पर होते हुए भी इंस्पेक्शन सिग्नल देता है",
       "कार-टॉप इंस्पेक्शन बॉक्स तक ट्रैवलिंग केबल में वायरिंग फॉल्ट",
@@ -853,15 +853,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Find every inspection station on the lift (car top, pit, panel) and note which are switched to inspection, boarding the car top only after setting inspection and operating its stop switch from the landing, and going into the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured.",
       "Set all stations except the one in use back to NORMAL, following the controller's priority rules.",
       "If the lock remains, a qualified person with insulated probes on a CAT-rated meter checks each inspection input at the controller for a signal that does not match its selector position.",
-      "With the controller isolated and locked off (for work on the car top, by a second person at the controller after you have boarded as step 1 says, as in the second test point), replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
-      "With that lock removed by the person who applied it, test each station on its own in both directions from its own place, reached as step 1 says (the pit station only as the maker's procedure for moving the car from the pit allows, standing clear of the car's path), with nobody in the car and the landings clear, then set all selectors to NORMAL before leaving site, the car-top one only once you are back on the landing.",
+      "With the controller isolated and locked off (for work on the car top, by a second person at the controller after you have boarded as step 1 says, as in the second test point) and, for the panel selector or wiring in a cabinet the drive shares, its DC bus proved discharged with a CAT-rated meter, replace a faulty selector switch or repair the travelling cable wiring to the car-top box.",
+      "With that lock-off padlock removed by the person who applied it, test each station on its own in both directions from its own place, reached as step 1 says (the pit station only as the maker's procedure for moving the car from the pit allows, standing clear of the car's path), with nobody in the car and the landings clear, then set all selectors to NORMAL before leaving site, the car-top one only once you are back on the landing.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट के सभी इंस्पेक्शन स्टेशन (कार टॉप, पिट, पैनल) देखें और नोट करें कौन-से इंस्पेक्शन पर हैं; कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और कार सुरक्षित करके जाएं।",
       "कंट्रोलर के प्रायोरिटी नियम के अनुसार इस्तेमाल वाले स्टेशन को छोड़कर बाकी सब NORMAL पर करें।",
       "लॉक फिर भी रहे तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर पर हर इंस्पेक्शन इनपुट चेक करे कि कौन-सा अपने सेलेक्टर पोज़िशन से मेल नहीं खाता।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर काम के लिए, दूसरे टेस्ट पॉइंट की तरह, स्टेप 1 के अनुसार आपके चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति करे), फिर खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
-      "लॉक लगाने वाला व्यक्ति ही लॉक हटाए, फिर हर स्टेशन को उसकी अपनी जगह से (स्टेप 1 के अनुसार पहुंचकर; पिट स्टेशन केवल पिट से कार चलाने की मेकर की प्रक्रिया के अनुसार, कार के रास्ते से हटकर), कार में किसी के बिना और लैंडिंग खाली रखकर, अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें, कार-टॉप वाला केवल लैंडिंग पर वापस आकर।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर काम के लिए, दूसरे टेस्ट पॉइंट की तरह, स्टेप 1 के अनुसार आपके चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति करे), और पैनल सेलेक्टर या ड्राइव वाले उसी कैबिनेट की वायरिंग के लिए CAT-रेटेड मीटर से ड्राइव की DC बस का डिस्चार्ज होना पक्का करें, फिर खराब सेलेक्टर स्विच बदलें या कार-टॉप बॉक्स तक ट्रैवलिंग केबल की वायरिंग ठीक करें।",
+      "लॉक-ऑफ ताला लगाने वाला व्यक्ति ही उसे हटाए, फिर हर स्टेशन को उसकी अपनी जगह से (स्टेप 1 के अनुसार पहुंचकर; पिट स्टेशन केवल पिट से कार चलाने की मेकर की प्रक्रिया के अनुसार, कार के रास्ते से हटकर), कार में किसी के बिना और लैंडिंग खाली रखकर, अकेले दोनों दिशाओं में टेस्ट करें, फिर साइट छोड़ने से पहले सभी सेलेक्टर NORMAL पर करें, कार-टॉप वाला केवल लैंडिंग पर वापस आकर।",
     ],
     resetProcedure:
       "The lock clears by itself once only one inspection station remains switched to inspection.",
@@ -925,12 +925,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the car-top stop switch, with inspection still set and the switch released for the test as the steps describe (full circuit voltage across it means it is open)",
       "With power isolated and locked off (on the car top, by a second person at the controller as step 3 says), check continuity of the stop switch contact with the button released",
-      "With power isolated and locked off the same way, check continuity of the travelling cable safety cores while flexing by hand the lengths of cable you can reach from the car top, boarded as step 2 says, or at the controller end",
+      "With power isolated and locked off the same way, check continuity of the travelling cable safety cores while flexing by hand the lengths of cable you can reach from the car top, boarded as step 2 says, or at the controller end (there, where the drive shares the cabinet, only once its DC bus has been proved discharged with a CAT-rated meter)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इंस्पेक्शन लगा रहते हुए और स्टेप्स के अनुसार टेस्ट के लिए स्विच छोड़कर, कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
       "पावर आइसोलेट और लॉक ऑफ करके (कार टॉप पर हों तो स्टेप 3 के अनुसार कंट्रोलर पर दूसरा व्यक्ति करे) बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
-      "उसी तरह पावर आइसोलेट और लॉक ऑफ करके, ट्रैवलिंग केबल का जो हिस्सा स्टेप 2 के अनुसार चढ़े कार टॉप से या कंट्रोलर वाले सिरे पर हाथ में आए उसे मोड़ते हुए, केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
+      "उसी तरह पावर आइसोलेट और लॉक ऑफ करके, ट्रैवलिंग केबल का जो हिस्सा स्टेप 2 के अनुसार चढ़े कार टॉप से या कंट्रोलर वाले सिरे पर (वहां, ड्राइव उसी कैबिनेट में हो तो CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करने के बाद ही) हाथ में आए उसे मोड़ते हुए, केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Voltage across a closed stop switch: near 0V",
@@ -942,14 +942,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Go onto the car top only by the safe access procedure: set inspection from the landing and keep the latched stop switch operated while you board, then release it only when you are ready to test.",
       "If the switch is released but still open, operate it again, have a second person at the controller isolate and lock off power and tell you it is done, then replace the stop switch or its contact block.",
       "With power isolated and locked off by that person as in step 3, check the car-top junction box plugs and the travelling cable cores for loose or broken connections.",
-      "With everything refitted, have that person remove the lock and restore power, then test that the stop switch halts the car in inspection in both directions with nobody in the car and the landings clear, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
+      "With everything refitted, have that person remove the lock-off padlock and restore power, then test that the stop switch halts the car in inspection in both directions with nobody in the car and the landings clear, then operate the stop switch before stepping off, and only from the landing release it and set inspection back to NORMAL.",
     ],
     stepByStepResolutionHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर सेक्शन दर सेक्शन नापकर ओपन पॉइंट ढूंढे, जब तक वह कार-टॉप सेक्शन तक सीमित न हो जाए।",
       "कार टॉप पर केवल सुरक्षित एक्सेस प्रक्रिया से जाएं: लैंडिंग से इंस्पेक्शन लगाएं और चढ़ते समय लैच हुआ स्टॉप स्विच ऑपरेट ही रहने दें, टेस्ट के लिए तैयार होने पर ही उसे छोड़ें।",
       "बटन छोड़ने पर भी स्विच खुला रहे तो उसे फिर ऑपरेट करें, कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें, फिर स्टॉप स्विच या उसका कॉन्टैक्ट ब्लॉक बदलें।",
       "स्टेप 3 की तरह कंट्रोलर पर उसी व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर कार-टॉप जंक्शन बॉक्स के प्लग और ट्रैवलिंग केबल के कोर में ढीला या टूटा कनेक्शन देखें।",
-      "सब वापस लगाकर उसी व्यक्ति से लॉक हटवाएं और पावर चालू करवाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर उतरने से पहले स्टॉप स्विच ऑपरेट करें, और लैंडिंग पर पहुंचकर ही उसे रिलीज़ करें और इंस्पेक्शन NORMAL पर करें।",
+      "सब वापस लगाकर उसी व्यक्ति से लॉक-ऑफ ताला हटवाएं और पावर चालू करवाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में दोनों दिशाओं में देखें कि स्टॉप स्विच कार रोकता है, फिर उतरने से पहले स्टॉप स्विच ऑपरेट करें, और लैंडिंग पर पहुंचकर ही उसे रिलीज़ करें और इंस्पेक्शन NORMAL पर करें।",
     ],
     resetProcedure:
       "Release the stop switch to close the safety circuit, then reset the controller if it has latched the safety circuit fault.",
@@ -1032,14 +1032,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "As the same qualified person, check phase rotation at the main switch with a phase sequence meter on insulated leads.",
       "For a missing phase, isolate and lock off the supply at the building-side isolator, prove the terminals dead with a CAT-rated meter, find why it failed, then replace the blown fuse or tighten the loose connection.",
       "For a wrong sequence, isolate and lock off the incoming supply and swap two incoming phases at the lift main switch, never at the drive or motor.",
-      "Restore power, confirm the relay shows healthy and, on hydraulic pumps or directly switched motors, check rotation with nobody in the car and the landings clear before a normal run.",
+      "Restore power, confirm the relay shows healthy and, on hydraulic pumps or directly switched motors, check rotation with nobody in the car and the landings clear before a normal run, stopping at once if the motor runs the wrong way.",
     ],
     stepByStepResolutionHi: [
       "फेज़ रिले LED से पता करें कि फेज़ लॉस है या गलत सीक्वेंस, और पूछें कि हाल में सप्लाई का कोई काम हुआ क्या।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और इंसुलेटेड लीड वाले फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
       "फेज़ गायब हो तो बिल्डिंग साइड के आइसोलेटर पर सप्लाई आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से टर्मिनल डेड होना पक्का करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
       "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक ऑफ करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
-      "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना और लैंडिंग खाली रखकर रोटेशन चेक करें।",
+      "पावर चालू करें, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना और लैंडिंग खाली रखकर रोटेशन चेक करें, और मोटर उल्टी घूमे तो उसे तुरंत रोकें।",
     ],
     resetProcedure:
       "The phase relay resets itself once all phases are present in the right sequence, after which the controller fault is reset from the keypad.",
@@ -1375,19 +1375,19 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "For the rope tensions, with the supply on for this, board the car top from the landing after setting inspection and operating the car-top stop switch, bring the car on inspection to the measuring place, operate the stop switch again and have a second person at the controller isolate and lock off the supply and tell you it is done, then measure the rope tensions and equalise them at the rope hitches.",
       "At the machine (in the machine room, or for a machine in the shaft reached as the safety warning says and the supply then locked off by a second person at the controller), with the supply locked off and the car and counterweight secured as in step 1, check each groove with a groove gauge and measure rope height across the sheave; replace or regroove the sheave as the maker allows when beyond limits.",
       "Inspect the ropes for wear, broken wires and excess lubricant, from the car top as in step 2 or at the sheave as in step 3, and replace the whole set if one rope has reached its discard limit.",
-      "With the securing removed, the lock taken off by the person who applied it and everyone off the car top, check the counterweight balance, then make test runs with rated test weights, nobody in the car and the landings clear, and confirm there is no slip on starting and stopping.",
+      "With the securing removed, the lock-off padlock taken off by the person who applied it and everyone off the car top, check the counterweight balance, then make test runs with rated test weights, nobody in the car and the landings clear, and confirm there is no slip on starting and stopping.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें, और मशीन या शीव पर कोई भी काम (स्टेप 3) करने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और कार व काउंटरवेट को हिलने से सुरक्षित करें; स्टेप 2 के कार-टॉप रोप काम के लिए कार का इंस्पेक्शन पर चल पाना ज़रूरी है, इसलिए उसे कार सुरक्षित करने से पहले या सुरक्षा हटाने के बाद करें।",
       "रोप टेंशन के लिए, इसी काम के लिए सप्लाई चालू रखकर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, कार को इंस्पेक्शन पर नापने की जगह तक लाएं, स्टॉप स्विच फिर ऑपरेट करें और कंट्रोलर पर दूसरे व्यक्ति से सप्लाई आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें, फिर रोप टेंशन नापें और रोप हिच पर उन्हें बराबर करें।",
       "मशीन के पास (मशीन रूम में, या शाफ्ट में लगी मशीन तक सेफ्टी वॉर्निंग के अनुसार पहुंचकर और फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर), स्टेप 1 की तरह सप्लाई लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखकर, हर ग्रूव को ग्रूव गेज से चेक करें और शीव पर रोप की ऊंचाई नापें; लिमिट से बाहर हो तो मेकर की अनुमति के अनुसार शीव बदलें या दोबारा ग्रूव करवाएं।",
       "स्टेप 2 की तरह कार टॉप से या स्टेप 3 की तरह शीव पर, रोप में घिसाव, टूटे तार और ज़्यादा तेल देखें, और एक रोप भी डिस्कार्ड लिमिट पर हो तो पूरा सेट बदलें।",
-      "कार की सुरक्षा हटाकर, लॉक लगाने वाले व्यक्ति से ही लॉक हटवाकर और सबके कार टॉप से उतरने के बाद, काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
+      "कार की सुरक्षा हटाकर, लॉक-ऑफ ताला लगाने वाले व्यक्ति से ही उसे हटवाकर और सबके कार टॉप से उतरने के बाद, काउंटरवेट बैलेंस चेक करें, फिर रेटेड टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करके पुष्टि करें कि स्टार्ट और स्टॉप पर स्लिप नहीं है।",
     ],
     resetProcedure:
-      "After the repair, reset the floor position with a correction run to a terminal landing, nobody in the car and the landings clear, and then clear the controller fault log.",
+      "After the repair, reset the floor position with a correction run to a terminal landing, nobody in the car and the landings clear, and then clear the present fault at the controller, keeping the fault log.",
     resetProcedureHi:
-      "रिपेयर के बाद कार में किसी के बिना और लैंडिंग खाली रखकर टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर पोज़िशन रीसेट करें, फिर कंट्रोलर फॉल्ट लॉग क्लियर करें।",
+      "रिपेयर के बाद कार में किसी के बिना और लैंडिंग खाली रखकर टर्मिनल लैंडिंग तक करेक्शन रन से फ्लोर पोज़िशन रीसेट करें, फिर कंट्रोलर पर मौजूदा फॉल्ट क्लियर करें और फॉल्ट लॉग रहने दें।",
     calibrationRequirement:
       "After new ropes or a new sheave, equalise the rope tensions again after the first weeks of running and re-learn the floor positions.",
     requiredTools: ["Rope Tension Gauge", "Groove Gauge", "Vernier Caliper", "Clamp Meter"],
@@ -1461,14 +1461,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
       "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
       "With the power still locked off, straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
-      "Check with the meter that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, remove the lock and restore the power, and check that the governor rope runs true over a full inspection trip with nobody in the car and the landings clear, watching it at the governor in the machine room or, for a governor in the shaft, from the car top boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Check with the meter that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, have the lock-off padlock removed by the person who applied it and restore the power, and check that the governor rope runs true over a full inspection trip with nobody in the car and the landings clear, watching it at the governor in the machine room or, for a governor in the shaft, from the car top boarded after setting inspection and operating the car-top stop switch from the landing.",
     ],
     stepByStepResolutionHi: [
       "पावर आइसोलेट और लॉक ऑफ करें, फिर पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके।",
       "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
       "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
       "पावर लॉक ऑफ ही रखकर स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
-      "मीटर से देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, लॉक हटाकर पावर चालू करें, और कार में किसी के बिना और लैंडिंग खाली रखकर पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें, मशीन रूम में गवर्नर के पास से, या शाफ्ट में लगे गवर्नर के लिए लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से।",
+      "मीटर से देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, लॉक-ऑफ ताला लगाने वाले व्यक्ति से ही उसे हटवाकर पावर चालू करें, और कार में किसी के बिना और लैंडिंग खाली रखकर पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें, मशीन रूम में गवर्नर के पास से, या शाफ्ट में लगे गवर्नर के लिए लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से।",
     ],
     resetProcedure:
       "The switch closes once the tension weight is back in its working band, after which any latched safety fault is reset at the controller.",
@@ -1652,9 +1652,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "A, B (RS485 data) | GND / shield (bus reference) | +24V, 0V (Board supply)",
     safetyWarning:
-      "Isolate and lock off power before changing terminators or board addresses, keep the lift out of service while calls and door signals are unreliable, and reach a car-top board or the bus cable in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the power then isolated and locked off by a second person at the controller who tells you it is done, and a board in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off power before changing terminators or board addresses (and, where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter before touching a board, plug or terminal in that cabinet), keep the lift out of service while calls and door signals are unreliable, and reach a car-top board or the bus cable in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the power then isolated and locked off by a second person at the controller who tells you it is done, and a board in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करके लॉक ऑफ करें, कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड या शाफ्ट में बस केबल तक केवल कार टॉप से, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर ही पहुंचें, और चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति पावर आइसोलेट और लॉक ऑफ करके आपको बताए, और पिट के बोर्ड तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "टर्मिनेटर या बोर्ड एड्रेस बदलने से पहले पावर आइसोलेट करके लॉक ऑफ करें (और जहां ड्राइव उसी कंट्रोलर कैबिनेट में हो, वहां उस कैबिनेट के किसी बोर्ड, प्लग या टर्मिनल को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना भी पक्का करें), कॉल व डोर सिग्नल भरोसेमंद न होने तक लिफ्ट सर्विस से बाहर रखें, और कार-टॉप के बोर्ड या शाफ्ट में बस केबल तक केवल कार टॉप से, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर ही पहुंचें, और चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति पावर आइसोलेट और लॉक ऑफ करके आपको बताए, और पिट के बोर्ड तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "rs485 error",
@@ -1721,14 +1721,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With nobody on the car top or in the pit, move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
       "Check the brake, the traction and the position counting to find why the car overran, touching the brake or ropes only with the car and counterweight secured and the mains locked off, and reaching a machine in the shaft only by the maker's access procedure or from the car top boarded after setting inspection and operating the car-top stop switch from the landing, the mains then locked off by a second person at the controller who tells you it is done.",
       "From the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and with the controller then isolated and locked off by a second person at the controller who tells you it is done, check the normal terminal switches and the final limit cam and set them back to their correct positions.",
-      "With everyone off the car top and out of the pit, the lock removed by the person who applied it, nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection from the controller and then in normal mode, and confirm the car stops level without reaching the final limit.",
+      "With everyone off the car top and out of the pit, the lock-off padlock removed by the person who applied it, nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection from the controller and then in normal mode, and confirm the car stops level without reaching the final limit.",
     ],
     stepByStepResolutionHi: [
       "फाइनल लिमिट को कभी ब्रिज न करें, और ओवरट्रैवल का कारण जाने बिना उसे रीसेट न करें; पहले फॉल्ट लॉग देखें और फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें।",
       "कार टॉप पर या पिट में किसी के न होने पर, कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
       "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें, और ब्रेक या रोप को केवल कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही छुएं, और शाफ्ट में लगी मशीन तक केवल मेकर की एक्सेस प्रक्रिया से या लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से पहुंचें, और फिर कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करके आपको बताए।",
       "कार टॉप से केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), और फिर कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर, नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
-      "सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, लॉक लगाने वाले व्यक्ति से ही लॉक हटवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, पहले कंट्रोलर से इंस्पेक्शन में और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, लॉक-ऑफ ताला लगाने वाले व्यक्ति से ही उसे हटवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, पहले कंट्रोलर से इंस्पेक्शन में और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है।",
     ],
     resetProcedure:
       "Once the car is moved back inside the limits the final limit closes, and a competent person then resets the latched fault at the controller.",
@@ -1818,8 +1818,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट को खाली (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
     ],
     resetProcedure:
-      "Once the cause is cleared, transfer the UPS back to inverter mode from its front panel and clear its alarm log.",
-    resetProcedureHi: "कारण हटने के बाद UPS के फ्रंट पैनल से उसे वापस इन्वर्टर मोड पर ट्रांसफर करें और अलार्म लॉग क्लियर करें।",
+      "Once the cause is cleared, transfer the UPS back to inverter mode from its front panel and clear the present alarm, keeping the alarm log.",
+    resetProcedureHi:
+      "कारण हटने के बाद UPS के फ्रंट पैनल से उसे वापस इन्वर्टर मोड पर ट्रांसफर करें और मौजूदा अलार्म क्लियर करें, अलार्म लॉग रहने दें।",
     calibrationRequirement:
       "No calibration is needed; have the battery bank capacity tested at the interval the UPS maker recommends.",
     requiredTools: ["Clamp Meter", "Multimeter", "Battery Tester"],
@@ -1950,16 +1951,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कुछ खास फ्लोर से गुज़रते समय या ज़्यादा स्पीड पर स्टॉप ज़्यादा होते हैं",
     ],
     possibleCauses: [
-      "Worn or pitted lock contacts, or a weak contact bridge spring",
+      "Worn or pitted landing lock contacts or car door contact, or a weak contact bridge spring",
       "Car door vane brushing the landing lock rollers as it passes, jolting the lock",
       "Landing door loose in its guides, so it rattles and opens the contact",
-      "Loose terminal or cracked wire at a lock contact block",
+      "Loose terminal or cracked wire at a lock contact block or at the car door contact",
     ],
     possibleCausesHi: [
-      "लॉक कॉन्टैक्ट घिसे हैं या उनमें गड्ढे पड़े हैं, या कॉन्टैक्ट ब्रिज की स्प्रिंग कमज़ोर है",
+      "लैंडिंग लॉक कॉन्टैक्ट या कार डोर कॉन्टैक्ट घिसे हैं या उनमें गड्ढे पड़े हैं, या कॉन्टैक्ट ब्रिज की स्प्रिंग कमज़ोर है",
       "कार डोर वेन गुज़रते समय लैंडिंग लॉक रोलर से रगड़ता है और लॉक को झटका देता है",
       "लैंडिंग डोर अपनी गाइड में ढीला है, खड़खड़ाता है और कॉन्टैक्ट खोल देता है",
-      "लॉक कॉन्टैक्ट ब्लॉक पर ढीला टर्मिनल या टूटी तार",
+      "लॉक कॉन्टैक्ट ब्लॉक पर या कार डोर कॉन्टैक्ट पर ढीला टर्मिनल या टूटी तार",
     ],
     multimeterTestPoints: [
       "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car brought on inspection to the lock and stopped there with that stop switch, and a second person at the controller then isolating and locking off the lift and telling you it is done) or from the landing with that landing barriered and the lift isolated and locked off first; then measure the resistance across the lock contact while gently moving the door (it should stay near 0 Ω)",
@@ -1971,22 +1972,22 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     expectedNormalValues: [
       "Lock contact resistance: near 0 Ω and steady when the door is moved by hand",
-      "Locking elements: engaged by at least the depth the applicable code and the lock maker require before the contact closes",
+      "Locking elements: engaged by at least 7 mm before the contact closes (typical; the applicable code and the maker's figures govern)",
       "Car door vane to landing lock rollers: clear running gap at every floor",
     ],
     stepByStepResolution: [
       "Read the fault log to see at which floors the lock circuit opened, then take the lift out of service.",
       "At each suspect landing, working from the car top boarded after setting inspection and operating the car-top stop switch from the landing, check the clearance between the car door vane and the lock rollers as the car passes at inspection speed, keeping hands and body clear of the vane and rollers while the car moves and stopping it with the car-top stop switch before measuring the gap.",
-      "Reaching each lock the same way (from the car top, boarded with inspection set and the car-top stop switch operated from the landing, or from the barriered landing), have power isolated and locked off as in test point 1 (on the car top, by a second person at the controller once you are on it) and inspect the lock contacts and bridges; replace worn contacts and weak bridges rather than bending them.",
+      "Reaching each lock the same way (from the car top, boarded with inspection set and the car-top stop switch operated from the landing, or from the barriered landing), have power isolated and locked off as in test point 1 (on the car top, by a second person at the controller once you are on it) and inspect the lock contacts and bridges and, from the car top, the car door contact; replace worn contacts and weak bridges rather than bending them.",
       "With the power still locked off and the landing barriered, tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
-      "With the lock removed by the person who applied it, nobody in the car and the landings clear, run in inspection (made as in test point 2) and then, with everyone off the car top, in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
+      "With the lock-off padlock removed by the person who applied it, nobody in the car and the landings clear, run in inspection (made as in test point 2) and then, with everyone off the car top, in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से देखें कि किन फ्लोर पर लॉक सर्किट टूटा, फिर लिफ्ट को सर्विस से बाहर करें।",
       "हर संदिग्ध लैंडिंग पर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, वहां से, इंस्पेक्शन स्पीड पर कार गुज़रते समय कार डोर वेन और लॉक रोलर के बीच का गैप देखें; कार चलते समय हाथ और शरीर वेन और रोलर से दूर रखें, और गैप नापने से पहले कार-टॉप स्टॉप स्विच से कार रोकें।",
-      "हर लॉक तक उसी तरह पहुंचकर (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, या बैरियर लगी लैंडिंग से), टेस्ट पॉइंट 1 की तरह पावर आइसोलेट और लॉक ऑफ करवाकर (कार टॉप पर हों तो आपके चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति करे) लॉक कॉन्टैक्ट और ब्रिज देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
+      "हर लॉक तक उसी तरह पहुंचकर (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, या बैरियर लगी लैंडिंग से), टेस्ट पॉइंट 1 की तरह पावर आइसोलेट और लॉक ऑफ करवाकर (कार टॉप पर हों तो आपके चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति करे) लॉक कॉन्टैक्ट और ब्रिज, और कार टॉप से कार डोर कॉन्टैक्ट भी, देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
       "पावर लॉक ऑफ ही रखकर और लैंडिंग पर बैरियर लगाकर, लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
-      "लॉक लगाने वाला व्यक्ति ही लॉक हटाए, फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में (टेस्ट पॉइंट 2 की तरह) और फिर, सबके कार टॉप से उतरने के बाद, नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
+      "लॉक-ऑफ ताला लगाने वाला व्यक्ति ही उसे हटाए, फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में (टेस्ट पॉइंट 2 की तरह) और फिर, सबके कार टॉप से उतरने के बाद, नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
     ],
     resetProcedure:
       "After the repair, reset the latched safety circuit fault at the controller, then confirm on the test runs that the lock circuit stays closed through a full run.",
@@ -2050,11 +2051,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the light curtain supply at the terminals of its own controller box (where that box is on the car top, reached as the safety warning says), touching nothing else",
-      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller (on the car top, reached as the safety warning says) changes state, touching nothing else, when a beam is blocked with a test object (never a hand) and cleared, with hands kept clear of the door mechanism in case the doors move",
+      "A qualified person using insulated probes on a CAT III meter checks that the output signal at the door controller (on the car top, reached as the safety warning says) changes state, touching nothing else, while a second person standing behind the barrier at that landing, with nobody in the car, blocks a beam with a test object (never a hand) and clears it, both keeping hands clear of the door edges and mechanism in case the doors move",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लाइट कर्टन के अपने कंट्रोलर बॉक्स के टर्मिनल पर (कार टॉप पर हो तो सेफ्टी वॉर्निंग के अनुसार पहुंचकर) उसकी सप्लाई नापें, और कुछ न छुएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): टेस्ट ऑब्जेक्ट से (हाथ से कभी नहीं) बीम रोकने और हटाने पर डोर कंट्रोलर (कार टॉप पर हो तो सेफ्टी वॉर्निंग के अनुसार पहुंचकर) पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें; और कुछ न छुएं, और दरवाज़े चल सकते हैं इसलिए हाथ डोर मैकेनिज़्म से दूर रखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना, उस लैंडिंग पर बैरियर के पीछे खड़ा दूसरा व्यक्ति टेस्ट ऑब्जेक्ट से (हाथ से कभी नहीं) बीम रोके और हटाए, तब डोर कंट्रोलर (कार टॉप पर हो तो सेफ्टी वॉर्निंग के अनुसार पहुंचकर) पर आउटपुट सिग्नल की स्थिति बदलती है यह चेक करें; और कुछ न छुएं, और दरवाज़े चल सकते हैं इसलिए दोनों हाथ दरवाज़े के किनारों और डोर मैकेनिज़्म से दूर रखें",
     ],
     expectedNormalValues: [
       "Supply: as marked on the light curtain controller box",
@@ -2144,8 +2145,8 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें; कार रुकी होने पर और कार-टॉप स्टॉप स्विच फिर ऑपरेट करके, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति) कार-टॉप कनेक्टर पर चालू सेंसर सप्लाई नापें",
     ],
     expectedNormalValues: [
-      "Stopping accuracy: within the limit of the applicable code and the maker's data",
-      "Levelling accuracy during loading and unloading: within the applicable code and the maker's data",
+      "Stopping accuracy: within ±10 mm of the floor (typical; the applicable code and the maker's figures govern)",
+      "Levelling accuracy during loading and unloading: within ±20 mm of the floor (typical; the applicable code and the maker's figures govern)",
       "Vane: centred in the sensor, at the same height relative to every floor",
     ],
     stepByStepResolution: [
@@ -2153,14 +2154,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top run the car slowly in inspection to that floor and inspect the vane or magnet and its bracket.",
       "With the car stopped and the car-top stop switch operated, refit or straighten the vane and set it centred in the sensor, at the same height relative to the floor as at the other landings.",
       "With the car-top stop switch still operated, have a second person at the controller isolate and lock off the controller supply and tell you it is done, then check the sensor and its wiring and clean the sensor; replace a sensor that the reading at the controller input (the first test point) shows does not switch as the car passes the vane.",
-      "Leave the car top as you boarded it, have that person remove the lock and restore the supply, re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car or on the car top and the landings clear.",
+      "Leave the car top as you boarded it, have that person remove the lock-off padlock and restore the supply, re-learn the floor positions if the controller needs it, then check the stopping accuracy at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट वाली फ्लोर नोट करें और लिफ्ट को नॉर्मल सर्विस से बाहर करें।",
       "चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार टॉप से इंस्पेक्शन में कार को धीरे उस फ्लोर तक ले जाएं और वेन या मैग्नेट व उसका ब्रैकेट देखें।",
       "कार रोककर और कार-टॉप स्टॉप स्विच ऑपरेट करके, वेन दोबारा लगाएं या सीधा करें और उसे सेंसर के बीच में, बाकी लैंडिंग जैसी ऊंचाई पर सेट करें।",
       "कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर, कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें, फिर सेंसर और वायरिंग चेक करें और सेंसर साफ करें; जो सेंसर कंट्रोलर इनपुट की रीडिंग (पहला टेस्ट पॉइंट) में कार के वेन से गुज़रते समय स्विच न करे, उसे बदलें।",
-      "जैसे चढ़े थे वैसे ही कार टॉप से उतरें, उसी व्यक्ति से लॉक हटवाकर सप्लाई चालू करवाएं, कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में या कार टॉप पर किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
+      "जैसे चढ़े थे वैसे ही कार टॉप से उतरें, उसी व्यक्ति से लॉक-ऑफ ताला हटवाकर सप्लाई चालू करवाएं, कंट्रोलर को ज़रूरत हो तो फ्लोर पोज़िशन दोबारा लर्न कराएं, फिर कार में या कार टॉप पर किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर स्टॉपिंग एक्यूरेसी चेक करें।",
     ],
     resetProcedure:
       "A correction run to a terminal landing with nobody in the car and the landings clear resets the floor count, after which the fault is cleared from the keypad.",
@@ -2238,15 +2239,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Before anything else, find out why the car or counterweight struck the buffer (overtravel, brake or traction).",
       "Once any passengers have been released by the approved rescue procedure and nobody is in the car, move the car, or the counterweight, off the buffer by the controller's emergency electrical operation, with nobody on the car top or in the pit, then enter the pit by the safe access procedure with the pit stop switch operated (released only once you are out of the pit), the car secured above and the controller supply isolated and locked off.",
-      "Check the oil level, top up with the grade given on the buffer label, and look for leaks.",
-      "Check that the plunger returns fully by itself; replace the buffer or send it for repair if the plunger binds or the spring is broken.",
+      "Check that the plunger returns fully by itself, and look over the buffer, its mounting and the striking plate of the car or counterweight for damage from the strike; replace the buffer or send it for repair if the plunger binds, the spring is broken or the buffer is damaged.",
+      "Only once the plunger is proved fully returned, check the oil level, top up with the grade given on the buffer label, and look for leaks.",
       "With the controller supply still locked off, set the buffer switch to open whenever the plunger is not fully extended, leave the pit safely, release the pit stop switch only once you are out of the pit, restore the supply, and make test runs to the bottom landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सबसे पहले पता करें कि कार या काउंटरवेट बफर से क्यों टकराया (ओवरट्रैवल, ब्रेक या ट्रैक्शन)।",
       "फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालने के बाद और कार में, कार टॉप पर या पिट में किसी के न होने पर, कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से कार या काउंटरवेट को बफर से हटाएं, फिर पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें), ऊपर कार को सुरक्षित करके और कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके सुरक्षित एक्सेस प्रक्रिया से पिट में उतरें।",
-      "ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
-      "देखें कि प्लंजर अपने-आप पूरा वापस आता है; प्लंजर फंसे या स्प्रिंग टूटी हो तो बफर बदलें या रिपेयर के लिए भेजें।",
+      "देखें कि प्लंजर अपने-आप पूरा वापस आता है, और बफर, उसकी माउंटिंग और कार या काउंटरवेट की स्ट्राइकिंग प्लेट में टक्कर से हुआ नुकसान देखें; प्लंजर फंसे, स्प्रिंग टूटी हो या बफर खराब हो तो बफर बदलें या रिपेयर के लिए भेजें।",
+      "प्लंजर पूरा वापस आना पक्का होने के बाद ही ऑयल लेवल चेक करें, बफर लेबल पर लिखे ग्रेड का तेल भरें और रिसाव देखें।",
       "कंट्रोलर सप्लाई लॉक ऑफ रखते हुए बफर स्विच ऐसे सेट करें कि प्लंजर पूरा बाहर न होने पर खुला रहे, पिट से सुरक्षित निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, सप्लाई वापस चालू करें, और कार में किसी के बिना और लैंडिंग खाली रखकर निचली लैंडिंग तक टेस्ट रन करें।",
     ],
     resetProcedure:
@@ -2345,9 +2346,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Oscilloscope", "Insulated Screwdriver Set"],
     terminalPinout: "CAN-H, CAN-L (Bus pair) | CAN GND / shield | +24V, 0V (Node supply)",
     safetyWarning:
-      "Isolate and lock off the controller before unplugging any CAN connector or terminator, because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable and car-top nodes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the controller then isolated and locked off for any dead check by a second person at the controller who tells you it is done, and a node or cable in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller before unplugging any CAN connector or terminator (and, where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter before touching a board, plug or terminal in that cabinet), because plugging nodes in live can damage transceivers and leave the lift's signals unreliable, and check the travelling cable and car-top nodes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, with the controller then isolated and locked off for any dead check by a second person at the controller who tells you it is done, and a node or cable in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल व कार-टॉप नोड की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और चढ़ने के बाद हर डेड चेक के लिए कंट्रोलर पर दूसरा व्यक्ति कंट्रोलर आइसोलेट और लॉक ऑफ करके आपको बताए, और पिट के नोड या केबल की जांच केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके करें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "कोई भी CAN कनेक्टर या टर्मिनेटर निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (और जहां ड्राइव उसी कंट्रोलर कैबिनेट में हो, वहां उस कैबिनेट के किसी बोर्ड, प्लग या टर्मिनल को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना भी पक्का करें), क्योंकि चालू हालत में नोड लगाने से ट्रांससीवर खराब हो सकते हैं और लिफ्ट के सिग्नल भरोसेमंद नहीं रहते, और ट्रैवलिंग केबल व कार-टॉप नोड की जांच केवल कार टॉप से करें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और चढ़ने के बाद हर डेड चेक के लिए कंट्रोलर पर दूसरा व्यक्ति कंट्रोलर आइसोलेट और लॉक ऑफ करके आपको बताए, और पिट के नोड या केबल की जांच केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके करें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "can bus off",
