@@ -260,7 +260,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit and the supply restored, clear Er01 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, or any board, plug or terminal in a controller cabinet the drive shares, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
   },
   {
     errorId: "arkel_er02",
@@ -280,7 +280,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit and the supply restored, clear Er02 and make one supervised run on inspection and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, or any board, plug or terminal in a controller cabinet the drive shares, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
   },
   {
     errorId: "arkel_er05",
@@ -300,7 +300,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit and the supply restored, clear Er05 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, or any board, plug or terminal in a controller cabinet the drive shares, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
   },
   {
     errorId: "arkel_er11",
@@ -320,7 +320,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. After the checks, with everyone off the car top and out of the pit and the supply restored, clear Er11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with Er11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, or any board, plug or terminal in a controller cabinet the drive shares, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding. For any part of the circuit the error list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit. Where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off; for pit work, secure the car and have the supply locked off before you enter.",
   },
   {
     errorId: "danfoss_al13",
@@ -910,14 +910,14 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Too Many Speed Search Restarts (SEr)",
     errorTitleHi: "बहुत ज्यादा स्पीड सर्च रीस्टार्ट (SEr)",
     rootCauses: [
-      "1. The drive tried to pick up a turning motor by speed search more times than allowed, and failed each time.",
+      "1. The motor not properly connected to the drive output while the speed search runs: a motor contactor closing late or chattering, or a loose motor lead, so the drive finds no motor speed to lock on to.",
       "2. Motor data or speed search settings not matching the motor, so the drive cannot find its speed.",
       "3. Repeated supply interruptions forcing restarts during a run.",
     ],
     troubleshootingSteps: [
       "1. Check the fault history for momentary power loss or undervoltage trips just before SEr.",
       "2. Check the motor data and, if it is doubtful, repeat the tuning with nobody in the car and the landings clear, as a stationary tune unless the machine maker allows a rotating one.",
-      "3. Check the speed search settings (detection current, delay and number of retries) against the drive manual.",
+      "3. Check the speed search settings (detection current, delay and number of retries) against the drive manual, and on a run with nobody in the car and the landings clear check that the motor contactor has closed before the drive starts its search (on its feedback input on the lift controller's status display, where the controller shows it); then, with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the contactor contacts and the motor leads for burning or looseness.",
     ],
     safetyPrecaution:
       "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before any check on the motor side, and do not raise the restart count just to clear SEr.",
@@ -990,7 +990,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleEn: "Braking Transistor Fault (rr)",
     errorTitleHi: "ब्रेकिंग ट्रांजिस्टर फॉल्ट (rr)",
     rootCauses: [
-      "1. The drive's internal braking transistor has failed.",
+      "1. The drive's internal braking transistor worn out by heat, for example after long spells of heavy regeneration in a hot or poorly ventilated cabinet, and failed open or shorted.",
       "2. Braking resistor resistance too low or shorted, overloading the transistor.",
       "3. Earth fault in the braking resistor wiring.",
     ],
