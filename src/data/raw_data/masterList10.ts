@@ -17,7 +17,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log and the safety circuit status on the controller display to find which section of the chain opened first.",
       "2. With the lift kept out of normal service, nobody in the car and the landings clear, make sure nobody is on the car roof or in the pit, then release each stop switch left operated without entering the shaft: the car-top one from the landing, with the landing barriered, the landing door held open on the emergency unlocking key and the car-top inspection switch kept on inspection (if the roof cannot be reached from the sill, do not climb onto it: call the maker's service); the pit one from the pit entry at the bottom landing, that landing barriered, under the pit precaution and only once nobody is in the pit; the machine one at the machine; then, with nobody in the shaft, close the landing doors and measure the chain section by section from the controller terminals with the meter on the safety supply until the open contact is found: the safety supply voltage is present up to the open contact and missing after it.",
-      "3. Find out why that contact opened; if the fuse blew, find the earth fault first by insulation-testing the safety circuit wiring to earth section by section with the supply isolated and locked off and the electronic boards disconnected, clear it, and only then, with the supply still locked off, replace the fuse; set the car-top inspection switch back to normal from the same landing (landing barriered, landing door held open on the emergency unlocking key, nobody stepping onto the roof), close the landing door, then make an inspection run with nobody in the car and the landings clear before normal service.",
+      "3. Find out why that contact opened; if the fuse blew, find the earth fault first by insulation-testing the safety circuit wiring to earth section by section with the supply isolated and locked off and the electronic boards disconnected, clear it, and only then, with the supply still locked off, replace the fuse; then, where step 2 reached the car-top switches from the sill, set the car-top inspection switch back to normal from the same landing (landing barriered, landing door held open on the emergency unlocking key, nobody stepping onto the roof), close the landing door, and make an inspection run from the controller's inspection control with nobody in the car and the landings clear before normal service; where the roof could not be reached, keep the lift out of service for the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit to find the open contact or to restore service, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), board the car roof only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter; where the converter shares the controller cabinet, prove its DC link discharged with a CAT-rated meter before changing the fuse or touching anything else inside that cabinet.",
@@ -160,9 +160,9 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. Door drive stopping short because its learned door width no longer matches.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on, watch from the landing, standing outside the door path with hands clear of the door and its mechanism, whether the door reverses or simply stops.",
+      "1. With the door operator isolated and locked off and the landing barriered, clean the sill grooves and light curtain lenses; then, with the supply back on, nobody in the car and the landing kept clear of others, watch from the landing, standing outside the door path with hands clear of the door and its mechanism, whether the door reverses or simply stops.",
       "2. If the door shuts fully but the contact input stays off, board the car roof first as the precaution says and keep the car-top stop switch operated, then have a second person at the controller isolate and lock off the controller and door drive supplies and tell you it is done; only then adjust or replace the car door contact.",
-      "3. Once the second person has restored the door drive supply and told you so, repeat the door drive learning run (at the door drive on the car roof, reached only as the precaution says, hands clear of the door and its mechanism while it moves), then, once you are off the car roof and the second person has restored the controller supply, test closing at every floor with nobody in or on the car and the landings clear.",
+      "3. Once the second person has restored the door drive supply and told you so, repeat the door drive learning run from the door drive's own test control (on the car roof, reached only as the precaution says, with nobody in the car, the landing kept clear and hands clear of the door and its mechanism while it moves), then, once you are off the car roof and the second person has restored the controller supply, test closing at every floor with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the car door contact to get the lift moving, and take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism; barrier the landing while cleaning the sill or light curtain or working across an open landing door, and reach the car door contact or the door drive from the car roof only with inspection set and the car-top stop switch operated from the landing before boarding.",
@@ -175,7 +175,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleEn: "Drive (Inverter) Fault",
     errorTitleHi: "ड्राइव (इन्वर्टर) फॉल्ट",
     rootCauses: [
-      "1. Inverter tripped on one of its own protections, for example overcurrent, overvoltage or overtemperature; its fault memory names which.",
+      "1. Inverter cooling poor (a stopped fan or a dusty heatsink), or ramps too steep for the load, tripping one of its own protections such as overtemperature, overcurrent or overvoltage; its fault memory names which.",
       "2. Motor, motor cable or encoder fault detected by the inverter.",
       "3. Mains supply low, unbalanced or missing a phase.",
     ],
@@ -245,7 +245,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "3. With the controller and bus supply locked off, exchange the suspect board for a spare set to the same address, then, with the supply restored, check that all stations report again.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and bus supply before unplugging or exchanging any board, measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding (where a board on the car roof is set or exchanged with the supply locked off, board first, keep the stop switch operated, and have a second person at the controller lock off the supply and tell you it is done), make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
+      "Isolate and lock off the controller and bus supply before unplugging or exchanging any board, and where the board sits in the controller cabinet and the converter shares that cabinet, prove its DC link discharged with a CAT-rated meter first; measure the bus supply only as a qualified person with a CAT-rated meter and insulated probes, reach car-roof or shaft wiring only with inspection set and the car-top stop switch operated from the landing before boarding (where a board on the car roof is set or exchanged with the supply locked off, board first, keep the stop switch operated, and have a second person at the controller lock off the supply and tell you it is done), make sure the car cannot be called to the floor where you work on a landing fixture, and reach the travelling cable or shaft wiring from the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
   },
   {
     errorId: "schindler_f0081",
@@ -887,7 +887,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0017; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A loose or heat-marked connection at the converter input, motor or encoder terminals, which can trip the converter whatever the code turns out to mean.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "4. A converter protection that the maker's list names for FC 0017 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0017 first appeared.",
@@ -907,7 +907,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0018; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "3. A converter protection that the maker's list names for FC 0018 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
@@ -927,7 +927,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0019 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0019; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A converter protection that the maker's list names for FC 0019 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "2. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0019 turns out to mean.",
     ],
@@ -971,7 +971,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0021; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter supply, plug or control link not as the converter expects; the converter's own fault memory narrows down which.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "4. A converter protection that the maker's list names for FC 0021 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0021 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -991,7 +991,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0022; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "3. A converter protection that the maker's list names for FC 0022 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
@@ -1011,7 +1011,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0023 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0023; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A converter protection that the maker's list names for FC 0023 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "2. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0023 turns out to mean.",
     ],
@@ -1076,7 +1076,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0026; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. FC 0026 raised as the follow-on of an event logged just before it (a supply dip or a safety circuit break), which is then the one to trace first.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "4. A converter protection that the maker's list names for FC 0026 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; note also any fault logged just before it, which is then the one to trace first, and compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it.",
@@ -1096,7 +1096,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0027; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "3. A converter protection that the maker's list names for FC 0027 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
@@ -1116,7 +1116,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0028 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0028; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A converter protection that the maker's list names for FC 0028 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "2. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0028 turns out to mean.",
     ],
@@ -1160,7 +1160,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0030; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A plug or terminal of the converter's control or encoder link worked loose with heat or vibration.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "4. A converter protection that the maker's list names for FC 0030 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0030 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
@@ -1180,7 +1180,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0031; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "3. A converter protection that the maker's list names for FC 0031 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
@@ -1200,7 +1200,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0032 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0032; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A converter protection that the maker's list names for FC 0032 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "2. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0032 turns out to mean.",
     ],
@@ -1265,7 +1265,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0035; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "4. A converter protection that the maker's list names for FC 0035 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0035 first appeared.",
@@ -1285,7 +1285,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0036; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "3. A converter protection that the maker's list names for FC 0036 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
@@ -1305,7 +1305,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0037 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0037; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A converter protection that the maker's list names for FC 0037 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "2. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0037 turns out to mean.",
     ],
@@ -1369,7 +1369,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0040; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "3. A converter protection that the maker's list names for FC 0040 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [
@@ -1389,7 +1389,7 @@ export const masterList10: readonly RawMasterItem[] = [
     errorTitleHi: "कन्वर्टर फॉल्ट FC 0041 (मतलब मेकर की फॉल्ट लिस्ट से कन्फर्म करें)",
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0041; the number alone does not say which part tripped, so read its text before changing any part.",
-      "2. A converter protection that the maker's list names for FC 0041 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "2. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "3. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
       "4. A loose or damaged motor, motor-cable or encoder connection, which upsets many converter checks and is worth ruling out whatever FC 0041 turns out to mean.",
     ],
@@ -1454,7 +1454,7 @@ export const masterList10: readonly RawMasterItem[] = [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0044; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A fault in the converter's supply or in its own control electronics; its fault memory and the maker's list show which.",
       "3. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "4. A converter protection that the maker's list names for FC 0044 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "4. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
     ],
     troubleshootingSteps: [
       "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0044 first appeared.",
@@ -1474,7 +1474,7 @@ export const masterList10: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A fault in the part of the converter or its supply and motor circuit that the maker's fault list gives for FC 0045; the number alone does not say which part tripped, so read its text before changing any part.",
       "2. A converter setting or software release that no longer matches the motor or the controller after a part was changed.",
-      "3. A converter protection that the maker's list names for FC 0045 has tripped; the converter's own fault memory shows the load, speed and direction at that moment.",
+      "3. A general condition behind many converter trips, whatever the code means: a stopped fan, a dusty heatsink or a cabinet that runs too warm.",
       "4. A general condition at the converter input, whatever the code means: a low or missing phase or a loose input terminal, which upsets the converter's own checks.",
     ],
     troubleshootingSteps: [

@@ -811,12 +811,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव अलार्म BB-01 (अर्थ ड्राइव मैनुअल से मिलाएं)",
     rootCauses: [
       "1. BB-01 is an alarm of the Bharat Bijlee Synchro lift drive; its exact meaning depends on the drive model and firmware, so confirm it in the drive manual before changing parts or settings.",
-      "2. A drive protection that the manual names for BB-01 has tripped; the alarm history shows what the drive was doing at that moment and any values it stored.",
+      "2. A general condition behind many drive alarms, whatever BB-01 means: a dip or a missing phase of the mains, or heat in the panel from a stopped fan or a blocked filter; the alarm history shows what the drive was doing at that moment.",
       "3. A loose or damaged connection at the drive: supply input, motor output, encoder plug or an internal plug, shaken or heated open.",
     ],
     troubleshootingSteps: [
       "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and any current or DC bus voltage stored with it.",
-      "2. Read BB-01 in the drive manual, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections and the circuit the manual names.",
+      "2. Read BB-01 in the drive manual, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections, the drive fan and the panel filter, and the circuit the manual names; then, with the supply restored, read the three input voltages at the drive only as the precaution allows for live readings.",
       "3. Reset BB-01 and make a supervised run on inspection with nobody in the car and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
     safetyPrecaution:

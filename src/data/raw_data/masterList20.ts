@@ -77,7 +77,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder plug at the drive interface and at the motor, inspect the cable route for damage, and check that the encoder coupling holds firmly on the motor shaft.",
       "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then restore the supply and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then restore the supply and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -131,7 +131,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Heatsink Cooled Down, Reset Possible (E.nOH)",
     errorTitleHi: "हीटसिंक ठंडा हुआ, रीसेट संभव (E.nOH)",
     rootCauses: [
-      "1. The heatsink has cooled below its reset level after an E.OH trip; the drive is waiting for a reset.",
+      "1. An earlier E.OH trip whose heat has since passed (a hot spell in the machine room or a run of heavy traffic), so the heatsink has cooled and the drive now waits for a reset.",
       "2. The cause of the earlier overtemperature (fan, dust, room heat or high current) may still be present.",
       "3. Repeated E.OH and E.nOH cycles during busy hours showing that the drive runs at its thermal limit.",
     ],
@@ -151,7 +151,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload (E.OL)",
     errorTitleHi: "ड्राइव ओवरलोड (E.OL)",
     rootCauses: [
-      "1. Run current above the drive's rated current for too long, so its load monitoring tripped.",
+      "1. Car run near or above its rated load many times in a row, or very frequent starts at peak hours, so the run current stays above the drive's rating for too long.",
       "2. Brake dragging, guide shoes binding or counterweight out of balance.",
       "3. Drive too small for the motor after a machine change.",
     ],
@@ -319,7 +319,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
       "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
-      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct.",
+      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in a short inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -332,7 +332,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Bus / Communication Watchdog Error (E.buS)",
     errorTitleHi: "बस / कम्युनिकेशन वॉचडॉग एरर (E.buS)",
     rootCauses: [
-      "1. Communication between the drive and the lift controller, or the drive's own keypad or interface unit, interrupted longer than the watchdog time.",
+      "1. Interference on the line between the drive and the lift controller, or the drive's own keypad or interface unit, from a missing bus termination or a poor earth, so messages are lost for longer than the watchdog time.",
       "2. Serial or fieldbus cable loose, damaged or laid beside motor cables.",
       "3. Bus interface or controller stopped sending because of a fault.",
     ],
@@ -373,7 +373,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Set Selection Error (E.SEt)",
     errorTitleHi: "सेट सिलेक्शन एरर (E.SEt)",
     rootCauses: [
-      "1. The controller selected a parameter set that is blocked or not configured in the drive.",
+      "1. A set the controller calls left undefined or blocked in the drive, for example after a drive exchange or after an older parameter file was loaded.",
       "2. Set selection inputs arriving in a wrong combination because of a wiring fault.",
       "3. Set configuration changed while the drive was running.",
     ],
@@ -501,7 +501,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero, or below the maker's minimum insulation figure, marks the breakdown).",
       "2. During inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
-      "3. With the supply locked off again, check the encoder cable routing away from power cables and the earthing of its screen.",
+      "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -595,7 +595,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Overload (ERR10)",
     errorTitleHi: "ड्राइव ओवरलोड (ERR10)",
     rootCauses: [
-      "1. Drive output current above its rating for too long, for example with a heavy load or a locked motor.",
+      "1. A heavily loaded car, a dragging brake or a machine that binds, keeping the output current above the drive's rating for too long.",
       "2. Drive rating too small for the motor after a machine change.",
       "3. Acceleration too short, so current peaks at every start.",
     ],
@@ -615,7 +615,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Communication Fault (ERR16)",
     errorTitleHi: "कम्युनिकेशन फॉल्ट (ERR16)",
     rootCauses: [
-      "1. The host controller stopped communicating for longer than the timeout set in the drive.",
+      "1. Host controller restarted, switched off or lost its supply while the drive stayed powered, so no message reached the drive within its timeout.",
       "2. Communication cable, terminating resistor or communication card faulty.",
       "3. Address, baud rate or data format in the drive not matching the host.",
     ],
@@ -675,13 +675,13 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Motor Switchover during Running (ERR41)",
     errorTitleHi: "रनिंग के दौरान मोटर स्विचओवर (ERR41)",
     rootCauses: [
-      "1. Motor selection changed through a terminal or a setting while the drive was running.",
+      "1. The motor selection function assigned to an input terminal that also carries another signal changing during travel, or the selection setting edited on the keypad during a run.",
       "2. Motor selection input wired wrongly or picking up interference.",
       "3. Host logic sending the changeover before the drive has stopped.",
     ],
     troubleshootingSteps: [
       "1. On the drive's keypad monitor (no probes on live terminals), watch the motor selection input during a test run in inspection, with nobody in the car and the landings clear, to see when it changes.",
-      "2. With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the input wiring; then check the host logic so that selection changes only at standstill.",
+      "2. With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the input wiring; then, with the supply restored, check on the keypad which input terminal the motor selection is assigned to, and check the host logic so that selection changes only at standstill.",
       "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored, reset and make a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -807,7 +807,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check both plugs and the cable along its route, looking especially for crushed sections under cable covers, and check that the encoder interface card sits firmly in the drive with its connector pins straight.",
       "2. With the supply still locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each core should read about the same low resistance end to end as the other cores of the same cable (an open or high-reading core is the break), and none should connect to another core or to the shield.",
-      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part; then restore the supply and, for a permanent magnet machine, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, before running at speed.",
+      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part; then restore the supply and, for a permanent magnet machine, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before running at speed.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -880,13 +880,13 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Set Selection Error (E.SET)",
     errorTitleHi: "सेट सिलेक्शन एरर (E.SET)",
     rootCauses: [
-      "1. The controller selected a parameter set that is locked or not defined.",
+      "1. The controller's speed or set-selection settings changed (a software update or an edited parameter), so it now calls a set the drive has not defined or has locked.",
       "2. A broken or shorted set selection input gives an invalid combination.",
       "3. Parameter sets copied incompletely after a drive exchange.",
     ],
     troubleshootingSteps: [
       "1. On the drive's keypad monitor (no probes on live terminals), watch the set selection inputs while the controller calls each speed, on test runs with nobody in the car and the landings clear, in inspection first.",
-      "2. Compare the defined sets with the commissioning record and correct missing sets.",
+      "2. Compare the defined sets, and the controller's speed and set-selection settings, with the commissioning record, and correct missing sets.",
       "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored, test every travel speed, in inspection first, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -920,12 +920,12 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Bus / Communication Watchdog Error (E.buS)",
     errorTitleHi: "बस / कम्युनिकेशन वॉचडॉग एरर (E.buS)",
     rootCauses: [
-      "1. Data exchange between the controller and the drive stopped longer than the drive allows.",
+      "1. Watchdog time set in the drive shorter than the controller's real send cycle, or the bus termination missing, so messages arrive late or are lost.",
       "2. Data cable damaged or its shield not connected.",
       "3. Controller reset or switched off while the drive was running.",
     ],
     troubleshootingSteps: [
-      "1. Check whether the controller restarted at the moment of the error.",
+      "1. Check whether the controller restarted at the moment of the error, and compare the drive's watchdog time setting with the commissioning record.",
       "2. With the controller and drive locked off and the DC bus proved discharged with a CAT-rated meter, inspect the data cable, its plugs and shield connection.",
       "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables; then, with the supplies restored, repeat the test with nobody in the car and the landings clear.",
     ],
@@ -940,7 +940,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Driver Relay Error (E.dri)",
     errorTitleHi: "ड्राइवर रिले एरर (E.dri)",
     rootCauses: [
-      "1. The relay or enable circuit supplying the power stage drivers did not pick up.",
+      "1. The driver relay worn or failed, or its control supply low, so it does not pick up when the drive is enabled.",
       "2. Enable input from the safety circuit or controller missing or bouncing.",
       "3. Drive control board fault.",
     ],
@@ -981,7 +981,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleEn: "Power Unit Error (E.PU)",
     errorTitleHi: "पावर यूनिट एरर (E.PU)",
     rootCauses: [
-      "1. Power unit reported an internal fault to the control board.",
+      "1. Condensation, damp or conductive dust on the power unit, upsetting its internal monitoring.",
       "2. Internal connection between control and power unit loose.",
       "3. Power unit damaged by overheating or a previous short.",
     ],
@@ -1023,12 +1023,12 @@ export const masterList20: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Deceleration or stopping curve too steep for a heavily loaded car.",
       "2. Mechanical brake closing while the motor is still turning, so the drive fights the brake at stop.",
-      "3. A motor cable fault that shows only when the cable moves, or motor data wrong, so current rises as the car slows at the end of travel.",
+      "3. A loose motor-lead connection or damaged motor-cable insulation, or motor data set wrong in the drive, so the current overshoots as the drive brakes the car to a stop at the end of travel.",
     ],
     troubleshootingSteps: [
       "1. Read the speed and current at the moment of the trip from the fault record; a trip right at the stop points to brake timing.",
       "2. Compare the brake drop delay with the zero-speed hold time in the controller sequence and correct the overlap; then check the stops on runs in inspection with nobody in the car and the landings clear, watching the brake drop only from a safe place clear of the machine, brake and sheave.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the leads back on and the supply restored, check the deceleration curve and motor data set in the drive, read on its keypad, against the commissioning record, and after any repair or change make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor lugs for looseness or heat marks, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the leads back on and tightened and the supply restored, check the deceleration curve and motor data set in the drive, read on its keypad, against the commissioning record, and after any repair or change make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1042,7 +1042,7 @@ export const masterList20: readonly RawMasterItem[] = [
     errorTitleHi: "कॉन्स्टेंट स्पीड पर ओवरकरंट (ocn)",
     rootCauses: [
       "1. Guide shoes or rollers binding at one part of the shaft, or the brake dragging during travel.",
-      "2. Motor lead insulation breaking down when the cable moves or vibrates.",
+      "2. Motor lead insulation breaking down, chafed at a sharp edge or worn where machine vibration rubs the cable.",
       "3. Speed loop disturbed by encoder interference, so current swings at full speed.",
     ],
     troubleshootingSteps: [
@@ -1148,7 +1148,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated, that the encoder plugs are tight at both ends, that the cable is undamaged along its route and that its shield is earthed at the drive.",
       "2. Compare the encoder settings in the drive with the encoder label.",
-      "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction.",
+      "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -1247,7 +1247,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the three input voltages at the drive during a start with nobody in the car and the landings clear (on inspection first; insulated probes, CAT-rated meter, qualified person only); they should be close to each other and stay within the drive's rated input range.",
-      "2. With the main switch locked off and the drive's supply terminals proved dead with a CAT-rated meter (the main switch's incoming side stays live unless the supply is isolated upstream), check the fuses, breaker and terminals between the main switch and the drive; anything on the incoming side of the main switch is touched only with the supply isolated upstream, locked off and proved dead.",
+      "2. With the main switch locked off, and the drive's supply terminals proved dead and its DC bus proved discharged with a CAT-rated meter (the main switch's incoming side stays live unless the supply is isolated upstream), check the fuses, breaker and terminals between the main switch and the drive; anything on the incoming side of the main switch is touched only with the supply isolated upstream, locked off and proved dead.",
       "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
     ],
     safetyPrecaution:
@@ -1308,7 +1308,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off (and, before opening the drive to reach the encoder card, the DC bus proved discharged with a CAT-rated meter), check that the encoder plugs are fully home and look along the cable route for damage.",
       "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in or on the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -1351,7 +1351,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Ask the building electrician to investigate surges if the voltage is high.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the main switch and prove the drive input dead with a CAT-rated meter before touching any supply terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the main switch and prove the drive input dead and its DC bus discharged with a CAT-rated meter before touching any supply terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_usf",
@@ -1487,7 +1487,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the input voltage at the drive during a run with nobody in the car and the landings clear and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
-      "2. With the supply isolated and locked off upstream of the main switch (its incoming side stays live when it is off) and the terminals proved dead with a CAT-rated meter, check the supply fuses, main switch contacts and terminals.",
+      "2. With the supply isolated and locked off upstream of the main switch (its incoming side stays live when it is off) and the terminals proved dead and the drive's DC bus proved discharged with a CAT-rated meter, check the supply fuses, main switch contacts and terminals.",
       "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked; after a supply or drive repair, reset once and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
@@ -1508,7 +1508,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight, and look the encoder cable over along its run for damage.",
       "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in an inspection run with nobody in the car and the landings clear that speed is read correctly.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in a short inspection run with nobody in the car and the landings clear that speed is read correctly, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -1628,7 +1628,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in, measure the encoder supply with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in or on the car and the landings clear, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
