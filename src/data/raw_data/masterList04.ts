@@ -56,7 +56,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool whether the DOL signal arrives when the doors are fully open.",
-      "2. From the car top (boarded as the precaution says), with the door operator then isolated and locked off, check the operator motor and belt drive; then, with the operator restored and hands clear of the doors, watch the speed at which the doors open.",
+      "2. From the car top (boarded as the precaution says), with the door operator then isolated and locked off, check the operator motor and belt drive; then, with the operator restored, nobody in the car, the landing barriered and hands clear of the doors, run the doors from the operator's own test control (the car-top stop switch may block door operation) and watch the speed at which they open.",
       "3. With the door operator isolated and locked off again and the landing barriered, clean the track and check the hanger rollers at the affected floor; then, off the car top, restore the operator and test opening at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -75,7 +75,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Door operator belt slipping or close force set too low.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and locked off and the landing barriered, clean the sills; then, with the operator restored and the doorway clear, check that the door reversal device clears.",
+      "1. With the door operator isolated and locked off and the landing barriered, clean the sills; then, with the operator restored, nobody in the car, the landing still barriered and the doorway clear, check that the door reversal device clears.",
       "2. With the landing barriered for the landing lock, and for the car door switch the car top boarded first as the precaution says (car-top stop switch operated from the landing), and only then the controller supply and the door operator locked off by a second person at the controller, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
       "3. From the car top boarded as the precaution says, and with the door operator then isolated and locked off, check the operator belt and the close force setting; then, off the car top, restore the controller supply and the operator and, with nobody in the car or on the car top, the doorway kept clear and hands away from the moving doors, test closing at every floor.",
     ],
@@ -136,7 +136,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which station addresses are missing on the service tool.",
-      "2. Check the link supply at those stations against the value on the wiring diagram (live, only as the precaution says), then, with the link supply locked off and the cores unplugged at both ends, the continuity of the cores in the riser up to them and that no core connects to another core or to earth (a short shows as a low reading between them).",
+      "2. Check the link supply at those stations against the value on the wiring diagram (live, only as the precaution says), then, with the link supply locked off (and, for the end in the controller cabinet where the drive shares it, the controller locked off and the DC bus proved discharged with a CAT-rated meter) and the cores unplugged at both ends, the continuity of the cores in the riser up to them and that no core connects to another core or to earth (a short shows as a low reading between them).",
       "3. With the link supply locked off, disconnect stations one by one and power up after each to find a board that loads the link, then replace it or correct its address.",
     ],
     safetyPrecaution:
@@ -236,8 +236,8 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the CAN status on the service tool and note whether one node or all nodes are lost.",
-      "2. With the controller isolated and locked off, measure the resistance between the CAN lines to confirm the termination (with the usual 120 Ω terminator at each end of the bus about 60 Ω; about 120 Ω means one is missing, about 40 Ω one too many, and near 0 Ω a short between the lines; follow the wiring diagram where it shows otherwise), and check the cores for continuity.",
-      "3. Check supply to each node and replace a faulty board, then confirm all nodes report.",
+      "2. With the controller isolated and locked off and, where the drive shares the cabinet, its DC bus proved discharged with a CAT-rated meter, measure the resistance between the CAN lines to confirm the termination (with the usual 120 Ω terminator at each end of the bus about 60 Ω; about 120 Ω means one is missing, about 40 Ω one too many, and near 0 Ω a short between the lines; follow the wiring diagram where it shows otherwise), and check the cores for continuity.",
+      "3. Check supply to each node and, with the controller isolated and locked off again and the DC bus proved discharged as in step 2 for a board in the controller cabinet, replace a faulty board, then restore the supply and confirm all nodes report.",
     ],
     safetyPrecaution:
       "Unplug CAN connectors only with the controller isolated and locked off, because plugging them live can damage the bus transceivers, check node supplies only as a qualified person with insulated probes on a CAT-rated meter, and reach a node on the car top only after setting inspection and operating the car-top stop switch from the landing.",

@@ -17,7 +17,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the error log and the safety circuit status on the controller display to see which part of the chain is open.",
       "2. Check that every emergency stop button on the car roof, in the pit and at the machine has been released; the car-roof and pit ones are operated on entry for access, so release each only once you are off the car roof or out of the pit, reaching it from the landing.",
-      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse with the controller supply locked off, and with the supply restored make an inspection run with nobody in the car and the landings clear before normal operation.",
+      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse with the controller supply locked off (and, where the inverter shares the cabinet, its DC link proved discharged with a CAT-rated meter), and with the supply restored make an inspection run with nobody in the car and the landings clear before normal operation.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit, board the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -56,7 +56,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door drive isolated and locked off and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
-      "2. With the door drive supply restored and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, board the car top as the precaution says, and only then lock off the door drive supply again and have the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact); then adjust or replace the contact.",
+      "2. With the door drive supply restored, nobody in the car, the landing clear or barriered and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, board the car top as the precaution says, and only then lock off the door drive supply again and have the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact); then adjust or replace the contact.",
       "3. Off the car top, with the supplies restored and the doorway clear, repeat the door drive's learning run and test closing at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -136,7 +136,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read which stations are missing from the error log or diagnostics menu.",
-      "2. Have a qualified person check the bus supply at those stations against the value on the wiring diagram with insulated probes on a CAT-rated meter, then, with the bus supply locked off and the cores unplugged at both ends, check continuity up to them, that no core connects to another core or to earth (a short shows as a low reading between them), and that the bus termination is fitted as the wiring diagram shows.",
+      "2. Have a qualified person check the bus supply at those stations against the value on the wiring diagram with insulated probes on a CAT-rated meter, then, with the bus supply locked off (and, for the end in the controller cabinet where the inverter shares it, the controller locked off and the DC link proved discharged with a CAT-rated meter) and the cores unplugged at both ends, check continuity up to them, that no core connects to another core or to earth (a short shows as a low reading between them), and that the bus termination is fitted as the wiring diagram shows.",
       "3. With the bus supply locked off, swap the suspect board for a spare set to the same address, then power up and check that all stations return.",
     ],
     safetyPrecaution:

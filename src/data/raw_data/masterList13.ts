@@ -177,7 +177,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the door operator isolated and locked off, check the car door contact alignment and contact pressure with the door closed.",
       "2. With the door operator still isolated and locked off, check the door cable and connector for a loose or broken core.",
-      "3. With the operator restored and hands kept clear of the doors while they move, read the closed holding force setting on the door controller against the maker's value, then, off the car top, monitor the contact during test runs with nobody in the car and the landings clear.",
+      "3. With the operator restored, nobody in the car, the landing barriered and hands kept clear of the doors in case they move, read the closed holding force setting on the door controller against the maker's value, then, off the car top, monitor the contact during test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before hands go near the door, and make the test runs with nobody in the car and the landings clear.",
@@ -196,8 +196,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether the fault is at one floor (landing door mechanics) or at all floors (car door operator).",
-      "2. For one floor, with the door operator isolated and locked off and that landing barriered, check that landing door's hangers, sill guides and closer; for all floors, board the car top as the precaution says, then isolate and lock off the door operator and check its drive; then, with the operator restored and hands clear of the doors, read its learned positions.",
-      "3. With the door operator isolated and locked off and the landing barriered, clean the light curtain lenses; then, with the operator restored, make a door learning run if the operator offers one, with the landings kept clear.",
+      "2. For one floor, with the door operator isolated and locked off and that landing barriered, check that landing door's hangers, sill guides and closer; for all floors, board the car top as the precaution says, then isolate and lock off the door operator and check its drive; then, with the operator restored, nobody in the car, the landing barriered and hands clear of the doors, read its learned positions.",
+      "3. With the door operator isolated and locked off and the landing barriered, clean the light curtain lenses; then, with the operator restored, make a door learning run if the operator offers one, with nobody in the car or on the car top and the landing kept barriered.",
     ],
     safetyPrecaution:
       "Keep the lift out of service and the door operator isolated and locked off while you work on the door mechanics, so the doors cannot close on your hands, barrier the landing before reaching that floor's door parts across its open landing door, and reach the door hangers from the car top only with inspection mode set and the car-top stop switch operated from the landing before you board.",
@@ -216,7 +216,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check whether the car stops level and inside the door zone at the affected floor.",
-      "2. At the controller, with nobody in the car and the landings clear, watch for the open command as the car arrives at that floor; then, with the car stopped there, measure the operator supply from the car top (boarded on inspection with the car-top stop switch operated from the landing), hands clear of the door mechanism in case the doors move.",
+      "2. At the controller, with nobody in the car and the landings clear, watch for the open command as the car arrives at that floor; then, with the car stopped there, measure the operator supply from the car top (boarded on inspection with the car-top stop switch operated from the landing), with nobody in the car, the landing barriered and hands clear of the door mechanism in case the doors move.",
       "3. With that landing barriered, check that landing door's rollers, track and coupling (from the car top only on inspection with the car-top stop switch operated from the landing before boarding), the door operator isolated and locked off before your hands go near them; then, off the car top with the operator restored, test opening at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -236,7 +236,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door operator isolated and locked off and the landing barriered, clean the light curtain strips and check their alignment.",
-      "2. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the light curtain supply at its supply unit and the curtain's signal at the door controller (live readings only as the precaution says), hands kept clear of the door mechanism in case the doors move.",
+      "2. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the light curtain supply at its supply unit and the curtain's signal at the door controller (live readings only as the precaution says), with nobody in the car, the landing barriered and hands kept clear of the door mechanism in case the doors move.",
       "3. Check on the controller's input status whether the door open button or a hall button at that floor stays made, and open a button only with its fixture supply isolated and locked off, to free or replace a stuck contact.",
     ],
     safetyPrecaution:
@@ -337,7 +337,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the controller diagnostics which nodes have dropped off.",
       "2. At those nodes (on the car top or in the shaft reached as the precaution says), check the node voltage live only as the precaution says, then have a second person at the controller lock off the controller supply before you check the supply fuse.",
-      "3. With the controller supply isolated and locked off, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores; after the repair, restore the supply and confirm in the diagnostics that every node reports again.",
+      "3. With the controller supply isolated and locked off and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores; after the repair, restore the supply and confirm in the diagnostics that every node reports again.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding, and reach any node or travelling-cable part from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",

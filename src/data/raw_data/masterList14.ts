@@ -135,8 +135,8 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Door coupler rubbing a lock roller during travel.",
     ],
     troubleshootingSteps: [
-      "1. With the landing barriered whenever a landing door stands open, check the lock circuit state at each floor with the doors closed and with them open.",
-      "2. With the car stopped and the landing barriered (or, for a lock reached from the car top, the car top boarded first as the precaution says), and only then the main switch isolated and locked off by a second person, clean and adjust the lock contacts, and remove any bridge found in the door circuit.",
+      "1. With nobody in the car and the landing barriered whenever a landing door stands open, check the lock circuit state at each floor with the doors closed and with them open.",
+      "2. With the car stopped and the landing barriered (or, for a lock reached from the car top, the car top boarded first as the precaution says), and only then the main switch isolated and locked off by a second person, clean and adjust the lock contacts, and remove any bridge found in the door circuit (a bridge in the controller cabinet only once the inverter's DC bus there is proved discharged with a CAT-rated meter).",
       "3. From the car top on inspection (boarded as the precaution says), check coupler clearance to the lock rollers at each floor, stopping the car with the car-top stop switch before measuring and keeping hands clear of the coupler while the car moves; then, off the car top, reset the fault once and make a test run to each floor with nobody in the car and the landings clear, checking that the lock signal drops whenever the doors open.",
     ],
     safetyPrecaution:
@@ -151,16 +151,16 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleHi: "लेवलिंग पोज़िशन में गलती",
     rootCauses: [
       "1. Leveling sensor or plate misaligned or dirty.",
-      "2. Brake closing time too long, so the car rolls past the floor before it is held.",
+      "2. Ropes slipping in worn sheave grooves, or the drive's levelling speed and stopping settings changed from their commissioned values, so the car stops off level at every floor.",
       "3. Shaft data out of date after vane or sensor work.",
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, measure the stopping error at each floor to see if it is one floor or all floors.",
-      "2. For one floor, reset that plate from the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated; for all floors, watch brake closing from a safe place clear of the machine, brake and sheave with nobody in the car and the landings clear, and, with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the ropes and sheave grooves for signs of slip.",
+      "2. For one floor, reset that plate from the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated; for all floors, compare the drive's levelling speed and stopping settings with the commissioning record, and, with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the ropes and sheave grooves for signs of slip.",
       "3. With any securing removed and the mains restored, repeat the shaft learning and check leveling again with the car empty and then loaded with test weights, nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep passengers out of the car during leveling tests (test weights only for the loaded runs), because a step at the sill can cause a fall, keep hands away from the brake while it is watched and adjust it only with the car and counterweight secured and the mains locked off, and reset leveling plates from the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
+      "Keep passengers out of the car during leveling tests (test weights only for the loaded runs), because a step at the sill can cause a fall, check the ropes and sheave grooves only with the car and counterweight secured and the mains locked off, and reset leveling plates from the car top only in inspection with the car-top stop switch operated from the landing before boarding.",
   },
   {
     errorId: "hitachi_e45",
@@ -176,8 +176,8 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check which units the controller cannot reach in its diagnostics.",
-      "2. With the supply locked off (by a second person at the controller once you are on the car top, boarded as the precaution says, for the car end) and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
-      "3. Check the supply to the communication board (live, so only as a qualified person with insulated probes and a CAT-rated meter) and, with the supply locked off again, replace the board if the line tests good.",
+      "2. With the supply locked off (by a second person at the controller once you are on the car top, boarded as the precaution says, for the car end), where the inverter shares the controller cabinet its DC bus proved discharged with a CAT-rated meter before the controller end is touched, and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
+      "3. Check the supply to the communication board (live, so only as a qualified person with insulated probes and a CAT-rated meter) and, with the supply locked off again and the DC bus proved discharged as in step 2, replace the board if the line tests good.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before reseating a communication board or its plugs, and reach a car board or the travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -270,7 +270,7 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "Door Open / Close Fault",
     errorTitleHi: "दरवाज़ा खुलने / बंद होने में खराबी",
     rootCauses: [
-      "1. Door operator not reaching its open or closed limit within the set time.",
+      "1. Door operator motor or its control board weak or failing, or a door open or close limit switch out of adjustment, so the end position is reached late or never reported.",
       "2. Sill blocked or light curtain interrupted.",
       "3. Door belt, hanger rollers or coupler worn or misadjusted.",
     ],
@@ -317,7 +317,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the controller's safety inputs to find the open part of the chain.",
       "2. From the pit (entered as the precaution says) or the car top (boarded as the precaution says), wherever each switch is fitted, and with the controller supply then locked off by a second person at the controller for any hands-on check, check the rope tension and compensation switches and the rope condition; then, once out of the pit and off the car top, read at the controller's safety inputs that the pit and car-top stop switches have been released and were not left operated by earlier work.",
-      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off, then restore the supply, reset and make an inspection run with nobody in the car and the landings clear before normal service.",
+      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off and, where the inverter shares the cabinet, its DC bus proved discharged with a CAT-rated meter, then restore the supply, reset and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain, make the inspection run with nobody in the car and the landings clear, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
