@@ -80,7 +80,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Unplug nodes one at a time, each time with the supply locked off, restoring power after each to find a node that pulls the bus down; route the cable away from power cables and reset.",
     ],
     safetyPrecaution:
-      "Switch off and lock off the controller supply before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and keep that stop switch operated, and have a second person at the controller switch off and lock off the supply and later restore it.",
+      "Switch off and lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and keep that stop switch operated, and have a second person at the controller switch off and lock off the supply and later restore it.",
   },
   {
     errorId: "otis_svt_m211",
@@ -220,7 +220,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then reset.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before reworking fixture wiring or unplugging a fixture board; for a board or wiring on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and only then have a second person at the controller isolate and lock it off, and later restore power; and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reworking fixture wiring or unplugging a fixture board; for a board or wiring on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and only then have a second person at the controller isolate and lock it off, and later restore power; and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_svt_m281",
@@ -270,7 +270,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DDP: Delayed Drive Protection",
     errorTitleHi: "ऑपमोड DDP: डिलेड ड्राइव प्रोटेक्शन",
     rootCauses: [
-      "1. The car was commanded to run but did not pass the next floor within the permitted time.",
+      "1. Safety gear partly engaged or guide shoes binding, so the car is held back while the drive runs.",
       "2. Brake not fully lifting, or a heavy load making the drive run in current limit.",
       "3. Floor position signals lost, or rope slip on the sheave, so the car's progress is not seen.",
     ],
@@ -290,14 +290,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DTC: Door Close Protection Time-out",
     errorTitleHi: "ऑपमोड DTC: डोर क्लोज प्रोटेक्शन टाइम-आउट",
     rootCauses: [
-      "1. The doors failed to close and lock within the set time after repeated attempts.",
+      "1. Door closing force or speed set too low, or a landing door closer weak, so the doors stall before the lock engages.",
       "2. An object or dirt in the sill, or the light curtain staying interrupted.",
       "3. A landing lock or the car door contact not making at the end of closing.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there.",
+      "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there, with nobody in the car and the landing clear.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and the light curtain strips; then, with the operator back on, check the light curtain and the door close profile on the service tool, hands clear of the door edges and the moving door.",
-      "3. With the controller isolated and locked off, check the lock and car door contacts at that floor (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at that floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top, have power restored, cycle the doors with the landings clear and confirm DTC does not return.",
+      "3. With the controller isolated and locked off, check the lock and car door contacts at that floor (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at that floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top, have power restored, cycle the doors with nobody in the car and the landings clear and confirm DTC does not return.",
     ],
     safetyPrecaution:
       "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on the sill or a lock across an open landing door, isolate and lock off the door operator before cleaning the light curtain at the door edges, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
@@ -310,14 +310,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "OpMode DTO: Door Open Protection Time-out",
     errorTitleHi: "ऑपमोड DTO: डोर ओपन प्रोटेक्शन टाइम-आउट",
     rootCauses: [
-      "1. The doors did not reach the open limit within the set time.",
+      "1. Car door clutch (coupler) out of line with the landing door rollers at one floor, so the landing door is not carried fully open.",
       "2. Landing door dragging in the sill or a broken door closer at one floor.",
       "3. Door open limit signal lost or the operator's motor weak.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0106, since the same number is also the Brake Drop Err event on this controller; then find the floor in the event log and watch the doors open there.",
+      "1. Check the text the display shows with 0106, since the same number is also the Brake Drop Err event on this controller; then find the floor in the event log and watch the doors open there, with nobody in the car and the landing clear.",
       "2. Barrier the landing, isolate and lock off the door operator, then check the sill, the hanger rollers and the landing door closer at that floor, and free or replace whatever drags.",
-      "3. With the operator still isolated and locked off, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; restore power, watch the open limit signal on the service tool and test door opening at all floors with the landings clear.",
+      "3. With the operator still isolated and locked off, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; restore power, watch the open limit signal on the service tool and test door opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car at the floor, barrier the landing before working on the sill, rollers or closer across an open landing door and never reach into the hoistway past it, isolate and lock off the door operator before hands go to the hanger rollers, closer, open limit, belt or operator, reach the door hangers and operator only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are tested.",
@@ -390,7 +390,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "TCI/ERO-Fault: Inspection or Recall Mode Input",
     errorTitleHi: "TCI/ERO फॉल्ट: इंस्पेक्शन या रिकॉल मोड इनपुट",
     rootCauses: [
-      "1. Top-of-car inspection (TCI) switch and emergency recall (ERO) inputs give conflicting states.",
+      "1. Car-top inspection (TCI) and machine-room recall (ERO) both switched on at once, for example by two people working on the lift at the same time.",
       "2. Inspection switch contact worn, so the mode changes during a run.",
       "3. Wiring fault between the car-top station or machine panel and the controller.",
     ],
@@ -430,7 +430,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Rescue / Backup Battery Low",
     errorTitleHi: "रेस्क्यू / बैकअप बैटरी लो",
     rootCauses: [
-      "1. Battery voltage of the battery control unit has fallen below its warning level.",
+      "1. Mains to the battery control unit cut or its fuse blown, so the batteries are discharging with no charge coming in.",
       "2. Batteries at the end of their life, or left discharged after a long power cut.",
       "3. Charger output low or a battery connection high-resistance.",
     ],
@@ -570,7 +570,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "POS-INI Run: Position Initialisation Run",
     errorTitleHi: "POS-INI रन: पोज़िशन इनिशियलाइज़ेशन रन",
     rootCauses: [
-      "1. Controller lost the car position after a power loss or a fault and needs a correction run.",
+      "1. The stored car position was lost or rejected after a power cut, a reset or a lost position signal, so the car must make a correction run.",
       "2. Terminal floor reference sensor not seen, so the correction run cannot finish.",
       "3. Floor table wrong or missing after a board change.",
     ],
@@ -590,7 +590,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DDP Stop: Delayed Drive Protection Shutdown",
     errorTitleHi: "DDP स्टॉप: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
     rootCauses: [
-      "1. The car was commanded to move but floor progress was not seen within the set time.",
+      "1. Drive or motor not giving full torque, for example with a motor phase lost or the drive held in current limit, so the car crawled or stalled between floors.",
       "2. Car stalled by brake drag, safety gear drag or overload.",
       "3. Loss of traction (rope slip) or position sensors not switching.",
     ],
@@ -630,12 +630,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Speed Check Fault (Speed Deviation)",
     errorTitleHi: "स्पीड चेक फॉल्ट (स्पीड विचलन)",
     rootCauses: [
-      "1. Actual speed from the encoder differs from the commanded speed more than allowed.",
+      "1. Supply voltage low or a phase lost under load, so the drive could not hold the commanded speed.",
       "2. Encoder coupling loose or encoder signals noisy.",
       "3. Load far above rating or the brake dragging.",
     ],
     troubleshootingSteps: [
-      "1. Compare commanded and actual speed on the service tool during a run with nobody in the car and the landings clear.",
+      "1. Compare commanded and actual speed, and the drive's DC bus or input voltage where the tool shows it, on the service tool during a run with nobody in the car and the landings clear.",
       "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder mounting, coupling, cable and shield.",
       "3. Check the load and the brake, correct drive tuning if set wrongly, then make test runs at full speed with nobody in the car and the landings clear.",
     ],
@@ -650,7 +650,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Unintended Car Movement (UCM) Detected",
     errorTitleHi: "अनपेक्षित कार मूवमेंट (UCM) डिटेक्ट हुआ",
     rootCauses: [
-      "1. The car moved away from the floor with the doors open: the brake slipped or was opened wrongly.",
+      "1. The brake was lifted with the doors open: a welded or sticking brake contactor, or the control or drive releasing the brake at the wrong moment, so the car moved away from the floor.",
       "2. Brake lining worn or contaminated, so it does not hold the load.",
       "3. Relevelling or door zone circuit fault letting the car move outside the zone.",
     ],
@@ -670,7 +670,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Low Speed Lost during Floor Approach",
     errorTitleHi: "फ्लोर अप्रोच में लो स्पीड खोई",
     rootCauses: [
-      "1. Car stalled during the final low-speed approach, so the controller saw no movement.",
+      "1. Too little drive torque at low speed, from wrong low-speed or motor settings after a parameter or motor change.",
       "2. Encoder feedback poor at low speed because of a loose coupling or noise.",
       "3. Car out of balance or brake dragging, so the drive cannot hold low speed.",
     ],
@@ -690,14 +690,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Over-travel Up (Top Final Limit)",
     errorTitleHi: "ओवर-ट्रैवल अप (टॉप फाइनल लिमिट)",
     rootCauses: [
-      "1. Car passed the top terminal floor into the final limit zone.",
+      "1. The controller's position was wrong, for example after lost encoder pulses or a top floor vane or magnet that has moved, so it began the slowdown too late.",
       "2. Top slowdown sensor or switch not operated, so the car did not slow in time.",
       "3. Brake slipping, or traction lost with a light car.",
     ],
     troubleshootingSteps: [
       "1. Move the car down off the limit on inspection, only as the maker's recovery procedure for the final limit allows, with nobody in the car and the landings clear.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection below the switches and the car-top stop switch operated, check the top slowdown and stop switches and their cams or vanes.",
-      "3. Inspect brake and traction with the car and counterweight secured and the mains locked off, reset the final limit, and test the top approach at low speed first with nobody in the car and the landings clear.",
+      "3. Inspect brake and traction with the car and counterweight secured and the mains locked off; then release the securing, restore power and prove the brake holding by the maker's brake test, with nobody in the car and the landings clear; only when it passes, reset the final limit and test the top approach at low speed first with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, keep clear of the overhead structure, and inspect the brake only with the car and counterweight secured and the mains locked off.",
@@ -710,12 +710,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Over-travel Down (Bottom Final Limit)",
     errorTitleHi: "ओवर-ट्रैवल डाउन (बॉटम फाइनल लिमिट)",
     rootCauses: [
-      "1. Car passed the bottom floor into the final limit or buffer zone.",
+      "1. The controller's position was wrong, for example after lost encoder pulses or a bottom floor vane or magnet that has moved, so it began the slowdown too late.",
       "2. Bottom slowdown sensor or switch not operated.",
       "3. Overloaded car or brake slipping going down.",
     ],
     troubleshootingSteps: [
-      "1. Move the car up off the limit on inspection, only as the maker's recovery procedure allows, with nobody in the car and the landings clear, and check the buffer for compression.",
+      "1. Move the car up off the limit on inspection, only as the maker's recovery procedure allows, with nobody in the car and the landings clear; then, with the car secured above the pit and the pit stop switch operated on entry, released only once you are out of the pit, check the buffer for compression and damage.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection at the switches and the car-top stop switch operated, check the bottom slowdown and stop switches and their cams or vanes.",
       "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed with nobody in the car and the landings clear.",
     ],
@@ -830,13 +830,13 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Fault (Door Drive Not Responding)",
     errorTitleHi: "डोर ऑपरेटर फॉल्ट (डोर ड्राइव जवाब नहीं दे रही)",
     rootCauses: [
-      "1. Door control subsystem received the open command but the doors did not start or reach the open position.",
+      "1. Door operator supply missing or its fuse blown, so the operator does not act on the open command.",
       "2. Door operator drive fault, motor or belt problem.",
       "3. Landing door jammed at one floor or the clutch not engaging the landing door rollers.",
     ],
     troubleshootingSteps: [
       "1. Check the door operator's own status and fault indication.",
-      "2. From the car top, boarded as the precaution says, with the car stopped on inspection at a floor and the car-top stop switch operated, run the door from the door controller on service mode and watch the belt, motor and clutch, hands clear of the moving mechanism.",
+      "2. From the car top, boarded as the precaution says, with the car stopped on inspection at a floor and the car-top stop switch operated, run the door from the door operator's own test control on service mode (the car-top stop switch may block door commands from the controller), with the landing barriered and nobody else in the car, and watch the belt, motor and clutch, hands clear of the moving mechanism.",
       "3. With the landing barriered and the door operator isolated and locked off, check the clutch engagement with the landing door rollers at the floors in the event log; then leave the car top, restore power and test opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -850,7 +850,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Error (Doors Did Not Close)",
     errorTitleHi: "डोर क्लोज एरर (डोर बंद नहीं हुए)",
     rootCauses: [
-      "1. The door close limit (DCL) not seen within the close time after the command: the doors stopped short of closed, or they shut but the limit is out of adjustment or its wiring is open.",
+      "1. Door close limit (DCL) out of adjustment or its wiring open, so the doors shut but the controller does not see DCL within the close time.",
       "2. Obstruction in the sill, or the light curtain or safety edge holding the doors open.",
       "3. Operator closing force low or a landing door closer weak.",
     ],
@@ -870,7 +870,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DCL Lost: Door Close Limit Signal Lost",
     errorTitleHi: "DCL सिग्नल गायब: डोर क्लोज लिमिट सिग्नल खो गया",
     rootCauses: [
-      "1. Door close limit signal dropped while the doors were closed.",
+      "1. Doors pushed slightly open after closing, by passengers leaning on them or through a worn door gib, so DCL drops out.",
       "2. DCL sensor or switch misadjusted, so vibration makes it change over.",
       "3. Wiring of the DCL signal broken at the car-top connector or in the travelling cable.",
     ],
@@ -890,14 +890,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DOL Lost: Door Open Limit Signal Lost",
     errorTitleHi: "DOL सिग्नल गायब: डोर ओपन लिमिट सिग्नल खो गया",
     rootCauses: [
-      "1. Door open limit signal dropped while the doors were held open.",
+      "1. Doors creeping away from the fully open position because the operator's holding force is low against the landing door closer, so DOL drops out.",
       "2. DOL sensor misaligned or its target loose.",
       "3. Intermittent wiring in the door operator or car-top connector.",
     ],
     troubleshootingSteps: [
       "1. Watch DOL on the service tool while the doors are held open.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection at the floor, the car-top stop switch operated and the door operator isolated and locked off, realign the DOL sensor and secure its target.",
-      "3. From the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, have a second person at the controller isolate and lock it off, and with the door operator also locked off repair the wiring or connector; then leave the car top, have power restored and test several open cycles with the landings clear.",
+      "3. From the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, have a second person at the controller isolate and lock it off, and with the door operator also locked off repair the wiring or connector; then leave the car top, have power restored and test several open cycles with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the door operator only with the car stopped at a floor and the operator isolated and locked off before touching the belt, the DOL sensor, its target or the wiring, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -910,14 +910,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DTC Time-out: Doors Not Closed in Time",
     errorTitleHi: "DTC टाइम-आउट: डोर समय पर बंद नहीं हुए",
     rootCauses: [
-      "1. Doors failed to close and lock within the door-close time after repeated tries.",
+      "1. Door closing force or speed set too low, or a landing door closer weak, so the doors stall before they lock.",
       "2. Dirt in the sill, a worn roller or a stiff landing door at one floor.",
       "3. A landing lock or car door contact not made at the end of closing.",
     ],
     troubleshootingSteps: [
-      "1. Find the floor in the event log and watch the doors close there.",
+      "1. Find the floor in the event log and watch the doors close there, with nobody in the car and the landing clear.",
       "2. Barrier the landing and isolate and lock off the door operator, then clean the sill and track and check the hanger rollers and the landing door closer.",
-      "3. With the operator still isolated and locked off, and the controller isolated and locked off as well, check the lock and car door contacts (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top, have power restored and cycle the doors, with the landings clear, until the fault stays clear.",
+      "3. With the operator still isolated and locked off, and the controller isolated and locked off as well, check the lock and car door contacts (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top, have power restored and cycle the doors, with nobody in the car and the landings clear, until the fault stays clear.",
     ],
     safetyPrecaution:
       "Do not bridge door contacts to clear a DTC time-out (repair the door so it closes and locks by itself), barrier the landing before working on its sill, track, rollers, closer or lock across an open landing door, isolate and lock off the door operator before hands go to the hanger rollers, closer, contacts or operator, reach the door hangers and car door contact only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are cycled.",
@@ -930,14 +930,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DTO Time-out: Doors Not Opened in Time",
     errorTitleHi: "DTO टाइम-आउट: डोर समय पर नहीं खुले",
     rootCauses: [
-      "1. Doors did not reach the open limit within the door-open time.",
+      "1. Door open time setting shorter than the doors now need, for example after a door or operator change.",
       "2. Landing door drags in the sill or the clutch does not pick up the landing door.",
       "3. Operator weak, or the DOL signal not reaching the controller.",
     ],
     troubleshootingSteps: [
-      "1. Note the floor and check door opening there.",
+      "1. Note the floor and check door opening there, with nobody in the car and the landing clear.",
       "2. With the landing barriered and the door operator isolated and locked off, check the clutch, landing door rollers and sill.",
-      "3. Watch DOL and the operator's own status on the service tool or the operator display, then test opening at all floors with the landings clear.",
+      "3. Watch DOL and the operator's own status on the service tool or the operator display, then test opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car at the floor, barrier that landing while working on landing door equipment, do not lean into the hoistway, isolate and lock off the door operator before touching the clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -960,7 +960,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Disconnect fixture boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one, and replace it.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
+      "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
   },
   {
     errorId: "otis_svt_0502",
@@ -980,7 +980,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the car numbers and group settings, reset, and confirm calls are shared between the cars.",
     ],
     safetyPrecaution:
-      "Switch off and lock off the controller supply before reseating group bus connectors, and inform the building that the group may run with fewer cars.",
+      "Switch off and lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reseating group bus connectors, and inform the building that the group may run with fewer cars.",
   },
   {
     errorId: "otis_svt_0505",
@@ -1010,7 +1010,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "SE-Fault: Safety Chain (SE) Input Lost",
     errorTitleHi: "SE फॉल्ट: सेफ्टी चेन (SE) इनपुट नहीं मिला",
     rootCauses: [
-      "1. Event 0200 records that the safety chain input was lost; confirm the event text on the service tool for the installed software.",
+      "1. A blown fuse or a lost supply at the start of the safety chain, so the whole chain reads open; confirm the event text on the service tool for the installed software.",
       "2. A stop, buffer, governor or safety gear switch in the chain opened, or a terminal worked loose.",
       "3. An intermittent drop recorded during a run, often from a worn contact that closes again later.",
     ],
@@ -1030,7 +1030,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DW-Fault: Landing Door Lock Chain (DW) Open",
     errorTitleHi: "DW फॉल्ट: लैंडिंग डोर लॉक चेन (DW) खुली",
     rootCauses: [
-      "1. Event 0201 records loss of the landing door lock chain (DW).",
+      "1. A landing door not fully closed at one floor (DW chain open): dirt in the sill track, or a door closer spring or weight that is weak or has come off.",
       "2. Lock contact at one floor made poorly, or a landing door pushed open from the landing.",
       "3. Lock hook worn, so the contact opens when the car starts.",
     ],
@@ -1050,7 +1050,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DFC-Fault: Car Door Fully Closed (DFC) Contact",
     errorTitleHi: "DFC फॉल्ट: कार डोर पूरा बंद (DFC) कॉन्टैक्ट",
     rootCauses: [
-      "1. Event 0202 records that the car door contact (DFC) was not made when expected.",
+      "1. Car door contact (DFC) out of adjustment, so the car door closes but the contact is not made.",
       "2. Car door not fully closed because of sill dirt or a worn door gib.",
       "3. Car door contact or its wire loose, opening with car vibration.",
     ],
@@ -1080,7 +1080,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0203 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0204",
@@ -1090,7 +1090,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "TCI/ERO-Fault: Inspection or Recall Mode Input",
     errorTitleHi: "TCI/ERO फॉल्ट: इंस्पेक्शन या रिकॉल मोड इनपुट",
     rootCauses: [
-      "1. Event 0204 records conflicting inspection (TCI) and recall (ERO) mode inputs.",
+      "1. Car-top inspection (TCI) and machine-room recall (ERO) both switched on at once, for example by two people working on the lift at the same time.",
       "2. Car-top inspection switch left between positions or its contact worn.",
       "3. Machine-room recall switch wired wrongly after a repair.",
     ],
@@ -1110,7 +1110,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "POS-INI Run: Position Initialisation Run",
     errorTitleHi: "POS-INI रन: पोज़िशन इनिशियलाइज़ेशन रन",
     rootCauses: [
-      "1. Event 0205 records that the car made a position initialisation run after losing its position.",
+      "1. The stored car position was lost or rejected after a board change or a software load, so the car had to find a reference floor again.",
       "2. Position was lost after a power cut, a reset or a hoistway sensor fault.",
       "3. Repeated correction runs point to a floor reference sensor or vane that is not seen reliably.",
     ],
@@ -1150,7 +1150,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DDP Stop: Delayed Drive Protection Shutdown",
     errorTitleHi: "DDP स्टॉप: डिलेड ड्राइव प्रोटेक्शन शटडाउन",
     rootCauses: [
-      "1. Event 0211 records that the car did not show floor progress in time and was shut down.",
+      "1. Drive or motor not giving full torque, for example with a motor phase lost or the drive held in current limit, so the car crawled or stalled between floors.",
       "2. Brake drag, safety gear drag or an overload held the car back.",
       "3. Rope slip on the sheave or a missing position signal.",
     ],
@@ -1180,7 +1180,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0212 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0213",
@@ -1200,7 +1200,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0213 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0214",
@@ -1210,7 +1210,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Level-Dir: Levelling Direction Fault",
     errorTitleHi: "लेवल-डायरेक्शन: लेवलिंग डायरेक्शन फॉल्ट",
     rootCauses: [
-      "1. Event 0214 records that the car levelled or relevelled in a direction the controller did not expect.",
+      "1. A levelling sensor signal lost or flickering at one floor, so the controller read the car on the wrong side of the floor and relevelled the wrong way.",
       "2. Levelling sensors swapped, or a vane fitted the wrong way round at some floors.",
       "3. Encoder direction or motor phase order changed during a repair.",
     ],
@@ -1240,7 +1240,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0215 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0216",
@@ -1250,12 +1250,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Speed Check Fault (Speed Deviation)",
     errorTitleHi: "स्पीड चेक फॉल्ट (स्पीड विचलन)",
     rootCauses: [
-      "1. Event 0216 records that the measured speed did not follow the speed command.",
+      "1. Supply voltage low or a phase lost under load, so the drive could not hold the commanded speed.",
       "2. Encoder signal poor or the encoder slipping on its shaft.",
       "3. Car overloaded, brake dragging or drive tuning wrong.",
     ],
     troubleshootingSteps: [
-      "1. Watch commanded and actual speed on the service tool during a full run with nobody in the car and the landings clear.",
+      "1. Watch commanded and actual speed, and the drive's DC bus or input voltage where the tool shows it, on the service tool during a full run with nobody in the car and the landings clear.",
       "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder mounting and cable; check the brake for drag with the car and counterweight secured.",
       "3. Check load and drive tuning values against the site record and test at full speed with nobody in the car and the landings clear.",
     ],
@@ -1280,7 +1280,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0217 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0218",
@@ -1290,7 +1290,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Unintended Car Movement (UCM) Detected",
     errorTitleHi: "अनपेक्षित कार मूवमेंट (UCM) डिटेक्ट हुआ",
     rootCauses: [
-      "1. Event 0218 records car movement away from the floor with the doors not closed.",
+      "1. Brake lifted or left open with the doors not closed: a welded or sticking brake contactor, or the control or drive releasing the brake wrongly; or traction lost on the sheave so that the car slid.",
       "2. Brake not holding because of worn or oily lining or a wrong air gap.",
       "3. Door zone or relevelling circuit fault letting the car move outside the zone.",
     ],
@@ -1320,7 +1320,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0219 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0220",
@@ -1330,7 +1330,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Low Speed Lost during Floor Approach",
     errorTitleHi: "फ्लोर अप्रोच में लो स्पीड खोई",
     rootCauses: [
-      "1. Event 0220 records that the car stopped moving during the low-speed approach to a floor.",
+      "1. Too little drive torque at low speed, from wrong low-speed or motor settings after a parameter or motor change.",
       "2. Encoder feedback poor at low speed.",
       "3. Car out of balance or brake dragging at low speed.",
     ],
@@ -1360,7 +1360,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0221 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0222",
@@ -1370,14 +1370,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Over-travel Up (Top Final Limit)",
     errorTitleHi: "ओवर-ट्रैवल अप (टॉप फाइनल लिमिट)",
     rootCauses: [
-      "1. Event 0222 records that the car went beyond the top floor.",
+      "1. The controller's position was wrong, for example after lost encoder pulses or a top floor vane or magnet that has moved, so it began the slowdown too late.",
       "2. Top slowdown sensor not seen, so the car did not slow in time.",
       "3. Brake slip or loss of traction with a light car going up.",
     ],
     troubleshootingSteps: [
       "1. Recover the car downward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection below the sensors and the car-top stop switch operated, check the top slowdown and stop sensors and their vanes.",
-      "3. Check brake and traction (car and counterweight secured, mains locked off), reset the limit and test the top approach at low speed with nobody in the car and the landings clear.",
+      "3. Check brake and traction (car and counterweight secured, mains locked off); then release the securing, restore power and prove brake holding by the maker's brake test with nobody in the car and the landings clear; only when it passes, reset the limit and test the top approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, so the car cannot move while you are there, and keep clear of the overhead structure.",
@@ -1390,12 +1390,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Over-travel Down (Bottom Final Limit)",
     errorTitleHi: "ओवर-ट्रैवल डाउन (बॉटम फाइनल लिमिट)",
     rootCauses: [
-      "1. Event 0223 records that the car went beyond the bottom floor.",
+      "1. The controller's position was wrong, for example after lost encoder pulses or a bottom floor vane or magnet that has moved, so it began the slowdown too late.",
       "2. Bottom slowdown sensor not seen.",
       "3. Car overloaded or brake slipping going down.",
     ],
     troubleshootingSteps: [
-      "1. Recover the car upward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear, and check the buffer for compression.",
+      "1. Recover the car upward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear; then, with the car secured above the pit and the pit stop switch operated on entry, released only once you are out of the pit, check the buffer for compression and damage.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
       "3. Check the bottom slowdown sensor and vane from the car top, boarded as the precaution says, with the car stopped on inspection at the sensor and the car-top stop switch operated; then leave the car top, test brake holding by the maker's brake test, reset the limit and test the bottom approach at low speed, each with nobody in the car and the landings clear.",
     ],
@@ -1410,7 +1410,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Zone Signal Missing During Levelling",
     errorTitleHi: "लेवलिंग के दौरान डोर ज़ोन सिग्नल नहीं मिला",
     rootCauses: [
-      "1. Event 0224 is logged when the door zone signal from the levelling or door zone reed sensors is not seen while the car levels at a floor.",
+      "1. The car stops short of or past the door zone because its levelling or stopping settings have drifted, so the door zone reed sensor never comes level with its magnet or vane.",
       "2. A reed sensor failed, or its magnet or vane moved at one floor.",
       "3. Sensor cable broken at the car-top connector or in the travelling cable.",
     ],
@@ -1440,7 +1440,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0225 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0227",
@@ -1460,7 +1460,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0227 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0228",
@@ -1480,7 +1480,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0228 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0230",
@@ -1500,7 +1500,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0230 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until 0230 is explained, isolate and lock off the controller before touching terminals, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until 0230 is explained, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching terminals, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0231",
@@ -1520,7 +1520,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0231 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0232",
@@ -1540,7 +1540,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0232 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0236",
@@ -1560,7 +1560,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0236 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0236 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0236 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0237",
@@ -1600,7 +1600,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0239 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0300",
@@ -1610,7 +1610,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "SE-Fault Trip: Safety Chain Opened during Run",
     errorTitleHi: "SE फॉल्ट ट्रिप: रन के दौरान सेफ्टी चेन खुली",
     rootCauses: [
-      "1. Event 0300 records the safety chain opening while the car was moving.",
+      "1. A loose terminal or worn contact in the safety chain that opens for a moment under vibration while the car runs.",
       "2. A landing lock bouncing as the car passes, or a car door contact opening with vibration.",
       "3. A passenger operating the car stop switch, or a governor or safety gear switch opening.",
     ],
@@ -1630,7 +1630,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Loop Open",
     errorTitleHi: "सेफ्टी लूप खुला",
     rootCauses: [
-      "1. Event 0301 records that the safety loop is open, so the car cannot start.",
+      "1. A safety gear switch or final limit switch that has tripped and stays open until it is reset by hand.",
       "2. A stop switch, buffer switch or governor switch left operated.",
       "3. A blown fuse in the safety loop supply or a broken wire.",
     ],
@@ -1650,7 +1650,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "E-Stop Pit: Pit Stop Switch Open",
     errorTitleHi: "इमरजेंसी स्टॉप (पिट): पिट स्टॉप स्विच खुला",
     rootCauses: [
-      "1. Event 0302 records the pit emergency stop opening.",
+      "1. Pit stop switch contact worn or dirty, so it opens on its own or does not close again when released.",
       "2. Pit stop left operated after maintenance.",
       "3. Water in the pit wetting the switch or its wiring.",
     ],
@@ -1680,7 +1680,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0303 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0304",
@@ -1690,7 +1690,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "E-Stop Top: Car-Top Stop Switch Open",
     errorTitleHi: "इमरजेंसी स्टॉप (टॉप): कार-टॉप स्टॉप स्विच खुला",
     rootCauses: [
-      "1. Event 0304 records the car-top emergency stop opening.",
+      "1. Car-top stop switch contact worn, dirty or wet, so it opens on its own or under car vibration.",
       "2. Stop switch left operated after car-top work.",
       "3. Car-top station wiring damaged or its connector loose.",
     ],
@@ -1710,7 +1710,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Operator Fault (Door Drive Not Responding)",
     errorTitleHi: "डोर ऑपरेटर फॉल्ट (डोर ड्राइव जवाब नहीं दे रही)",
     rootCauses: [
-      "1. Event 0400 records that the door operator did not carry out the open command.",
+      "1. Door mechanism jammed or its drive broken (a seized hanger roller, a slipped or broken belt), so the operator gets the open command but the door does not move.",
       "2. Door operator supply missing or the door drive in its own fault state.",
       "3. Communication or command wiring between controller and door operator broken.",
     ],
@@ -1730,12 +1730,12 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Error (Doors Did Not Close)",
     errorTitleHi: "डोर क्लोज एरर (डोर बंद नहीं हुए)",
     rootCauses: [
-      "1. Event 0401 records that the close limit was not seen within the close time: the doors stopped short of closed, or they shut but the close limit is out of adjustment or its wiring is open.",
+      "1. Close limit out of adjustment or its wiring open, so the doors shut but the controller does not see the close limit within the close time.",
       "2. Sill obstruction or a reopening device active.",
       "3. Weak closing force or a heavy landing door at one floor.",
     ],
     troubleshootingSteps: [
-      "1. Check the reopening devices on the service tool during a close, and whether the close limit is made once the doors are shut.",
+      "1. Check the reopening devices on the service tool during a close, with nobody in the car and the landing clear, and whether the close limit is made once the doors are shut.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door rollers and closer.",
       "3. Check the closing settings of the operator, then test closing at all floors with the landings clear and no passengers in the car.",
     ],
@@ -1750,14 +1750,14 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "DCL Lost: Door Close Limit Signal Lost",
     errorTitleHi: "DCL सिग्नल गायब: डोर क्लोज लिमिट सिग्नल खो गया",
     rootCauses: [
-      "1. Event 0402 records that the door close limit signal dropped out.",
+      "1. Doors pushed slightly open after closing, by passengers leaning on them or through a worn door gib, so the close limit drops out.",
       "2. Close limit sensor out of adjustment or its target loose.",
       "3. Intermittent wiring in the door operator harness.",
     ],
     troubleshootingSteps: [
       "1. Watch the close limit on the service tool with the doors shut and the car running with nobody in it and the landings clear.",
       "2. With the operator isolated and locked off, adjust the sensor and secure its target.",
-      "3. With the operator still locked off, repair the harness, then restore power and test many door cycles with the landings clear.",
+      "3. With the operator still locked off, repair the harness, then restore power and test many door cycles with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate and lock off the operator before touching the sensor, its target or the harness.",
@@ -1770,7 +1770,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Rescue / Backup Battery Low",
     errorTitleHi: "रेस्क्यू / बैकअप बैटरी लो",
     rootCauses: [
-      "1. Event 0500 records a low battery or supply warning from the rescue and power supply unit.",
+      "1. Battery terminals loose or corroded, so the rescue and power supply unit reads a low battery voltage.",
       "2. Batteries aged or discharged, or the charger not working.",
       "3. Mains to the supply unit interrupted or its fuse blown.",
     ],
@@ -1790,7 +1790,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "RSL Sync Error (Serial Link Synchronisation)",
     errorTitleHi: "RSL सिंक एरर (सीरियल लिंक सिंक्रोनाइज़ेशन)",
     rootCauses: [
-      "1. Event 0501 records loss of synchronisation on the remote serial link.",
+      "1. A loose or broken wire or connector on the remote serial link between the controller and the car or landing fixtures.",
       "2. Noise from power cables near the link, or a poor shield earth.",
       "3. A fixture board disturbing the link.",
     ],
@@ -1800,7 +1800,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Unplug suspect boards one at a time, each time with the controller isolated and locked off, then restore power to see whether the link recovers, and replace the faulty one.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
+      "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
   },
   {
     errorId: "otis_0502",
@@ -1810,7 +1810,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Group CAN Error (Group Link)",
     errorTitleHi: "ग्रुप CAN एरर (ग्रुप लिंक)",
     rootCauses: [
-      "1. Event 0502 records lost communication between the cars of a group.",
+      "1. A failed group link board or a link supply lost in one controller, so the other cars lose contact with it.",
       "2. Group cable or connector faulty, or termination missing.",
       "3. A car number duplicated or one controller switched off.",
     ],
@@ -1820,7 +1820,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Check the group settings on the car that dropped out, reset and confirm that calls are shared again.",
     ],
     safetyPrecaution:
-      "Switch off and lock off the controllers before reseating group connectors, and warn the building that service may be reduced.",
+      "Switch off and lock off the controllers, and where a drive shares a cabinet prove its DC bus discharged with a CAT-rated meter, before reseating group connectors, and warn the building that service may be reduced.",
   },
   {
     errorId: "otis_0503",
@@ -1840,7 +1840,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0503 returns.",
     ],
     safetyPrecaution:
-      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate and lock off the controller before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0600",
@@ -1860,7 +1860,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Where a supply reading on that circuit is needed, take it with power back on (at the controller, or at a hoistway device from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated) as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0601",
@@ -1880,7 +1880,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset, watch supervised runs with nobody in the car and the landings clear, and pass the log to Otis service if 0601 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching boards, handle boards with an earthed wrist strap, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching boards, handle boards with an earthed wrist strap, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0602",
@@ -1900,7 +1900,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Repair what the check finds, reset once and test in inspection with nobody in the car and the landings clear; pass the log to Otis service if 0602 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any plug or terminal, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0603",
@@ -1920,7 +1920,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset, confirm normal service under supervision with test runs made with nobody in the car and the landings clear, and send the log to Otis service if 0603 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching any terminal or plug, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0604",
@@ -1940,7 +1940,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0605",
@@ -1960,7 +1960,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset and watch supervised runs with nobody in the car and the landings clear for 0605; if it returns, send the log to Otis service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
   {
     errorId: "otis_0606",
@@ -1980,6 +1980,6 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Put right what the check finds, reset once, watch supervised runs with nobody in the car and the landings clear, and send the log to Otis service if 0606 repeats.",
     ],
     safetyPrecaution:
-      "Lock off the controller before touching plugs or terminals, change no setting to clear an event whose meaning is not read, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
+      "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching plugs or terminals, change no setting to clear an event whose meaning is not read, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
   },
 ];
