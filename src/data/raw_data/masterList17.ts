@@ -10,7 +10,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E01: Overspeed, First Level (about 1.2 × Rated Speed)",
     errorTitleHi: "Monarch एस्केलेटर E01: ओवरस्पीड, पहला लेवल (रेटेड स्पीड का लगभग 1.2 गुना)",
     rootCauses: [
-      "1. E01 is the lower of the two overspeed levels of Monarch escalator controllers: the step band has run faster than about 1.2 times its rated speed.",
+      "1. On an inverter-fed escalator, the drive's output frequency or speed setting left above the rated value (for example after a drive or board change), so the band really runs fast with no mechanical fault.",
       "2. A real overspeed: a heavily loaded down-running escalator whose drive, brake or drive chain lets the band run away.",
       "3. A false reading: speed sensor gap wrong, its target loose or dirty, or the speed settings not matching the escalator after commissioning or a board change.",
     ],
@@ -30,7 +30,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E02: Overspeed, Second Level (about 1.4 × Rated Speed)",
     errorTitleHi: "Monarch एस्केलेटर E02: ओवरस्पीड, दूसरा लेवल (रेटेड स्पीड का लगभग 1.4 गुना)",
     rootCauses: [
-      "1. E02 is the higher of the two overspeed levels of Monarch escalator controllers (about 1.4 times rated speed): the step band has run far faster than rated.",
+      "1. On an inverter-fed escalator, a failed braking resistor or braking chopper on a heavily loaded down run, so the drive can no longer hold the band back and it gathers speed.",
       "2. The drive has lost its hold on the step band: a broken or jumped drive chain, a slipping coupling or a brake that failed to stop a loaded down run.",
       "3. Speed pulses multiplied by electrical noise or a damaged sensor, or speed settings wrong after commissioning.",
     ],
@@ -50,7 +50,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E03: Unintended Reversal of Direction",
     errorTitleHi: "Monarch एस्केलेटर E03: दिशा का अनचाहा उलटना",
     rootCauses: [
-      "1. E03 means the speed sensing saw the step band moving against the direction the controller had selected.",
+      "1. Motor phases swapped after work on the supply or the motor leads, or the drive's direction setting changed, so the band starts in the opposite direction to the one selected.",
       "2. An up-running escalator with a heavy load stalling and running back through a drive fault, a slipping brake or a broken drive chain.",
       "3. The two speed sensor channels swapped or one of them failed, so the direction is read wrongly, for example just after commissioning or sensor work.",
     ],
@@ -70,7 +70,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E04: Stopping Distance Exceeded",
     errorTitleHi: "Monarch एस्केलेटर E04: रुकने की दूरी सीमा से ज़्यादा",
     rootCauses: [
-      "1. E04 means the step band needed more than the allowed distance to come to rest after a stop, as counted from the speed pulses.",
+      "1. The brake setting late at the stop: a sticking armature or pivot, or a brake coil slow to drop out, so the band coasts before the linings bite.",
       "2. Brake linings worn, glazed or soiled with oil or grease, or the brake spring force reduced by a wrong adjustment.",
       "3. Speed pulses counted wrongly after the stop because of a loose sensor target, or the distance settings changed since commissioning.",
     ],
@@ -90,7 +90,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E05: Left Handrail Underspeed",
     errorTitleHi: "Monarch एस्केलेटर E05: बाईं हैंडरेल की स्पीड कम",
     rootCauses: [
-      "1. E05 means the left handrail ran slower than the steps by more than the margin set in the controller.",
+      "1. Drag on the left handrail itself: a tight spot in its guide, a seized newel roller or debris at the inlet, so it falls behind although its drive is sound.",
       "2. Left handrail slipping on its drive wheel through low drive pressure, a worn or glazed drive wheel or a stretched handrail.",
       "3. Handrail speed sensor wheel not turning with the handrail, its sensor gap wrong, or the handrail speed settings wrong.",
     ],
@@ -110,7 +110,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E06: Right Handrail Underspeed",
     errorTitleHi: "Monarch एस्केलेटर E06: दाईं हैंडरेल की स्पीड कम",
     rootCauses: [
-      "1. E06 is the right-hand twin of E05: the right handrail fell behind the step speed by more than the set margin.",
+      "1. Right handrail slipping on its drive wheel through low pressure roller force, a worn or glazed drive wheel or a stretched handrail.",
       "2. Right handrail dragging in its guide, a seized newel roller, or low drive pressure on that side.",
       "3. Right handrail sensor pulses lost through a loose cable or a failed sensor.",
     ],
@@ -130,7 +130,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E07: Missing Step at the Upper Landing",
     errorTitleHi: "Monarch एस्केलेटर E07: ऊपरी लैंडिंग पर स्टेप गायब",
     rootCauses: [
-      "1. E07 means the upper missing-step sensor saw a gap in the band where a step should have passed.",
+      "1. The upper sensor's cable or plug loose, chafed or damp, so its signal drops out for a moment and the controller reads it as a gap.",
       "2. A step removed for maintenance and not refitted, or a broken step leaving a gap in the band.",
       "3. The upper missing-step sensor with a wrong gap or a dirty face, or the step count setting not matching the escalator.",
     ],
@@ -150,7 +150,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E08: Missing Step at the Lower Landing",
     errorTitleHi: "Monarch एस्केलेटर E08: निचली लैंडिंग पर स्टेप गायब",
     rootCauses: [
-      "1. E08 is the lower-landing twin of E07: the lower missing-step sensor saw a gap in the band where a step should have passed.",
+      "1. The lower sensor's cable or plug in the lower return station loose, chafed or damp, so its signal drops out for a moment and the controller reads it as a gap.",
       "2. A step left out after work in the lower return station, or a step broken by a trapped object.",
       "3. Dirt, oil or comb debris on the lower sensor, or its bracket knocked out of position.",
     ],
@@ -170,14 +170,14 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E09: Service Brake Release Fault",
     errorTitleHi: "Monarch एस्केलेटर E09: सर्विस ब्रेक खुलने में फॉल्ट",
     rootCauses: [
-      "1. E09 means the service (working) brake did not report the state the controller expected, for example its release switch not changing over when the brake is lifted.",
+      "1. The brake coil's supply lost: a blown fuse, a failed brake rectifier or a brake contactor not closing, so the brake is not released at start.",
       "2. Brake not lifting fully because of low coil voltage, a wrong air gap or a sticking armature, so its release switch does not change over.",
       "3. Brake release switch misadjusted, failed or loose at its connector.",
     ],
     troubleshootingSteps: [
       "1. With the main switch locked off and the step band secured against moving, check the brake air gap, that the armature moves freely, and the release switch actuation and its connector against the maker's settings, and put right what is found.",
       "2. Then, with the supply restored, reset E09 and, as a qualified person with a CAT-rated meter and insulated probes, hands clear of the drive and brake, with barriers at both landings and nobody on the steps, measure the brake coil voltage at the controller's brake terminals during a start (only where the controller stands outside the truss, so that no plate is off while the band moves; otherwise only in the way the maker's procedure for that controller allows) and compare it with the coil rating, or with the maker's pull-in and holding figures where the supply drops to a lower holding voltage after release.",
-      "3. If the coil voltage is low, lock off the main switch again and check the brake supply wiring and terminals back to the controller; after any repair, clear E09 and, on several starts with every plate refitted, watch on the controller's input display that the brake release switch changes over each time and from the landing that the band starts and stops cleanly, with barriers at both landings and nobody on the steps; if E09 returns with the coil voltage and air gap in order, keep the escalator stopped and pass the log to the maker's service.",
+      "3. If the coil voltage is low, lock off the main switch again and, where an inverter drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter, then check the brake supply wiring and terminals back to the controller; after any repair, with the supply restored, clear E09 and, on several starts with every plate refitted, watch on the controller's input display that the brake release switch changes over each time and from the landing that the band starts and stops cleanly, with barriers at both landings and nobody on the steps; if E09 returns with the coil voltage and air gap in order, keep the escalator stopped and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: Make sure the step band cannot run back before adjusting the brake, stop and lock off the escalator before the brake is opened up, and never hold the brake open by hand or bridge its release switch; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; take live readings only with a CAT-rated meter and insulated probes as a qualified person, touching nothing else, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -190,7 +190,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E10: Auxiliary Brake Fault",
     errorTitleHi: "Monarch एस्केलेटर E10: ऑक्ज़िलरी ब्रेक फॉल्ट",
     rootCauses: [
-      "1. E10 means the auxiliary brake circuit disagreed with the controller's command, through its switch, its release or its contactor feedback; note any sub-code the board stores with it.",
+      "1. The auxiliary brake's release coil losing its supply (a fuse, a rectifier or its wiring), so it does not release when the controller commands it.",
       "2. Auxiliary brake not releasing at start, or its switch showing the brake applied while the escalator runs.",
       "3. Auxiliary brake contactor or its feedback faulty, or the brake switch out of adjustment.",
     ],
@@ -217,10 +217,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of code 01 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset code 01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset code 01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for code 01, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 01, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_02",
@@ -237,10 +237,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take code 02, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 02 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs, and the cable under any lifted plate for pinching or chafing.",
-      "3. Refit any floor plate that was lifted, reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply, reset code 02 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_04",
@@ -257,10 +257,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note code 04 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. After the checks, reset code 04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset code 04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for code 04, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 04, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_01",
@@ -277,10 +277,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E 01 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E 01, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
-      "3. After the checks, reset E 01, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E 01, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_03",
@@ -297,10 +297,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E 03 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. After the checks, reset E 03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E 03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_kone_01",
@@ -317,10 +317,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take F01, its count and the codes stored before it from the fault log on the controller's user interface, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of F01 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. With any floor plate that was lifted refitted, clear F01, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted and the supply restored, clear F01, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for F01, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for F01, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_kone_05",
@@ -337,10 +337,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note F05 from the fault log on the controller's user interface with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
-      "3. Clear F05, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear F05, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e11",
@@ -350,17 +350,17 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleEn: "Monarch Escalator E11: Floor Plate (Cover) Switch Fault",
     errorTitleHi: "Monarch एस्केलेटर E11: फ्लोर प्लेट (कवर) स्विच फॉल्ट",
     rootCauses: [
-      "1. E11 means a landing floor plate (cover) switch is open or its circuit is broken.",
+      "1. The floor plate switch itself worn, its contact dirty or corroded, or its actuator stuck, so that it stays open with the plate seated.",
       "2. A landing floor plate lifted, not seated after maintenance or walked loose, opening its switch.",
       "3. The floor plate switch bracket bent, or its cable pinched under the plate.",
     ],
     troubleshootingSteps: [
       "1. Check both landings for a floor plate that is raised or not seated.",
-      "2. With the main switch locked off and the landing barriered, lift the plate, check the switch actuator and cable, and refit the plate so it sits flat and makes the switch.",
-      "3. With the supply restored, reset E11, then with the escalator still stopped, the landing still barriered and the start key kept with you, lift the plate once, attempting no start, to check on the controller's input display that the switch opens and the controller shows itself not ready, and seat it again before any run.",
+      "2. With the escalator stopped, its main switch isolated and locked off and both landings barriered, lift the plate, check the switch actuator, bracket and cable, check with a meter on continuity that the switch opens with its actuator released and closes with it pressed, and refit the plate so it sits flat and makes the switch.",
+      "3. With every plate seated, the supply restored, both landings still barriered and nobody on the steps, reset E11 and confirm on the controller's input display that the floor plate switch reads made before any run.",
     ],
     safetyPrecaution:
-      "DANGER: An open floor plate leaves the machinery space open at the landing, so barrier the landing while any plate is off and lock off the escalator before hands go under a plate (the one exception is the switch check of step 3, made with the escalator stopped, the start key kept with you, no start attempted and nothing reached under the plate), and whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "DANGER: An open floor plate leaves the machinery space open at the landing, so lift a plate only with the escalator stopped, isolated and locked off and both landings barriered, keep them barriered while any plate is off, refit every plate before the supply is restored, and whenever it runs, keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e12",
@@ -377,10 +377,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E12 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E12; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E12; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e13",
@@ -397,10 +397,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E13, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E13 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit any floor plate that was lifted and reset E13; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply and reset E13; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e14",
@@ -417,10 +417,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E14 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Reset E14; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E14; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e15",
@@ -437,10 +437,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E15 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E15, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
-      "3. Reset E15 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E15 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e16",
@@ -457,10 +457,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E16 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E16 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E16 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E16, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E16, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e17",
@@ -477,10 +477,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E17, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E17 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Refit any floor plate that was lifted, reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply, reset E17 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e18",
@@ -497,10 +497,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E18 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. After the checks, reset E18, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E18, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E18, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E18, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e19",
@@ -517,10 +517,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E19 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E19, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. After the checks, reset E19, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E19, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e20",
@@ -537,10 +537,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E20 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. After the checks, reset E20, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E20, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_06",
@@ -557,10 +557,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take code 06, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 06 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. With any floor plate that was lifted refitted, clear code 06, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted and the supply restored, clear code 06, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for code 06, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 06, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_07",
@@ -577,10 +577,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note code 07 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
-      "3. Clear code 07, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear code 07, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_08",
@@ -597,10 +597,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether code 08 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of code 08, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear code 08, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear code 08, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for code 08, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for code 08, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_09",
@@ -617,10 +617,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of code 09 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset code 09; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset code 09; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_10",
@@ -637,10 +637,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take code 10, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of code 10 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs, and the cable under any lifted plate for pinching or chafing.",
-      "3. Refit any floor plate that was lifted and reset code 10; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply and reset code 10; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_04",
@@ -657,10 +657,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E 04 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Reset E 04; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E 04; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_05",
@@ -677,10 +677,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E 05 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E 05, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
-      "3. Reset E 05 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E 05 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_06",
@@ -697,10 +697,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E 06 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E 06 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E 06 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E 06, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E 06, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_tke_01",
@@ -717,10 +717,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take TK-01, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of TK-01 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit any floor plate that was lifted, reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply, reset TK-01 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_tke_02",
@@ -737,10 +737,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note TK-02 from the fault memory on the controller display with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
-      "3. After the checks, reset TK-02, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset TK-02, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for TK-02, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for TK-02, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_tke_03",
@@ -757,10 +757,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether TK-03 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the fault memory on the controller display for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of TK-03, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. After the checks, reset TK-03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset TK-03, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_tke_04",
@@ -777,10 +777,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of TK-04 in the fault list for this controller and its software, then record from the fault memory on the controller display what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. After the checks, reset TK-04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset TK-04, run the escalator empty behind barriers at both landings with nobody on the steps and watch the fault memory on the controller display; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_tke_05",
@@ -797,10 +797,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take TK-05, its count and the codes stored before it from the fault memory on the controller display, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of TK-05 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. With any floor plate that was lifted refitted, clear TK-05, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted and the supply restored, clear TK-05, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for TK-05, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for TK-05, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e19",
@@ -817,10 +817,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E19 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E19; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E19; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e20",
@@ -837,10 +837,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E20, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E20 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Refit any floor plate that was lifted and reset E20; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply and reset E20; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e21",
@@ -857,10 +857,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E21 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Reset E21; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E21; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e22",
@@ -877,10 +877,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E22 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E22, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Reset E22 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E22 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e23",
@@ -897,10 +897,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E23 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E23 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E23, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E23, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e24",
@@ -917,10 +917,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E24, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E24 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit any floor plate that was lifted, reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply, reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e25",
@@ -937,10 +937,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E25 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
-      "3. After the checks, reset E25, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E25, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E25, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E25, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e26",
@@ -957,10 +957,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E26 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E26, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. After the checks, reset E26, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E26, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e27",
@@ -977,10 +977,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E27 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. After the checks, reset E27, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E27, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e28",
@@ -997,10 +997,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E28, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E28 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs, and the cable under any lifted plate for pinching or chafing.",
-      "3. With any floor plate that was lifted refitted, clear E28, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted and the supply restored, clear E28, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E28, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E28, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e29",
@@ -1017,10 +1017,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E29 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Clear E29, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear E29, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e30",
@@ -1037,10 +1037,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E30 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E30, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
-      "3. Clear E30, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear E30, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E30, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E30, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e31",
@@ -1057,10 +1057,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E31 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E31; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E31; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e32",
@@ -1077,10 +1077,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E32, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E32 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Refit any floor plate that was lifted and reset E32; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply and reset E32; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e33",
@@ -1097,10 +1097,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E33 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
-      "3. Reset E33; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E33; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e34",
@@ -1117,10 +1117,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E34 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E34, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Reset E34 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E34 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_mon_e35",
@@ -1137,10 +1137,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E35 in the fault list for this controller and its software, then record from the controller display and its fault history what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E35 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E35 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E35, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E35, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e36",
@@ -1157,10 +1157,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E36, its count and the codes stored before it from the controller display and its fault history, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E36 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. Refit any floor plate that was lifted, reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply, reset E36 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_mon_e37",
@@ -1177,10 +1177,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E37 from the controller display and its fault history with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. After the checks, reset E37, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E37, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E37, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E37, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_mon_e38",
@@ -1197,10 +1197,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E38 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller display and its fault history for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E38, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
-      "3. After the checks, reset E38, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E38, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller display and its fault history; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e015",
@@ -1217,10 +1217,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E015 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. After the checks, reset E015, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E015, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E015, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E015, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e016",
@@ -1237,10 +1237,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E016 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E016, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
-      "3. After the checks, reset E016, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E016, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e017",
@@ -1257,10 +1257,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E017 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. After the checks, reset E017, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E017, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's fault display or the service tool; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e018",
@@ -1277,10 +1277,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E018, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E018 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. With any floor plate that was lifted refitted, clear E018, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted and the supply restored, clear E018, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E018, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E018, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e019",
@@ -1297,10 +1297,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E019 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Clear E019, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear E019, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e020",
@@ -1317,10 +1317,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E020 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E020, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Clear E020, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear E020, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E020, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E020, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_otis_e021",
@@ -1337,10 +1337,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E021 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E021; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E021; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e022",
@@ -1357,10 +1357,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E022, its count and the codes stored before it from the controller's fault display or the service tool, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E022 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Refit any floor plate that was lifted and reset E022; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply and reset E022; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e023",
@@ -1377,10 +1377,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E023 from the controller's fault display or the service tool with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
-      "3. Reset E023; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E023; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_otis_e024",
@@ -1397,10 +1397,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E024 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's fault display or the service tool for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E024, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections.",
-      "3. Reset E024 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E024 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_otis_e025",
@@ -1417,10 +1417,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E025 in the fault list for this controller and its software, then record from the controller's fault display or the service tool what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the step, handrail and comb monitoring inputs, the safety-chain inputs, the brake supervision inputs and the drive connections; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E025 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E025 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E025, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E025, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e15",
@@ -1437,10 +1437,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E15 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. After the checks, reset E15, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E15, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E15, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E15, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e16",
@@ -1457,10 +1457,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E16 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E16, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run.",
-      "3. After the checks, reset E16, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E16, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e17",
@@ -1477,10 +1477,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E17 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. After the checks, reset E17, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
+      "3. After the checks, with the supply restored, reset E17, run the escalator empty behind barriers at both landings with nobody on the steps and watch the controller's diagnostic display and fault log; escalate with the log to the maker's service if it recurs.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e18",
@@ -1497,10 +1497,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E18, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E18 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the brake supervision inputs, the drive connections, the step, handrail and comb monitoring inputs and the safety-chain inputs.",
-      "3. With any floor plate that was lifted refitted, clear E18, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With any floor plate that was lifted refitted and the supply restored, clear E18, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E18, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E18, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e19",
@@ -1517,10 +1517,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E19 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
-      "3. Clear E19, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear E19, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e20",
@@ -1537,10 +1537,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E20 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E20, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Clear E20, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
+      "3. With the supply restored, clear E20, test the stop and restart from both landings under supervision with barriers at both landings and nobody on the steps, and if the code comes back pass the fault log and software version to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E20, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E20, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
   {
     errorId: "esc_sch_e21",
@@ -1557,10 +1557,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E21 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs; where the text, or water or dirt, points to a landing, lift that floor plate with the landing barriered and look for damp or a pinched or chafed cable at the plugs under it, refitting the plate before any run; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E21; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E21; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e22",
@@ -1577,10 +1577,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Take E22, its count and the codes stored before it from the controller's diagnostic display and fault log, note the direction, the load and whether it came at start, while running or on stopping, and match its text in the maker's fault list for the installed software.",
       "2. With the main switch locked off, open the controller, and the floor plate of a landing only where the text of E22 or water or dirt points there (that landing barriered for as long as its plate is off), check the control supply terminals and look for loose, corroded or wet terminals in the circuit the text names, among the drive connections, the step, handrail and comb monitoring inputs, the safety-chain inputs and the brake supervision inputs.",
-      "3. Refit any floor plate that was lifted and reset E22; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. Refit any floor plate that was lifted, restore the supply and reset E22; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e23",
@@ -1597,10 +1597,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before anything is touched, note E23 from the controller's diagnostic display and fault log with the codes stored before it and the input LEDs that are out, note whether it came at start, while running or on stopping, and look its text up for the fitted board and software.",
       "2. With the escalator stopped and the main switch locked off, check the controller's control supply connection and the plugs and terminals of the input group the text names, among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs.",
-      "3. Reset E23; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
+      "3. With the supply restored, reset E23; once it stays clear on supervised test runs behind barriers at both landings with nobody on the steps, hand the escalator back; if it recurs, keep it stopped and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
+      "Whenever the escalator runs for a test keep barriers at both landings and nobody on the steps; stop it and lock off the main switch before any cover, plate or controller panel is opened, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and leave live readings to a qualified person with a CAT-rated meter and insulated probes.",
   },
   {
     errorId: "esc_sch_e24",
@@ -1617,10 +1617,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether E24 came at start, in steady running or on stopping and in which direction, then confirm its text in the fault list and read the controller's diagnostic display and fault log for the codes stored just before it.",
       "2. Compare the controller's input LEDs with the text of E24, then with the escalator stopped and locked off check the control supply terminals, reseat the plugs and tighten the terminals of that input group, looking next at the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; where the text points to a landing, lift that floor plate with the landing barriered, look at the cable under it for pinching or chafing and refit the plate before any run.",
-      "3. Reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E24 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, and keep barriers at both landings and nobody on the steps while it runs.",
+      "Have a qualified person take any live reading at the controller with a CAT-rated meter and insulated probes, touching nothing else; stop and lock off the escalator before hands go into a truss, plate or panel, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, and keep barriers at both landings and nobody on the steps while it runs.",
   },
   {
     errorId: "esc_sch_e25",
@@ -1637,9 +1637,9 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of E25 in the fault list for this controller and its software, then record from the controller's diagnostic display and fault log what was logged just before it and whether it came at start, while running or on stopping.",
       "2. With the main switch locked off, check the terminals of the circuit the text names among the safety-chain inputs, the drive connections, the brake supervision inputs and the step, handrail and comb monitoring inputs; only where the text points to the control supply, measure it afterwards with the supply restored and the escalator standing, as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Reset E25 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
+      "3. With the supply restored, reset E25 and test-run in both directions under supervision with barriers at both landings and nobody on the steps; if it returns, keep the escalator stopped and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Stop and lock off the escalator before opening any plate, cover or panel for E25, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor prove its DC bus discharged with a CAT-rated meter before drive or motor terminals are touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
+      "Stop and lock off the escalator before opening any plate, cover or panel for E25, keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run, where an inverter drive feeds the motor, and so may share the controller cabinet, prove its DC bus discharged with a CAT-rated meter before any plug or terminal in that cabinet, at the drive or at the motor is touched, let only a qualified person take live readings with a CAT-rated meter and insulated probes, touching nothing else, and whenever it runs keep barriers at both landings and nobody on the steps.",
   },
 ];
