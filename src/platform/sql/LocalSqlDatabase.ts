@@ -91,7 +91,12 @@ export class LocalSqlDatabase implements SqlDatabase {
       return result as T;
     };
     const p = this.tail.then(run, run);
-    this.tail = p.catch(() => {});
+    // The queue waits for the operation, not for its result: a tail holding the rows would
+    // keep the last (possibly large) answer in memory until the next operation.
+    this.tail = p.then(
+      () => undefined,
+      () => undefined,
+    );
     return p;
   }
 }
