@@ -602,7 +602,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCausesHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er01 के लिए लिखी स्थिति; सिर्फ कोड से सर्किट का पता नहीं चलता",
       "एरर लिस्ट में Er01 के लिए बताए सर्किट में ढीला प्लग, घिसा टर्मिनल या कटी हुई वायर",
-      "Er01 किसी पिछले एरर (जैसे ड्राइव ट्रिप या सप्लाई डिप) के बाद दर्ज हुआ, तब असली कारण वही है",
+      "Er01 ठीक पहले आए किसी दूसरे एरर (जैसे ड्राइव ट्रिप या सप्लाई डिप) के नतीजे में दर्ज हुआ",
     ],
     multimeterTestPoints: [
       "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the controller supply at its input terminals and the supply of the circuit the error list names for Er01, comparing both with the wiring diagram",
@@ -760,12 +760,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट सप्लाई का अर्थ पक्का करे तो फॉल्ट बिल्डिंग में सप्लाई, मीटर या केबल के काम के बाद आया हो सकता है",
     ],
     possibleCauses: [
-      "A fault of the incoming supply, if the code list confirms a supply meaning",
+      "If the code list confirms a supply meaning: a lost or low phase, or a wrong phase order, at the incoming supply (a blown upstream fuse, a supply dip or work on the building supply)",
       "If the code list confirms a supply meaning: a loose terminal or a tripped supply protection on the controller's supply side, as the measurements show",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट सप्लाई का अर्थ पक्का करे तो आने वाली सप्लाई में खराबी",
+      "कोड लिस्ट सप्लाई का अर्थ पक्का करे तो: आने वाली सप्लाई में कोई फेज़ गायब या कम, या फेज़ क्रम गलत (ऊपर की तरफ़ उड़ा फ्यूज़, सप्लाई डिप या बिल्डिंग सप्लाई पर हुआ काम)",
       "कोड लिस्ट सप्लाई का अर्थ पक्का करे तो: कंट्रोलर की सप्लाई साइड पर ढीला टर्मिनल या ट्रिप हुई सप्लाई प्रोटेक्शन, जैसा नाप से दिखे",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -833,12 +833,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "स्टेप 1 के तरीके से कार टॉप पर चढ़कर, फिर कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर आइसोलेट करके लॉक ऑफ करवाकर, कार टॉप से कार डोर कॉन्टैक्ट दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
-      "Set inspection and operate the car-top stop switch from the landing before boarding, then from the car top watch the car door close, hands clear of the door mechanism while it moves, and check the contact is fully made at the end of travel.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, then, with nobody in the car and the landing clear, close the car door from the door operator's own test control (the car-top stop switch may block normal door operation) and watch it from the car top, hands clear of the door mechanism while it moves, and check the contact is fully made at the end of travel.",
       "Still on the car top, with the door operator isolated and locked off and the controller isolated and locked off by the second person (the contact carries the door circuit voltage), adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
       "With the controller isolated and locked off, repair any broken wire in the car door circuit, then, with everyone off the car top, restore power, run the doors repeatedly with nobody in the car and the landing clear, and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
-      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार-टॉप से कार डोर बंद होते देखें, दरवाज़ा चलते समय हाथ डोर मैकेनिज़्म से दूर रखें, और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
+      "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, कार डोर को डोर ऑपरेटर के अपने टेस्ट कंट्रोल से बंद करें (कार-टॉप स्टॉप स्विच सामान्य डोर ऑपरेशन रोक सकता है) और उसे कार-टॉप से देखें, दरवाज़ा चलते समय हाथ डोर मैकेनिज़्म से दूर रखें, और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कार टॉप पर ही रहते हुए, डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर दूसरे व्यक्ति से आइसोलेट करके लॉक ऑफ करवाएं (कॉन्टैक्ट पर डोर सर्किट का वोल्टेज रहता है), कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
       "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर सबके कार टॉप से उतरने के बाद पावर वापस देकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
@@ -895,9 +895,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety chain supply and fuse | Safety chain terminals (machine room, shaft, car) | Door lock chain | PE",
     safetyWarning:
-      "Do not reset a tripped governor or safety gear until the cause is found, release the car from the safety gear only by the maker's procedure, and isolate and lock off the controller before changing a safety chain fuse or repairing a contact.",
+      "Do not reset a tripped governor or safety gear until the cause is found, release the car from the safety gear only by the maker's procedure, and isolate and lock off the controller before changing a safety chain fuse or repairing a contact (where the drive shares the cabinet, also prove its DC bus discharged with a CAT-rated meter before touching anything in the controller).",
     safetyWarningHi:
-      "कारण मिले बिना ट्रिप हुआ गवर्नर या सेफ्टी गियर रीसेट न करें, कार को सेफ्टी गियर से केवल निर्माता के तरीके से छुड़ाएं, और सेफ्टी चेन फ्यूज़ बदलने या कॉन्टैक्ट ठीक करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें।",
+      "कारण मिले बिना ट्रिप हुआ गवर्नर या सेफ्टी गियर रीसेट न करें, कार को सेफ्टी गियर से केवल निर्माता के तरीके से छुड़ाएं, और सेफ्टी चेन फ्यूज़ बदलने या कॉन्टैक्ट ठीक करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (जहां ड्राइव उसी कैबिनेट में हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करें)।",
   },
   {
     id: "mikolift_er03",
@@ -928,11 +928,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "डोर क्लोज़ टाइम सेटिंग असली दरवाज़ा चलने के समय से कम है",
     ],
     multimeterTestPoints: [
-      "With the car at rest, nobody in it and the doors standing open, break the beam with a test object (never a hand or arm), hands and body clear of the door path since the doors may close once the beam clears, and watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
+      "With the car at rest, nobody in it, the landing clear (or barriered) and the doors standing open, break the beam with a test object (never a hand or arm), hands and body clear of the door path since the doors may close once the beam clears, and watch the light curtain input on the controller's input indication change when the beam is broken and return when clear",
       "A qualified person using insulated probes on a CAT III meter measures the door close limit and door lock inputs at the controller at the end of door travel: each should change state as the doors reach the end of travel and the locks make",
     ],
     multimeterTestPointsHi: [
-      "कार खड़ी, उसमें कोई न हो और दरवाज़े खुले रहते, बीम किसी टेस्ट वस्तु से रोकें (हाथ या बांह से कभी नहीं), हाथ और शरीर दरवाज़े के रास्ते से दूर रखें क्योंकि बीम खुलते ही दरवाज़े बंद हो सकते हैं, और देखें कि बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है",
+      "कार खड़ी, उसमें कोई न हो, लैंडिंग खाली (या बैरियर लगा) हो और दरवाज़े खुले रहते, बीम किसी टेस्ट वस्तु से रोकें (हाथ या बांह से कभी नहीं), हाथ और शरीर दरवाज़े के रास्ते से दूर रखें क्योंकि बीम खुलते ही दरवाज़े बंद हो सकते हैं, और देखें कि बीम रोकने पर कंट्रोलर के इनपुट इंडिकेशन पर लाइट कर्टेन इनपुट बदलता है और हटाने पर वापस आता है",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से दरवाज़ा पूरा चलने के बाद कंट्रोलर पर डोर क्लोज़ लिमिट और डोर लॉक इनपुट नापे: दरवाज़े आखिरी सिरे पर पहुंचें और लॉक बनें तो हर इनपुट की हालत बदलनी चाहिए",
     ],
     stepByStepResolution: [
@@ -968,12 +968,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: ["कंट्रोलर F01 दिखाता है और कार रुक जाती है", "VFD डिस्प्ले पर अपनी ट्रिप दिखती है या डिस्प्ले पूरा बंद है"],
     possibleCauses: [
-      "The VFD has tripped and opened its fault relay contact",
+      "The VFD tripped on one of its own protections (such as overcurrent, DC bus overvoltage or overheating), which its own display or fault log names",
       "VFD supply lost (tripped breaker or input contactor not pulled in)",
       "Broken or loose wire between the VFD fault relay and the controller input",
     ],
     possibleCausesHi: [
-      "VFD ट्रिप हुई है और उसका फॉल्ट रिले कॉन्टैक्ट खुल गया",
+      "VFD अपनी किसी सुरक्षा (जैसे ओवरकरेंट, DC बस ओवरवोल्टेज या ओवरहीटिंग) पर ट्रिप हुई, जिसका नाम उसका अपना डिस्प्ले या फॉल्ट लॉग बताता है",
       "VFD की सप्लाई गई (ब्रेकर ट्रिप या इनपुट कॉन्टैक्टर नहीं खिंचा)",
       "VFD फॉल्ट रिले और कंट्रोलर इनपुट के बीच तार टूटा या ढीला",
     ],
@@ -1041,12 +1041,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
       "Check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables, each only with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter (for cables at a machine in the shaft, board the car top first, after setting inspection and operating the car-top stop switch from the landing, and only then have a second person at the controller lock off the drive and prove the DC bus discharged).",
-      "Clear the logs and, with everyone off the car top, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
+      "Reset only the present fault, keeping both logs for comparison, and, with everyone off the car top, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
       "ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल, हर एक केवल ड्राइव आइसोलेट करके लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (शाफ्ट में लगी मशीन की केबल के लिए पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, और उसके बाद ही कंट्रोलर पर दूसरा व्यक्ति ड्राइव लॉक ऑफ करे और DC बस डिस्चार्ज पक्का करे)।",
-      "लॉग क्लियर करें, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
+      "केवल मौजूदा फॉल्ट रीसेट करें, दोनों लॉग तुलना के लिए रहने दें, और सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | DBR (Braking resistor) | Encoder connector | Drive to controller serial link",
@@ -1210,9 +1210,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
     safetyWarning:
-      "Never bridge the safety circuit to move the car, isolate and lock off the controller before re-seating or replacing any plug, contact or cable, and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Never bridge the safety circuit to move the car, isolate and lock off the controller before re-seating or replacing any plug, contact or cable (where the drive shares the cabinet, with its DC bus also proved discharged with a CAT-rated meter before anything in the controller is touched), and reach car-top or safety gear contacts only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or pit contacts only from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "कार चलाने के लिए सेफ्टी सर्किट कभी ब्रिज न करें, कोई भी प्लग, कॉन्टैक्ट या केबल दोबारा लगाने या बदलने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
+      "कार चलाने के लिए सेफ्टी सर्किट कभी ब्रिज न करें, कोई भी प्लग, कॉन्टैक्ट या केबल दोबारा लगाने या बदलने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (जहां ड्राइव उसी कैबिनेट में हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करें), और कार-टॉप या सेफ्टी गियर कॉन्टैक्ट तक केवल कार टॉप से (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), और पिट कॉन्टैक्ट तक केवल पिट से कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके (पिट से बाहर आने के बाद ही छोड़ें) पहुंचें।",
   },
   {
     id: "schindler_0021",
@@ -1243,11 +1243,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार डोर ज़ोन से बाहर रुकी जिससे कपलर लैंडिंग डोर रोलर नहीं पकड़ता",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given, comparing it with the supply on the door drive's label; the door drive is reached from the car top only after setting inspection and operating the car-top stop switch from the landing, and hands and probes stay clear of the door mechanism while the door moves",
+      "A qualified person using insulated probes on a CAT III meter measures the door drive supply at its connector while an open command is given from the door drive's own test control (the car-top stop switch may block normal door operation), comparing it with the supply on the door drive's label; the door drive is reached from the car top only after setting inspection and operating the car-top stop switch from the landing, nobody is in the car, the landing is clear, and hands and probes stay clear of the door mechanism while the door moves",
       "From the car top, boarded as the precaution says, with the door drive supply isolated and locked off and the landing barriered, check with the meter on continuity that the door open limit switch on the door drive changes over when the door is moved by hand to fully open",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ओपन कमांड देते समय डोर ड्राइव कनेक्टर पर सप्लाई नापें, और डोर ड्राइव के लेबल की सप्लाई से मिलाएं; डोर ड्राइव तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और दरवाज़ा चलते समय हाथ और प्रोब डोर मैकेनिज़्म से दूर रखें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर ड्राइव के अपने टेस्ट कंट्रोल से ओपन कमांड देते समय (कार-टॉप स्टॉप स्विच सामान्य डोर ऑपरेशन रोक सकता है) डोर ड्राइव कनेक्टर पर सप्लाई नापें, और डोर ड्राइव के लेबल की सप्लाई से मिलाएं; डोर ड्राइव तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार में कोई न हो, लैंडिंग खाली हो, और दरवाज़ा चलते समय हाथ और प्रोब डोर मैकेनिज़्म से दूर रखें",
       "सावधानी के अनुसार चढ़कर कार टॉप से, डोर ड्राइव की सप्लाई आइसोलेट और लॉक करके और लैंडिंग पर बैरियर लगाकर, मीटर को कंटिन्यूटी पर रखकर जांचें कि दरवाज़ा हाथ से पूरा खोलने पर डोर ड्राइव का ओपन लिमिट स्विच बदलता है",
     ],
     stepByStepResolution: [
@@ -1525,9 +1525,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Circuit named in the E6 text | Safety circuit supply (if the table confirms a safety circuit meaning) | Car-top junction box safety loop (if the table names a car-top section) | Shaft and pit safety loop (if the table names a shaft or pit section) | Door contact loop (if the table names a door section)",
     safetyWarning:
-      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, get on the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and never close a safety contact with a wire link.",
+      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, get on the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), never close a safety contact with a wire link, and, where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching anything in the controller.",
     safetyWarningHi:
-      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार की छत पर लैंडिंग से ही इंस्पेक्शन मोड लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और किसी सेफ्टी कॉन्टैक्ट को तार से कभी न जोड़ें।",
+      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार की छत पर लैंडिंग से ही इंस्पेक्शन मोड लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), किसी सेफ्टी कॉन्टैक्ट को तार से कभी न जोड़ें, और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "hitachi_11",
@@ -1598,12 +1598,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: ["कंट्रोलर पर E-01 दिखता है और कार जहां है वहीं रहती है", "जब तक E-01 दिखता रहे, कार कॉल नहीं लेती"],
     possibleCauses: [
-      "A contact of the safety circuit open, if the code list confirms a safety circuit meaning",
+      "If the code list confirms a safety circuit meaning: a stop switch left operated, a door contact or lock not made, or a device such as the governor, safety gear, a buffer or a slack-rope contact that has operated",
       "A supply or terminal fault in the controller's part of the circuit the list names",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो उस सर्किट का कोई कॉन्टैक्ट खुला",
+      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो: कोई स्टॉप स्विच ऑपरेट छूटा, कोई डोर कॉन्टैक्ट या लॉक नहीं बना, या गवर्नर, सेफ्टी गियर, बफर या स्लैक-रोप कॉन्टैक्ट जैसा कोई डिवाइस चला",
       "लिस्ट में बताए सर्किट के कंट्रोलर वाले हिस्से में सप्लाई या टर्मिनल की खराबी",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -1628,9 +1628,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller terminals of the circuit named in the E-01 text | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
     safetyWarning:
-      "CRITICAL: until the code list says what E-01 reports, treat it as a possible safety circuit fault: take live readings only as a qualified person with insulated probes on a CAT-rated meter, never bridge any contact to move the car, close an open contact by repair only once you know why it opened, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "CRITICAL: until the code list says what E-01 reports, treat it as a possible safety circuit fault: take live readings only as a qualified person with insulated probes on a CAT-rated meter, never bridge any contact to move the car, close an open contact by repair only once you know why it opened, where the drive shares the controller cabinet prove its DC bus discharged with a CAT-rated meter after the lock-off before touching anything in the controller, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "गंभीर: जब तक कोड लिस्ट न बताए कि E-01 क्या है, इसे संभावित सेफ्टी सर्किट फॉल्ट मानें: चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार चलाने के लिए कोई भी कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण जानकर ही खुला कॉन्टैक्ट सिर्फ मरम्मत से दोबारा बनाएं, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "गंभीर: जब तक कोड लिस्ट न बताए कि E-01 क्या है, इसे संभावित सेफ्टी सर्किट फॉल्ट मानें: चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, कार चलाने के लिए कोई भी कॉन्टैक्ट कभी ब्रिज न करें, खुलने का कारण जानकर ही खुला कॉन्टैक्ट सिर्फ मरम्मत से दोबारा बनाएं, जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो वहां लॉक ऑफ के बाद कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें)।",
   },
   {
     id: "johnson_e02",
@@ -1651,12 +1651,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "नोट करें कि कोड एक ही लैंडिंग पर, हर फ्लोर पर या चलते समय लौटता है",
     ],
     possibleCauses: [
-      "A landing or car door lock contact not made, if the code list confirms a lock circuit meaning",
+      "If the code list confirms a lock circuit meaning: a landing door not fully closed (a weak closer or a door dragging in its sill), or a lock hook or car door contact out of adjustment, so the contact is not made",
       "A loose wire or terminal in the circuit the code list names (the lock circuit if it confirms that meaning)",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट लॉक सर्किट का अर्थ पक्का करे तो किसी लैंडिंग या कार डोर लॉक का कॉन्टैक्ट नहीं बना",
+      "कोड लिस्ट लॉक सर्किट का अर्थ पक्का करे तो: कोई लैंडिंग दरवाज़ा पूरा बंद नहीं (कमज़ोर क्लोज़र या सिल में रगड़ता दरवाज़ा), या लॉक हुक या कार डोर कॉन्टैक्ट की सेटिंग बिगड़ी, इसलिए कॉन्टैक्ट नहीं बनता",
       "कोड लिस्ट में बताए सर्किट में कोई ढीला तार या टर्मिनल (वह लॉक सर्किट का अर्थ पक्का करे तो लॉक सर्किट में)",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -1681,9 +1681,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller terminals of the circuit named in the E-02 text | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
     safetyWarning:
-      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter and do all wiring work with power isolated and locked off; if the list confirms a lock circuit meaning, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and if an emergency key is used on a landing door, close and lock that door again before leaving it, as an open landing is a fall hazard.",
+      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter and do all wiring work with power isolated and locked off (where the drive shares the controller cabinet, with its DC bus also proved discharged with a CAT-rated meter before anything in the controller is touched); if the list confirms a lock circuit meaning, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and if an emergency key is used on a landing door, close and lock that door again before leaving it, as an open landing is a fall hazard.",
     safetyWarningHi:
-      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले और वायरिंग का हर काम पावर आइसोलेट करके लॉक ऑफ करके करें; लिस्ट लॉक सर्किट का अर्थ पक्का करे तो खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं, लैंडिंग लॉक पर कार-टॉप से काम तभी करें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करें तो जाने से पहले वह दरवाज़ा फिर से बंद और लॉक करें, क्योंकि खुली लैंडिंग से गिरने का खतरा है।",
+      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले और वायरिंग का हर काम पावर आइसोलेट करके लॉक ऑफ करके करें (जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके); लिस्ट लॉक सर्किट का अर्थ पक्का करे तो खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं, लैंडिंग लॉक पर कार-टॉप से काम तभी करें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करें तो जाने से पहले वह दरवाज़ा फिर से बंद और लॉक करें, क्योंकि खुली लैंडिंग से गिरने का खतरा है।",
   },
   {
     id: "johnson_e11",
@@ -2529,12 +2529,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट किसी खास लोड, चलने की दिशा या फ्लोर के साथ आ सकता है",
     ],
     possibleCauses: [
-      "Car speed outside what the controller expects, if the code list confirms a speed meaning",
+      "If the code list confirms a speed meaning: an encoder slipping on its shaft or with a loose or poorly shielded cable, or drive speed settings that do not match the car",
       "Loose terminal, plug or broken wire in the circuit the code list names",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट स्पीड का अर्थ पक्का करे तो कार की स्पीड कंट्रोलर की अपेक्षा से बाहर",
+      "कोड लिस्ट स्पीड का अर्थ पक्का करे तो: एन्कोडर अपने शाफ्ट पर फिसलता है या उसकी केबल ढीली या ठीक से शील्ड नहीं, या ड्राइव की स्पीड सेटिंग कार से मेल नहीं खाती",
       "कोड लिस्ट में बताए सर्किट में ढीला टर्मिनल, प्लग या टूटा तार",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -2783,24 +2783,24 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट एक ही लैंडिंग पर बार-बार आता है, या डोर ऑपरेटर खुद खराब हो तो हर फ्लोर पर",
     ],
     possibleCauses: [
-      "Door did not reach its open limit within the set time after the open command, several times in a row",
+      "Drag that slows the opening stroke: debris in the sill groove, a worn or derailed hanger roller, or a landing door closer binding",
       "Landing door lock circuit still made while the door stands at its open limit, pointing to a shorted or bridged landing lock",
       "Door operator, its supply, belt or open limit switch not working",
     ],
     possibleCausesHi: [],
     multimeterTestPoints: [
-      "At the floor where it fails, watch the open command, the door open limit input and the landing lock input on the controller's input indicators or service tool while the door opens, the car stopped there with nobody in it; the lock input must drop as the door unlocks",
+      "At the floor where it fails, watch the open command, the door open limit input and the landing lock input on the controller's input indicators or service tool while the door opens, the car stopped there with nobody in it and the landing clear; the lock input must drop as the door unlocks",
     ],
     multimeterTestPointsHi: [
-      "जिस फ्लोर पर फॉल्ट आता है वहां कार में किसी के बिना कार रोककर, दरवाज़ा खुलते समय कंट्रोलर के इनपुट इंडिकेटर या सर्विस टूल पर ओपन कमांड, डोर ओपन लिमिट इनपुट और लैंडिंग लॉक इनपुट देखें, दरवाज़ा अनलॉक होते ही लॉक इनपुट हट जाए",
+      "जिस फ्लोर पर फॉल्ट आता है वहां कार में किसी के बिना और लैंडिंग खाली रखकर कार रोककर, दरवाज़ा खुलते समय कंट्रोलर के इनपुट इंडिकेटर या सर्विस टूल पर ओपन कमांड, डोर ओपन लिमिट इनपुट और लैंडिंग लॉक इनपुट देखें, दरवाज़ा अनलॉक होते ही लॉक इनपुट हट जाए",
     ],
     stepByStepResolution: [
-      "Watch the door from the landing, hands clear of it while it moves, and the open limit input at the controller while the door opens at the floor where the fault occurs; if the door reaches full open without the input changing, set the open limit from the car top, boarded as step 3 says, with the door operator then isolated and locked off.",
+      "With nobody in the car and nobody else on the landing, watch the door from the landing, hands clear of it while it moves, and the open limit input at the controller while the door opens at the floor where the fault occurs; if the door reaches full open without the input changing, set the open limit from the car top, boarded as step 3 says, with the door operator then isolated and locked off.",
       "With the controller isolated and locked off and that landing barriered, check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
       "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and with the door operator supply then isolated and locked off, check the operator belt, pulley and door tracks for drag, then, off the car top, restore the supply and test door opening at every floor, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़े को लैंडिंग से देखें, चलते दरवाज़े से हाथ दूर रखें, और कंट्रोलर पर ओपन लिमिट इनपुट देखें; दरवाज़ा पूरा खुलने पर भी इनपुट न बदले तो स्टेप 3 के तरीके से कार टॉप पर चढ़कर, फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके, ओपन लिमिट सेट करें।",
+      "कार में किसी के बिना और लैंडिंग पर किसी और के बिना, जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़े को लैंडिंग से देखें, चलते दरवाज़े से हाथ दूर रखें, और कंट्रोलर पर ओपन लिमिट इनपुट देखें; दरवाज़ा पूरा खुलने पर भी इनपुट न बदले तो स्टेप 3 के तरीके से कार टॉप पर चढ़कर, फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके, ओपन लिमिट सेट करें।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
       "कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, और फिर डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर कार टॉप से उतरकर सप्लाई वापस दें और कार में किसी के बिना और लैंडिंग खाली रखकर उसे हर फ्लोर पर भेजकर दरवाज़ा खुलना टेस्ट करें।",
     ],
@@ -2830,12 +2830,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर बोर्ड पर सेफ्टी सर्किट इंडिकेटर बंद रहता है और मेन कॉन्टैक्टर नहीं खिंचते",
     ],
     possibleCauses: [
-      "A safety circuit device open, if the code list confirms a safety circuit meaning",
+      "If the code list confirms a safety circuit meaning: a stop switch left operated, a door contact or lock not made, or a device such as the governor, safety gear, a buffer or a slack-rope contact that has operated",
       "Loose terminal, broken wire or corroded contact in the section or circuit the list names",
       "A fault in the supply of that circuit or in the board input that reads it",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
+      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो: कोई स्टॉप स्विच ऑपरेट छूटा, कोई डोर कॉन्टैक्ट या लॉक नहीं बना, या गवर्नर, सेफ्टी गियर, बफर या स्लैक-रोप कॉन्टैक्ट जैसा कोई डिवाइस चला",
       "लिस्ट में बताए सेक्शन या सर्किट में ढीला टर्मिनल, टूटा तार या जंग लगा कॉन्टैक्ट",
       "उस सर्किट की सप्लाई में या उसे पढ़ने वाले बोर्ड इनपुट में खराबी",
     ],
@@ -3051,12 +3051,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the door operator isolated and locked off and the landing barriered while its door is open, clean the sills and check the light curtain is clear and aligned.",
       "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and with the door operator then isolated and locked off, check the operator belt tension, drive pulley and closing force setting.",
-      "Board the car top first, as above: inspection set and the car-top stop switch operated from the landing before you step on; once you are on it, keep the stop switch operated and the door operator isolated and locked off, and have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then check the door closed limit and its wiring to the controller (at the controller end, where the controller has a built-in drive, only once its DC bus is proved discharged with a CAT-rated meter); then leave the car top, have that person remove the controller lock and restore the supplies, and test door closing at every floor with the car empty and the landing kept clear.",
+      "Board the car top first, as above: inspection set and the car-top stop switch operated from the landing before you step on; once you are on it, keep the stop switch operated and the door operator isolated and locked off, and have a second person at the controller isolate and lock off the controller supply and tell you it is done; only then check the door closed limit and its wiring to the controller (at the controller end, where the controller has a built-in drive, only once its DC bus is proved discharged with a CAT-rated meter); then leave the car top, have that person remove their lock-off padlock from the controller isolator and restore the supplies, and test door closing at every floor with the car empty and the landing kept clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, सिल साफ करें और देखें कि लाइट कर्टेन साफ और सही लाइन में है।",
       "कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें), और फिर डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके, ऑपरेटर की बेल्ट टेंशन, ड्राइव पुली और क्लोज़िंग फोर्स सेटिंग जांचें।",
-      "पहले ऊपर की तरह कार-टॉप पर चढ़ें: चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें; ऊपर पहुंचकर स्टॉप स्विच ऑपरेट ही रखें और डोर ऑपरेटर आइसोलेट और लॉक ऑफ रखें, और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें कि यह हो गया; उसके बाद ही डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें (कंट्रोलर वाले सिरे पर, कंट्रोलर में ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का होने के बाद ही); फिर कार-टॉप से उतरें, वही व्यक्ति कंट्रोलर का लॉक हटाकर सप्लाई चालू करे, और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
+      "पहले ऊपर की तरह कार-टॉप पर चढ़ें: चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें; ऊपर पहुंचकर स्टॉप स्विच ऑपरेट ही रखें और डोर ऑपरेटर आइसोलेट और लॉक ऑफ रखें, और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें कि यह हो गया; उसके बाद ही डोर क्लोज़्ड लिमिट और कंट्रोलर तक उसकी वायरिंग जांचें (कंट्रोलर वाले सिरे पर, कंट्रोलर में ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का होने के बाद ही); फिर कार-टॉप से उतरें, वही व्यक्ति कंट्रोलर आइसोलेटर से अपना लॉक-ऑफ ताला हटाकर सप्लाई चालू करे, और खाली कार से और लैंडिंग खाली रखकर हर फ्लोर पर दरवाज़े बंद होना टेस्ट करें।",
     ],
     terminalPinout:
       "Door operator supply | Door open / close commands | Door closed limit output | Light curtain output",
@@ -3186,12 +3186,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट के सारे संकेत एक साथ बंद दिख सकते हैं",
     ],
     possibleCauses: [
-      "A fault in the supply or protection of the safety circuit, if the code list confirms that meaning",
+      "If the code list confirms that meaning: a blown fuse or tripped breaker feeding the safety circuit, often after a short to earth in the shaft wiring, or a faulty safety circuit transformer",
       "A short or loose connection in the wiring of the circuit the F02 text names",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट यह अर्थ पक्का करे तो सेफ्टी सर्किट की सप्लाई या उसकी प्रोटेक्शन में खराबी",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: सेफ्टी सर्किट को सप्लाई देने वाला फ्यूज़ उड़ा या ब्रेकर ट्रिप हुआ, अक्सर शाफ्ट वायरिंग में अर्थ से शॉर्ट के बाद, या सेफ्टी सर्किट का ट्रांसफॉर्मर खराब",
       "F02 के टेक्स्ट में बताए सर्किट की वायरिंग में शॉर्ट या ढीला कनेक्शन",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -3339,12 +3339,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "घटना के बाद लिफ्ट ब्लॉक रह सकती है और मैनुअल रीसेट चाहिए हो सकता है",
     ],
     possibleCauses: [
-      "Where the error list gives Er15 as unintended movement: the car was not held at the floor while the doors were open",
+      "Where the error list gives Er15 as unintended movement: worn, glazed or oily brake linings or a wrong air gap letting the car creep from the floor with its doors open",
       "For an unintended movement, a fault in the brake or its control, which must then be inspected before any reset",
       "A fault of the sensors or inputs the list names, giving a false detection",
     ],
     possibleCausesHi: [
-      "एरर लिस्ट में Er15 अनचाहा मूवमेंट हो तो: दरवाज़े खुले रहते समय कार फ्लोर पर नहीं रुकी रही",
+      "एरर लिस्ट में Er15 अनचाहा मूवमेंट हो तो: घिसी, चिकनी पड़ी या तेल लगी ब्रेक लाइनिंग या गलत एयर गैप, जिससे दरवाज़े खुले रहते कार फ्लोर से खिसकती है",
       "अनचाहा मूवमेंट हो तो ब्रेक या उसके कंट्रोल में खराबी, जिसकी जांच तब किसी भी रीसेट से पहले ज़रूरी है",
       "लिस्ट में बताए सेंसर या इनपुट की खराबी जो झूठी डिटेक्शन देती है",
     ],
@@ -3390,12 +3390,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लेवलिंग फॉल्ट हो तो रुकने की गलती कार के लोड के साथ बदल सकती है",
     ],
     possibleCauses: [
-      "Where the error list gives Er30 as a levelling fault: the car stopped outside the expected position at the floor",
+      "Where the error list gives Er30 as a levelling fault: a brake that is worn or slow to drop, or a levelling speed or stopping distance set too high for the car",
       "For a levelling fault: a levelling sensor, its target or its wiring out of place",
       "A condition the error list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "एरर लिस्ट में Er30 लेवलिंग फॉल्ट हो तो: कार फ्लोर पर अपेक्षित पोजीशन से बाहर रुकी",
+      "एरर लिस्ट में Er30 लेवलिंग फॉल्ट हो तो: घिसा या देर से लगने वाला ब्रेक, या कार के हिसाब से बहुत ज़्यादा सेट की गई लेवलिंग स्पीड या रुकने की दूरी",
       "लेवलिंग फॉल्ट हो तो: लेवलिंग सेंसर, उसका टारगेट या उसकी वायरिंग अपनी जगह से हटी",
       "एरर लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -3979,9 +3979,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Terminals of the circuit the Fujitec list names for 12 | If confirmed as a safety circuit part: its section terminals, the switches in that part (for a stop switch, the stop switches there) and the controller safety circuit input",
     safetyWarning:
-      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car, and reset a car-top one from the landing (barriered while its door is open) and a pit one from the pit entry, without boarding or going down.",
+      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car, and reset a car-top one from the landing (barriered while its door is open) and a pit one from the pit entry, without boarding or going down. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा, और कार-टॉप वाला लैंडिंग से (दरवाज़ा खुला रहने तक बैरियर लगाकर) और पिट वाला पिट के प्रवेश से ही, बिना चढ़े या नीचे उतरे, रीसेट करें।",
+      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा, और कार-टॉप वाला लैंडिंग से (दरवाज़ा खुला रहने तक बैरियर लगाकर) और पिट वाला पिट के प्रवेश से ही, बिना चढ़े या नीचे उतरे, रीसेट करें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_fuji_24",
@@ -4030,9 +4030,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Signals the 24 text names | If the list confirms the lock-made-with-door-open meaning: landing door lock chain, car door contact, door open limit input, lock circuit monitoring input",
     safetyWarning:
-      "DANGER: never bridge a lock or contact of the circuits 24's text names; if the list confirms the lock-made-with-door-open meaning, remember that a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit.",
+      "DANGER: never bridge a lock or contact of the circuits 24's text names; if the list confirms the lock-made-with-door-open meaning, remember that a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 24 के टेक्स्ट में बताए सर्किट का कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो याद रखें कि दरवाज़ा खुलने पर भी लॉक सर्किट न खुले तो कार खुली लैंडिंग से चल सकती है, इसलिए हर दरवाज़ा सर्किट खोलता है यह साबित होने तक लिफ्ट सर्विस में न दें।",
+      "खतरा: 24 के टेक्स्ट में बताए सर्किट का कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो याद रखें कि दरवाज़ा खुलने पर भी लॉक सर्किट न खुले तो कार खुली लैंडिंग से चल सकती है, इसलिए हर दरवाज़ा सर्किट खोलता है यह साबित होने तक लिफ्ट सर्विस में न दें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_gefr_f0002",
@@ -4155,12 +4155,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो कार पहुंचकर बंद दरवाज़ों के साथ खड़ी रह सकती है, या जहां आम तौर पर रुकने से पहले ही दरवाज़े खोलना शुरू करती है वहां ऐसा करना बंद कर सकती है",
     ],
     possibleCauses: [
-      "A fault in the door zone signals or the circuit that acts on them, if the code list confirms that meaning",
+      "If the code list confirms a door zone meaning: the door zone sensors switching at different car positions (a sensor, its vane or magnet moved, or the sensor gap wrong), so their signals do not agree",
       "A sensor, switch, plug or wire of the circuit the code list names, out of place or loose",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट यह अर्थ पक्का करे तो डोर ज़ोन सिग्नल या उन पर काम करने वाले सर्किट में खराबी",
+      "कोड लिस्ट डोर ज़ोन का अर्थ पक्का करे तो: डोर ज़ोन सेंसर कार की अलग-अलग पोजीशन पर बदलते हैं (कोई सेंसर, उसका वेन या मैग्नेट हिल गया, या सेंसर गैप गलत), इसलिए उनके सिग्नल आपस में नहीं मिलते",
       "कोड लिस्ट जिस सर्किट का नाम ले उसका कोई सेंसर, स्विच, प्लग या तार अपनी जगह से हटा या ढीला",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -4173,12 +4173,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports (for a meaning outside this route, follow the checks the list gives), and note at which floors it appears.",
       "If the list confirms a door zone fault, check the sensors and their targets at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and, before touching any wiring, keep that stop switch operated and have a second person at the controller isolate and lock off the controller and confirm it to you; then check their plugs and wiring and replace a part that does not switch cleanly.",
-      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until its inputs are proven; then test arrivals at every floor with nobody in the car or on the car top and the landings clear.",
+      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until each door zone input is proven to switch cleanly at every floor, as the test point describes; then, with nobody in the car or on the car top and the landings clear, test arrivals at every floor with the function still off, and before switching it back on check, as the maker prescribes, that the doors start to open only inside the door zone and that the car cannot move with its doors open outside it.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है (इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें), और नोट करें कि किन फ्लोर पर आता है।",
       "लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर और उनके टारगेट जांचें, और कोई वायरिंग छूने से पहले वह स्टॉप स्विच ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें; फिर उनके प्लग और वायरिंग जांचें और जो हिस्सा साफ़ स्विच न करे उसे बदलें।",
-      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो इनपुट ठीक साबित होने तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर हर फ्लोर पर पहुंचना टेस्ट करें।",
+      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो जब तक टेस्ट पॉइंट के तरीके से हर डोर ज़ोन इनपुट का हर फ्लोर पर साफ़ बदलना साबित न हो, तब तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, फंक्शन बंद रहते हर फ्लोर पर पहुंचना टेस्ट करें, और उसे वापस चालू करने से पहले निर्माता के तरीके से जांचें कि दरवाज़े केवल डोर ज़ोन के अंदर ही खुलना शुरू करते हैं और उसके बाहर खुले दरवाज़ों के साथ कार नहीं चल सकती।",
     ],
     terminalPinout:
       "Sensor supply | Inputs of the circuit the list names | If confirmed as a door zone fault: door zone sensor inputs, door zone circuit outputs, door lock circuit",
@@ -4199,19 +4199,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     severity: "CRITICAL",
     symptoms: [
       "E-31 is logged; if the list confirms a brake meaning, it comes as the car stops at a floor",
-      "Lift blocks further runs until the fault is reset",
+      "Whether the lift then blocks further runs until a reset depends on what the list says E-31 means",
     ],
     symptomsHi: [
       "E-31 दर्ज होता है; लिस्ट ब्रेक का अर्थ पक्का करे तो यह कार के फ्लोर पर रुकते समय आता है",
-      "फॉल्ट रीसेट होने तक लिफ्ट आगे के रन रोक देती है",
+      "लिफ्ट इसके बाद रीसेट तक आगे के रन रोकती है या नहीं, यह लिस्ट में E-31 के अर्थ पर निर्भर है",
     ],
     possibleCauses: [
-      "The brake or its monitoring not in the state expected at the stop, if the code list confirms that meaning",
+      "If the code list confirms a brake meaning: a brake monitoring switch out of adjustment or with a dirty contact, or a brake slow to drop or not lifting fully",
       "A fault in the supply, contactor or wiring of the circuit the code list names (for a brake fault, the brake supply and its contactor)",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट यह अर्थ पक्का करे तो स्टॉप पर ब्रेक या उसकी निगरानी अपेक्षित स्थिति में नहीं",
+      "कोड लिस्ट ब्रेक का अर्थ पक्का करे तो: ब्रेक निगरानी स्विच की सेटिंग बिगड़ी या उसका कॉन्टैक्ट गंदा, या ब्रेक देर से लगता है या पूरा नहीं खुलता",
       "कोड लिस्ट जिस सर्किट का नाम ले उसकी सप्लाई, कॉन्टैक्टर या वायरिंग में खराबी (ब्रेक फॉल्ट हो तो ब्रेक सप्लाई और उसका कॉन्टैक्टर)",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -4254,12 +4254,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     symptomsHi: ["कार रुकती है और कोड 14 आता है", "कारण मिलने और कोड रीसेट होने तक कार रुकी रहती है"],
     possibleCauses: [
-      "A safety contact of the installation open, if the code list confirms a safety circuit meaning",
+      "If the code list confirms a safety circuit meaning: a stop switch left operated, a door contact or lock not made, or a device such as the governor, safety gear, a buffer or a slack-rope contact that has operated",
       "A contact, terminal or wire of the circuit the list names faulty though nothing has operated",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो इंस्टॉलेशन का कोई सेफ्टी कॉन्टैक्ट खुला",
+      "कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो: कोई स्टॉप स्विच ऑपरेट छूटा, कोई डोर कॉन्टैक्ट या लॉक नहीं बना, या गवर्नर, सेफ्टी गियर, बफर या स्लैक-रोप कॉन्टैक्ट जैसा कोई डिवाइस चला",
       "कुछ चला न हो फिर भी लिस्ट में बताए सर्किट का कोई कॉन्टैक्ट, टर्मिनल या तार खराब",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -4282,9 +4282,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller terminals of the circuit the 14 text names | Safety contacts of the reported section (if the list confirms a safety circuit meaning) | Controller supply | PE",
     safetyWarning:
-      "DANGER: never bridge a contact of the circuit the 14 text names; if the code list confirms a safety circuit meaning, an open safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car.",
+      "DANGER: never bridge a contact of the circuit the 14 text names; if the code list confirms a safety circuit meaning, an open safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 14 के टेक्स्ट में बताए सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो खुला सेफ्टी कॉन्टैक्ट बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें।",
+      "खतरा: 14 के टेक्स्ट में बताए सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो खुला सेफ्टी कॉन्टैक्ट बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hita_22",
@@ -4305,12 +4305,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कंट्रोलर पर लॉक सर्किट की स्थिति दरवाज़ों से मेल नहीं खाती: दरवाज़े बंद पर सर्किट खुला, या दरवाज़ा खुला पर सर्किट बना",
     ],
     possibleCauses: [
-      "A landing lock or the car door contact not making when the doors are closed",
+      "Dirty, burnt or misaligned lock contacts, or a lock hook not dropping fully into its keeper, so a landing lock or the car door contact does not make when the doors are closed",
       "Lock circuit made while a door is open because a contact is stuck, welded or bridged",
       "Car door coupler rubbing a landing lock roller as the car passes",
     ],
     possibleCausesHi: [
-      "दरवाज़े बंद होने पर कोई लैंडिंग लॉक या कार डोर कॉन्टैक्ट नहीं बनता",
+      "गंदे, जले या टेढ़े लॉक कॉन्टैक्ट, या लॉक हुक का अपने कीपर में पूरा न गिरना, जिससे दरवाज़े बंद होने पर कोई लैंडिंग लॉक या कार डोर कॉन्टैक्ट नहीं बनता",
       "कॉन्टैक्ट अटका, चिपका या ब्रिज होने से दरवाज़ा खुला रहते भी लॉक सर्किट बना रहता है",
       "कार गुज़रते समय कार डोर कपलर किसी लैंडिंग लॉक रोलर से रगड़ता है",
     ],
@@ -4322,12 +4322,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the lock circuit state as the test point says, with the doors closed and with them open at each floor, to find the landing or car door at fault.",
-      "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts (reached from the car top: board first as the warning says, keep its stop switch operated, and only then have a second person at the controller isolate and lock off the controller and confirm it to you; or across an open landing door with that landing barriered), and remove any bridge found in the door circuit.",
+      "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts (reached from the car top: board first as the warning says, keep its stop switch operated, and only then have a second person at the controller isolate and lock off the controller and confirm it to you; or across an open landing door with that landing barriered), and remove any bridge found in the door circuit (one in the controller only once, where the drive shares the cabinet, its DC bus is also proved discharged with a CAT-rated meter).",
       "With that person restoring the controller supply once the lock work is done, from the car top on inspection check the coupler clearance to the lock rollers along the shaft, then, back on the landings, try each landing door by hand from the landing, without the key, with the car away, to confirm it stays locked; clear the code and make test runs with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के अनुसार हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
-      "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें (कार-टॉप से: पहले चेतावनी के अनुसार चढ़ें, उसका स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें; या खुले लैंडिंग दरवाज़े से उस लैंडिंग पर बैरियर लगाकर), और डोर सर्किट में मिला कोई भी ब्रिज हटाएं।",
+      "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें (कार-टॉप से: पहले चेतावनी के अनुसार चढ़ें, उसका स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें; या खुले लैंडिंग दरवाज़े से उस लैंडिंग पर बैरियर लगाकर), और डोर सर्किट में मिला कोई भी ब्रिज हटाएं (कंट्रोलर में लगा ब्रिज तभी, जब ड्राइव उसी कैबिनेट में हो तो उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का हो जाए)।",
       "लॉक का काम पूरा होने पर वही व्यक्ति कंट्रोलर सप्लाई चालू करे, फिर कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर लैंडिंग पर लौटकर, कार दूर रखकर, हर लैंडिंग डोर को लैंडिंग से बिना चाबी के हाथ से खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है; कोड क्लियर करें और सर्विस में लौटाने से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
@@ -4356,12 +4356,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रीसेट से यह सिर्फ अगले रन तक हट सकता है",
     ],
     possibleCauses: [
-      "A contactor or relay whose state the controller checks did not follow its command, if the code list confirms that meaning",
+      "If the code list confirms a contactor or relay monitoring meaning: a contactor or relay sticking or slow to drop (worn or welded contacts, a coil weak or wrongly fed)",
       "A contact, terminal or wire of the circuit the list names faulty (for a monitoring fault, the monitoring contact or its wiring)",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट यह अर्थ पक्का करे तो कोई कॉन्टैक्टर या रिले जिसकी स्थिति कंट्रोलर जांचता है, कमांड के अनुसार नहीं चला",
+      "कोड लिस्ट कॉन्टैक्टर या रिले निगरानी का अर्थ पक्का करे तो: कोई कॉन्टैक्टर या रिले अटकता है या देर से छूटता है (घिसे या चिपके कॉन्टैक्ट, कमज़ोर कॉइल या उसे गलत सप्लाई)",
       "लिस्ट में बताए सर्किट का कोई कॉन्टैक्ट, टर्मिनल या तार खराब (निगरानी फॉल्ट हो तो निगरानी कॉन्टैक्ट या उसकी वायरिंग)",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -4435,9 +4435,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door circuit the list names | Junction box of that circuit (the car-top junction box if the list confirms the car door contact) | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
     safetyWarning:
-      "DANGER: never bridge a contact of the door circuit 28's text names; if the list confirms the car door contact meaning, remember that with that contact bridged the car could move with its door open.",
+      "DANGER: never bridge a contact of the door circuit 28's text names; if the list confirms the car door contact meaning, remember that with that contact bridged the car could move with its door open. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 28 के टेक्स्ट में बताए डोर सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो याद रखें कि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है।",
+      "खतरा: 28 के टेक्स्ट में बताए डोर सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो याद रखें कि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_invt_ov2",
@@ -4612,12 +4612,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट के बाद कार नॉर्मल ऑपरेशन में नहीं चलती",
     ],
     possibleCauses: [
-      "A device at the end of travel operated, if the fault list confirms that meaning",
+      "If the fault list confirms an end-of-travel meaning: the car ran past the end floor because its slowing or stopping there failed (a slowdown switch or position signal out of place, or a brake slow to hold)",
       "A switch or its wiring in the circuit the fault list names faulty (at the shaft ends, if the list confirms an end-of-travel meaning)",
       "A condition the fault list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "फॉल्ट लिस्ट यह अर्थ पक्का करे तो ट्रैवल के आखिरी सिरे का कोई डिवाइस चला",
+      "फॉल्ट लिस्ट ट्रैवल के आखिरी सिरे वाला अर्थ पक्का करे तो: आखिरी फ्लोर पर धीमा होना या रुकना न हो पाने से कार उससे आगे निकल गई (स्लोडाउन स्विच या पोजीशन सिग्नल अपनी जगह से हटा, या ब्रेक देर से पकड़ता है)",
       "फॉल्ट लिस्ट में बताए सर्किट का कोई स्विच या उसकी वायरिंग खराब (लिस्ट ट्रैवल के आखिरी सिरे वाला अर्थ पक्का करे तो शाफ्ट के सिरों पर)",
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -4640,9 +4640,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Switches the fault list names (top and bottom end-of-travel switches for an end-of-travel meaning) | Safety circuit terminals | Controller fault log",
     safetyWarning:
-      "DANGER: if 0036 stopped the car at the end of travel it may be near the buffer or the shaft head, so agree the rescue method, release any passengers by it, and keep everyone out of the car before moving it further.",
+      "DANGER: if 0036 stopped the car at the end of travel it may be near the buffer or the shaft head, so agree the rescue method, release any passengers by it, and keep everyone out of the car before moving it further. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: अगर 0036 से कार ट्रैवल के आखिरी सिरे पर रुकी है तो वह बफर या शाफ्ट हेड के पास हो सकती है, इसलिए रेस्क्यू का तरीका तय करें, फंसे यात्री उसी तरीके से निकालें, और कार को आगे चलाने से पहले उसमें किसी को न रहने दें।",
+      "खतरा: अगर 0036 से कार ट्रैवल के आखिरी सिरे पर रुकी है तो वह बफर या शाफ्ट हेड के पास हो सकती है, इसलिए रेस्क्यू का तरीका तय करें, फंसे यात्री उसी तरीके से निकालें, और कार को आगे चलाने से पहले उसमें किसी को न रहने दें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_miko_er_02",
@@ -4742,9 +4742,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the inputs Er-07's text names (+, 0V) | Position inputs Er-07's text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
     safetyWarning:
-      "Check any shaft part of the inputs Er-07's text names (for a floor count meaning, the shaft sensors and magnets) from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed.",
+      "Check any shaft part of the inputs Er-07's text names (for a floor count meaning, the shaft sensors and magnets) from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "Er-07 के टेक्स्ट में बताए इनपुट का शाफ्ट वाला कोई भी हिस्सा (फ्लोर गिनती वाले अर्थ में शाफ्ट के सेंसर और मैग्नेट) कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं।",
+      "Er-07 के टेक्स्ट में बताए इनपुट का शाफ्ट वाला कोई भी हिस्सा (फ्लोर गिनती वाले अर्थ में शाफ्ट के सेंसर और मैग्नेट) कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_mits_e1",
@@ -4765,12 +4765,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "नोट करें कि रुकने के बाद कार इंस्पेक्शन में चलती है या नहीं",
     ],
     possibleCauses: [
-      "A safety circuit device open, if the code table confirms a safety circuit meaning",
+      "If the code table confirms a safety circuit meaning: a stop switch left operated, a door contact or lock not made, or a device such as the governor, safety gear, a buffer or a slack-rope contact that has operated",
       "A loose terminal or broken core in the circuit the code table names (for a safety circuit meaning, in the section that is open)",
       "A condition the code table names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो सेफ्टी सर्किट का कोई डिवाइस खुला",
+      "कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो: कोई स्टॉप स्विच ऑपरेट छूटा, कोई डोर कॉन्टैक्ट या लॉक नहीं बना, या गवर्नर, सेफ्टी गियर, बफर या स्लैक-रोप कॉन्टैक्ट जैसा कोई डिवाइस चला",
       "कोड टेबल में बताए सर्किट में ढीला टर्मिनल या टूटा कोर (सेफ्टी सर्किट वाले अर्थ में, खुले सेक्शन में)",
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -4793,9 +4793,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a safety circuit fault: safety circuit sections in controller, travelling cable safety cores | PE",
     safetyWarning:
-      "CRITICAL: if the code table confirms a safety circuit meaning, the device that opened it may have stopped a real danger, so find why it operated before any reset; never bridge any device or contact.",
+      "CRITICAL: if the code table confirms a safety circuit meaning, the device that opened it may have stopped a real danger, so find why it operated before any reset; never bridge any device or contact. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "गंभीर: कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो उसे खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें; कोई भी डिवाइस या कॉन्टैक्ट कभी ब्रिज न करें।",
+      "गंभीर: कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो उसे खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें; कोई भी डिवाइस या कॉन्टैक्ट कभी ब्रिज न करें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_mits_e7",
@@ -4816,12 +4816,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टेबल ब्रेक का अर्थ पक्का करे तो ब्रेक देर से खुलता या बिल्कुल न खुलता सुनाई दे सकता है",
     ],
     possibleCauses: [
-      "A fault in the brake or its monitoring, if the code table confirms a brake meaning",
+      "If the code table confirms a brake meaning: a brake monitoring switch out of adjustment or with a dirty contact, or a brake not lifting fully or slow to drop",
       "A fault in the supply or wiring of the circuit the code table names",
       "A condition the code table names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड टेबल ब्रेक का अर्थ पक्का करे तो ब्रेक या उसकी निगरानी में खराबी",
+      "कोड टेबल ब्रेक का अर्थ पक्का करे तो: ब्रेक निगरानी स्विच की सेटिंग बिगड़ी या उसका कॉन्टैक्ट गंदा, या ब्रेक पूरा नहीं खुलता या देर से लगता है",
       "कोड टेबल में बताए सर्किट की सप्लाई या वायरिंग में खराबी",
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -4998,9 +4998,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Circuit 0002's text names | If confirmed as a safety circuit section: safety chain test points of that section | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
     safetyWarning:
-      "DANGER: never bridge a lock or contact to chase this fault; if the list confirms the landing door section, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "DANGER: never bridge a lock or contact to chase this fault; if the list confirms the landing door section, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: यह फॉल्ट ढूंढने के लिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लैंडिंग डोर सेक्शन पक्का करे तो खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
+      "खतरा: यह फॉल्ट ढूंढने के लिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लैंडिंग डोर सेक्शन पक्का करे तो खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_schi_0122",
@@ -5072,12 +5072,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो मेन कॉन्टैक्टर छूट जाते हैं और दोबारा नहीं खिंचते",
     ],
     possibleCauses: [
-      "A device of the safety line open, if the code list confirms a safety line meaning",
+      "If the code list confirms a safety line meaning: a stop switch left operated, a door contact or lock not made, or a device such as the governor, safety gear, a buffer or a slack-rope contact that has operated",
       "A fault in the supply or protection of the circuit the code list names",
       "A loose terminal or broken core in that circuit",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो सेफ्टी लाइन का कोई डिवाइस खुला",
+      "कोड लिस्ट सेफ्टी लाइन का अर्थ पक्का करे तो: कोई स्टॉप स्विच ऑपरेट छूटा, कोई डोर कॉन्टैक्ट या लॉक नहीं बना, या गवर्नर, सेफ्टी गियर, बफर या स्लैक-रोप कॉन्टैक्ट जैसा कोई डिवाइस चला",
       "कोड लिस्ट में बताए सर्किट की सप्लाई या प्रोटेक्शन में खराबी",
       "उस सर्किट में कहीं ढीला टर्मिनल या टूटा कोर",
     ],
@@ -5100,9 +5100,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
     safetyWarning:
-      "DANGER: never bridge any part of the circuit 11's text names (for a safety line meaning, any part of the safety line), and find the reason any safety device operated before running the car again.",
+      "DANGER: never bridge any part of the circuit 11's text names (for a safety line meaning, any part of the safety line), and find the reason any safety device operated before running the car again. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 11 के टेक्स्ट में बताए सर्किट के किसी भी हिस्से (सेफ्टी लाइन का अर्थ हो तो सेफ्टी लाइन के किसी भी हिस्से) को कभी ब्रिज न करें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला।",
+      "खतरा: 11 के टेक्स्ट में बताए सर्किट के किसी भी हिस्से (सेफ्टी लाइन का अर्थ हो तो सेफ्टी लाइन के किसी भी हिस्से) को कभी ब्रिज न करें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_sigm_23",
@@ -5151,9 +5151,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the sensor inputs 23's text names (+, 0V) | Sensor inputs 23's text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
     safetyWarning:
-      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें।",
+      "कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_thys_2015",
@@ -5174,12 +5174,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "नोट करें कि उस समय कंट्रोलर के सेफ्टी सर्किट संकेत क्या दिखाते हैं (लिस्ट सेफ्टी कॉन्टैक्ट वाला अर्थ पक्का करे तो वे दिखाते हैं कि सर्किट कहां खुला है)",
     ],
     possibleCauses: [
-      "A shaft or pit safety contact open, if the code list confirms that meaning",
+      "If the code list confirms that meaning: the pit stop switch left operated, or a shaft or pit device that has operated, such as a buffer contact, the governor tension pulley contact or a final limit switch",
       "A loose terminal, broken core or wet wiring in the part of the circuit the code list names",
       "A condition the code list names that this general route does not cover",
     ],
     possibleCausesHi: [
-      "कोड लिस्ट यह अर्थ पक्का करे तो शाफ्ट या पिट का कोई सेफ्टी कॉन्टैक्ट खुला",
+      "कोड लिस्ट यह अर्थ पक्का करे तो: पिट स्टॉप स्विच ऑपरेट छूटा, या शाफ्ट या पिट का कोई डिवाइस चला, जैसे बफर कॉन्टैक्ट, गवर्नर टेंशन पुली कॉन्टैक्ट या फाइनल लिमिट स्विच",
       "कोड लिस्ट में बताए सर्किट के हिस्से में ढीला टर्मिनल, टूटा कोर या गीली वायरिंग",
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
@@ -5202,9 +5202,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller safety inputs | Circuit the code list names | If confirmed as a shaft / pit contact fault: pit junction box safety terminals, pit stop switches, shaft safety contacts",
     safetyWarning:
-      "DANGER: enter the pit only with the car first moved on inspection away from the pit (or, where the open contact keeps it from moving, only if it already stands high enough to leave the pit's refuge space clear) and secured there with the controller locked off, and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge a pit contact to move the car.",
+      "DANGER: enter the pit only with the car first moved on inspection away from the pit (or, where the open contact keeps it from moving, only if it already stands high enough to leave the pit's refuge space clear) and secured there with the controller locked off, and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge a pit contact to move the car. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: पिट में केवल तभी जाएं जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाकर (या, अगर खुला कॉन्टैक्ट उसे चलने न दे, तो केवल तब जब वह पहले से इतनी ऊंचाई पर खड़ी हो कि पिट की सुरक्षित जगह खाली रहे) वहीं कंट्रोलर लॉक ऑफ करके सुरक्षित की गई हो, और घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें।",
+      "खतरा: पिट में केवल तभी जाएं जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाकर (या, अगर खुला कॉन्टैक्ट उसे चलने न दे, तो केवल तब जब वह पहले से इतनी ऊंचाई पर खड़ी हो कि पिट की सुरक्षित जगह खाली रहे) वहीं कंट्रोलर लॉक ऑफ करके सुरक्षित की गई हो, और घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_thys_3001",
@@ -5253,9 +5253,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
     safetyWarning:
-      "DANGER: before going onto the car top, have the car standing at the boarding level first (if the open chain has stopped it where its roof cannot be reached safely from a landing, do not board: have it brought to a landing by the maker's rescue procedure first), then open the landing door with the key and barrier the landing, and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the chain to move the car.",
+      "DANGER: before going onto the car top, have the car standing at the boarding level first (if the open chain has stopped it where its roof cannot be reached safely from a landing, do not board: have it brought to a landing by the maker's rescue procedure first), then open the landing door with the key and barrier the landing, and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the chain to move the car. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: कार-टॉप पर जाने से पहले, सबसे पहले कार चढ़ने वाले लेवल पर खड़ी हो (खुली चेन ने उसे ऐसी जगह रोका हो जहां से उसकी छत तक लैंडिंग से सुरक्षित नहीं पहुंचा जा सकता, तो न चढ़ें: पहले निर्माता की रेस्क्यू प्रक्रिया से उसे किसी लैंडिंग तक लाया जाए), फिर चाबी से लैंडिंग डोर खोलकर लैंडिंग पर बैरियर लगाएं, और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें।",
+      "खतरा: कार-टॉप पर जाने से पहले, सबसे पहले कार चढ़ने वाले लेवल पर खड़ी हो (खुली चेन ने उसे ऐसी जगह रोका हो जहां से उसकी छत तक लैंडिंग से सुरक्षित नहीं पहुंचा जा सकता, तो न चढ़ें: पहले निर्माता की रेस्क्यू प्रक्रिया से उसे किसी लैंडिंग तक लाया जाए), फिर चाबी से लैंडिंग डोर खोलकर लैंडिंग पर बैरियर लगाएं, और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_tosh_21",
@@ -5304,9 +5304,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Signals 21's text names | If confirmed as a door close fault: door operator supply and open / close commands, door close limit | If confirmed as a lock not made: car door contact, landing door lock chain",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_tosh_32",
@@ -5735,13 +5735,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "रन टाइमर पूरा होने पर कंट्रोलर पंप बंद करके लिफ्ट को सर्विस से बाहर कर देता है",
     ],
     possibleCauses: [
-      "Oil level in the tank too low, so the pump draws air",
-      "Up valve coil not energised or the up/bypass valve stuck open, returning oil to the tank",
+      "Oil level in the tank too low, so the pump draws air, or the car loaded beyond its rated load",
+      "Oil returning to the tank instead of lifting the car: up valve coil not energised, up/bypass valve stuck open, relief valve set low or drifting, or the manual lowering valve left open",
       "Pump motor turning the wrong way after a phase change, or a worn pump or slipping coupling",
     ],
     possibleCausesHi: [
-      "टैंक में तेल का लेवल बहुत कम, पंप हवा खींच रहा है",
-      "अप वाल्व कॉइल को सप्लाई नहीं मिल रही या अप/बायपास वाल्व खुला अटका है, तेल टैंक में लौट रहा है",
+      "टैंक में तेल का लेवल बहुत कम, पंप हवा खींच रहा है, या कार में रेटेड लोड से ज़्यादा भार है",
+      "तेल कार उठाने के बजाय टैंक में लौट रहा है: अप वाल्व कॉइल को सप्लाई नहीं मिल रही, अप/बायपास वाल्व खुला अटका है, रिलीफ वाल्व कम पर सेट है या खिसक गया है, या मैनुअल लोअरिंग वाल्व खुला छूट गया है",
       "फेज़ बदलने से पंप मोटर उल्टी घूम रही है, या पंप घिसा है या कपलिंग फिसल रही है",
     ],
     multimeterTestPoints: [
@@ -5751,14 +5751,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान (कार में कोई नहीं, लैंडिंग खाली) वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
     ],
     stepByStepResolution: [
-      "With the car at the lowest floor, check the oil level in the tank and top up with the oil grade stated on the power unit.",
-      "With the car landed, the mains locked off and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then, with the supply restored, compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation.",
-      "Check the motor rotation and the up valve coil voltage on an up call (nobody in the car, the landings clear, the coil read only by a qualified person with insulated probes on a CAT-rated meter), free or replace a sticking valve only with the car landed, the mains locked off and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car and the landings clear.",
+      "With the car empty, lower it to the lowest floor and confirm it sits fully down there (ram fully returned), check that the manual lowering valve is closed, then check the oil level in the tank and top up only to the tank's mark with the oil grade stated on the power unit.",
+      "With the car landed, the mains locked off and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then, with the supply restored, compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation; if it stays low, check the relief valve setting only by the maker's procedure.",
+      "Check the motor rotation and the up valve coil voltage on an up call (nobody in the car, the landings clear; stop the pump at once if it turns the wrong way, as reverse running can damage it; the coil read only by a qualified person with insulated probes on a CAT-rated meter), free or replace a sticking valve only with the car landed, the mains locked off and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "कार सबसे नीचे वाली मंजिल पर रखकर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल भरें।",
-      "चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर सप्लाई चालू करके अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं।",
-      "अप कॉल पर (कार में कोई नहीं, लैंडिंग खाली, कॉइल केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे) मोटर की दिशा और अप वाल्व कॉइल वोल्टेज जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
+      "खाली कार को सबसे नीचे वाली मंजिल पर उतारकर पक्का करें कि वह वहां पूरी नीचे बैठी है (रैम पूरा लौट आया है), मैनुअल लोअरिंग वाल्व बंद होना जांचें, फिर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल केवल टैंक के निशान तक भरें।",
+      "चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर सप्लाई चालू करके अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं; प्रेशर कम ही रहे तो रिलीफ वाल्व की सेटिंग केवल निर्माता के तरीके से जांचें।",
+      "अप कॉल पर (कार में कोई नहीं, लैंडिंग खाली; मोटर उल्टी घूमे तो पंप तुरंत रोकें, क्योंकि उल्टा चलना उसे नुकसान पहुंचा सकता है; कॉइल केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे) मोटर की दिशा और अप वाल्व कॉइल वोल्टेज जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Pump motor supply) | Pump motor / star-delta contactors | Up valve coil | Bypass valve coil",
