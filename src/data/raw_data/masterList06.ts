@@ -442,7 +442,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the controller, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the controller.",
       "2. Insulation-test each motor phase to earth, first the cable with the motor disconnected at its terminal box and then the motor alone (for a motor in the shaft, reach it and have the controller locked off again as step 3 says before opening its terminal box); healthy insulation reads in the megohm range, a low reading marks the faulty part.",
-      "3. With the controller locked off (for a motor in the shaft, reached only from the car top or by the maker's access procedure: with the car secured, restore the supply only to set inspection and operate the car-top stop switch from the landing, board, and then have a second person lock off the controller again), dry or repair the faulty part, remake the terminations and retest the insulation, then, with everyone off the car top, remove the securing, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the controller locked off (for a motor in the shaft, reached only from the car top or by the maker's access procedure: with the car secured, restore the supply only to set inspection and operate the car-top stop switch from the landing, board, and then have a second person lock off the controller again and prove the DC bus discharged once more with a CAT-rated meter), dry or repair the faulty part, remake the terminations and retest the insulation, then, with everyone off the car top, remove the securing, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: An earth fault can put the motor frame and cable trays at a live potential, so isolate, lock off and prove dead with a CAT-rated meter and insulated probes before touching them.",
@@ -495,7 +495,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Elevator Position Abnormal (Run Time Protection)",
     errorTitleHi: "कार पोज़ीशन असामान्य (रनिंग टाइम प्रोटेक्शन)",
     rootCauses: [
-      "1. Car ran longer than the protection time without seeing a leveling signal, possibly because of rope slip on the sheave",
+      "1. Ropes slipping in worn or greasy sheave grooves, so the car does not reach the next leveling signal within the protection time",
       "2. Leveling sensor or vane failing so the controller stops counting floors",
       "3. Protection time parameter too short for the travel and speed",
     ],
@@ -535,7 +535,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Logic Fault (Control Board Self-Check)",
     errorTitleHi: "लॉजिक फॉल्ट (कंट्रोल बोर्ड सेल्फ-चेक)",
     rootCauses: [
-      "1. Internal cross-check between the processors of the control board disagrees",
+      "1. Control supply to the board dipping or out of tolerance, so its processors disagree in their cross-check",
       "2. Electrical noise from poor earthing or unsuppressed contactor coils disturbing the board",
       "3. Control board hardware failing",
     ],
@@ -595,7 +595,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Feedback Abnormal (Contactor or Brake Switch)",
     errorTitleHi: "ब्रेक फीडबैक असामान्य (कॉन्टैक्टर या ब्रेक स्विच)",
     rootCauses: [
-      "1. Brake contactor did not follow its command or its feedback contact does not change",
+      "1. Brake contactor coil or its supply failing, or its contacts sticking, so the contactor and its feedback contact do not follow the command",
       "2. Brake arm micro-switches out of adjustment, so brake open or closed is not reported",
       "3. Brake coil supply low so the brake opens only partly",
     ],
@@ -635,7 +635,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Motor Overheat",
     errorTitleHi: "मोटर ओवरहीट",
     rootCauses: [
-      "1. Motor thermal sensor has operated because the motor is too hot",
+      "1. Motor worked too hard, from many starts per hour, a car often run overloaded or a brake dragging while open",
       "2. Motor fan failed or the machine room is poorly ventilated",
       "3. Thermal sensor wiring broken or the input logic set wrongly",
     ],
@@ -655,7 +655,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Disconnected",
     errorTitleHi: "सेफ्टी सर्किट टूट गया",
     rootCauses: [
-      "1. A switch in the safety chain has opened: pit stop, buffer, governor, safety gear, car-top stop or emergency stop",
+      "1. A safety-chain switch left operated or not reset: a pit, car-top or emergency stop switch left in stop, or a governor, buffer or safety gear switch not reset after it acted",
       "2. Loose terminal or broken wire in the safety chain, often in the travelling cable or at a landing",
       "3. Safety relay or its feedback failing on the controller",
     ],
@@ -675,7 +675,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Disconnected during Running",
     errorTitleHi: "रनिंग के दौरान डोर लॉक सर्किट खुल गया",
     rootCauses: [
-      "1. A landing door lock contact bounced or opened while the car was travelling",
+      "1. A landing door lock contact with too little overlap or a loose terminal, so it opens as the doors and car vibrate in travel",
       "2. Car door contact opened by a loose door or someone forcing the doors",
       "3. Worn lock roller or misaligned door coupler striking a landing lock as the car passes",
     ],
@@ -695,7 +695,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Up Limit Signal Abnormal",
     errorTitleHi: "ऊपरी लिमिट सिग्नल असामान्य",
     rootCauses: [
-      "1. Up limit switch opened in normal running because the car ran past the top floor",
+      "1. Up limit input wire loose or broken, or the supply to that input lost, so the controller sees the switch open while the car is in its normal range",
       "2. Limit switch or its cam out of position, or the switch is faulty",
       "3. Floor data or slow-down positions wrong so the car overruns the top landing",
     ],
@@ -715,7 +715,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Down Limit Signal Abnormal",
     errorTitleHi: "निचली लिमिट सिग्नल असामान्य",
     rootCauses: [
-      "1. Down limit switch opened in normal running because the car ran past the bottom floor",
+      "1. Down limit input wire loose or broken, or the supply to that input lost, so the controller sees the switch open while the car is in its normal range",
       "2. Limit switch or cam knocked out of position, or the switch is faulty",
       "3. Brake slipping or stopping too late at the bottom floor",
     ],
@@ -755,12 +755,12 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Door Open Fault",
     errorTitleHi: "दरवाज़ा खुलने में फॉल्ट (डोर ओपन फॉल्ट)",
     rootCauses: [
-      "1. Door did not reach the open limit within the set time, or the lock circuit did not open when the door started to open",
+      "1. Open command or supply not reaching the door operator, from a loose plug, a blown operator fuse or a broken core in the travelling cable",
       "2. Door operator controller, motor or open limit switch faulty",
       "3. Obstruction in the sill or misaligned door blocking opening",
     ],
     troubleshootingSteps: [
-      "1. Watch the door, the open limit input and the door lock input together while the door opens at the floor, from the landing or the car with hands clear of the moving door and its operator, and note the floor in the fault record.",
+      "1. With the car empty (apart from you, if you watch from inside) and the landing clear, watch the door, the open limit input and the door lock input together while the door opens at the floor, from the landing or the car with hands clear of the moving door and its operator, and note the floor in the fault record.",
       "2. With the door operator isolated and locked off (for the car door hangers and the operator belt, board the car top first as the precaution says, then lock off the operator), clean the car and landing sills and check the hangers, tracks and belt for binding.",
       "3. Adjust the open limit switch from the car top, boarded first and only then the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
     ],
@@ -775,13 +775,13 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Door Close Fault",
     errorTitleHi: "दरवाज़ा बंद होने में फॉल्ट (डोर क्लोज़ फॉल्ट)",
     rootCauses: [
-      "1. Door did not reach the closed position and lock within the set time",
+      "1. Door held back by a sill obstruction, a binding hanger or a slipping operator belt, so it cannot finish closing in time",
       "2. Light curtain or safety edge held active by dirt or misalignment",
       "3. Landing lock not making because the coupler or lock is misaligned",
     ],
     troubleshootingSteps: [
-      "1. Watch the close limit and door lock inputs on the controller while the door closes, with hands clear of the moving door and its operator, to see which one fails to arrive.",
-      "2. With the door operator isolated and locked off and the landing barriered, clean and align the light curtain or safety edge; then switch the operator back on and check from the car that its output releases when the door path is clear.",
+      "1. With the car empty and the landing clear, watch the close limit and door lock inputs on the controller while the door closes, with hands clear of the moving door and its operator, to see which one fails to arrive.",
+      "2. With the door operator isolated and locked off and the landing barriered, clean and align the light curtain or safety edge; then switch the operator back on and, with nobody else in the car and the landing still barriered, check from the car that its output releases when the door path is clear.",
       "3. At the landing where the fault occurs, with the car stopped, reach the coupler from the car top (boarded as the precaution says) and the lock across the open landing door with that landing barriered, then, with the controller isolated and locked off by a second person at the controller, check the coupler engagement and the lock contact overlap.",
     ],
     safetyPrecaution:
@@ -805,7 +805,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before unplugging the car top board or remaking travelling cable joints, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before unplugging the car top board or remaking travelling cable joints, and before any check at the controller's own terminals (the cable cores, the CAN pair or the shield earthing) prove the DC bus of its built-in drive discharged with a CAT-rated meter, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err52",
@@ -835,7 +835,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Fault (Lock Signal with Door Open)",
     errorTitleHi: "डोर लॉक फॉल्ट (दरवाज़ा खुला होने पर लॉक सिग्नल)",
     rootCauses: [
-      "1. Door lock circuit reads made while the door open limit is also active, so the lock no longer proves a closed door",
+      "1. A landing or car door lock contact welded or stuck made, so the lock circuit stays made while the door is open",
       "2. The lock circuit check and the lock feedback input disagree, from a wiring fault or a failed input",
       "3. A bridge or a short across a landing or car door contact",
     ],
@@ -855,7 +855,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Protection Fault ERR-21 (Meaning Unconfirmed)",
     errorTitleHi: "कंट्रोलर प्रोटेक्शन फॉल्ट ERR-21 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. A protection reported as ERR-21 has operated; its exact meaning depends on the controller software and is given by the sub-code in the fault record",
+      "1. A board or control supply out of tolerance upsetting the protection that the maker's code list gives for ERR-21 (the sub-code in the fault record says which)",
       "2. Wiring or an input used by the function behind this code loose or disturbed by electrical noise",
       "3. A parameter changed during recent work that enables this protection or sets its limit",
     ],
@@ -895,7 +895,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-27 (Meaning Unconfirmed – Check Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-27 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. The function monitored under ERR-27 has detected a condition outside its limit; the sub-code tells which check failed",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the function the maker's code list gives for ERR-27",
       "2. A board, sensor or input connected for that function has failed or lost its connection",
       "3. Software version and parameter set do not match after a board change",
     ],
@@ -915,7 +915,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-28 (Meaning Unconfirmed – Check Fault Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-28 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. A monitored signal behind ERR-28 has been out of its expected state for longer than allowed; the sub-code and the maker's code list name it",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the signal the maker's code list gives for ERR-28",
       "2. Loose plug-in connector or terminal on the circuit or boards feeding that signal",
       "3. ERR-28 logged as the follow-on of another fault, or after work on the lift, stored just before it",
     ],
@@ -935,7 +935,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Internal Data Exchange Fault (Control Board)",
     errorTitleHi: "कंट्रोल बोर्ड का आंतरिक डेटा एक्सचेंज फॉल्ट",
     rootCauses: [
-      "1. Data exchange between the processors on the control board failed, or the memory they share reported an error",
+      "1. Control supply to the board dipping or noisy (a failing control power supply, or interference from poorly earthed screens), upsetting the exchange between its processors",
       "2. Processors on the board running mismatched software after an interrupted or partial software update",
       "3. Plug-in part of the control board (memory or option module) badly seated, or the board damaged by a surge or water",
     ],
@@ -955,13 +955,13 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "CPU Fault (Control Board)",
     errorTitleHi: "CPU फॉल्ट (कंट्रोल बोर्ड)",
     rootCauses: [
-      "1. Main processor of the control board reported an internal error or watchdog reset",
+      "1. Interference reaching the control board from poorly earthed cable screens or from contactor coils without suppression",
       "2. Control supply dips resetting the processor",
       "3. Board damaged by surge or moisture",
     ],
     troubleshootingSteps: [
       "1. Measure the control supply at the board against the value on the wiring diagram, and watch whether it dips when the contactors or the brake operate during runs made with nobody in the car and the landings clear.",
-      "2. With the controller isolated and locked off, look for moisture, dust or burn marks on the board and its connectors.",
+      "2. With the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, look for moisture, dust or burn marks on the board and its connectors.",
       "3. Replace the control board if the fault returns after a clean power-up, and restore parameters.",
     ],
     safetyPrecaution:
@@ -975,7 +975,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-40 (Meaning Unconfirmed – Check Fault Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-40 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. The check behind ERR-40 is set by the installed controller software; the sub-code and the maker's code list name it",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for ERR-40",
       "2. The device, input or setting that the code list names for this sub-code not in the state the check expects",
       "3. ERR-40 stored as a follow-on of another fault or of work done on the lift just before it",
     ],
@@ -995,7 +995,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Re-Leveling Abnormal",
     errorTitleHi: "री-लेवलिंग असामान्य",
     rootCauses: [
-      "1. Car drifted out of the door zone at a floor and re-leveling could not bring it back in time",
+      "1. Re-leveling speed or time limit set too low for the distance the car has to make up at the floor",
       "2. Brake slipping or rope stretch letting the car creep while loading",
       "3. Re-leveling sensors or the door zone relay circuit not working",
     ],
@@ -1015,13 +1015,13 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Shorting Contactor Feedback Abnormal",
     errorTitleHi: "डोर लॉक शॉर्टिंग कॉन्टैक्टर फीडबैक असामान्य",
     rootCauses: [
-      "1. Contactor or relay that shorts the door locks for pre-opening or re-leveling did not pull in or drop out as commanded",
+      "1. Coil of the contactor or relay that shorts the door locks for pre-opening or re-leveling open or without supply, or its contacts sticking, so it does not follow its command",
       "2. Its feedback contact worn or wired to the wrong input",
       "3. Door zone signals that permit the shorting circuit not both present",
     ],
     troubleshootingSteps: [
       "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled, with the landings clear.",
-      "2. With the controller isolated and locked off, check the feedback contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor.",
+      "2. With the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the feedback contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor.",
       "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off, then clear the fault and test pre-opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
     ],
     safetyPrecaution:
@@ -1035,7 +1035,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Consecutive Loss of Leveling Signal",
     errorTitleHi: "लगातार लेवलिंग सिग्नल गायब",
     rootCauses: [
-      "1. Leveling signal missed at several floors in a row while passing",
+      "1. Leveling sensor plug or its cores in the travelling cable loose or broken, so the signal drops out while the car moves",
       "2. Leveling sensor failing or gap to vanes too large",
       "3. Vanes knocked out of alignment",
     ],
@@ -1075,7 +1075,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-60 (See Manual for Software Version)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-60 (सॉफ्टवेयर वर्ज़न का मैनुअल देखें)",
     rootCauses: [
-      "1. The condition behind ERR-60 is defined by the controller software and may differ between versions",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the code list for the installed version gives for ERR-60",
       "2. The board, input or function that the code list for that version names not answering as the check expects",
       "3. Configuration or wiring changed during a board or software replacement just before the code started",
     ],
@@ -1095,7 +1095,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-61 (Meaning Unconfirmed – Use Input Monitor)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-61 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
-      "1. A check reported under ERR-61 has failed; the sub-code shows which",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the Monarch code list gives for ERR-61",
       "2. The input, device or board that the Monarch code list names for ERR-61 not in the state the check expects, or its plug or terminal loose",
       "3. ERR-61 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1135,7 +1135,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-70 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-70 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. ERR-70 is a code whose meaning depends on the software installed on this controller; confirm it in the maker's code list for that version",
+      "1. Interference from poor earthing or cable screening on the link or input that the maker's code list for the installed version gives for ERR-70",
       "2. The link, input or board that the code list names for the ERR-70 sub-code disturbed or without supply",
       "3. Settings changed during recent work, or ERR-70 following another fault logged just before it",
     ],
@@ -1155,7 +1155,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "PM Motor Stator Shorting Contactor Feedback Abnormal",
     errorTitleHi: "PM मोटर स्टेटर शॉर्टिंग कॉन्टैक्टर फीडबैक असामान्य",
     rootCauses: [
-      "1. Contactor that shorts the stator of the permanent-magnet motor did not change state as commanded",
+      "1. Stator shorting contactor of the permanent-magnet motor sticking mechanically or its main contacts burnt, so it does not change state as commanded",
       "2. Its auxiliary feedback contact dirty, worn or wired to the wrong input",
       "3. Coil supply or command output to the contactor missing",
     ],
@@ -1175,7 +1175,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Stopped at Another Landing",
     errorTitleHi: "किसी और मंज़िल पर रुकी",
     rootCauses: [
-      "1. Door could not open at the called floor, so the car moved on to serve another landing",
+      "1. Landing door at the called floor held shut by sill debris or a binding landing door hanger, so the door cannot open there",
       "2. Door operator, door lock or door open limit fault at that floor",
       "3. Door zone or leveling signal missing at that floor",
     ],
@@ -1195,7 +1195,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-56 (Meaning Unconfirmed – Check Fault Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-56 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. ERR-56 is defined by the controller software; the sub-code and the manual give the exact check",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the manual gives for ERR-56",
       "2. A loose plug or terminal on the circuit the code list names for the sub-code, which shows as repeats under the same conditions (floor, direction, load or time of day)",
       "3. Settings or wiring of that circuit changed during recent work",
     ],
@@ -1215,7 +1215,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Internal Serial (SPI) Communication Fault",
     errorTitleHi: "आंतरिक सीरियल (SPI) कम्युनिकेशन फॉल्ट",
     rootCauses: [
-      "1. Data link between the control board and the drive board inside the controller interrupted",
+      "1. Interference on the link between the control board and the drive board, from a poorly earthed cabinet or motor cable screen",
       "2. Ribbon cable or plug between the two boards loose, damaged or badly seated",
       "3. Control board or drive board fault, or boards with incompatible software",
     ],
@@ -1235,7 +1235,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Shaft Position Switches Abnormal",
     errorTitleHi: "शाफ्ट पोज़ीशन स्विच असामान्य",
     rootCauses: [
-      "1. Up and down slow-down or limit switches active at the same time, which cannot happen in a healthy hoistway",
+      "1. A slow-down or limit switch held operated by a bent or shifted cam or a stuck contact, so it stays active after the car leaves its zone",
       "2. A slow-down switch input stuck or its wire shorted to the input supply",
       "3. Switches swapped during wiring, so up and down signals are reversed",
     ],
@@ -1255,7 +1255,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-59 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-59 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. A check reported as ERR-59 has failed; the sub-code and the manual of the installed software give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the manual of the installed software gives for ERR-59",
       "2. Board connector or terminal on the circuit concerned loose",
       "3. Setting affecting that check changed recently",
     ],
@@ -1295,7 +1295,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-63 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-63 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. A check reported as ERR-63 has failed; the sub-code stored with it, read in the maker's list, identifies which monitored check tripped",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the monitored check that the maker's list gives for the ERR-63 sub-code",
       "2. The values stored with the trip outside what the maker's list allows for that check",
       "3. Loose plug or terminal on the board or circuit the code list names",
     ],
@@ -1315,7 +1315,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-64 (Meaning Unconfirmed – Check Connected Devices)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-64 (अर्थ की पुष्टि बाकी – जुड़े डिवाइस जाँचें)",
     rootCauses: [
-      "1. ERR-64 is defined by the controller software; its sub-code names the condition",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's list gives for ERR-64",
       "2. The device or input the maker's list names for that sub-code not in its expected state",
       "3. Settings or wiring of that circuit changed during recent work",
     ],
@@ -1335,7 +1335,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-66 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-66 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. A protection reported as ERR-66 has operated; its meaning depends on the software version",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the protection the code list for the installed version gives for ERR-66",
       "2. A test or monitoring function run by the controller not giving its expected result",
       "3. Sensor or feedback used by that function out of adjustment",
     ],
@@ -1355,7 +1355,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-68 (Meaning Unconfirmed – Compare with Commissioning Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-68 (अर्थ की पुष्टि बाकी – कमीशनिंग रिकॉर्ड से मिलाएँ)",
     rootCauses: [
-      "1. ERR-68 is defined by the controller software; the sub-code names the check",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's list gives for ERR-68",
       "2. The setting, board or input that the maker's list names for that sub-code not matching what the check expects",
       "3. ERR-68 following a board change, software update or another fault logged just before it",
     ],
@@ -1375,7 +1375,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-71 (Meaning Unconfirmed – Check Fault History)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-71 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
-      "1. ERR-71 is a software-defined code on this controller; the fault history shows under what conditions it appears",
+      "1. Interference from poor earthing or cable screening on the circuit the code list gives for ERR-71",
       "2. Faults logged just before ERR-71 may be its real cause",
       "3. A loose connection or a supply out of tolerance on the circuit the code list names, if the history shows ERR-71 repeating at the same time of day or load",
     ],
@@ -1395,7 +1395,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-72 (Meaning Unconfirmed – Check Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-72 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. ERR-72 is defined by the controller software; the sub-code and software manual give its exact meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the software manual gives for ERR-72",
       "2. The board, input or device named for that sub-code in the manual has failed its check or lost its connection",
       "3. A follow-on of another fault, or of work on the lift, logged just before ERR-72",
     ],
@@ -1415,7 +1415,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-73 (Meaning Unconfirmed – Note When It Appears)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-73 (अर्थ की पुष्टि बाकी – कब आता है, नोट करें)",
     rootCauses: [
-      "1. ERR-73 is defined by the controller software; the sub-code tells which check failed",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the code list gives for ERR-73",
       "2. A condition present at power-up, if the code appears straight after switching on",
       "3. A device or board fault, if the code returns at once after a clean restart",
     ],
@@ -1435,7 +1435,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-75 (Meaning Unconfirmed – Check Software and Settings)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-75 (अर्थ की पुष्टि बाकी – सॉफ्टवेयर और सेटिंग्स जाँचें)",
     rootCauses: [
-      "1. ERR-75 is defined by the installed software version and may not be described in older manuals",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the code list for the installed version gives for ERR-75 (older manuals may not list it)",
       "2. If a board or the software was replaced recently, settings that do not match the new part",
       "3. If boards were changed or updated separately, a mismatch between the software versions of connected boards",
     ],
@@ -1455,7 +1455,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-80 (Meaning Unconfirmed – Check Board Status)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-80 (अर्थ की पुष्टि बाकी – बोर्ड की स्थिति जाँचें)",
     rootCauses: [
-      "1. ERR-80 is a code whose meaning depends on the installed software and the boards fitted; the manual for that software version says what it checks",
+      "1. Interference from poor earthing or cable screening upsetting the check that the manual for the installed software and boards gives for ERR-80",
       "2. If the manual points to a board: a board connected to the controller reporting a fault on its status indicator",
       "3. If the manual points to a board: the cable, plug or supply of that board loose",
     ],
@@ -1575,7 +1575,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-98 (Refer to Supplier)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-98 (सप्लायर से संपर्क करें)",
     rootCauses: [
-      "1. ERR-98 is a controller code that the field manual may not describe",
+      "1. A control supply dip, or interference from poor earthing or cable screening, upsetting the check that the supplier's list gives for ERR-98 (the field manual may not describe it)",
       "2. If the supplier's list points to the control board, a software or data error on it",
       "3. If ERR-98 returns after a clean restart, a board processor or memory fault that only the supplier's tools can diagnose",
     ],
@@ -1595,7 +1595,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault ERR-99 (Meaning Unconfirmed – Check After Restart)",
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-99 (अर्थ की पुष्टि बाकी – रीस्टार्ट के बाद जाँचें)",
     rootCauses: [
-      "1. ERR-99 is a code whose meaning is set by the controller software and given in the maker's code list",
+      "1. Interference from poor earthing or cable screening upsetting the check the maker's code list gives for ERR-99",
       "2. ERR-99 stored after a supply interruption or another fault, which the fault record shows",
       "3. A supply, plug or terminal of the board or circuit the maker's code list names for ERR-99",
     ],
@@ -1655,7 +1655,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-83 (Meaning Unconfirmed)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-83 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. ERR-83 is an extended code of this controller family whose meaning is fixed by the installed software release",
+      "1. Interference from poor earthing or cable screening upsetting the check the code list for the installed release gives for ERR-83",
       "2. ERR-83 stored after another fault or after work on the lift, which the fault record and the service record show",
       "3. A supply, plug or terminal of the device or circuit the maker's code list names for ERR-83",
     ],
@@ -1675,7 +1675,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-84 (Meaning Unconfirmed)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-84 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. ERR-84 is an extended code; the software manual gives the exact condition",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the software manual gives for ERR-84",
       "2. The input, device or board the manual names for its sub-code not in its expected state",
       "3. Loose plug or terminal in the circuit the manual names, or ERR-84 following an earlier fault",
     ],
@@ -1715,7 +1715,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-86 (Meaning Unconfirmed)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-86 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. ERR-86 is an extended code; its text, with the sub-code, is in the maker's code list for the installed NICE 3000+ software",
+      "1. Interference from poor earthing or cable screening upsetting the check the maker's code list for the installed NICE 3000+ software gives for ERR-86",
       "2. ERR-86 stored after another fault or after a setting or device change, which the fault record dates show",
       "3. A supply, plug or terminal of the function or device the maker's code list names for ERR-86",
     ],
@@ -1735,7 +1735,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-87 (Meaning Unconfirmed)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-87 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. ERR-87 is an extended code whose meaning is not the same on every software release",
+      "1. Interference from poor earthing or cable screening upsetting the check the code list for the installed release gives for ERR-87 (it differs between releases)",
       "2. The device or setting the code list names for its sub-code not passing the controller's check",
       "3. ERR-87 stored after a supply interruption or another fault, which the fault record shows",
     ],
@@ -1775,7 +1775,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleEn: "Extended Fault ERR-89 (Meaning Unconfirmed)",
     errorTitleHi: "एक्सटेंडेड फॉल्ट ERR-89 (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. ERR-89 is an extended code defined by the controller software release",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the code list for the installed release gives for ERR-89",
       "2. The input or device the code list names for its sub-code not in its expected state at the moment it is checked",
       "3. That device or its wiring disturbed during recent work",
     ],

@@ -10,7 +10,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Door Lock Circuit Opened during Running",
     errorTitleHi: "रनिंग के दौरान डोर लॉक सर्किट खुला",
     rootCauses: [
-      "1. Safety circuit was still made but the door lock circuit dropped while the car was moving",
+      "1. Car door or a landing door moved off its closed position in travel, by a passenger forcing the car door or a loose door panel or gib",
       "2. Landing lock contact with too little overlap bouncing open as the car passes, or a coupler striking a lock roller",
       "3. Car door contact or door lock wiring loose in the travelling cable or at a landing junction",
     ],
@@ -30,7 +30,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Up Terminal Limit Operated (Overtravel Top)",
     errorTitleHi: "ऊपर का टर्मिनल लिमिट ऑपरेट (टॉप ओवरट्रेवल)",
     rootCauses: [
-      "1. Upper limit switch opened while the car was travelling up, meaning it ran past the top landing",
+      "1. Brake slipping or closing late, so the car slides on past the top floor when it stops there",
       "2. Car passed the top floor position in the floor data because of wrong learning or late slowdown",
       "3. Upper limit input reads open with the car well below the top, from a broken wire, a loose plug or a faulty upper limit switch",
     ],
@@ -50,7 +50,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Car Overtravel in Down Direction",
     errorTitleHi: "नीचे की दिशा में कार ओवरट्रेवल",
     rootCauses: [
-      "1. Lower limit switch opened while the car was travelling down, meaning it ran past the bottom landing",
+      "1. Lower limit switch or its cam knocked out of position, so the switch opens with the car still at the bottom floor level",
       "2. Car crossed the bottom floor position because of late slowdown, brake slip or overload",
       "3. Lower limit input reads open with the car well above the bottom, from a broken wire, a loose plug or a faulty lower limit switch",
     ],
@@ -70,12 +70,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Door Fails to Open (Door Open Fault)",
     errorTitleHi: "दरवाज़ा नहीं खुला (डोर ओपन फॉल्ट)",
     rootCauses: [
-      "1. Door did not reach the open limit within the set time after the open command, and this repeated",
+      "1. Door held back on its way open by sill debris, a binding hanger or a slipping operator belt",
       "2. Landing door lock signal present without the car door lock while the door is at its open limit, pointing to a shorted landing lock",
       "3. Door operator, its supply or the open limit switch not working",
     ],
     troubleshootingSteps: [
-      "1. Watch the door and the open limit input while the door opens at the floor where the fault occurs, with hands clear of the moving door and its operator.",
+      "1. With the car empty (apart from you, if you watch from inside) and the landing clear, watch the door and the open limit input while the door opens at the floor where the fault occurs, with hands clear of the moving door and its operator.",
       "2. With the car stopped, reach the landing lock at that floor across its open door with the landing barriered, or from the car top boarded as the precaution says, and only then have a second person isolate and lock off the controller; check the lock contact for a short or a bridge: with that landing door open it must show no continuity.",
       "3. Check the door operator supply on its indicator, then, from the car top boarded as the precaution says and with the operator isolated and locked off after boarding, its belt and the open limit adjustment.",
     ],
@@ -90,12 +90,12 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Door Fails to Close and Lock (Door Close Fault)",
     errorTitleHi: "दरवाज़ा बंद और लॉक नहीं हुआ (डोर क्लोज़ फॉल्ट)",
     rootCauses: [
-      "1. Door lock circuit did not make within the set time after the close command, and this repeated",
+      "1. Door close force or speed set too low, or a slipping operator belt, so the door stalls before the lock makes",
       "2. Obstruction in the sill, or the light curtain or safety edge keeping the door reopening",
       "3. Landing lock hook not engaging because of a misaligned coupler, hanger wear or a damaged lock contact",
     ],
     troubleshootingSteps: [
-      "1. Watch the close limit, the door lock input and the light curtain output during closing, with hands clear of the moving door and its operator.",
+      "1. With the car empty (apart from you, if you watch from inside) and the landing clear, watch the close limit, the door lock input and the light curtain output during closing, with hands clear of the moving door and its operator.",
       "2. With the door operator isolated and locked off and the landing barriered, clean the sills and check the door panels, hangers and coupler for alignment (the hangers and coupler from the car top, boarded as the precaution says before the operator is locked off).",
       "3. With the car stopped, reach the lock at the landing where the fault is logged from the car top (boarded as the precaution says) or across its open door with that landing barriered, and only then have the controller isolated and locked off by a second person at the controller (or do it yourself before going to the landing); then check the lock hook engagement and contact.",
     ],
@@ -130,7 +130,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 09 (Meaning Unconfirmed – Check Fault Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट 09 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. Fault 09 is defined by the controller software; the sub-code stored with it names the check that failed",
+      "1. Interference from poor earthing or cable screening upsetting the check the maker's code list gives for fault 09 (the sub-code stored with it names the check)",
       "2. Another fault logged at the same moment may be the real cause of fault 09",
       "3. A plug, terminal or supply of the circuit the code list names for fault 09 loose or interrupted",
     ],
@@ -192,7 +192,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 12 (Meaning Unconfirmed – Note the Run Phase)",
     errorTitleHi: "कंट्रोलर फॉल्ट 12 (अर्थ की पुष्टि बाकी – रन का चरण नोट करें)",
     rootCauses: [
-      "1. Fault 12 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 12",
       "2. The input, device or board that the code list names for fault 12 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 12 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -212,7 +212,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 13 (Meaning Unconfirmed – Look for a Floor Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट 13 (अर्थ की पुष्टि बाकी – मंज़िल का पैटर्न देखें)",
     rootCauses: [
-      "1. Fault 13 is defined by the controller software; its sub-code gives the detail",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 13",
       "2. A plug, terminal or device of the circuit the code list names loose or out of adjustment; if the entries cluster at one floor, start the search at that floor",
       "3. Fault 13 stored as a follow-on of another fault logged just before it",
     ],
@@ -232,7 +232,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 15 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 15 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 15 is a controller protection whose condition depends on the software version; the sub-code states it",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the protection the code list for the installed version gives for fault 15",
       "2. Plug-in connector on the board or circuit the code list names for fault 15 not fully seated",
       "3. Setting changed during recent work",
     ],
@@ -252,7 +252,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 16 (Meaning Unconfirmed – Check Recent Work)",
     errorTitleHi: "कंट्रोलर फॉल्ट 16 (अर्थ की पुष्टि बाकी – हाल का काम जाँचें)",
     rootCauses: [
-      "1. Fault 16 is defined by the controller software; its sub-code names the check",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 16",
       "2. Something moved, replaced or rewired during recent work affecting the circuit that the check watches",
       "3. A device disturbed during that work now out of adjustment",
     ],
@@ -314,7 +314,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 21 (Meaning Unconfirmed – Read Fault Details)",
     errorTitleHi: "कंट्रोलर फॉल्ट 21 (अर्थ की पुष्टि बाकी – फॉल्ट विवरण देखें)",
     rootCauses: [
-      "1. Fault 21 is a controller protection whose exact condition is given by its sub-code and the manual for the installed software; the short form E21 may be the same condition, as the maker's code list tells",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the protection the manual for the installed software gives for fault 21 (the code list tells whether the short form E21 is the same condition)",
       "2. The circuit the code list names for the sub-code disturbed; the direction, floor and time stored with fault 21 show where to start",
       "3. Plug-in connector loose on the board or circuit the code list names for fault 21",
     ],
@@ -334,7 +334,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 22 (Meaning Unconfirmed – Check Fault Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट पैटर्न देखें)",
     rootCauses: [
-      "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning, and tell whether the short form E22 is the same condition",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 22 (the list tells whether the short form E22 is the same condition)",
       "2. The input, device or board that the code list names for fault 22 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -354,7 +354,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 25 (Meaning Unconfirmed – Compare Settings)",
     errorTitleHi: "कंट्रोलर फॉल्ट 25 (अर्थ की पुष्टि बाकी – सेटिंग्स मिलाएँ)",
     rootCauses: [
-      "1. Fault 25 is a controller fault whose meaning depends on the software; its text and sub-code are in the STEP code list",
+      "1. Interference from poor earthing or cable screening upsetting the check the STEP code list gives for fault 25",
       "2. Fault 25 stored after a power cut or another fault, which the fault history shows",
       "3. Settings, supplies or connections of the part the STEP code list names for fault 25",
     ],
@@ -374,7 +374,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 26 (Meaning Unconfirmed – Use Input Monitor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 26 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
-      "1. Fault 26 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 26",
       "2. The input, device or board that the code list names for fault 26 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 26 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -415,7 +415,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 32 (Meaning Unconfirmed – Check Sequence at Start and Stop)",
     errorTitleHi: "कंट्रोलर फॉल्ट 32 (अर्थ की पुष्टि बाकी – स्टार्ट और स्टॉप का क्रम जाँचें)",
     rootCauses: [
-      "1. Fault 32 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 32",
       "2. The input, device or board that the code list names for fault 32 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 32 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -435,7 +435,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 34 (Meaning Unconfirmed – Check Related Faults)",
     errorTitleHi: "कंट्रोलर फॉल्ट 34 (अर्थ की पुष्टि बाकी – साथ के फॉल्ट देखें)",
     rootCauses: [
-      "1. Fault 34 is a controller check that the installed software defines by sub-code",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 34",
       "2. Condition caused by another fault logged just before it",
       "3. A connector on the board or circuit the code list names for fault 34 loose after vibration",
     ],
@@ -455,7 +455,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 35 (Meaning Unconfirmed – Read Sub-Code Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 35 (अर्थ की पुष्टि बाकी – रीसेट से पहले सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 35 is defined by the controller software; its sub-code gives the condition",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 35",
       "2. A plug, terminal or device on the circuit the code list names for fault 35 loose, or its contact worn",
       "3. If the code list names an input for fault 35: that main board input or its wiring faulty",
     ],
@@ -475,7 +475,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 37 (Meaning Unconfirmed – Note the Car State)",
     errorTitleHi: "कंट्रोलर फॉल्ट 37 (अर्थ की पुष्टि बाकी – कार की स्थिति नोट करें)",
     rootCauses: [
-      "1. Fault 37 is a controller protection whose meaning depends on software and sub-code",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the protection the maker's code list gives for fault 37",
       "2. If the code list names an input check for fault 37: a combination of inputs at the moment of the fault that the controller rejects",
       "3. Wiring of the circuit the code list names for fault 37 disturbed",
     ],
@@ -495,7 +495,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 40 (Meaning Unconfirmed – Check Fault Record)",
     errorTitleHi: "कंट्रोलर फॉल्ट 40 (अर्थ की पुष्टि बाकी – फॉल्ट रिकॉर्ड देखें)",
     rootCauses: [
-      "1. Fault 40 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 40",
       "2. The input, device or board that the code list names for fault 40 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 40 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -515,7 +515,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 44 (Meaning Unconfirmed – Compare Short and Long Runs)",
     errorTitleHi: "कंट्रोलर फॉल्ट 44 (अर्थ की पुष्टि बाकी – छोटे और लंबे रन की तुलना करें)",
     rootCauses: [
-      "1. Fault 44 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 44",
       "2. The input, device or board that the code list names for fault 44 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 44 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -555,7 +555,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 50 (Meaning Unconfirmed – Check Board Status)",
     errorTitleHi: "कंट्रोलर फॉल्ट 50 (अर्थ की पुष्टि बाकी – बोर्ड की स्थिति जाँचें)",
     rootCauses: [
-      "1. Fault 50 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 50",
       "2. The input, device or board that the code list names for fault 50 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 50 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -575,7 +575,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 54 (Meaning Unconfirmed – Note the Operating Mode)",
     errorTitleHi: "कंट्रोलर फॉल्ट 54 (अर्थ की पुष्टि बाकी – ऑपरेशन मोड नोट करें)",
     rootCauses: [
-      "1. Fault 54 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 54",
       "2. The input, device or board that the code list names for fault 54 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 54 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -595,7 +595,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 65 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 65 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. Fault 65 is a controller fault defined by the installed software; its sub-code and the maker's code list give the condition",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 65",
       "2. Device behind that check out of adjustment or failing",
       "3. Wiring to that device disturbed",
     ],
@@ -656,7 +656,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 14 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 14 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 14 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 14",
       "2. The input, device or board that the code list names for fault 14 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 14 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -676,7 +676,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 19 (Meaning Unconfirmed – Reset Once and Observe)",
     errorTitleHi: "कंट्रोलर फॉल्ट 19 (अर्थ की पुष्टि बाकी – एक बार रीसेट करके देखें)",
     rootCauses: [
-      "1. Fault 19 is a controller protection whose meaning the sub-code and software manual give",
+      "1. A board or control supply out of tolerance upsetting the protection the software manual gives for fault 19",
       "2. A passing disturbance, if it does not return after one reset",
       "3. A lasting fault in a device or its wiring, if it returns at the same point",
     ],
@@ -717,7 +717,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 21 (Meaning Unconfirmed – Check Fault History)",
     errorTitleHi: "कंट्रोलर फॉल्ट 21 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
-      "1. Fault 21 is logged by a controller check defined by the installed software; the fault history shows when it occurs",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 21",
       "2. Possibly the same condition as the long-form ERR-21, shown in the short code form; the maker's code list tells whether the two forms mean the same",
       "3. A device or its wiring on the circuit the code list names loose or out of adjustment",
     ],
@@ -737,7 +737,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 22 (Meaning Unconfirmed – Check Fault History)",
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
-      "1. Fault 22 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 22",
       "2. Possibly the same condition as the long-form ERR-22 in the short code form (the maker's code list tells), or a plug, terminal or device of the circuit the code list names not in the state the check expects",
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -778,7 +778,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 24 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 24 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 24 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 24",
       "2. The input, device or board that the code list names for fault 24 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 24 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -798,7 +798,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Upper Leveling Sensor Fault",
     errorTitleHi: "ऊपरी लेवलिंग सेंसर फॉल्ट",
     rootCauses: [
-      "1. Upper leveling sensor stayed on for longer than the travel a vane can cover, or stayed off for too long a distance",
+      "1. Upper leveling sensor face dirty or its gap to the vanes too large, so it switches late or misses vanes",
       "2. Upper leveling sensor did not act when the car stopped after a high-speed run",
       "3. Vane missing, bent or out of line with the upper sensor, or the sensor wiring broken",
     ],
@@ -818,7 +818,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Lower Leveling Sensor Fault",
     errorTitleHi: "निचला लेवलिंग सेंसर फॉल्ट",
     rootCauses: [
-      "1. Lower leveling sensor not switching in step with the upper sensor as the car passes a floor, so the controller sees the pair change in the wrong order",
+      "1. Lower leveling sensor bracket loosened or set at the wrong height against the upper sensor, so the pair switch in the wrong order at a floor",
       "2. Lower leveling sensor did not act when the car stopped after a high-speed run",
       "3. Lower sensor on or off over a longer distance than the vanes and floor heights allow, from a missing vane or broken wiring",
     ],
@@ -838,7 +838,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 29 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 29 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 29 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 29",
       "2. The input, device or board that the code list names for fault 29 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 29 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -858,7 +858,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 31 (Meaning Unconfirmed – Check Before Passenger Use)",
     errorTitleHi: "कंट्रोलर फॉल्ट 31 (अर्थ की पुष्टि बाकी – यात्री उपयोग से पहले जाँचें)",
     rootCauses: [
-      "1. Fault 31 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 31",
       "2. The input, device or board that the code list names for fault 31 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 31 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -878,7 +878,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 33 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 33 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 33 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 33",
       "2. The input, device or board that the code list names for fault 33 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 33 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -898,7 +898,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 36 (Meaning Unconfirmed – Use Input Monitor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 36 (अर्थ की पुष्टि बाकी – इनपुट मॉनिटर देखें)",
     rootCauses: [
-      "1. Fault 36 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 36",
       "2. The input, device or board that the code list names for fault 36 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 36 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -918,7 +918,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 38 (Meaning Unconfirmed – Compare Settings)",
     errorTitleHi: "कंट्रोलर फॉल्ट 38 (अर्थ की पुष्टि बाकी – सेटिंग्स मिलाएँ)",
     rootCauses: [
-      "1. Fault 38 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 38",
       "2. The input, device or board that the code list names for fault 38 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 38 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -938,7 +938,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 39 (Meaning Unconfirmed – After Board Replacement)",
     errorTitleHi: "कंट्रोलर फॉल्ट 39 (अर्थ की पुष्टि बाकी – बोर्ड बदलने के बाद)",
     rootCauses: [
-      "1. Fault 39 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 39",
       "2. The input, device or board that the code list names for fault 39 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 39 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -979,7 +979,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 42 (Meaning Unconfirmed – Reproduce the Fault)",
     errorTitleHi: "कंट्रोलर फॉल्ट 42 (अर्थ की पुष्टि बाकी – फॉल्ट दोबारा लाकर देखें)",
     rootCauses: [
-      "1. Fault 42 is a controller check whose meaning the sub-code and software manual give",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the software manual gives for fault 42",
       "2. Condition that can be reproduced by repeating the operation that was in progress",
       "3. Device involved in that operation out of adjustment",
     ],
@@ -999,7 +999,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 43 (Meaning Unconfirmed – Note the Floor)",
     errorTitleHi: "कंट्रोलर फॉल्ट 43 (अर्थ की पुष्टि बाकी – फ्लोर नोट करें)",
     rootCauses: [
-      "1. Fault 43 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 43",
       "2. The input, device or board that the code list names for fault 43 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 43 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1019,7 +1019,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 46 (Meaning Unconfirmed – Note the Car Position)",
     errorTitleHi: "कंट्रोलर फॉल्ट 46 (अर्थ की पुष्टि बाकी – कार की पोज़िशन नोट करें)",
     rootCauses: [
-      "1. Fault 46 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 46",
       "2. The input, device or board that the code list names for fault 46 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 46 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1039,7 +1039,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 47 (Meaning Unconfirmed – Compare with Power Events)",
     errorTitleHi: "कंट्रोलर फॉल्ट 47 (अर्थ की पुष्टि बाकी – पावर से जुड़ी घटनाओं से मिलाएँ)",
     rootCauses: [
-      "1. Fault 47 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 47",
       "2. The input, device or board that the code list names for fault 47 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 47 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1059,7 +1059,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 48 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 48 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 48 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 48",
       "2. The input, device or board that the code list names for fault 48 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 48 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1079,7 +1079,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 49 (Meaning Unconfirmed – Check Car Position Pattern)",
     errorTitleHi: "कंट्रोलर फॉल्ट 49 (अर्थ की पुष्टि बाकी – कार पोज़ीशन का पैटर्न देखें)",
     rootCauses: [
-      "1. Fault 49 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 49",
       "2. The input, device or board that the code list names for fault 49 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 49 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1099,7 +1099,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 51 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 51 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 51 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 51",
       "2. The input, device or board that the code list names for fault 51 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 51 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1140,7 +1140,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 53 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 53 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. Fault 53 is a controller check defined by the installed software; the sub-code names the condition",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 53",
       "2. A contact or input on the circuit watched by that check in the wrong state",
       "3. Wiring changed during recent repairs",
     ],
@@ -1160,7 +1160,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 55 (Meaning Unconfirmed – Note Load at Fault)",
     errorTitleHi: "कंट्रोलर फॉल्ट 55 (अर्थ की पुष्टि बाकी – फॉल्ट के समय लोड नोट करें)",
     rootCauses: [
-      "1. Fault 55 is a controller fault defined by software; its text and sub-code are in the STEP code list",
+      "1. Interference from poor earthing or cable screening upsetting the check the STEP code list gives for fault 55",
       "2. Fault 55 stored after another fault, which the fault history shows",
       "3. A supply, plug or terminal of the circuit the STEP code list names for fault 55",
     ],
@@ -1180,7 +1180,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 56 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 56 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. Fault 56 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 56",
       "2. The input, device or board that the code list names for fault 56 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 56 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1200,7 +1200,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 57 (Meaning Unconfirmed – Check Fault History)",
     errorTitleHi: "कंट्रोलर फॉल्ट 57 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
-      "1. Fault 57 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 57",
       "2. The input, device or board that the code list names for fault 57 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 57 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1220,7 +1220,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 58 (Meaning Unconfirmed – Check Position When Logged)",
     errorTitleHi: "कंट्रोलर फॉल्ट 58 (अर्थ की पुष्टि बाकी – फॉल्ट के समय पोज़ीशन देखें)",
     rootCauses: [
-      "1. Fault 58 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 58",
       "2. The input, device or board that the code list names for fault 58 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 58 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1240,7 +1240,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 60 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 60 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 60 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 60",
       "2. The input, device or board that the code list names for fault 60 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 60 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1267,7 +1267,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Look up fault 61 with its sub-code in the maker's code list for the installed software, then count its entries in the history and note the floor, direction and time of each.",
       "2. With the supply isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply): if the fault is constant, check the device the code list names; if it comes and goes, check its connections first.",
-      "3. Once the cause found in step 2 is put right, and with everyone off the car top and out of the pit and the supply restored, clear the history and test in inspection with nobody in the car or on the car top and the landings clear, then watch the history to confirm the cure.",
+      "3. Once the cause found in step 2 is put right, and with everyone off the car top and out of the pit and the supply restored, reset only the present fault, keeping the logged entries and noting how many there are, and test in inspection with nobody in the car or on the car top and the landings clear, then watch the history for new fault 61 entries to confirm the cure.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before checking connections for fault 61, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1280,7 +1280,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 62 (Meaning Unconfirmed – Check Monitored Values)",
     errorTitleHi: "कंट्रोलर फॉल्ट 62 (अर्थ की पुष्टि बाकी – मॉनिटर की वैल्यू जाँचें)",
     rootCauses: [
-      "1. Fault 62 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 62",
       "2. The input, device or board that the code list names for fault 62 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 62 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1300,7 +1300,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 63 (Meaning Unconfirmed – Check Other Lifts)",
     errorTitleHi: "कंट्रोलर फॉल्ट 63 (अर्थ की पुष्टि बाकी – दूसरी लिफ्ट भी जाँचें)",
     rootCauses: [
-      "1. Fault 63 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 63",
       "2. The input, device or board that the code list names for fault 63 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 63 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1320,7 +1320,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 64 (Meaning Unconfirmed – Check Connected Devices)",
     errorTitleHi: "कंट्रोलर फॉल्ट 64 (अर्थ की पुष्टि बाकी – जुड़े डिवाइस जाँचें)",
     rootCauses: [
-      "1. Fault 64 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 64",
       "2. The input, device or board that the code list names for fault 64 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 64 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1340,7 +1340,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 66 (Meaning Unconfirmed – Look Up Before Reset)",
     errorTitleHi: "कंट्रोलर फॉल्ट 66 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
-      "1. Fault 66 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 66",
       "2. The input, device or board that the code list names for fault 66 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 66 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1360,7 +1360,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 67 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 67 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 67 is a controller fault defined by the installed software; the sub-code names the check that failed",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 67",
       "2. Device used by that check not responding, for example after recent work near it",
       "3. Parameter related to that check changed from its commissioning value",
     ],
@@ -1380,7 +1380,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 68 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 68 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 68 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 68",
       "2. The input, device or board that the code list names for fault 68 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 68 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1400,7 +1400,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 69 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 69 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 69 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 69",
       "2. The input, device or board that the code list names for fault 69 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 69 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1420,7 +1420,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault 70 (Meaning Unconfirmed – Read Sub-Code)",
     errorTitleHi: "कंट्रोलर फॉल्ट 70 (अर्थ की पुष्टि बाकी – सब-कोड देखें)",
     rootCauses: [
-      "1. Fault 70 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 70",
       "2. The input, device or board that the code list names for fault 70 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 70 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
@@ -1771,7 +1771,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Drive Section Fault 87 (Meaning Unconfirmed – Check Trip Data)",
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 87 (अर्थ की पुष्टि बाकी – ट्रिप डेटा देखें)",
     rootCauses: [
-      "1. Fault 87 is defined by the installed controller software; the sub-code and the maker's code list for that version give its meaning",
+      "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 87",
       "2. The input, device or board that the code list names for fault 87 not in the state the check expects, or its plug or terminal loose",
       "3. Fault 87 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
