@@ -97,7 +97,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
       "2. Then, with the drive powered again, measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start, watching from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; on a permanent-magnet machine, repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
+      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start, watching from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then, with the supply restored, on a permanent-magnet machine repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
     ],
     safetyPrecaution:
       "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, and probe the pulse channels only with insulated probes, as a qualified person, touching nothing else.",
@@ -157,7 +157,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the drive input voltage during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, using a CAT-rated meter or recorder, to catch the sag.",
       "2. With the supply locked off upstream of the main breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and retighten the input terminals, breaker and main contactor.",
-      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; after a supply or terminal fault is put right, reset LU and make a test run with nobody in the car and the landings clear, and if LU repeats with a healthy supply, have the drive's charging circuit checked.",
+      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; after a supply or terminal fault is put right and the supply restored, reset LU and make a test run with nobody in the car and the landings clear, and if LU repeats with a healthy supply, have the drive's charging circuit checked.",
     ],
     safetyPrecaution:
       "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply upstream of the main breaker (its incoming side stays live when the breaker is open) and prove the DC bus discharged with a CAT-rated meter before retightening input terminals; never tighten a live terminal.",
@@ -377,7 +377,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure mains voltage on all three phases at the drive terminals with the car running empty and the landings clear (insulated probes, CAT-rated meter, qualified person only): they should be balanced and close to the drive's rated supply.",
       "2. With the supply isolated and locked off at the isolator and the DC link proved discharged with a CAT-rated meter, check the fuses, mains contactor and terminal tightness.",
-      "3. Once a fuse, contactor or terminal fault is put right, reset the alarm and make a test run with nobody in the car and the landings clear before service; if the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
+      "3. Once a fuse, contactor or terminal fault is put right and the supply restored, reset the alarm and make a test run with nobody in the car and the landings clear before service; if the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
     safetyPrecaution:
       "Measure live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before opening any terminal cover.",
@@ -397,7 +397,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth (a healthy winding and cable read in the megohm range; a low or falling reading marks the fault), then repeat at the motor terminal box to separate cable from motor.",
       "2. Dry out or replace a wet or damaged cable or motor, and check glands and the terminal box for water entry.",
-      "3. After a cable or motor repair, repeat the insulation test before switching on, then reset and make an inspection run with nobody in the car and the landings clear; if cable and motor both test clean, have the drive's current measurement checked.",
+      "3. After a cable or motor repair, repeat the insulation test before switching on, then, with the supply restored, reset and make an inspection run with nobody in the car and the landings clear; if cable and motor both test clean, have the drive's current measurement checked.",
     ],
     safetyPrecaution:
       "DANGER: an earth fault can make the machine frame live, so isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the motor or its cable.",
@@ -637,7 +637,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear: a missing phase, one lower than the others, or a sag below the drive's rated input range at start marks the cause.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker poles and terminal tightness up to the drive.",
-      "3. Once a fuse, breaker or terminal fault is put right, reset LU and make a test run with nobody in the car and the landings clear; if the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
+      "3. Once a fuse, breaker or terminal fault is put right and the supply restored, reset LU and make a test run with nobody in the car and the landings clear; if the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
     ],
     safetyPrecaution:
       "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive or retightening supply terminals.",
@@ -756,7 +756,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check that all motor leads at the drive, the motor contactors and the motor are connected and tight.",
-      "2. Re-enter the motor nameplate data.",
+      "2. With the supply restored, re-enter the motor nameplate data.",
       "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on, and watch, hands away from the live panel, that the motor contactors close when the tune starts.",
     ],
     safetyPrecaution:
@@ -817,7 +817,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three input phases at the drive during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear: they should be balanced and hold close to the rated supply.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker, main contactor and terminal tightness.",
-      "3. After a fuse, contactor or terminal fault is put right, reset Uv1 and make a test run with nobody in the car and the landings clear; if the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
+      "3. After a fuse, contactor or terminal fault is put right and the supply restored, reset Uv1 and make a test run with nobody in the car and the landings clear; if the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -957,7 +957,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth (healthy insulation reads in the megohm range).",
       "2. Repeat the test at the motor terminal box to tell cable from motor, and check glands and contactors for water or dirt.",
-      "3. Replace or dry out the faulty part and repeat the insulation test before switching on, then reset and test in inspection with nobody in the car and the landings clear; if everything tests clean, have the drive's current detection checked.",
+      "3. Replace or dry out the faulty part and repeat the insulation test before switching on, then, with the supply restored, reset and test in inspection with nobody in the car and the landings clear; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
       "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter before touching the motor circuit.",
@@ -997,7 +997,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate and against the minimum the drive manual allows for this drive (lower is too low even if it matches the plate), and insulation-test the resistor and its leads to earth with an insulation tester while they are off the drive.",
       "2. Inspect the resistor wiring for heat damage and chafing.",
-      "3. If the resistor and wiring are good, replace the drive, since the transistor is internal; after the repair, whichever part it was, reset and make test runs with nobody in the car and the landings clear before service.",
+      "3. If the resistor and wiring are good, replace the drive, since the transistor is internal; after the repair, whichever part it was, restore the supply, then reset and make test runs with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate and lock off the supply at once, prove the bus discharged with a CAT-rated meter and let the resistor cool before touching it.",
