@@ -97,7 +97,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's own event log with the service tool and note the first event and the run conditions at the trip.",
       "2. With the drive isolated, locked off and its DC bus proved discharged with a CAT-rated meter, check the drive fan and heatsink, the mains terminals and the motor and encoder cables at the drive.",
-      "3. Put right what the event log and step 2 point to, then reset once and run on inspection, with nobody in the car and the landings clear, while watching motor current and speed on the service tool; if the same drive event returns, keep the lift out of service and follow that event's own entry before any further run.",
+      "3. Put right what the event log and step 2 point to, then have the drive supply restored, reset once and run on inspection, with nobody in the car and the landings clear, while watching motor current and speed on the service tool; if the same drive event returns, keep the lift out of service and follow that event's own entry before any further run.",
     ],
     safetyPrecaution:
       "Isolate the drive, lock it off and prove the DC bus discharged with a CAT-rated meter before removing any drive cover or touching its terminals and cables, and make the test run with nobody in the car and the landings clear.",
@@ -157,7 +157,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find on the service tool which chain input is missing when the doors are closed: car door or landing locks.",
       "2. With the landing barriered and the controller isolated and locked off, check the lock hook and contact gap at the affected landing and clean the sill; check the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection, the car-top stop switch operated and then the controller isolated and locked off by a second person at the controller.",
-      "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated and locked off), then cycle the doors at every floor with the landings clear and no passengers in the car.",
+      "3. Check the light curtain and the operator closing profile (clean or align the curtain strips only with the door operator isolated and locked off), then, with everyone off the car top and the landing door closed, have the second person at the controller restore the controller and operator supply and cycle the doors at every floor with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a door contact or lock to move the car (a landing door that opens with the car away is a fall hazard), barrier the landing before working on a landing lock, the coupler, the lock rollers or the sill across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and isolate and lock off the door operator before hands go near its mechanism or the door edges.",
@@ -457,7 +457,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0100, since the same number is also the NAV operating mode on this controller; then read the drive's own fault code with the service tool (the GECB event only says that the drive tripped); where it points to the supply, check the supply as a live reading for a qualified person with a CAT-rated meter and insulated probes, the three phases compared with each other and with the drive's rated input range.",
       "2. Where the drive's fault points to the motor, encoder or braking circuit, isolate and lock off the drive, prove the DC bus discharged with a CAT-rated meter and check the motor cables, encoder or braking resistor as it points.",
-      "3. Put right what the drive's fault pointed to, then reset the drive once, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
+      "3. Put right what the drive's fault pointed to, then have the drive supply restored, reset the drive once, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before touching drive or motor terminals.",
@@ -497,7 +497,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input on all three phases under load, on a run with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only); the phases should match each other and the rated supply on the drive label within its tolerance.",
       "2. With the supply isolated and locked off, check the motor contactor contacts and terminals for burning.",
-      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; with the supply locked off again, repair the lost phase, then make a supervised test run, nobody in the car and the landings clear, before return to service.",
+      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; with the supply locked off again, repair the lost phase, then have the supply restored and make a supervised test run, nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, proving the drive's DC bus discharged with the meter.",
@@ -517,7 +517,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the motor temperature with an infrared thermometer, and the air temperature and ventilation in the machine room, and let the motor cool if hot.",
       "2. With the motor cool, the supply locked off and the DC bus proved discharged, disconnect the thermistor leads from the drive terminals and measure the thermistor circuit resistance on the leads, comparing it with the motor data (measured with the drive still connected, the reading can include the drive's input circuit).",
-      "3. Check the brake for drag (with the car and counterweight secured and the mains locked off) and the fan's air path for dust, repair the thermistor wiring if open and reconnect its leads at the drive, then reset once and make a supervised test run on inspection, with nobody in the car and the landings clear.",
+      "3. Check the brake for drag (with the car and counterweight secured and the mains locked off) and the fan's air path for dust, repair the thermistor wiring if open and reconnect its leads at the drive, then release the car securing, have the supply restored, reset once and make a supervised test run on inspection, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Allow the motor to cool, isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before handling the motor or measuring its thermistor leads at the drive.",
@@ -617,7 +617,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On inspection with nobody in the car and the landings clear, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
       "2. At floors where the fault was logged, board the car top as the precaution says, stop the car on inspection at the vane and operate the car-top stop switch before you check its fitting; then, with that stop switch still operated, have a second person at the controller isolate and lock it off before you check the sensor wiring.",
-      "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then test relevelling.",
+      "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then, with everyone off the car top and the supply restored by the second person at the controller, test relevelling with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Test levelling only with the landings clear and the car empty, since a wrong direction can move the car away from the sill, and check sensors and vanes from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -637,7 +637,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare commanded and actual speed, and the drive's DC bus or input voltage where the tool shows it, on the service tool during a run with nobody in the car and the landings clear.",
       "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder mounting, coupling, cable and shield.",
-      "3. Check the load and the brake, correct drive tuning if set wrongly, then make test runs at full speed with nobody in the car and the landings clear.",
+      "3. Check the load and the brake, correct drive tuning if set wrongly, then, with the supply restored, make test runs at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the drive's DC bus discharged with a CAT-rated meter before working on the encoder or its cable, check the brake only with the car and counterweight secured and the mains locked off, and keep clear of the rotating sheave.",
@@ -677,7 +677,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch speed and motor current on the service tool during a floor approach, with nobody in the car and the landings clear.",
       "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder coupling and cable; check the brake for drag with the car and counterweight secured.",
-      "3. Check the balance of car and counterweight and the drive's low-speed tuning, then test approaches at several floors with nobody in the car and the landings clear.",
+      "3. Check the balance of car and counterweight and the drive's low-speed tuning, then, with the car securing released and the supply restored, test approaches at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the machine, encoder or brake only with the supply isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, and keep clear of the sheave while the car is tested.",
@@ -817,7 +817,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the speed and position at the trip from the event log, and check whether the safety gear has engaged.",
       "2. With the mains isolated and locked off, inspect the governor and its rope in the machine room and reset the governor switch as the maker describes; for the tension pulley, secure the car and keep the mains locked off before you enter the pit, operating the pit stop switch as you go in.",
-      "3. If the safety gear set, release it by the approved method, inspect the guide rails and test the governor, with nobody in the car and the landings clear, before service.",
+      "3. If the safety gear set, release it by the approved method, inspect the guide rails; then, with everyone off the car top and out of the pit and the supply restored, test the governor, with nobody in the car and the landings clear, before service.",
     ],
     safetyPrecaution:
       "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, inspect the safety gear and guide rails only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the tension pulley.",
@@ -857,7 +857,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool whether the light curtain or safety edge input is active when the doors should close, and whether DCL comes on once the doors are shut.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door closer and rollers at the affected floor.",
-      "3. Check the operator closing settings, then test closing at every floor with the landings clear and no passengers in the car.",
+      "3. Check the operator closing settings, then, with the landing door closed and the operator supply restored, test closing at every floor with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
       "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its sill, closer and rollers, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -937,7 +937,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the floor and check door opening there, with nobody in the car and the landing clear.",
       "2. With the landing barriered and the door operator isolated and locked off, check the clutch, landing door rollers and sill.",
-      "3. Watch DOL and the operator's own status on the service tool or the operator display, then test opening at all floors with nobody in the car and the landings clear.",
+      "3. With the landing door closed and the operator supply restored, watch DOL and the operator's own status on the service tool or the operator display, then test opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car at the floor, barrier that landing while working on landing door equipment, do not lean into the hoistway, isolate and lock off the door operator before touching the clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -977,7 +977,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on each car's service tool which cars are seen on the group link.",
       "2. With the controllers isolated and locked off, check the group cable, connectors and terminations.",
-      "3. Check the car numbers and group settings, reset, and confirm calls are shared between the cars.",
+      "3. Check the car numbers and group settings, have the supply to the controllers restored, reset, and confirm calls are shared between the cars.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reseating group bus connectors, and inform the building that the group may run with fewer cars.",
@@ -1077,7 +1077,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0203 on the service tool with its full text, time and car state, noting the car position and door state, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0203 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0203 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0203 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1177,7 +1177,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0212 on the service tool with its full text, time and car state, noting speed, direction and load, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0212 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0212 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0212 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1197,7 +1197,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0213 on the service tool with its full text, time and car state, noting the floor and direction, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0213 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0213 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0213 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1237,7 +1237,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0215 on the service tool with its full text, time and car state, and the events logged just before and after it, including any fault stored at the same moment by another board.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0215 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0215 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0215 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1257,7 +1257,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch commanded and actual speed, and the drive's DC bus or input voltage where the tool shows it, on the service tool during a full run with nobody in the car and the landings clear.",
       "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder mounting and cable; check the brake for drag with the car and counterweight secured.",
-      "3. Check load and drive tuning values against the site record and test at full speed with nobody in the car and the landings clear.",
+      "3. Check load and drive tuning values against the site record, then, with the car securing released and the supply restored, test at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep clear of the sheave and machine while the car is test-run, isolate and lock off and prove the drive's DC bus discharged with a CAT-rated meter before touching the encoder or its cable, and check the brake only with the car and counterweight secured and the mains locked off.",
@@ -1277,7 +1277,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0217 on the service tool with its full text, time and car state, noting whether it came at start, during the run or at the stop, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0217 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0217 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0217 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1317,7 +1317,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0219 on the service tool with its full text, time and car state, noting the floor, direction and door state, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0219 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0219 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0219 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1337,7 +1337,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the log at which floors and in which direction 0220 occurs, and whether the car was loaded.",
       "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record, check the encoder mounting, coupling and plug with the drive isolated, locked off and its DC bus proved discharged, and check the brake for drag with the car and counterweight secured; if at one floor only, check the vane and sensor there from the car top, boarded as the precaution says, with the car stopped on inspection at the vane and the car-top stop switch operated.",
-      "3. After correcting what step 2 finds, make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
+      "3. After correcting what step 2 finds, release the car securing and have the supply restored, then make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
     ],
     safetyPrecaution:
       "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the encoder or its plug, secure the car and counterweight and lock off the mains for brake work, keep clear of the sheave during test runs, and check vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -1357,7 +1357,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0221 on the service tool with its full text, time and car state, noting whether it occurs only at one floor, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0221 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0221 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0221 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1437,7 +1437,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0225 on the service tool with its full text, time and car state, noting the floor, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0225 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0225 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0225 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1457,7 +1457,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0227 on the service tool with its full text, time and car state, noting whether it follows power-on events, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0227 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0227 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0227 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1477,7 +1477,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0228 on the service tool with its full text, time and car state, noting the car's operating mode, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0228 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0228 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0228 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1497,7 +1497,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0230 on the service tool with its full text, time and car state, noting the car's operating mode, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0230 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0230 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until 0230 is explained, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching terminals, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1517,7 +1517,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0231 on the service tool with its full text, time and car state, noting any fixture or address it names, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0231 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0231 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0231 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1537,7 +1537,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0232 on the service tool with its full text, time and car state, noting the car load, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0232 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0232 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0232 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1557,7 +1557,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0236 on the service tool with its full text, time and car state, noting the door state and floor, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0236 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0236 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0236 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1577,7 +1577,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0237 on the service tool for the installed software, with the events logged just before it.",
       "2. Watch on the service tool the input or device the event text names, then lock off the supply and check its plugs, terminals and wiring.",
-      "3. Repair what the event text points to, reset and confirm over several runs with nobody in the car and the landings clear that 0237 stays away.",
+      "3. Repair what the event text points to, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset and confirm over several runs with nobody in the car and the landings clear that 0237 stays away.",
     ],
     safetyPrecaution:
       "Lock off the supply before opening any panel or fixture while tracing 0237, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock off the supply, or secure the car and lock off the supply before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1597,7 +1597,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0239 on the service tool with its full text, time and car state, noting the calls being served, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0239 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0239 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0239 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1677,7 +1677,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0303 on the service tool with its full text, time and car state, noting the car position, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0303 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0303 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0303 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1737,7 +1737,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the reopening devices on the service tool during a close, with nobody in the car and the landing clear, and whether the close limit is made once the doors are shut.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door rollers and closer.",
-      "3. Check the closing settings of the operator, then test closing at all floors with the landings clear and no passengers in the car.",
+      "3. Check the closing settings of the operator, then, with the landing door closed and the operator supply restored, test closing at all floors with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
       "Keep the doorway clear of people during door tests and never bridge a reopening device, check the sill, landing door rollers and closer only with that landing barriered, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1777,7 +1777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes), and compare them with the rated values on the unit's label.",
       "2. With the unit's mains isolated and locked off and its battery fuse out, check the unit's mains fuse and connections.",
-      "3. Charge the batteries, or replace them by the maker's procedure with insulated tools and the terminals not being worked on covered (the set stays live with its fuse out), then test a rescue operation with nobody in the car and the landings clear.",
+      "3. Charge the batteries, or replace them by the maker's procedure with insulated tools and the terminals not being worked on covered (the set stays live with its fuse out), then refit the battery fuse, have the unit's mains restored and test a rescue operation with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the unit's mains, take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
@@ -1817,7 +1817,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether every car of the group logged 0502 at the same moment, which points to the shared cable or a power event.",
       "2. With the controllers isolated and locked off, check the group cable joints between the controllers, starting where the cars that lost contact join the link.",
-      "3. Check the group settings on the car that dropped out, reset and confirm that calls are shared again.",
+      "3. Check the group settings on the car that dropped out, have the supply to the controllers restored, reset and confirm that calls are shared again.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controllers, and where a drive shares a cabinet prove its DC bus discharged with a CAT-rated meter, before reseating group connectors, and warn the building that service may be reduced.",
@@ -1837,7 +1837,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0503 on the service tool with its full text, time and car state, noting any node it names, and the events logged just before and after it.",
       "2. With the controller isolated and locked off, check the connectors, terminals and wiring of the device or circuit the event text names against the wiring diagram.",
-      "3. Put right what the check finds, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0503 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, test in inspection with nobody in the car and the landings clear, and pass the log to technical support if 0503 returns.",
     ],
     safetyPrecaution:
       "Keep the car on inspection with nobody in it until the meaning of 0503 is known, isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any connector, and bridge nothing to clear it; for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1877,7 +1877,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0601 and the events just before it on the service tool, and note the time, floor and car state.",
       "2. With the controller isolated and locked off, check the supply wiring, earth, plugs and terminals of the board or input the text names.",
-      "3. Put right what the check finds, reset, watch supervised runs with nobody in the car and the landings clear, and pass the log to Otis service if 0601 returns.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset, watch supervised runs with nobody in the car and the landings clear, and pass the log to Otis service if 0601 returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching boards, handle boards with an earthed wrist strap, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1897,7 +1897,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0602 on the service tool with its full text, time and car state, and note whether the text names an input, a device or a board.",
       "2. Watch what the text names on the service tool, then with the controller locked off check its plugs, terminals and wiring against the wiring diagram.",
-      "3. Repair what the check finds, reset once and test in inspection with nobody in the car and the landings clear; pass the log to Otis service if 0602 returns.",
+      "3. Repair what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; pass the log to Otis service if 0602 returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any plug or terminal, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1917,7 +1917,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0603 on the service tool and check the times, floors and events logged with it for a pattern.",
       "2. Watch the input or board the text names on the service tool, then lock off and check its supply wiring, plugs and terminals.",
-      "3. Put right what the check finds, reset, confirm normal service under supervision with test runs made with nobody in the car and the landings clear, and send the log to Otis service if 0603 repeats.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset, confirm normal service under supervision with test runs made with nobody in the car and the landings clear, and send the log to Otis service if 0603 repeats.",
     ],
     safetyPrecaution:
       "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1937,7 +1937,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0604 and the events around it on the service tool, and note whether the car still runs normally and where it was.",
       "2. With the controller locked off, check the supply wiring, plugs and terminals of the circuit the text names.",
-      "3. Put right what the check finds, reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset, watch supervised runs with nobody in the car and the landings clear, and send the log and software version to Otis service if 0604 repeats.",
     ],
     safetyPrecaution:
       "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching a board, plug or terminal, and to work in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1957,7 +1957,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0605 and the events logged with it on the service tool, with the time and car state.",
       "2. With the controller isolated and locked off, check the supply wiring, plugs and link wiring of the board or interface the text names.",
-      "3. Put right what the check finds, reset and watch supervised runs with nobody in the car and the landings clear for 0605; if it returns, send the log to Otis service.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset and watch supervised runs with nobody in the car and the landings clear for 0605; if it returns, send the log to Otis service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before working on interface boards inside it, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller isolate and lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
@@ -1977,7 +1977,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read 0606 and check whether the car is still in normal service, and note the events and work just before it.",
       "2. Follow the part the text names: its settings against the site record, then with the controller locked off its supply wiring and plugs.",
-      "3. Put right what the check finds, reset once, watch supervised runs with nobody in the car and the landings clear, and send the log to Otis service if 0606 repeats.",
+      "3. Put right what the check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset once, watch supervised runs with nobody in the car and the landings clear, and send the log to Otis service if 0606 repeats.",
     ],
     safetyPrecaution:
       "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching plugs or terminals, change no setting to clear an event whose meaning is not read, and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
