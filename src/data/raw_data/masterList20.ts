@@ -57,7 +57,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor to earth (with the winding connected the three leads read together: a reading near zero, or below the maker's minimum insulation figure, marks an earth fault; to tell cable from motor, separate them at the motor terminal box and test each on its own), and compare the three phase-to-phase winding resistances with a low-resistance meter (they should match each other closely; one clearly lower marks a short between phases).",
-      "3. On inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, with nobody in or on the car and the landings clear) before a test run in inspection with nobody in the car and the landings clear.",
+      "3. With the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off; then, on inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, with nobody in or on the car and the landings clear) before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -116,9 +116,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. High run current from heavy traffic, a dragging brake or poor counterweight balance.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink fins and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the temperature in the cabinet and room, compare it with the permitted ambient temperature in the drive manual, and improve ventilation with the building owner.",
-      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for a dragging brake (watched lifting on a run from a safe place clear of the machine, brake and sheave; checked hands-on only with the supply locked off and car and counterweight secured) or an unbalanced load before returning to service.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for a dragging brake (watched lifting on a run from a safe place clear of the machine, brake and sheave; checked hands-on only with the supply locked off and car and counterweight secured, the supply then restored by whoever locked it off once everyone is off the car top and clear of the machine) or an unbalanced load before returning to service.",
     ],
     safetyPrecaution:
       "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan; watch the fan on a run with hands clear of it and the brake only from a safe place clear of the machine, brake and sheave, and lock off the supply and secure car and counterweight against movement in both directions before hands go on the brake; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -178,7 +178,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
-      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake is open before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in or on the car and the landings clear.",
+      "3. With the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off; then, on a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake is open before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -198,7 +198,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault record whether trips occur in deceleration or in regenerative travel.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring to those terminals.",
-      "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
+      "3. With the resistor leads back on and the supply restored by whoever locked it off, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Braking resistor terminals carry DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -239,7 +239,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the drive.",
       "2. Insulation-test each phase of the cable and motor to earth separately; a reading near zero, or below the maker's minimum insulation figure, marks the faulty part.",
-      "3. Repair or dry the faulty part and insulation-test it again before reconnecting; if the insulation is good and the fault remains, the drive output stage needs repair; after either repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. Repair or dry the faulty part and insulation-test it again before reconnecting; if the insulation is good and the fault remains, the drive output stage needs repair; after either repair, with the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -259,7 +259,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. Enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, at a start, that the brake lifts before the drive builds up current.",
+      "3. With the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, at a start, that the brake lifts before the drive builds up current.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -299,7 +299,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor from the drive.",
       "2. With the motor leads off the drive, measure the winding resistance phase to phase with a low-resistance meter (a healthy winding also reads only a fraction of an ohm to a few ohms, so judge by comparison: the three readings should match each other closely, and one clearly lower than the other two marks the short), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
-      "3. With the supply still locked off, inspect the output contactor's main contacts and the motor terminal block for burn marks or tracking, and repair the short found; if motor, cable, contactor and terminal block are sound, have the drive output stage checked before the drive is run again; after the repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. With the supply still locked off, inspect the output contactor's main contacts and the motor terminal block for burn marks or tracking, and repair the short found; if motor, cable, contactor and terminal block are sound, have the drive output stage checked before the drive is run again; after the repair, with the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals; where the machine stands in the shaft, reach the motor terminal block only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -441,7 +441,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs while holding at start, at stop or during slow levelling.",
       "2. On starts and stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake lifts fully, and check its lifting and drop timing against the controller's run sequence; adjust the brake, if needed, only with the car and counterweight secured and the supply locked off, as the precaution says.",
-      "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding, then let the drive's overload counter run down before a test run with nobody in the car and the landings clear.",
+      "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding, then, with the weights out, everyone off the car top and clear of the machine, have the supply restored by whoever locked it off and let the drive's overload counter run down before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released; watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -461,7 +461,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Do not reset repeatedly; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor leads.",
       "2. Insulation-test the motor and cable to earth (a reading near zero marks an earth fault) and check the motor winding resistance phase to phase with a low-resistance meter (a healthy winding reads only a fraction of an ohm to a few ohms, so the three readings should match each other closely; one clearly lower marks a shorted winding).",
-      "3. If the motor circuit tests sound, do not run the drive again to test it: have its power stage tested by the drive maker's service, and repair or replace the drive before reconnecting the motor; once it is repaired and the motor reconnected, make a first test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. If the motor circuit tests sound, do not run the drive again to test it: have its power stage tested by the drive maker's service, and repair or replace the drive before reconnecting the motor; once it is repaired and the motor reconnected, with everyone clear of the machine, have the supply restored by whoever locked it off and make a first test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Repeated resets on a shorted power module can make it fail violently; isolate and lock off the drive supply and prove its DC bus discharged with a CAT-rated meter before any check.",
@@ -519,7 +519,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Carrier frequency or run current too high for the drive size.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and compare it and the carrier frequency setting with the commissioning record.",
     ],
@@ -582,7 +582,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record bcf with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of bcf names.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if bcf returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. With the drive closed and the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if bcf returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -642,7 +642,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and lift the motor leads off the drive's output terminals.",
       "2. Insulation-test U, V and W of the cable and motor to earth one at a time, testing the cable alone and then with the motor; a reading near zero, or far below the maker's minimum insulation figure, marks the faulty part.",
-      "3. Repair or dry the faulty part and insulation-test it again before the leads go back on; if the motor circuit is sound and ERR23 remains, have the drive checked; after a repair, reset ERR23 once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. Repair or dry the faulty part and insulation-test it again before the leads go back on; if the motor circuit is sound and ERR23 remains, have the drive checked; after a repair, with the leads back on and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then reset ERR23 once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before lifting the motor leads; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -662,7 +662,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, check for a locked rotor or a mechanical jam; then, with the car and counterweight released and the supply restored, watch at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave, that the brake lifts fully as the drive starts (a brake that stays closed is then checked hands-on only as the precaution says).",
       "2. Lengthen acceleration only within the approved ride settings.",
-      "3. Confirm that the drive's rating suits the motor; after a repair or a settings change, reset once and make a test run in inspection with nobody in the car and the landings clear before normal service.",
+      "3. Confirm that the drive's rating suits the motor; after a repair or a settings change, with the supply restored by whoever locked it off for that work, reset once and make a test run in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Lock off the supply, prove the DC bus discharged with a CAT-rated meter and secure the car and counterweight against movement in both directions before freeing any mechanical jam or putting hands on the motor or brake; watch the brake on a run only from a safe place clear of the machine, brake and sheave, hands never on them while the car can move; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -827,7 +827,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E.SBu with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.SBu names.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.SBu returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. With the drive closed and the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if E.SBu returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -847,7 +847,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Once the heatsink has cooled and the drive has been reset, measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance before returning to service; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "3. Once the heatsink has cooled, the drive is closed, the supply restored by whoever locked it off and the drive reset, measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance before returning to service; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -867,7 +867,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record E.nOP with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.nOP names.",
-      "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.nOP returns, keep the lift out of service and send the fault history to the drive supplier.",
+      "3. With the drive closed and the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if E.nOP returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection or out of service while the circuit that the text of E.nOP names is checked, so it cannot start unexpectedly, lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and take live readings only as a qualified person with insulated probes on a CAT-rated meter.",
@@ -947,7 +947,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On a start in inspection, with nobody in the car and the landings clear, watch the drive's enable inputs on its display or status LEDs, and find from the wiring diagram and the controller's status display which safety circuit contact or relay feeds them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the wiring and any external relay in the enable circuit.",
-      "3. If the inputs are correct and the error remains, have the drive repaired; after a repair of the wiring or the drive, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. If the inputs are correct and the error remains, have the drive repaired; after a repair of the wiring or the drive, with the drive closed and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the drive enable circuit; it is part of the protection that stops the motor.",
@@ -988,7 +988,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off, leave it off until its display has gone dark, then switch on again to see if the error clears.",
       "2. With the supply isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) before further runs.",
-      "3. If the error remains, have the drive repaired or replace it, working only with the supply locked off and the DC bus proved discharged with a CAT-rated meter; then reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. If the error remains, have the drive repaired or replace it, working only with the supply locked off and the DC bus proved discharged with a CAT-rated meter; then, with the motor leads back on, the drive closed and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Do not open the drive until the supply is isolated and locked off and the DC bus is proved discharged with a CAT-rated meter.",
@@ -1008,7 +1008,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
       "2. Watch the brake lift at start, from a safe place clear of the machine, brake and sheave, during an inspection run with nobody in the car and the landings clear, and check its timing; if the brake lifts late or drags, check it hands-on only as the precaution says.",
-      "3. Check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, if parts were changed.",
+      "3. With any hands-on brake check finished, everyone off the car top and clear of the machine and the supply restored by whoever locked it off, check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1088,7 +1088,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check from the fault record the load and direction at the trip; full car down and empty car up regenerate most.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, measure the braking resistor and compare it with its rating plate and with the resistance range the drive manual allows for this drive (above the maximum is too high even if it matches the plate).",
-      "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record; after a repair or a settings change, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record; after a repair or a settings change, with the resistor leads back on and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: The braking circuit carries DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching it.",
@@ -1126,7 +1126,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Power module running at high current for long periods because of heavy traffic.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
       "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, and the carrier frequency against the commissioning record.",
     ],
@@ -1168,7 +1168,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the drive supply, prove the DC bus discharged with a CAT-rated meter and take the motor leads off the output terminals.",
       "2. Separate the cable from the motor at the motor terminal box and insulation-test each on its own to earth (the cable core by core, the motor winding as a whole), to find which part is faulty: a reading near zero, or below the maker's minimum insulation figure, marks it.",
-      "3. Dry or repair the faulty part and insulation-test it again; if motor and cable are sound, have the drive output checked; after a repair, with the leads reconnected, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. Dry or repair the faulty part and insulation-test it again; if motor and cable are sound, have the drive output checked; after a repair, with the leads reconnected, everyone off the car top and clear of the machine and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the drive before any insulation test, because the test voltage can destroy its output stage; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -1188,7 +1188,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three phase-to-phase voltages at the drive input with the lift at rest and during a start with nobody in the car and the landings clear; all three should be equal to each other and stay within the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the fuses and every terminal from the main switch to the drive.",
-      "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked; after a fuse, terminal or drive repair, reset once and make a test run with nobody in the car and the landings clear before return to service.",
+      "3. If the supply is healthy and balanced and the fault remains, have the drive's input stage checked; after a fuse, terminal or drive repair, with the supply restored by whoever locked it off, reset once and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Treat the input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1208,7 +1208,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the drive's alarm history whether the trip came at start, in acceleration or at speed, with any current value stored with it.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. On a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake opens before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, before a test run under the same conditions.",
+      "3. With the motor reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off; then, on a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake opens before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, before a test run under the same conditions.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1228,7 +1228,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the drive's alarm history, or by watching a test run in inspection with nobody in the car and the landings clear, whether OV appears during deceleration or during regenerative travel (full car going down, empty car going up).",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive, then measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and its thermal contact, and test its insulation to earth with an insulation tester.",
-      "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
+      "3. With the resistor leads back on and the supply restored by whoever locked it off, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
     ],
     safetyPrecaution:
       "DANGER: The braking resistor carries DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1266,7 +1266,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Prolonged high current from traffic or mechanical drag.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
@@ -1327,7 +1327,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before any further run: if the fault history shows the trip at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
-      "2. With the motor reconnected and those checks sound, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave.",
+      "2. With the motor reconnected, those checks sound, everyone clear of the machine and the supply restored by whoever locked it off, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave.",
       "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1388,7 +1388,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely by hand and its plug is home, and let the drive cool.",
       "2. Measure the air temperature in the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Once the drive has cooled below its reset level, reset it; only then check that the fan runs during travel and check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off), with nobody riding and the landings clear.",
+      "3. Once the drive has cooled below its reset level and, with the drive closed, the supply is restored by whoever locked it off, reset it; only then check that the fan runs during travel and check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off), with nobody riding and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1428,7 +1428,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor at the drive.",
       "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
-      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, one clearly lower than the other two marks a short between phases, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting; after the repair, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, one clearly lower than the other two marks a short between phases, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting; after the repair, with the motor leads reconnected and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals; where the machine stands in the shaft, open the motor terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -1448,7 +1448,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. With nobody in or on the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says), and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
+      "3. With the motor reconnected, everyone clear of the machine and the supply restored by whoever locked it off, and with nobody in or on the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says), and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1468,7 +1468,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether ov occurs in deceleration or in regenerative travel.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring and thermal contact.",
-      "3. Measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
+      "3. With the resistor leads back on and the supply restored by whoever locked it off, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1488,7 +1488,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the input voltage at the drive during a run with nobody in the car and the landings clear and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off upstream of the main switch (its incoming side stays live when it is off) and the terminals proved dead and the drive's DC bus proved discharged with a CAT-rated meter, check the supply fuses, main switch contacts and terminals.",
-      "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked; after a supply or drive repair, reset once and make a test run with nobody in the car and the landings clear before return to service.",
+      "3. If the supply holds up and Uv1 continues, have the drive's charging circuit checked; after a supply or drive repair, with the supply restored by whoever locked it off, reset once and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Treat the input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1606,7 +1606,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive running near its rated current for long periods.",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heat sink and check that the fan turns freely and its plug is home; then, once the drive has cooled and been reset, watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
+      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heat sink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet on a busy day, compare it with the permitted ambient temperature in the drive manual, and improve the room or cabinet ventilation.",
       "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, and compare it with the value in the commissioning record: a clearly higher current points to brake drag or poor balance.",
     ],
