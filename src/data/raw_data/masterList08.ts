@@ -596,11 +596,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
-      "2. Before any reset, check the brake for drag (linings, air gap, free arms) and look for rope slip marks on the sheave, with the car and counterweight secured and the mains locked off; then release the securing and restore power.",
+      "2. Before any reset, release anyone trapped in the car by the approved rescue procedure and keep the car empty; then check the brake for drag (linings, air gap, free arms) and look for rope slip marks on the sheave, with the car and counterweight secured and the mains locked off; then release the securing and restore power.",
       "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, check the guide shoes and safety gear for drag and the position sensors and vanes; then leave the car top, reset and, on a run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, hands never on them while the car can move, that the brake lifts fully, and read the drive current on the service tool.",
     ],
     safetyPrecaution:
-      "DANGER: Check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "DANGER: Release any trapped passengers by the approved rescue procedure first, check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0214",
@@ -1216,11 +1216,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. List the floors logged with 0214 and check whether all floors or only a few are affected.",
-      "2. At the affected floors, check the sensor order as the car passes slowly on inspection, with nobody in the car and the landings clear.",
-      "3. If every floor is affected, check the drive's encoder and motor direction settings, then test relevelling with an empty car.",
+      "2. First, with nobody on the car top or in the car and the landings clear, make a short inspection move from the controller and prove the car travels in the direction selected (if not, go to step 3 before any car-top run); then, at the affected floors, check the sensor order as the car passes slowly on inspection, with nobody in the car and the landings clear.",
+      "3. If every floor is affected, or the car moved the wrong way, check the drive's encoder and motor direction settings, then test relevelling with an empty car.",
     ],
     safetyPrecaution:
-      "Keep the landings clear and the car empty while testing relevelling after a direction fault, and to watch the sensors from the car top set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Keep the landings clear and the car empty while testing relevelling after a direction fault, prove the direction of travel from the controller with nobody on the car top before any car-top run, and to watch the sensors from the car top set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0215",
