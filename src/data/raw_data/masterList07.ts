@@ -799,7 +799,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ऊपरी लेवलिंग सेंसर फॉल्ट",
     rootCauses: [
       "1. Upper leveling sensor face dirty or its gap to the vanes too large, so it switches late or misses vanes",
-      "2. Upper leveling sensor did not act when the car stopped after a high-speed run",
+      "2. Upper leveling sensor itself failed, its output stuck on or off whatever the vane position",
       "3. Vane missing, bent or out of line with the upper sensor, or the sensor wiring broken",
     ],
     troubleshootingSteps: [
