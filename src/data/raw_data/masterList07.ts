@@ -819,7 +819,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "निचला लेवलिंग सेंसर फॉल्ट",
     rootCauses: [
       "1. Lower leveling sensor bracket loosened or set at the wrong height against the upper sensor, so the pair switch in the wrong order at a floor",
-      "2. Lower leveling sensor did not act when the car stopped after a high-speed run",
+      "2. Lower leveling sensor itself failed, its output stuck on or off whatever the vane position",
       "3. Lower sensor on or off over a longer distance than the vanes and floor heights allow, from a missing vane or broken wiring",
     ],
     troubleshootingSteps: [
