@@ -36,11 +36,11 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm on the operator's code table what OE means for this firmware; only if it is the encoder or position fault, isolate and lock off the operator and check that the encoder plug seats fully and its pins are clean, that the encoder sits firmly on the motor and that its lead is not run tight beside the motor leads.",
-      "2. If OE is confirmed as the position fault: with the lift in inspection, the landing barriered, no door command given and the operator's motor output disabled in the mode its maker gives for moving the door by hand, move the door panel slowly by hand and watch the position value change evenly in the monitoring menu.",
+      "2. If OE is confirmed as the position fault: with the lift in inspection, the landing barriered and the operator isolated and locked off, move the door panel slowly by hand and check that the belt turns the pulley and motor without slipping; then, hands clear and the operator supply switched back on, cycle the door once from the operator's own controls with nobody in the car and watch the position value change evenly in the monitoring menu.",
       "3. Where the value jumps or lags, isolate and lock off the operator, check the belt and pulley for slip and correct it, then with the operator supply switched back on repeat the door learning run with nobody in the car and the landings clear; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding, move the door by hand with the operator powered only with its motor output disabled in the mode its maker gives and no door command given, keep fingers clear of the belt and pulleys, barrier the landing while the door is moved by hand at a floor, isolate and lock off the operator before touching the encoder plug or putting hands into the mechanism to set the belt, and run the learning run with nobody in the car and the landings clear.",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, barrier the landing while the door is moved or cycled at a floor, isolate and lock off the operator before moving the door panel by hand, touching the encoder plug or putting hands into the mechanism to set the belt, keep hands clear of the panel, belt and pulleys whenever the operator is switched on, and cycle the door and run the learning run with nobody in the car and the landings clear.",
   },
   {
     errorId: "door_ferm_le",
