@@ -108,7 +108,7 @@ export const masterList05: readonly RawMasterItem[] = [
     modelSeries: "3300 / 5500 / Bionic",
     errorCode: "F 0060",
     errorTitleEn: "Motor Overtemperature",
-    errorTitleHi: "Motor Overtemperature (Motor Garam)",
+    errorTitleHi: "Motor ka Taapmaan Zyada (Motor Garam)",
     rootCauses: [
       "1. Motor worked beyond its duty by heavy traffic, frequent starts or long re-levelling, so the winding cannot cool between runs.",
       "2. Running current raised by a dragging brake or a wrong counterweight balance, or the cooling fan stopped in a hot machine area.",
@@ -116,11 +116,11 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the time and traffic level of each trip in the error log; trips at peak hours point to overload or poor ventilation.",
-      "2. Check the cooling fan and the ventilation around the machine, and compare running current up and down with half-load test weights (nobody in the car, the landings clear), read on the drive's monitor or by a qualified person with a CAT-rated clamp meter, touching nothing else, to find a balance fault or brake drag.",
+      "2. Compare running current up and down with half-load test weights (nobody in the car, the landings clear), read on the drive's monitor or by a qualified person with a CAT-rated clamp meter, touching nothing else, to find a balance fault or brake drag, and watch from a safe place clear of the machine that the cooling fan runs; then, with the mains and any separate fan supply locked off and the machine reached as step 3 describes, check by hand that the fan turns freely and that its air path and the ventilation around the machine are clear.",
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold (a motor in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), disconnect the sensor circuit, measure it against the cold value in the motor data (no continuity means an open wire or sensor) and repair what is open.",
     ],
     safetyPrecaution:
-      "Allow the motor to cool before handling it, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before opening the motor terminal box or disconnecting the temperature sensor next to the motor leads.",
+      "Allow the motor to cool before handling it, touch the cooling fan only with the mains and any separate fan supply locked off, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before opening the motor terminal box or disconnecting the temperature sensor next to the motor leads.",
   },
   {
     errorId: "schindler_f0072",
