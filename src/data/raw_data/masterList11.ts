@@ -557,10 +557,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top, with inspection set and the car-top stop switch operated from the landing before boarding, run in inspection with nobody in the car and the landings clear and look over the guides, guide shoes and safety gear linkage for drag or marks; look at the safety gear under the car from the pit only with the car secured and the pit stop switch operated on entry.",
       "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive, comparing each reading with the motor maker's minimum (insulation breaking down can read well above zero yet below that figure).",
-      "3. With the mains locked off and the DC link proved discharged with a CAT-rated meter, check the encoder coupling and its wiring up to the drive; then, once everyone is off the car top and out of the pit and the mains are restored, on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
+      "3. With the car and counterweight secured so the sheave cannot turn, the mains locked off and the DC link proved discharged with a CAT-rated meter, check the encoder coupling at the machine and its wiring up to the drive (for a machine in the shaft, reach it only by the maker's access route: the car top boarded on inspection with the car-top stop switch operated from the landing, and the mains then locked off by a second person at the controller); then, once everyone is off the car top and out of the pit, the car and counterweight securing removed and the mains restored, on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
-      "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads or touching the encoder wiring at the drive.",
+      "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, secure the car and counterweight so the sheave cannot turn before touching the encoder coupling on the machine, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads or touching the encoder or its wiring.",
   },
   {
     errorId: "fuji_ou1",
@@ -935,9 +935,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. S3 set to external fault by mistake, or with the wrong open or closed logic.",
     ],
     troubleshootingSteps: [
-      "1. Find from the wiring diagram what is connected to S3 and check that device.",
-      "2. Read the S3 state on the drive's input monitor first; then, with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the continuity of the S3 wiring.",
-      "3. Check the S3 function and logic setting against the controller wiring.",
+      "1. Read the S3 state on the drive's input monitor and find from the wiring diagram what is connected to S3 (for example a motor thermal switch or a contactor or brake monitoring contact) and, with the supply isolated and locked off, check that device for an open contact, a tripped thermal switch or a loose lead; reach a device on the machine only with the car secured so the sheave cannot turn, and one in the shaft only from the car top boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller.",
+      "2. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the continuity of the S3 wiring from the device to the drive terminal.",
+      "3. Check the S3 function and logic setting against the controller wiring; once the cause is put right, everyone is off the car top and the car securing is removed, restore the supply, reset EF3 and make test runs with nobody in the car and the landings clear before returning the lift to service.",
     ],
     safetyPrecaution:
       "Do not bridge S3 to clear EF3; isolate and lock off before touching the device wired to it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
@@ -996,8 +996,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate and against the minimum the drive manual allows for this drive (lower is too low even if it matches the plate), and insulation-test the resistor and its leads to earth with an insulation tester while they are off the drive.",
-      "2. Inspect the resistor wiring for heat damage and chafing.",
-      "3. If the resistor and wiring are good, replace the drive, since the transistor is internal; after the repair, whichever part it was, restore the supply, then reset and make test runs with nobody in the car and the landings clear before service.",
+      "2. With the supply still locked off and the bus proved discharged, inspect the resistor wiring for heat damage and chafing.",
+      "3. If the resistor and wiring are good, replace the drive, since the transistor is internal, with the supply still isolated and locked off and the bus proved discharged again with a CAT-rated meter before the drive's terminals are touched; after the repair, whichever part it was, restore the supply, then reset and make test runs with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate and lock off the supply at once, prove the bus discharged with a CAT-rated meter and let the resistor cool before touching it.",
