@@ -555,7 +555,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake mechanically held: a seized plunger, dirt or a misfitted release lever.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0106, since the same number is also the DTO operating mode on this controller; then, with the car and counterweight secured and the mains locked off, inspect the brake contactor for welded or sticking contacts and the brake mechanism for a seized plunger, dirt or a misfitted release lever.",
+      "1. Check that the text the display shows with 0106 reads Brake Drop Err, since some software releases may show another event under the same number (the event list for the fitted release says which); then, with the car and counterweight secured and the mains locked off, inspect the brake contactor for welded or sticking contacts and the brake mechanism for a seized plunger, dirt or a misfitted release lever.",
       "2. Only once the contactor and mechanism are sound, restore power and, on inspection with nobody in the car and the landings clear, check on the service tool that the coil voltage falls to zero and the brake switch changes over when the brake is dropped.",
       "3. Repair the cause and prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
     ],
@@ -1036,11 +1036,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
-      "2. With the landing barriered and the controller isolated and locked off, check hook engagement and contact gap of the locks at those floors.",
+      "2. With the landing barriered and the controller isolated and locked off, check at those floors that each lock hook is engaged by at least the depth the lock maker gives (commonly 7 mm) before its contact makes, and the contact gap against the maker's figure; work at an open landing door with the car away only from the landing side, standing back from the sill or clipped to a fixed anchor with a harness, and never lean into the hoistway.",
       "3. With the controller still isolated and locked off and the landing still barriered, replace worn lock parts, then restore power and test the lock at each floor on inspection from the car top, boarded as the precaution says, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing before working on a lock across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing and guard against a fall before working on a lock across an open landing door with the car away, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0202",
