@@ -771,11 +771,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "As a general first check, a qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input, comparing them with the nominal supply on the controller's label (the three phase-to-phase readings should be about equal)",
-      "If the list confirms a supply meaning: with the main switch isolated and locked off, switch the controller's supply protection on (reset a tripped pole first) and measure across each pole: near 0 Ω; no continuity across a pole that is switched on means that pole is open inside and the protection needs replacing",
+      "If the list confirms a supply meaning: with the main switch isolated and locked off and no ARD, UPS or second source feeding the controller side (checked, and proved dead with a CAT-rated meter), switch the controller's supply protection on (reset a tripped pole first) and measure across each pole: near 0 Ω; no continuity across a pole that is switched on means that pole is open inside and the protection needs replacing",
     ],
     multimeterTestPointsHi: [
       "आम पहली जांच के रूप में, योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे और कंट्रोलर के लेबल की नॉमिनल सप्लाई से मिलाए (तीनों फेज़-से-फेज़ रीडिंग लगभग बराबर हों)",
-      "लिस्ट सप्लाई का अर्थ पक्का करे तो: मेन स्विच आइसोलेट करके लॉक ऑफ करें, कंट्रोलर की सप्लाई प्रोटेक्शन ऑन करें (ट्रिप हुआ पोल पहले रीसेट करें) और उसके हर पोल के पार नापें: लगभग 0 Ω; ऑन किए पोल में कंटिन्यूटी न हो तो वह पोल अंदर से खुला है और प्रोटेक्शन बदलनी है",
+      "लिस्ट सप्लाई का अर्थ पक्का करे तो: मेन स्विच आइसोलेट करके लॉक ऑफ करें और पक्का करें कि कोई ARD, UPS या दूसरा स्रोत कंट्रोलर साइड को सप्लाई नहीं दे रहा (CAT-रेटेड मीटर से डेड पक्का करें), कंट्रोलर की सप्लाई प्रोटेक्शन ऑन करें (ट्रिप हुआ पोल पहले रीसेट करें) और उसके हर पोल के पार नापें: लगभग 0 Ω; ऑन किए पोल में कंटिन्यूटी न हो तो वह पोल अंदर से खुला है और प्रोटेक्शन बदलनी है",
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
@@ -1704,12 +1704,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट अक्सर ड्राइव, मोटर, एन्कोडर या बोर्ड बदलने के बाद शुरू होता है",
     ],
     possibleCauses: [
-      "Motor nameplate data or encoder settings in the drive not matching the installed motor",
+      "A drive protection trip (overcurrent, DC-bus overvoltage, heatsink or supply), or after a part change, motor nameplate data or encoder settings in the drive not matching the installed motor",
       "Motor tuning not done, or a rotating tune run with the ropes on where the drive manual asks for a static tune on this machine",
       "Encoder mounting loose or its coupling slipping",
     ],
     possibleCausesHi: [
-      "ड्राइव में मोटर नेमप्लेट डेटा या एन्कोडर सेटिंग लगी मोटर से मेल नहीं खाती",
+      "ड्राइव प्रोटेक्शन ट्रिप (ओवरकरेंट, DC बस ओवरवोल्टेज, हीटसिंक या सप्लाई), या पार्ट बदलने के बाद ड्राइव में मोटर नेमप्लेट डेटा या एन्कोडर सेटिंग लगी मोटर से मेल नहीं खाती",
       "मोटर ट्यूनिंग नहीं हुई, या जहां ड्राइव मैनुअल इस मशीन के लिए स्टैटिक ट्यून बताता है वहां रोप लगे हालत में घूमने वाली ट्यून की गई",
       "एन्कोडर की फिटिंग ढीली या उसका कपलिंग फिसल रहा है",
     ],
@@ -1722,12 +1722,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, यह रीडिंग लिफ्ट को सर्विस से बाहर रखकर, कार खड़ी और हाथ शीव से दूर रखकर लें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर), और एन्कोडर के लेबल की सप्लाई से मिलाएं",
     ],
     stepByStepResolution: [
-      "Read the drive's own trip code and history to see which protection tripped, then compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
+      "Read the drive's own trip code and history to see which protection tripped; for an overcurrent, DC-bus overvoltage (braking resistor), heatsink or supply trip follow the drive manual's check for that trip, and after a part change compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
       "With the mains locked off and the drive's DC bus proved discharged with a CAT-rated meter (the drive feeds the encoder), tighten the encoder and its coupling (at a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the mains locked off by a second person at the controller; a coupling that slipped also shifts the encoder position, so do this before any tuning).",
       "Repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, the ropes taken off only with the car and counterweight secured, by the machine maker's procedure; otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then, with everyone off the car top, test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई, फिर ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
+      "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई; ओवरकरेंट, DC बस ओवरवोल्टेज (ब्रेकिंग रेज़िस्टर), हीटसिंक या सप्लाई ट्रिप हो तो ड्राइव मैनुअल में उस ट्रिप की जांच करें, और कोई पार्ट बदला हो तो ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
       "मेन लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके (एन्कोडर को सप्लाई ड्राइव से मिलती है) एन्कोडर और उसका कपलिंग कसें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे; फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
       "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, रोप केवल कार और काउंटरवेट सुरक्षित करके, मशीन निर्माता के तरीके से हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
     ],
@@ -2394,12 +2394,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage before any further run.",
       "Reconnect the motor leads, then on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
-      "Run the motor auto-tune with nobody in the car and the landings clear and lengthen the acceleration time slightly, then retest with full test load, nobody in the car and the landings clear.",
+      "Run the motor auto-tune in the mode the drive manual gives for this machine: a static tune with the brake kept closed, or a rotating tune only as the maker's procedure gives (the ropes off where it asks for that, taken off only with the car and counterweight secured; otherwise the car empty and free to move within its travel limits, nobody in the shaft or on the car top and the landings clear); then lengthen the acceleration time slightly and retest with full test load, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और अगले किसी भी रन से पहले खराबी ठीक करें।",
       "मोटर तार दोबारा जोड़ें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर जांचें कि एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून करें और एक्सीलरेशन टाइम थोड़ा बढ़ाएं, फिर पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
+      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ऑटो-ट्यून करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल निर्माता के तरीके से करें (जहां वह कहे वहां रोप हटाकर, रोप केवल कार और काउंटरवेट सुरक्षित करके हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में या कार टॉप पर कोई नहीं और लैंडिंग खाली); फिर एक्सीलरेशन टाइम थोड़ा बढ़ाएं और पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | (+), PB (Braking resistor) | Brake control relay",
@@ -4435,9 +4435,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door circuit the list names | Junction box of that circuit (the car-top junction box if the list confirms the car door contact) | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
     safetyWarning:
-      "DANGER: never bridge a contact of the door circuit 28's text names; if the list confirms the car door contact meaning, remember that with that contact bridged the car could move with its door open. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: never bridge a contact of the door circuit 28's text names; if the list confirms the car door contact meaning, remember that with that contact bridged the car could move with its door open, and where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 28 के टेक्स्ट में बताए डोर सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो याद रखें कि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: 28 के टेक्स्ट में बताए डोर सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो याद रखें कि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है, और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_invt_ov2",
