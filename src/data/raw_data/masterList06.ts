@@ -841,11 +841,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the lock input with the door open and close limit inputs at a floor with the doors open.",
-      "2. Floor by floor, reach each landing door contact across its open door with that landing barriered, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, check each contact for welding, shorts or a bridge.",
-      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the supply restored and the car at the floor, compare the input LEDs for both signals.",
+      "2. Floor by floor, reach each landing door contact across its open door with that landing barriered, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, and for the car door contact the door operator isolated and locked off as well, check each contact for welding, shorts or a bridge.",
+      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the controller and door operator supplies restored and the car at the floor, compare the input LEDs for both signals.",
     ],
     safetyPrecaution:
-      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and any bridge found across a contact has been removed; barrier the landing before working on a landing door contact across an open door, and check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
+      "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and any bridge found across a contact has been removed; barrier the landing before working on a landing door contact across an open door, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and isolate and lock off the door operator as well as the controller before touching the car door contact, which the operator moves.",
   },
   {
     errorId: "monarch_err21",
