@@ -195,6 +195,9 @@ interface PrecautionRule {
 }
 
 /** "Never fit a bridge", "do not use a test link", "nobody in the shaft": a mention that forbids what it names. */
+/** A supply locked off (or locked out), not only switched off. */
+const LOCKED_OFF =
+  /\block(?:ed|s|ing)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b|\block(?:s|ing)? (?:it|them) off\b/i;
 const NEGATED = /\b(?:never|not|no|nobody|without|nor)\b[^.;,]*$/i;
 
 /** The first mention of the trigger in the text that does not forbid it. */
@@ -306,12 +309,7 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     only: (p) => !isEscalator(p),
     perLine: /./,
     trigger: DOOR_MECHANISM_WORK,
-    needs: [
-      [
-        "operator isolated and locked off",
-        /\block(?:ed|s|ing)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b|\block(?:s|ing)? (?:it|them) off\b/i,
-      ],
-    ],
+    needs: [["operator isolated and locked off", LOCKED_OFF]],
   },
   {
     name: "DC bus proved discharged",
@@ -358,12 +356,7 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     perLine: /./,
     trigger:
       /\b(?:clean|align|adjust|tighten|replac|refit|fit|mount)\w*\b[^.;]*\b(?:light curtains?|safety edges?|edge strips?|curtain strips?|curtain heads?)\b|\b(?:light curtains?|safety edges?|edge strips?|curtain strips?)\b[^.;]*\b(?:clean|align|tighten|replac)\w*/i,
-    needs: [
-      [
-        "door operator isolated and locked off",
-        /\block(?:ed|s|ing)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b|\block(?:s|ing)? (?:it|them) off\b/i,
-      ],
-    ],
+    needs: [["door operator isolated and locked off", LOCKED_OFF]],
   },
   {
     name: "drive-fed motor terminals",
@@ -397,12 +390,7 @@ const PRECAUTIONS: readonly PrecautionRule[] = [
     // Parts changed, reseated or unplugged by hand: the supply is locked off, not only switched off.
     trigger:
       /\b(?:replac\w*|re-?seat\w*|unplug\w*|disconnect\w*|swap\w*|remov\w*|refit\w*|tighten\w*|re-?terminat\w*|re-?mak\w*|fit|fits|fitting)\b[^.;]*\b(?:relays?|contactors?|boards?|cards?|PCBs?|fuses?|connectors?|plugs?|terminals?|modules?|cables?)\b|\b(?:adjust|bend|set)\w*\b[^.;]*\block contacts?\b/i,
-    needs: [
-      [
-        "locked off",
-        /\block(?:ed|s|ing)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b|\block(?:s|ing)? (?:it|them) off\b/i,
-      ],
-    ],
+    needs: [["locked off", LOCKED_OFF]],
   },
   {
     name: "door operator on the car",

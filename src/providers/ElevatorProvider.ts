@@ -156,8 +156,11 @@ function searchEntry(r: ErrorCodeModel): SearchEntry {
   ].flatMap((list) => list.map((s) => s.toLowerCase()));
   // A query found in the reset procedure matches just as one found in a list item does.
   const texts = [...new Set([...itemList, r.resetProcedure.toLowerCase()])].filter((t) => !inScored(t));
-  const narrow = joinTexts(texts.filter(onlyLatin1));
-  const wide = joinTexts(texts.filter((t) => !onlyLatin1(t)));
+  const latin1: string[] = [];
+  const others: string[] = [];
+  for (const t of texts) (onlyLatin1(t) ? latin1 : others).push(t);
+  const narrow = joinTexts(latin1);
+  const wide = joinTexts(others);
   const pairs = new Uint32Array(PAIR_BITS / 32);
   addPairs(pairs, narrow.joined);
   addPairs(pairs, wide.joined);
