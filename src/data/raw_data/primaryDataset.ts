@@ -157,13 +157,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
-      "Check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
       "Isolate and lock off upstream of the main isolator (its incoming side stays live when it is switched off) and prove the incoming terminals dead with a CAT-rated meter, then inspect and tighten the incoming terminals, fuses and input contactor, replacing any pitted or heat-marked part.",
       "With the mains and the ARD isolated and locked off, check the ARD changeover contactor and its wiring to the drive; as a separate job, load-test the ARD batteries and replace a weak set by the ARD maker's procedure, with insulated tools and the terminals covered, since the battery bank stays live even with the ARD isolated and locked off and its breaker open.",
       "If supply and ARD are healthy, have the drive's pre-charge circuit and capacitors checked; never lower the undervoltage level to hide the fault. After a repair, clear the code once and make a supervised run on mains and a test ARD rescue, nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
-      "फॉल्ट लॉग में देखें कि ट्रिप मेन पर आई या ARD पर, और उस समय बस वोल्टेज कितना था।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फॉल्ट लॉग में देखें कि ट्रिप मेन पर आई या ARD पर, और उस समय बस वोल्टेज कितना था।",
       "मेन आइसोलेटर से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (आइसोलेटर बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से इनकमिंग टर्मिनल डेड पक्का करें, फिर इनपुट टर्मिनल, फ्यूज़ और कॉन्टैक्टर जांचें और कसें और जले या गड्ढे वाले पार्ट बदलें।",
       "मेन व ARD आइसोलेट और लॉक करके ARD चेंजओवर कॉन्टैक्टर व ड्राइव तक की वायरिंग चेक करें; अलग काम के रूप में ARD निर्माता के तरीके से, इंसुलेटेड औज़ारों से और टर्मिनल ढककर ARD बैटरी का लोड टेस्ट करें और कमज़ोर सेट बदलें, क्योंकि ARD आइसोलेट व लॉक और उसका ब्रेकर ओपन होने पर भी बैटरी बैंक चालू रहता है।",
       "सप्लाई और ARD ठीक हों तो ड्राइव का प्री-चार्ज सर्किट और कैपेसिटर चेक करवाएं, फॉल्ट छुपाने के लिए अंडरवोल्टेज लेवल कभी कम न करें। मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना व लैंडिंग खाली रखकर मेन पर निगरानी में रन और टेस्ट ARD रेस्क्यू करें।",
@@ -220,13 +220,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
-      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, secure the car and counterweight, isolate and lock off the mains, prove the DC bus discharged with a CAT-rated meter and replace the encoder (at a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains), and on a permanent-magnet machine, with everyone off the car top, nobody in the car and the landings clear, repeat the encoder position tuning before any further run.",
+      "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, secure the car and counterweight, isolate and lock off the mains, prove the DC bus discharged with a CAT-rated meter and replace the encoder (at a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains), and on a permanent-magnet machine, with the securing removed, everyone off the car top and clear of the machine, the mains restored by whoever locked them off, nobody in the car and the landings clear, repeat the encoder position tuning as the maker's procedure gives before any further run.",
       "Re-tune the speed loop if the car overshoots under load, then, with everyone off the car top, test full-speed runs up and down with the car empty and with test weights, nobody riding in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
       "पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
-      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले या बहके तो कार और काउंटरवेट सुरक्षित करके, मेन बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर बदलें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), और PM मशीन हो तो अगले किसी भी रन से पहले, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
+      "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले या बहके तो कार और काउंटरवेट सुरक्षित करके, मेन बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर बदलें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), और PM मशीन हो तो अगले किसी भी रन से पहले, कार-काउंटरवेट की सुरक्षा हटाकर, सबके कार टॉप से उतरने और मशीन से दूर होने पर, जिसने मेन लॉक ऑफ किया था उसके मेन वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, निर्माता के तरीके से एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
       "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और सबके कार टॉप से उतरने के बाद खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
     ],
     terminalPinout:
@@ -282,13 +282,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Use the controller's input monitor during a start, with nobody in the car and the landings clear, to see which feedback signal fails to change.",
       "Isolate and lock off, then clean or replace a sticking brake contactor auxiliary contact or brake switch (its wiring at the controller's input terminals only after the DC bus of the built-in drive is proved discharged with a CAT-rated meter; at the brake itself only with the car and counterweight secured, as the precaution says, a machine in the shaft reached as step 3 says).",
       "With the car and counterweight secured and the mains locked off, set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts (for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains).",
-      "Confirm the feedback contact type setting matches the wiring, then, with the securing removed and everyone off the car top, make several inspection starts with nobody in the car and the landings clear before normal service.",
+      "Confirm the feedback contact type setting matches the wiring, then, with the securing removed, everyone off the car top and the mains restored by whoever locked them off, make several inspection starts with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग खाली रखकर, स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
       "पावर बंद करके लॉक करें, ब्रेक कॉन्टैक्टर का अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (कंट्रोलर के इनपुट टर्मिनल पर उसकी वायरिंग केवल CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद; ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है, और शाफ्ट में लगी मशीन तक स्टेप 3 के तरीके से पहुंचकर)।",
       "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे)।",
-      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर कार-काउंटरवेट की सुरक्षा हटाकर और सबके कार टॉप से उतरने के बाद, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर कई इंस्पेक्शन स्टार्ट करें।",
+      "फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर कार-काउंटरवेट की सुरक्षा हटाकर, सबके कार टॉप से उतरने और जिसने मेन लॉक ऑफ किया था उसके मेन वापस चालू करने के बाद, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर कई इंस्पेक्शन स्टार्ट करें।",
     ],
     terminalPinout:
       "Brake coil output (+/-) | Brake contactor feedback (X input) | Brake switch feedback (X input) | COM (Input common)",
@@ -338,14 +338,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
-      "Check the governor, safety gear, buffers and pit stop first (reached as the precaution says; a pit stop switch found operated is released from the pit entry with nobody in the pit), and find why any operated device operated before resetting it.",
+      "Check the governor, safety gear, buffers and pit stop first (reached as the precaution says; a pit stop switch found operated is released from the pit entry with nobody in the pit), and find why any operated device operated before resetting it; if the car is on its safety gear or buffer, release anyone trapped first by the approved rescue procedure, then move it off only by the maker's procedure with nobody in the pit or under the counterweight, and remove any bridge that procedure needs before return to service.",
       "With the car stopped on inspection, trace the circuit at the controller terminals as the test points say (qualified person, insulated probes, CAT-rated meter); never bridge a switch to move the car.",
-      "Repair the open contact or wire with the controller isolated and locked off (for a fault on the car top or in the shaft, board first as the precaution says and then have a second person lock off the controller; for the pit, enter as the precaution says); then, with everyone out of the shaft, restore power, confirm the input returns and check that each stop switch opens the circuit (the car-top switch operated from the landing, the pit switch from the pit entry) before return to service.",
+      "Repair the open contact or wire with the controller isolated and locked off (for a fault on the car top or in the shaft, board first as the precaution says and then have a second person lock off the controller; for the pit, enter as the precaution says); then, with everyone out of the shaft, have whoever locked the controller off restore power, confirm the input returns and check that each stop switch opens the circuit (the car-top switch operated from the landing, the pit switch from the pit entry) before return to service.",
     ],
     stepByStepResolutionHi: [
-      "पहले गवर्नर, सेफ्टी गियर, बफर और पिट स्टॉप जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला पिट स्टॉप स्विच पिट में किसी के न होने पर पिट के प्रवेश से छोड़ें) और रीसेट से पहले पता करें कि वह क्यों चला।",
+      "पहले गवर्नर, सेफ्टी गियर, बफर और पिट स्टॉप जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला पिट स्टॉप स्विच पिट में किसी के न होने पर पिट के प्रवेश से छोड़ें) और रीसेट से पहले पता करें कि वह क्यों चला; कार सेफ्टी गियर या बफर पर हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें, फिर उसे केवल निर्माता के तरीके से हटाएं, पिट में या काउंटरवेट के नीचे कोई न हो, और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
       "कार को इंस्पेक्शन पर रोककर टेस्ट पॉइंट के अनुसार कंट्रोलर टर्मिनल पर सर्किट ट्रेस करें (योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); कार चलाने के लिए किसी स्विच को कभी ब्रिज न करें।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खुला कॉन्टैक्ट या तार ठीक करें (फॉल्ट कार टॉप या शाफ्ट में हो तो पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं); फिर सबके शाफ्ट से बाहर आने के बाद पावर चालू करके इनपुट वापस आना और हर स्टॉप स्विच से सर्किट खुलना जांचें (कार-टॉप स्विच लैंडिंग से, पिट स्विच पिट के प्रवेश से ऑपरेट करें), फिर सर्विस में दें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खुला कॉन्टैक्ट या तार ठीक करें (फॉल्ट कार टॉप या शाफ्ट में हो तो पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं); फिर सबके शाफ्ट से बाहर आने के बाद जिसने कंट्रोलर लॉक ऑफ किया था उससे पावर चालू करवाकर इनपुट वापस आना और हर स्टॉप स्विच से सर्किट खुलना जांचें (कार-टॉप स्विच लैंडिंग से, पिट स्विच पिट के प्रवेश से ऑपरेट करें), फिर सर्विस में दें।",
     ],
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
@@ -393,14 +393,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "संदिग्ध लैंडिंग के लॉक तक कार टॉप से पहुंचें (सावधानी के अनुसार चढ़कर और कार को इंस्पेक्शन पर उस लॉक के पास रोककर, फिर दूसरा व्यक्ति कंट्रोलर आइसोलेट करके लॉक ऑफ करे, और जिस लैंडिंग का दरवाज़ा खुला हो वहां बैरियर) और उसका कॉन्टैक्ट रेज़िस्टेंस जांचें (लॉक होने पर लगभग 0Ω)",
     ],
     stepByStepResolution: [
-      "Read the floor recorded with the fault to find the landing where the lock opened.",
-      "Barrier that landing; if the car door cam is to be checked, board the car top first as the precaution says; then have the controller isolated and locked off (by a second person at the controller while you are on the car top) and inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance, and adjust to the door maker's figures.",
-      "With the controller still isolated and locked off, tighten the lock circuit terminals; then, with everyone off the car top, remove the barrier, restore power and test with runs past that floor in inspection and then in normal mode, with nobody in the car and the landings clear.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the floor recorded with the fault to find the landing where the lock opened.",
+      "Barrier that landing; if the car door cam is to be checked, board the car top first as the precaution says and stop the car on inspection at that landing with the car-top stop switch operated; then have the controller isolated and locked off (by a second person at the controller while you are on the car top) and inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance with the car stopped there, and adjust to the door maker's figures.",
+      "With the controller still isolated and locked off, tighten the lock circuit terminals; then, with everyone off the car top, remove the barrier, have whoever locked the controller off restore power, and test with runs past that floor in inspection and then in normal mode, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
-      "उस लैंडिंग पर बैरियर लगाएं; कार डोर कैम देखना हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें; फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करवाएं (आप कार टॉप पर हों तो कंट्रोलर पर दूसरा व्यक्ति) और उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
-      "कंट्रोलर आइसोलेट व लॉक ऑफ रखकर लॉक सर्किट के टर्मिनल कसें; फिर सबके कार टॉप से उतरने के बाद बैरियर हटाकर और पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
+      "उस लैंडिंग पर बैरियर लगाएं; कार डोर कैम देखना हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें और कार-टॉप स्टॉप स्विच ऑपरेट रखकर कार को इंस्पेक्शन पर उसी लैंडिंग पर रोकें; फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करवाएं (आप कार टॉप पर हों तो कंट्रोलर पर दूसरा व्यक्ति) और कार वहीं रुकी रखकर उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
+      "कंट्रोलर आइसोलेट व लॉक ऑफ रखकर लॉक सर्किट के टर्मिनल कसें; फिर सबके कार टॉप से उतरने के बाद बैरियर हटाएं; जिसने कंट्रोलर लॉक ऑफ किया था वही पावर वापस दे, और कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार इंस्पेक्शन में फिर नॉर्मल मोड में रन करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
@@ -503,12 +503,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट लेवलिंग का अर्थ पक्का करे तो: उसी मीटर और सावधानी से, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में कार के फ्लोर से गुज़रते समय बोर्ड पर हर लेवलिंग और डोर ज़ोन इनपुट COM के सापेक्ष नापें: यह लगभग 0 V और सेंसर सप्लाई के बीच बदलना चाहिए",
     ],
     stepByStepResolution: [
-      "Read the text of 30 in the STEP code list for this AS380 / AS320 software, and note from the fault log the floor, the direction and what came just before it.",
+      "Read the text of 30 in the STEP code list for this AS380 / AS320 software, and note from the fault log the floor, the direction and what came just before it; if the list confirms a levelling meaning and the car stops out of level beyond tolerance, keep the lift out of service until that is corrected.",
       "At the controller, check the supply of the inputs that the text of 30 names (a live reading: qualified person, insulated probes, CAT-rated meter); then, with the controller isolated and locked off (on an AS380, which has its drive built in, also its DC bus proved discharged with a CAT-rated meter before its board is touched), check the plugs and wiring of those inputs; and, if the list confirms a levelling meaning, with power restored set inspection and operate the car-top stop switch from the landing before boarding the car top, and look at the sensor and vane at that floor without moving anything that is set.",
       "Clear the fault and, with everyone off the car top, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
-      "इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
+      "इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें; लिस्ट लेवलिंग का अर्थ पक्का करे और कार टॉलरेंस से ज़्यादा ऊंची-नीची रुके तो ठीक होने तक लिफ्ट सर्विस से बाहर रखें।",
       "कंट्रोलर पर 30 के टेक्स्ट में बताए इनपुट की सप्लाई जांचें (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके (AS380 में ड्राइव अंदर ही है, इसलिए उसके बोर्ड को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज भी पक्का करें) उन इनपुट के प्लग और वायरिंग जांचें; और लिस्ट लेवलिंग का अर्थ पक्का करे तो पावर वापस देकर, कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
       "फॉल्ट क्लियर करें, सबके कार टॉप से उतरने के बाद, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
@@ -724,20 +724,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Find the landing from the fault log or by watching the lock input while the doors close at each floor, the car sent floor to floor with nobody in it and the landings clear.",
-      "With the controller isolated and locked off and the landing barriered, clean the sill track, check the closer and guide shoes, and set the lock hook engagement and contact wipe to the door maker's figures.",
-      "With the controller still locked off, replace a worn contact bridge, then restore power, cycle the doors at that landing many times with the car empty and the landing kept clear, and confirm a steady lock signal.",
+      "With the controller isolated and locked off, the landing barriered and yourself secured against a fall into the shaft, clean the sill track, check the closer and guide shoes, and set the lock hook engagement and contact wipe to the door maker's figures.",
+      "With the controller still locked off, replace a worn contact bridge, then, once everyone is clear, have whoever locked the controller off restore power, cycle the doors at that landing many times with the car empty and the landing kept clear, and confirm a steady lock signal.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट लॉग से या कार में किसी के बिना और लैंडिंग खाली रखकर उसे फ्लोर-दर-फ्लोर भेजकर, हर फ्लोर पर दरवाज़ा बंद होते समय लॉक इनपुट देखकर लैंडिंग पता करें।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और लैंडिंग पर बैरियर लगाकर सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक की पकड़ और कॉन्टैक्ट वाइप डोर निर्माता की वैल्यू पर सेट करें।",
-      "कंट्रोलर लॉक ऑफ रखते हुए घिसा कॉन्टैक्ट ब्रिज बदलें, फिर पावर चालू करके, कार खाली और लैंडिंग खाली रखकर उस लैंडिंग पर दरवाज़े कई बार चलाएं और स्थिर लॉक सिग्नल पक्का करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, लैंडिंग पर बैरियर लगाएं और खुद को शाफ्ट में गिरने से सुरक्षित करके सिल ट्रैक साफ करें, क्लोज़र और गाइड शू जांचें और लॉक हुक की पकड़ और कॉन्टैक्ट वाइप डोर निर्माता की वैल्यू पर सेट करें।",
+      "कंट्रोलर लॉक ऑफ रखते हुए घिसा कॉन्टैक्ट ब्रिज बदलें, फिर सबके हट जाने पर जिसने कंट्रोलर लॉक ऑफ किया था उससे पावर वापस चालू करवाकर, कार खाली और लैंडिंग खाली रखकर उस लैंडिंग पर दरवाज़े कई बार चलाएं और स्थिर लॉक सिग्नल पक्का करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Door lock circuit supply | Door operator open / close outputs",
     safetyWarning:
-      "Before working on a landing lock or door guide shoes from the landing, park the car away from that floor, isolate and lock off the controller and barrier the open entrance against falls; reach a lock from the car top only after setting inspection and operating the car-top stop switch from the landing before boarding.",
+      "Before working on a landing lock or door guide shoes from the landing, park the car away from that floor, isolate and lock off the controller, barrier the open entrance and secure yourself against a fall into the shaft; reach a lock from the car top only after setting inspection and operating the car-top stop switch from the landing before boarding.",
     safetyWarningHi:
-      "लैंडिंग से लॉक या डोर गाइड शू पर काम करने से पहले कार को उस फ्लोर से दूर खड़ा करें, कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खुले दरवाज़े पर गिरने से बचाव के लिए बैरियर लगाएं; कार टॉप से लॉक तक केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद पहुंचें।",
+      "लैंडिंग से लॉक या डोर गाइड शू पर काम करने से पहले कार को उस फ्लोर से दूर खड़ा करें, कंट्रोलर आइसोलेट करके लॉक ऑफ करें, खुले दरवाज़े पर बैरियर लगाएं और खुद को शाफ्ट में गिरने से सुरक्षित करें; कार टॉप से लॉक तक केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद पहुंचें।",
   },
   {
     id: "hedefsan_e01",
@@ -770,11 +770,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a general first check, a qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input, comparing them with the nominal supply on the controller's label (the three phase-to-phase readings should be about equal)",
+      "If the list confirms a supply meaning: a qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input, comparing them with the nominal supply on the controller's label (the three phase-to-phase readings should be about equal)",
       "If the list confirms a supply meaning: with the main switch isolated and locked off and no ARD, UPS or second source feeding the controller side (checked, and proved dead with a CAT-rated meter), switch the controller's supply protection on (reset a tripped pole first) and measure across each pole: near 0 Ω; no continuity across a pole that is switched on means that pole is open inside and the protection needs replacing",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे और कंट्रोलर के लेबल की नॉमिनल सप्लाई से मिलाए (तीनों फेज़-से-फेज़ रीडिंग लगभग बराबर हों)",
+      "लिस्ट सप्लाई का अर्थ पक्का करे तो: योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे और कंट्रोलर के लेबल की नॉमिनल सप्लाई से मिलाए (तीनों फेज़-से-फेज़ रीडिंग लगभग बराबर हों)",
       "लिस्ट सप्लाई का अर्थ पक्का करे तो: मेन स्विच आइसोलेट करके लॉक ऑफ करें और पक्का करें कि कोई ARD, UPS या दूसरा स्रोत कंट्रोलर साइड को सप्लाई नहीं दे रहा (CAT-रेटेड मीटर से डेड पक्का करें), कंट्रोलर की सप्लाई प्रोटेक्शन ऑन करें (ट्रिप हुआ पोल पहले रीसेट करें) और उसके हर पोल के पार नापें: लगभग 0 Ω; ऑन किए पोल में कंटिन्यूटी न हो तो वह पोल अंदर से खुला है और प्रोटेक्शन बदलनी है",
     ],
     stepByStepResolution: [
@@ -790,9 +790,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE | Inputs the code list names for E-01",
     safetyWarning:
-      "Measure the live supply only as a qualified person with insulated probes on a CAT-rated meter, and do all wiring work with the main switch isolated and locked off, and work on its incoming side only with the supply isolated and locked off upstream of it and proved dead with a CAT-rated meter.",
+      "Whatever E-01 means, measure anything live only as a qualified person with insulated probes on a CAT-rated meter, and do all wiring work with the main switch isolated and locked off, and work on its incoming side only with the supply isolated and locked off upstream of it and proved dead with a CAT-rated meter.",
     safetyWarningHi:
-      "चालू सप्लाई सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और वायरिंग का हर काम मेन स्विच आइसोलेट करके लॉक ऑफ करके करें, और उसकी इनकमिंग साइड पर काम केवल सप्लाई उससे पहले आइसोलेट करके, लॉक ऑफ करके और CAT-रेटेड मीटर से डेड पक्का करके करें।",
+      "E-01 का जो भी अर्थ हो, कुछ भी चालू सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और वायरिंग का हर काम मेन स्विच आइसोलेट करके लॉक ऑफ करके करें, और उसकी इनकमिंग साइड पर काम केवल सप्लाई उससे पहले आइसोलेट करके, लॉक ऑफ करके और CAT-रेटेड मीटर से डेड पक्का करके करें।",
   },
   {
     id: "hedefsan_e08",
@@ -835,12 +835,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then, with nobody in the car and the landing clear, close the car door from the door operator's own test control (the car-top stop switch may block normal door operation) and watch it from the car top, hands clear of the door mechanism while it moves, and check the contact is fully made at the end of travel.",
       "Still on the car top, with the door operator isolated and locked off and the controller isolated and locked off by the second person (the contact carries the door circuit voltage), adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
-      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then, with everyone off the car top, restore power, run the doors repeatedly with nobody in the car and the landing clear, and confirm E-08 stays clear.",
+      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then, with everyone off the car top, have whoever locked it off restore power, run the doors repeatedly with nobody in the car and the landing clear, and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
       "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, कार डोर को डोर ऑपरेटर के अपने टेस्ट कंट्रोल से बंद करें (कार-टॉप स्टॉप स्विच सामान्य डोर ऑपरेशन रोक सकता है) और उसे कार-टॉप से देखें, दरवाज़ा चलते समय हाथ डोर मैकेनिज़्म से दूर रखें, और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कार टॉप पर ही रहते हुए, डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर दूसरे व्यक्ति से आइसोलेट करके लॉक ऑफ करवाएं (कॉन्टैक्ट पर डोर सर्किट का वोल्टेज रहता है), कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
-      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर सबके कार टॉप से उतरने के बाद पावर वापस देकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
+      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर सबके कार टॉप से उतरने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
     terminalPinout:
       "Car door contact input | Landing door lock input | Door operator supply | Door open / close limit inputs",
@@ -885,19 +885,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check every stop switch is released (the car's from inside the car, the car-top one reached from the landing with the car on inspection and nobody on the car top, the pit one from the pit entry without stepping in) and the governor and safety gear switches are set, asking why any of them operated; to reach a switch on the car top, board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
       "With the controller isolated and locked off, replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
-      "Locate the open contact and repair it with the controller isolated and locked off (on the car top, board first as step 1 says and then have a second person lock off the controller; in the pit, enter as step 1 says), then, with everyone out of the shaft, restore power and test that each stop switch opens the chain (the car-top one operated from the landing, the pit one from the pit entry) before returning the lift to service.",
+      "Locate the open contact and repair it with the controller isolated and locked off (on the car top, board first as step 1 says and then have a second person lock off the controller; in the pit, enter as step 1 says), then, with everyone out of the shaft, have whoever locked it off restore power and test that each stop switch opens the chain (the car-top one operated from the landing, the pit one from the pit entry) before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "हर स्टॉप स्विच छूटा है (कार वाला कार के अंदर से, कार-टॉप वाला कार इंस्पेक्शन पर रखकर और कार टॉप पर किसी के बिना लैंडिंग से, पिट वाला पिट में उतरे बिना पिट के प्रवेश से) और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार टॉप के किसी स्विच तक जाना हो तो कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
-      "खुला कॉन्टैक्ट ढूंढें और कंट्रोलर आइसोलेट व लॉक ऑफ करके उसे ठीक करें (कार टॉप पर हो तो पहले स्टेप 1 के तरीके से चढ़ें और फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में हो तो स्टेप 1 के तरीके से ही उतरें), फिर सबके शाफ्ट से बाहर आने के बाद पावर वापस देकर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
+      "खुला कॉन्टैक्ट ढूंढें और कंट्रोलर आइसोलेट व लॉक ऑफ करके उसे ठीक करें (कार टॉप पर हो तो पहले स्टेप 1 के तरीके से चढ़ें और फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में हो तो स्टेप 1 के तरीके से ही उतरें), फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
     ],
     terminalPinout:
       "Safety chain supply and fuse | Safety chain terminals (machine room, shaft, car) | Door lock chain | PE",
     safetyWarning:
-      "Do not reset a tripped governor or safety gear until the cause is found, release the car from the safety gear only by the maker's procedure, and isolate and lock off the controller before changing a safety chain fuse or repairing a contact (where the drive shares the cabinet, also prove its DC bus discharged with a CAT-rated meter before touching anything in the controller).",
+      "Do not reset a tripped governor or safety gear until the cause is found, release the car from the safety gear only by the maker's procedure, with nobody in the pit or under the counterweight while the car is moved and any bridge that procedure needs removed and the safety gear switch proved to open the chain before return to service, and isolate and lock off the controller before changing a safety chain fuse or repairing a contact (where the drive shares the cabinet, also prove its DC bus discharged with a CAT-rated meter before touching anything in the controller).",
     safetyWarningHi:
-      "कारण मिले बिना ट्रिप हुआ गवर्नर या सेफ्टी गियर रीसेट न करें, कार को सेफ्टी गियर से केवल निर्माता के तरीके से छुड़ाएं, और सेफ्टी चेन फ्यूज़ बदलने या कॉन्टैक्ट ठीक करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (जहां ड्राइव उसी कैबिनेट में हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करें)।",
+      "कारण मिले बिना ट्रिप हुआ गवर्नर या सेफ्टी गियर रीसेट न करें, कार को सेफ्टी गियर से केवल निर्माता के तरीके से छुड़ाएं, कार चलाते समय पिट में या काउंटरवेट के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटाकर पक्का करें कि सेफ्टी गियर स्विच चेन खोलता है, और सेफ्टी चेन फ्यूज़ बदलने या कॉन्टैक्ट ठीक करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (जहां ड्राइव उसी कैबिनेट में हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करें)।",
   },
   {
     id: "mikolift_er03",
@@ -938,12 +938,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the door operator isolated and locked off and any open landing barriered, clean and align the light curtain, then check nothing in the entrance is breaking the beam.",
       "With the door operator isolated and locked off and any open landing barriered, move the doors by hand to feel for drag from the sill, hangers or landing door closer, and fix it.",
-      "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel; then, with the barrier removed and the operator back in service, cycle the doors several times at that floor with nobody in the car and the landing clear, hands clear of the doors, and confirm Er-03 stays clear.",
+      "Time a full close and set the door close time a little above it only if the setting is clearly shorter than the real travel; then, with the barrier removed and the operator supply restored by whoever locked it off, cycle the doors several times at that floor with nobody in the car and the landing clear, hands clear of the doors, and confirm Er-03 stays clear.",
     ],
     stepByStepResolutionHi: [
       "डोर ऑपरेटर आइसोलेट और लॉक करके और खुली लैंडिंग पर बैरियर लगाकर लाइट कर्टेन साफ और सीधा करें, फिर देखें कि दरवाज़े में कुछ बीम तो नहीं रोक रहा।",
       "डोर ऑपरेटर आइसोलेट और लॉक करके और खुली लैंडिंग पर बैरियर लगाकर हाथ से दरवाज़ा चलाएं, सिल, हैंगर या लैंडिंग डोर क्लोज़र की रुकावट महसूस करके ठीक करें।",
-      "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें; फिर बैरियर हटाकर और ऑपरेटर वापस चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर पर दरवाज़े कई बार चलाएं, हाथ दरवाज़ों से दूर रखें, और पक्का करें कि Er-03 फिर न आए।",
+      "पूरे बंद होने का समय नापें और सेटिंग साफ तौर पर कम हो तभी डोर क्लोज़ टाइम थोड़ा ज़्यादा सेट करें; फिर बैरियर हटाकर और जिसने ऑपरेटर सप्लाई लॉक ऑफ की थी उससे वापस चालू करवाकर कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर पर दरवाज़े कई बार चलाएं, हाथ दरवाज़ों से दूर रखें, और पक्का करें कि Er-03 फिर न आए।",
     ],
     terminalPinout:
       "Door close / open limit inputs | Light curtain (safety edge) input | Door operator open / close outputs | Door lock input",
@@ -988,12 +988,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
       "If the VFD shows no trip, look at its supply breaker for a trip, then, with the VFD supply isolated and locked off upstream of the breaker and the DC bus proved discharged with a CAT-rated meter, check the breaker, the input contactor and the fault relay wiring back to the controller.",
-      "Reset the drive and the controller, and run the car on inspection with nobody in it and the landings clear to confirm F01 does not return.",
+      "Once whoever locked the VFD supply off has restored it with everyone clear, reset the drive and the controller, and run the car on inspection with nobody in it and the landings clear to confirm F01 does not return.",
     ],
     stepByStepResolutionHi: [
       "पहले VFD पर ही ट्रिप कोड पढ़ें और उस ड्राइव फॉल्ट को ठीक करें।",
       "VFD पर ट्रिप न दिखे तो उसका सप्लाई ब्रेकर ट्रिप तो नहीं यह देखें, फिर ब्रेकर से पहले (ऊपर की तरफ़) VFD सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकर, इनपुट कॉन्टैक्टर और कंट्रोलर तक फॉल्ट रिले वायरिंग जांचें।",
-      "ड्राइव और कंट्रोलर रीसेट करें और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
+      "जिसने VFD सप्लाई लॉक ऑफ की थी वह सबके हट जाने पर उसे वापस चालू कर दे, तब ड्राइव और कंट्रोलर रीसेट करें और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
     ],
     terminalPinout:
       "L1, L2, L3 (VFD input) | U, V, W (Motor output) | Fault relay contacts (to controller input) | Run / direction command inputs",
@@ -1041,12 +1041,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Connect the service tool and read the drive's own event log to find the real drive fault behind event 0100.",
       "Check what the drive names: braking resistor and wiring, cooling fan and heatsink, or motor and encoder cables, each only with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter (for cables at a machine in the shaft, board the car top first, after setting inspection and operating the car-top stop switch from the landing, and only then have a second person at the controller lock off the drive and prove the DC bus discharged).",
-      "Reset only the present fault, keeping both logs for comparison, and, with everyone off the car top, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
+      "Reset only the present fault, keeping both logs for comparison, and, with everyone off the car top and the drive supply restored by whoever locked it off, run the car with nobody in it and the landings clear on inspection, then in normal mode, and watch the drive event log for a repeat.",
     ],
     stepByStepResolutionHi: [
       "सर्विस टूल लगाकर ड्राइव का अपना इवेंट लॉग पढ़ें और इवेंट 0100 के पीछे का असली ड्राइव फॉल्ट पता करें।",
       "ड्राइव जो फॉल्ट बताए वही जांचें: ब्रेकिंग रेज़िस्टर और वायरिंग, कूलिंग फैन और हीटसिंक, या मोटर और एन्कोडर केबल, हर एक केवल ड्राइव आइसोलेट करके लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (शाफ्ट में लगी मशीन की केबल के लिए पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़ें, और उसके बाद ही कंट्रोलर पर दूसरा व्यक्ति ड्राइव लॉक ऑफ करे और DC बस डिस्चार्ज पक्का करे)।",
-      "केवल मौजूदा फॉल्ट रीसेट करें, दोनों लॉग तुलना के लिए रहने दें, और सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
+      "केवल मौजूदा फॉल्ट रीसेट करें, दोनों लॉग तुलना के लिए रहने दें, और सबके कार टॉप से उतरने और जिसने ड्राइव सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर कार पहले इंस्पेक्शन फिर नॉर्मल मोड में चलाएं और ड्राइव इवेंट लॉग में दोबारा फॉल्ट देखें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | DBR (Braking resistor) | Encoder connector | Drive to controller serial link",
@@ -1092,13 +1092,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन में हर फ्लोर से गुज़रते समय सर्विस टूल पर देखें कि डोर ज़ोन सेंसर इनपुट ज़ोन के अंदर साफ बदलते हैं",
     ],
     stepByStepResolution: [
-      "Keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
-      "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces (for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains), then, with the securing removed, everyone off the car top, nobody in the car and the landings clear, carry out a brake holding test as the machine maker describes.",
+      "If the car stopped away from the landing, first release anyone trapped by the approved rescue procedure and keep the car empty; keep the lift out of service and read the floor, direction and distance of the movement from the event log before any reset.",
+      "With the car empty, car and counterweight secured and the mains locked off, inspect the brake linings, air gap and any oil on the friction faces (for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains), then, with the securing removed, everyone off the car top, the mains restored by whoever locked them off, nobody in the car and the landings clear, carry out a brake holding test as the machine maker describes.",
       "Once the brake has passed, reset the event, then check the brake control and relevelling circuit (wiring touched only with the mains locked off, and for wiring on the car top locked off only after boarding, by a second person at the controller; live readings only by a qualified person with insulated probes on a CAT-rated meter), and the door zone sensors from the car top (inspection set and car-top stop switch operated from the landing before boarding), repair the cause, then, with everyone off the car top, pass the maker's UCM test with nobody in the car and the landings clear before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
-      "लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
-      "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), फिर कार-काउंटरवेट की सुरक्षा हटाकर, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
+      "कार लैंडिंग से हटकर रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; लिफ्ट सर्विस से बाहर रखें और किसी भी रीसेट से पहले इवेंट लॉग से फ्लोर, दिशा और खिसकने की दूरी पढ़ें।",
+      "कार खाली करके, कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक लाइनिंग, एयर गैप और घर्षण सतह पर तेल जांचें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), फिर कार-काउंटरवेट की सुरक्षा हटाकर, सबके कार टॉप से उतरने और जिसने मेन लॉक ऑफ किया था उसके मेन वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन निर्माता के तरीके से ब्रेक होल्डिंग टेस्ट करें।",
       "ब्रेक टेस्ट पास होने के बाद इवेंट रीसेट करें, फिर ब्रेक कंट्रोल और रीलेवलिंग सर्किट जांचें (वायरिंग केवल मेन लॉक ऑफ करके छुएं, कार टॉप की वायरिंग के लिए चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से लॉक ऑफ करवाकर; चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले), और डोर ज़ोन सेंसर कार टॉप से जांचें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके), कारण ठीक करें, फिर सर्विस में देने से पहले, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता का UCM टेस्ट पास करें।",
     ],
     terminalPinout:
@@ -1138,21 +1138,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the door controller supply at its input terminals, comparing it with the supply on the door controller's label; a door controller on the car is reached only from the car top, boarded as the precaution says",
-      "On the car top, boarded as the precaution says, with the door controller supply isolated and locked off and its internal capacitors proved discharged with a CAT-rated meter, unplug the door motor and check its winding resistance at the motor side of the plug (no open winding; on a three-phase door motor the three readings about equal), and the continuity of the command wiring",
+      "On the car top, boarded as the precaution says, with the door controller supply isolated and locked off, its cover opened and its internal capacitors then proved discharged with a CAT-rated meter at its terminals before any terminal is touched, unplug the door motor and check its winding resistance at the motor side of the plug (no open winding; on a three-phase door motor the three readings about equal), and the continuity of the command wiring",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): डोर कंट्रोलर के इनपुट टर्मिनल पर उसकी सप्लाई नापें, और डोर कंट्रोलर के लेबल की सप्लाई से मिलाएं; कार पर लगे डोर कंट्रोलर तक केवल कार टॉप से पहुंचें, सावधानी के अनुसार चढ़कर",
-      "सावधानी के अनुसार चढ़कर कार टॉप पर, डोर कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से उसके अंदर के कैपेसिटर डिस्चार्ज पक्के करें, फिर डोर मोटर का प्लग निकालकर प्लग की मोटर वाली तरफ़ उसकी वाइंडिंग रेज़िस्टेंस (कोई वाइंडिंग ओपन नहीं; तीन-फेज़ डोर मोटर में तीनों रीडिंग लगभग बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
+      "सावधानी के अनुसार चढ़कर कार टॉप पर, डोर कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें, उसका कवर खोलें और किसी भी टर्मिनल को छूने से पहले उसके टर्मिनलों पर CAT-रेटेड मीटर से अंदर के कैपेसिटर डिस्चार्ज पक्के करें, फिर डोर मोटर का प्लग निकालकर प्लग की मोटर वाली तरफ़ उसकी वाइंडिंग रेज़िस्टेंस (कोई वाइंडिंग ओपन नहीं; तीन-फेज़ डोर मोटर में तीनों रीडिंग लगभग बराबर) और कमांड वायरिंग की कंटिन्यूटी जांचें",
     ],
     stepByStepResolution: [
       "Read the door controller's own fault indication to see whether the drive, motor or command side has failed.",
-      "Check the supply (a live reading, as the precaution says), then, with the door controller supply isolated and locked off, the fuse, the door motor, belt and encoder (reached from the car top as the precaution says), replacing any failed part.",
-      "Re-learn the door width if the door controller asks for it, and, with nobody in the car and the landing clear, cycle the doors many times before returning to service.",
+      "Check the supply (a live reading, as the precaution says), then, with the door controller supply isolated and locked off and, once its cover is open, its capacitors proved discharged with a CAT-rated meter at its terminals before any terminal is touched, the fuse, the door motor, belt and encoder (reached from the car top as the precaution says), replacing any failed part.",
+      "Once whoever locked the door controller supply off has restored it, re-learn the door width if the door controller asks for it, and, with everyone off the car top, nobody in the car and the landing clear, cycle the doors many times before returning to service.",
     ],
     stepByStepResolutionHi: [
       "डोर कंट्रोलर का अपना फॉल्ट संकेत पढ़ें कि ड्राइव, मोटर या कमांड साइड में से क्या खराब है।",
-      "सप्लाई जांचें (चालू रीडिंग, सावधानी में बताए तरीके से), फिर डोर कंट्रोलर की सप्लाई आइसोलेट करके लॉक ऑफ करके फ्यूज़, डोर मोटर, बेल्ट और एन्कोडर जांचें (कार टॉप से, सावधानी में बताए तरीके से), खराब पार्ट बदलें।",
-      "डोर कंट्रोलर मांगे तो डोर चौड़ाई दोबारा लर्न कराएं और सर्विस से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े कई बार चलाएं।",
+      "सप्लाई जांचें (चालू रीडिंग, सावधानी में बताए तरीके से), फिर डोर कंट्रोलर की सप्लाई आइसोलेट करके लॉक ऑफ करके और कवर खुलने पर किसी भी टर्मिनल को छूने से पहले उसके टर्मिनलों पर CAT-रेटेड मीटर से कैपेसिटर डिस्चार्ज पक्के करके फ्यूज़, डोर मोटर, बेल्ट और एन्कोडर जांचें (कार टॉप से, सावधानी में बताए तरीके से), खराब पार्ट बदलें।",
+      "जिसने डोर कंट्रोलर सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, डोर कंट्रोलर मांगे तो डोर चौड़ाई दोबारा लर्न कराएं और सर्विस से पहले, सबके कार टॉप से उतरने पर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े कई बार चलाएं।",
     ],
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
@@ -1199,13 +1199,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
-      "Check the stop switches, governor and safety gear contacts in that section (reached as the precaution says; a car-roof stop switch found operated is released from the landing with nobody on the car roof, a pit one from the pit entry), and find the reason before resetting any tripped device.",
-      "With the controller isolated and locked off (on the car top, after boarding, by a second person at the controller), re-seat or replace the faulty plug, contact or cable; then, with everyone out of the shaft, restore power, clear the error and make test trips in inspection and normal mode with nobody in the car and the landings clear.",
+      "Check the stop switches, governor and safety gear contacts in that section (reached as the precaution says; a car-roof stop switch found operated is released from the landing with nobody on the car roof, a pit one from the pit entry), and find the reason before resetting any tripped device; a car on its safety gear is moved off only by the maker's procedure, with nobody in the pit or under the counterweight and any bridge that procedure needs removed before return to service.",
+      "With the controller isolated and locked off (on the car top, after boarding, by a second person at the controller), re-seat or replace the faulty plug, contact or cable; then, with everyone out of the shaft, have whoever locked it off restore power, clear the error and make test trips in inspection and normal mode with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सर्विस इंटरफेस पर एरर लॉग और सेफ्टी सर्किट स्टेटस पढ़कर खुला हिस्सा पता करें।",
-      "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला कार-रूफ स्टॉप स्विच कार रूफ पर किसी के न होने पर लैंडिंग से छोड़ें, पिट वाला पिट के प्रवेश से) और ट्रिप डिवाइस रीसेट से पहले कारण पता करें।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें; फिर सबके शाफ्ट से बाहर आने के बाद पावर वापस देकर एरर क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
+      "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला कार-रूफ स्टॉप स्विच कार रूफ पर किसी के न होने पर लैंडिंग से छोड़ें, पिट वाला पिट के प्रवेश से) और ट्रिप डिवाइस रीसेट से पहले कारण पता करें; सेफ्टी गियर पर टिकी कार केवल निर्माता के तरीके से हटाएं, पिट में या काउंटरवेट के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें; फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर एरर क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
     ],
     terminalPinout:
       "Safety circuit supply | Car roof control stop circuit | Shaft and pit safety contacts | Landing and car door contacts",
@@ -1253,12 +1253,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Release trapped passengers by the approved rescue procedure before any fault finding.",
       "Check the car stopped within the door zone, then, with the door drive isolated and locked off and the landing barriered (hangers and coupler reached from the car top only as the precaution says), clean the sills and check hangers, belt and coupler engagement.",
-      "Repeat the door learning run if the door drive requests it, and, with everyone off the car top, cycle the doors at several floors, the car sent floor to floor with nobody in it and the landings clear.",
+      "Once whoever locked the door drive supply off has restored it, repeat the door learning run if the door drive requests it, and, with everyone off the car top, cycle the doors at several floors, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट ढूंढने से पहले मंज़ूर रेस्क्यू तरीके से फंसे यात्रियों को निकालें।",
       "कार डोर ज़ोन में रुकी है यह जांचें, फिर डोर ड्राइव आइसोलेट करके लॉक ऑफ करके और लैंडिंग पर बैरियर लगाकर (हैंगर और कपलर तक कार टॉप से केवल सावधानी में बताए तरीके से पहुंचें) सिल साफ करें और हैंगर, बेल्ट व कपलर की पकड़ देखें।",
-      "डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें और, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना व लैंडिंग खाली रखकर उसे कई फ्लोर पर भेजकर दरवाज़े चलाकर देखें।",
+      "जिसने डोर ड्राइव सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें और, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना व लैंडिंग खाली रखकर उसे कई फ्लोर पर भेजकर दरवाज़े चलाकर देखें।",
     ],
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
@@ -1296,29 +1296,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "फॉल्ट लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a general first check, before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at L1, L2, L3: the three readings about equal and within the supply range on the drive's label",
+      "If the list confirms a drive or supply fault: before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at L1, L2, L3: the three readings about equal and within the supply range on the drive's label",
       "If the list confirms a drive fault: with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's supply and motor terminals are tight",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, L1, L2, L3 पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
+      "लिस्ट ड्राइव या सप्लाई फॉल्ट पक्का करे तो: रीसेट से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, L1, L2, L3 पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
       "लिस्ट ड्राइव फॉल्ट पक्का करे तो: पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
       "Look up 0021 in the KONE fault list for the fitted software, then, if it confirms a drive fault, read the drive's own fault indication with the controller fault log to see which protection acted.",
-      "Follow the maker's checks for the protection that acted or for the meaning the list gives; until it is known, check only the general points with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter: supply, motor connections and the drive's cooling.",
-      "Correct the fault found, reset the drive and run the car on inspection with nobody in the car and the landings clear before returning to normal service.",
+      "Follow the maker's checks for the protection that acted or for the meaning the list gives; if the list confirms a drive fault, check with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter: supply, motor connections and the drive's cooling; until the meaning is known, only note the fault log and escalate.",
+      "Correct the fault found; whoever locked the supply off restores it once everyone is clear, then reset the controller (and the drive, if the list confirms a drive fault) and run the car on inspection with nobody in the car and the landings clear before returning to normal service.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर, लिस्ट ड्राइव फॉल्ट पक्का करे तो, ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
-      "जो प्रोटेक्शन चली या लिस्ट जो अर्थ दे, उसके लिए निर्माता की जांच करें; पता होने तक पावर आइसोलेट व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके सिर्फ आम चीज़ें जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग।",
-      "मिला फॉल्ट ठीक करें, ड्राइव रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाएं।",
+      "जो प्रोटेक्शन चली या लिस्ट जो अर्थ दे, उसके लिए निर्माता की जांच करें; लिस्ट ड्राइव फॉल्ट पक्का करे तो पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग; अर्थ पता होने तक सिर्फ फॉल्ट लॉग नोट करें और मामला आगे बढ़ाएं।",
+      "मिला फॉल्ट ठीक करें; जिसने सप्लाई लॉक ऑफ की थी वही सबके हट जाने पर उसे वापस चालू करे, फिर कंट्रोलर (और लिस्ट ड्राइव फॉल्ट पक्का करे तो ड्राइव भी) रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाएं।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output (if the list confirms a drive fault) | PE",
+      "If the list confirms a drive fault: L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Measure the live drive input only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching any drive, motor or brake terminal, even if the car is standing still.",
+      "Whatever the list gives 0021 as, measure anything live only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching any drive, motor or brake terminal, even if the car is standing still.",
     safetyWarningHi:
-      "चालू ड्राइव इनपुट सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और ड्राइव, मोटर या ब्रेक का कोई भी टर्मिनल छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, कार खड़ी हो तब भी।",
+      "लिस्ट 0021 का जो भी अर्थ दे, कुछ भी चालू सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और ड्राइव, मोटर या ब्रेक का कोई भी टर्मिनल छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, कार खड़ी हो तब भी।",
   },
   {
     id: "kone_0026",
@@ -1411,13 +1411,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
-      "With the main switch isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and filters; then, with power restored, check the fans run, and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off and the DC bus discharged (proved with a CAT-rated meter); if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then, with everyone off the car top, reset and test with nobody in the car and the landings clear.",
+      "With the main switch isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and filters; then, with power restored by whoever locked it off once everyone is clear, check the fans run, and improve machine room ventilation if it is too hot.",
+      "Check the car and counterweight balance and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off and the DC bus discharged (proved with a CAT-rated meter); if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then, with everyone off the car top and the main switch restored by whoever locked it off, reset and test with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
-      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके हीटसिंक और फिल्टर साफ करें; फिर पावर वापस देकर फैन चलते हैं यह जांचें, और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर सबके कार टॉप से उतरने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
+      "मेन स्विच आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके हीटसिंक और फिल्टर साफ करें; फिर सबके हट जाने पर जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर फैन चलते हैं यह जांचें, और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
+      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर सबके कार टॉप से उतरने और जिसने मेन स्विच लॉक ऑफ किया था उसके वापस चालू करने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
@@ -1465,12 +1465,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then test the motor and cable insulation and inspect the motor contactor contacts.",
-      "With power still isolated and locked off and the DC bus proved discharged, replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked; after a repair, clear the code once and make a supervised test run with nobody in the car and the landings clear before return to service.",
+      "With power still isolated and locked off and the DC bus proved discharged, replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked; after a repair, once whoever locked the power off has restored it, clear the code once and make a supervised test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "रीसेट से पहले कंट्रोल बोर्ड पर दिखा कोड और सब-कोड लिख लें।",
       "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
-      "पावर आइसोलेट व लॉक ऑफ रखकर और DC बस डिस्चार्ज पक्का करके खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं; मरम्मत के बाद कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
+      "पावर आइसोलेट व लॉक ऑफ रखकर और DC बस डिस्चार्ज पक्का करके खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं; मरम्मत के बाद, जिसने पावर लॉक ऑफ की थी उसके वापस चालू करने पर, कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor contactor main contacts | PE",
     safetyWarning:
@@ -1515,12 +1515,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
       "Trace the circuit the table names from the controller to the point where it fails (for a safety circuit meaning, section by section to the open point), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing, and only then have a second person lock off the controller; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
-      "Clear and, with everyone off the car roof and out of the pit, test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
+      "With everyone off the car roof and out of the pit and the controller restored by whoever locked it off, clear and test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
       "कंट्रोलर से टेबल में बताए सर्किट को उस जगह तक ट्रेस करें जहां वह फेल होता है (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर खुले पॉइंट तक), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और उसके बाद ही दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
-      "क्लियर करें और, सबके कार की छत से उतरने और पिट से बाहर आने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
+      "सबके कार की छत से उतरने और पिट से बाहर आने और जिसने कंट्रोलर लॉक ऑफ किया था उसके वापस चालू करने के बाद, क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
       "Circuit named in the E6 text | Safety circuit supply (if the table confirms a safety circuit meaning) | Car-top junction box safety loop (if the table names a car-top section) | Shaft and pit safety loop (if the table names a shaft or pit section) | Door contact loop (if the table names a door section)",
@@ -1558,29 +1558,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में 11 के लिए लिखी कोई और स्थिति, जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a general first check, as a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply phase to phase at the inverter input R, S, T: the three readings about equal and within the supply range on the inverter's label",
+      "If the list confirms an inverter or supply meaning: as a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply phase to phase at the inverter input R, S, T: the three readings about equal and within the supply range on the inverter's label",
       "If the list confirms an inverter meaning: with the car secured, power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, test the motor cable insulation from U, V, W to earth with an insulation tester at a voltage suited to the motor, the motor disconnected from the inverter; compare with the minimum the motor maker gives",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर इन्वर्टर इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और इन्वर्टर के लेबल की सप्लाई रेंज में हों",
+      "लिस्ट इन्वर्टर या सप्लाई का अर्थ पक्का करे तो: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर इन्वर्टर इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और इन्वर्टर के लेबल की सप्लाई रेंज में हों",
       "लिस्ट इन्वर्टर का अर्थ पक्का करे तो: कार सुरक्षित करके, पावर आइसोलेट करके लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, मोटर को इन्वर्टर से अलग करके मोटर के लायक वोल्टेज पर इंसुलेशन टेस्टर से U, V, W से अर्थ तक मोटर केबल का इंसुलेशन टेस्ट करें; मोटर निर्माता की न्यूनतम वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 11 reports, and note when in the run the trip comes and what the inverter's own record shows.",
-      "Follow the check the code list gives for that meaning; until it is known, check only general points with power isolated and locked off and the bus proved discharged with a CAT-rated meter: supply terminals, motor wiring and the inverter's cooling.",
-      "Reset, run the car with nobody in it and the landings clear on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
+      "Follow the check the code list gives for that meaning; if it confirms an inverter meaning, check with power isolated and locked off and the bus proved discharged with a CAT-rated meter: supply terminals, motor wiring and the inverter's cooling; until the meaning is known, only note the records and escalate.",
+      "Once whoever locked the supply off has restored it with everyone clear and any securing removed, reset, run the car with nobody in it and the landings clear on inspection and then in normal service, and call the maker's service if the code returns with no fault found.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 11 क्या बताता है, और देखें कि रन में ट्रिप कब आती है और इन्वर्टर का अपना रिकॉर्ड क्या दिखाता है।",
-      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; अर्थ पता होने तक पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करके सिर्फ आम जांच करें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग।",
-      "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर उसे पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
+      "उस अर्थ के लिए कोड लिस्ट जो जांच बताती है वही करें; लिस्ट इन्वर्टर का अर्थ पक्का करे तो पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से बस डिस्चार्ज पक्का करके जांचें: सप्लाई टर्मिनल, मोटर वायरिंग और इन्वर्टर की कूलिंग; अर्थ पता होने तक सिर्फ रिकॉर्ड नोट करें और मामला आगे बढ़ाएं।",
+      "जिसने सप्लाई लॉक ऑफ की थी वह सबके हट जाने और कार की कोई भी सुरक्षा हटने पर उसे वापस चालू कर दे, तब रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर उसे पहले इंस्पेक्शन में और फिर नॉर्मल सर्विस में चलाएं, और बिना कारण मिले कोड दोबारा आए तो निर्माता की सर्विस बुलाएं।",
     ],
     terminalPinout:
       "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output (if the list confirms an inverter meaning) | PE | Inputs the code list names for 11",
     safetyWarning:
-      "Isolate and lock off the supply, secure the car (a turning motor generates at its terminals) and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
+      "Whatever 11 means, isolate and lock off the supply, secure the car (a turning motor generates at its terminals) and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
     safetyWarningHi:
-      "इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें, कार सुरक्षित करें (घूमती मोटर अपने टर्मिनल पर वोल्टेज बनाती है) और CAT-रेटेड मीटर से DC बस डिस्चार्ज होना पक्का करें।",
+      "11 का जो भी अर्थ हो, इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें, कार सुरक्षित करें (घूमती मोटर अपने टर्मिनल पर वोल्टेज बनाती है) और CAT-रेटेड मीटर से DC बस डिस्चार्ज होना पक्का करें।",
   },
   {
     id: "johnson_e01",
@@ -1618,12 +1618,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit, and read the controller's own indications for it.",
       "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before resetting it.",
-      "With power isolated and locked off (on the car top, after boarding, by a second person at the controller), repair what the list and the readings point to; then, with everyone out of the shaft, restore power, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section (a car-top one operated from the landing, a pit one from the pit entry) before the lift goes back into service.",
+      "With power isolated and locked off (on the car top, after boarding, by a second person at the controller), repair what the list and the readings point to; then, with everyone out of the shaft, have whoever locked it off restore power, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section (a car-top one operated from the landing, a pit one from the pit entry) before the lift goes back into service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है, और उसके लिए कंट्रोलर के अपने संकेत पढ़ें।",
       "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे रीसेट करने से पहले पूछें कि वह डिवाइस क्यों चला।",
-      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें; फिर सबके शाफ्ट से बाहर आने के बाद पावर चालू करके पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें; फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर चालू करवाकर पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
     ],
     terminalPinout:
       "Controller terminals of the circuit named in the E-01 text | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
@@ -1670,20 +1670,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on any circuit.",
-      "If it is a lock circuit fault, check each landing door is fully closed and locked, then clean and align the lock contact at the landing where the circuit is lost, reached in one of two ways: from the landing, with the car parked away from that floor, the power isolated and locked off and the landing barriered before its door is opened; or from the car top, boarded as the precaution says and the car stopped on inspection beside that lock, then the power isolated and locked off by a second person at the controller.",
-      "With power isolated and locked off (for wiring on the car top, locked off only after boarding, by a second person at the controller), tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then, with everyone off the car top and no landing door left open, confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
+      "If it is a lock circuit fault, check each landing door is fully closed and locked, then clean and align the lock contact at the landing where the circuit is lost, reached in one of two ways: from the landing, with the car parked away from that floor, the power isolated and locked off, the landing barriered before its door is opened and yourself secured against a fall into the shaft; or from the car top, boarded as the precaution says and the car stopped on inspection beside that lock, then the power isolated and locked off by a second person at the controller.",
+      "With power isolated and locked off (for wiring on the car top, locked off only after boarding, by a second person at the controller), tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then, with everyone off the car top, no landing door left open and power restored by whoever locked it off, confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
-      "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें, उस तक दो में से एक तरीके से पहुंचें: लैंडिंग से, कार को उस फ्लोर से दूर खड़ा करके, पावर आइसोलेट करके लॉक ऑफ करके और दरवाज़ा खोलने से पहले लैंडिंग पर बैरियर लगाकर; या कार टॉप से, सावधानी के अनुसार चढ़कर और कार को इंस्पेक्शन पर उस लॉक के पास रोककर, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट करके लॉक ऑफ करवाकर।",
-      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप की वायरिंग के लिए चढ़ने के बाद ही, कंट्रोलर पर दूसरे व्यक्ति से) और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर सबके कार टॉप से उतरने और कोई लैंडिंग दरवाज़ा खुला न रहने पर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
+      "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें, उस तक दो में से एक तरीके से पहुंचें: लैंडिंग से, कार को उस फ्लोर से दूर खड़ा करके, पावर आइसोलेट करके लॉक ऑफ करके, दरवाज़ा खोलने से पहले लैंडिंग पर बैरियर लगाकर और खुद को शाफ्ट में गिरने से सुरक्षित करके; या कार टॉप से, सावधानी के अनुसार चढ़कर और कार को इंस्पेक्शन पर उस लॉक के पास रोककर, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट करके लॉक ऑफ करवाकर।",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप की वायरिंग के लिए चढ़ने के बाद ही, कंट्रोलर पर दूसरे व्यक्ति से) और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर सबके कार टॉप से उतरने, कोई लैंडिंग दरवाज़ा खुला न रहने और जिसने लॉक ऑफ किया था उसके पावर वापस देने पर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout:
       "Controller terminals of the circuit named in the E-02 text | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
     safetyWarning:
-      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter and do all wiring work with power isolated and locked off (where the drive shares the controller cabinet, with its DC bus also proved discharged with a CAT-rated meter before anything in the controller is touched); if the list confirms a lock circuit meaning, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and if an emergency key is used on a landing door, close and lock that door again before leaving it, as an open landing is a fall hazard.",
+      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter and do all wiring work with power isolated and locked off (where the drive shares the controller cabinet, with its DC bus also proved discharged with a CAT-rated meter before anything in the controller is touched); if the list confirms a lock circuit meaning, barrier the landing and secure yourself against a fall into the shaft before working on a landing lock, the coupler or the lock rollers across an open landing door, work on landing locks from the car top only after setting inspection and operating the car-top stop switch from the landing, and if an emergency key is used on a landing door, close and lock that door again before leaving it, as an open landing is a fall hazard.",
     safetyWarningHi:
-      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले और वायरिंग का हर काम पावर आइसोलेट करके लॉक ऑफ करके करें (जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके); लिस्ट लॉक सर्किट का अर्थ पक्का करे तो खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं, लैंडिंग लॉक पर कार-टॉप से काम तभी करें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करें तो जाने से पहले वह दरवाज़ा फिर से बंद और लॉक करें, क्योंकि खुली लैंडिंग से गिरने का खतरा है।",
+      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले और वायरिंग का हर काम पावर आइसोलेट करके लॉक ऑफ करके करें (जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके); लिस्ट लॉक सर्किट का अर्थ पक्का करे तो खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं और खुद को शाफ्ट में गिरने से सुरक्षित करें, लैंडिंग लॉक पर कार-टॉप से काम तभी करें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और लैंडिंग डोर पर इमरजेंसी चाबी इस्तेमाल करें तो जाने से पहले वह दरवाज़ा फिर से बंद और लॉक करें, क्योंकि खुली लैंडिंग से गिरने का खतरा है।",
   },
   {
     id: "johnson_e11",
@@ -1724,12 +1724,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the drive's own trip code and history to see which protection tripped; for an overcurrent, DC-bus overvoltage (braking resistor), heatsink or supply trip follow the drive manual's check for that trip, and after a part change compare every motor and encoder setting in the drive with the motor nameplate and the encoder label.",
       "With the mains locked off and the drive's DC bus proved discharged with a CAT-rated meter (the drive feeds the encoder), tighten the encoder and its coupling (at a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the mains locked off by a second person at the controller; a coupling that slipped also shifts the encoder position, so do this before any tuning).",
-      "Repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, the ropes taken off only with the car and counterweight secured, by the machine maker's procedure; otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then, with everyone off the car top, test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
+      "With everyone clear of the machine and the mains restored by whoever locked them off, repeat the motor tuning in the mode the drive manual asks for this machine: a static tune with the brake kept closed, or a rotating tune only under the conditions the manual sets (the motor unloaded with the ropes off where it asks for that, the ropes taken off only with the car and counterweight secured, by the machine maker's procedure; otherwise the car empty and free to move within its travel limits, nobody in the shaft and the landings clear); then, with everyone off the car top, test in inspection with nobody in the car and the landings clear before running at rated speed the same way.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का अपना ट्रिप कोड और हिस्ट्री पढ़ें कि कौन सी प्रोटेक्शन ट्रिप हुई; ओवरकरेंट, DC बस ओवरवोल्टेज (ब्रेकिंग रेज़िस्टर), हीटसिंक या सप्लाई ट्रिप हो तो ड्राइव मैनुअल में उस ट्रिप की जांच करें, और कोई पार्ट बदला हो तो ड्राइव की हर मोटर और एन्कोडर सेटिंग को मोटर नेमप्लेट और एन्कोडर लेबल से मिलाएं।",
       "मेन लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके (एन्कोडर को सप्लाई ड्राइव से मिलती है) एन्कोडर और उसका कपलिंग कसें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे; फिसला कपलिंग एन्कोडर की पोज़िशन भी बदल देता है, इसलिए यह किसी भी ट्यूनिंग से पहले करें)।",
-      "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, रोप केवल कार और काउंटरवेट सुरक्षित करके, मशीन निर्माता के तरीके से हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
+      "सबके मशीन से दूर होने और जिसने मेन लॉक ऑफ किया था उसके वापस चालू करने के बाद, इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ट्यूनिंग दोबारा करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल मैनुअल की शर्तों पर करें (जहां मैनुअल कहे वहां रोप हटाकर बिना लोड मोटर, रोप केवल कार और काउंटरवेट सुरक्षित करके, मशीन निर्माता के तरीके से हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में कोई नहीं और लैंडिंग खाली); फिर सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में टेस्ट करें, उसके बाद उसी तरह रेटेड स्पीड पर चलाएं।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Encoder connector | Drive fault output",
@@ -1777,12 +1777,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply; then, as a separate dead check with the supply isolated and locked off upstream of the input fuses, proved dead and the DC bus proved discharged with a CAT-rated meter, check the input contactor and fuses for worn or heat-marked contacts.",
       "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink; for an overvoltage trip, in the same locked-off state, check the braking resistor and its wiring for an open circuit and, with its leads disconnected from the inverter, measure the resistor across its leads against its label and the range the inverter manual allows (neither below its minimum nor above its maximum).",
-      "Reset, power-cycle and confirm the drive becomes ready without the code at several power-ups, then make test runs with nobody in the car and the landings clear.",
+      "Once whoever locked the supply off has restored it with everyone clear, reset, power-cycle and confirm the drive becomes ready without the code at several power-ups, then make test runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे; फिर अलग डेड जांच के रूप में, इनपुट फ्यूज़ से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से डेड और DC बस डिस्चार्ज पक्का करें, और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
       "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें; ओवरवोल्टेज ट्रिप हो तो इसी लॉक ऑफ हालत में ब्रेकिंग रेज़िस्टर और उसकी वायरिंग में ओपन सर्किट देखें और रेज़िस्टर के तार इन्वर्टर से अलग करके उसे उसके तारों के बीच नापकर उसके लेबल से और इन्वर्टर मैनुअल की दी गई रेंज से मिलाएं (न न्यूनतम से कम, न अधिकतम से ज़्यादा)।",
-      "रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है, फिर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
+      "जिसने सप्लाई लॉक ऑफ की थी वह सबके हट जाने पर उसे वापस चालू कर दे, तब रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है, फिर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "Inverter keypad / fault history | R, S, T (Inverter input) | Input contactor and fuses | DC bus (+/-) | U, V, W (Motor output) | Cooling fan and heatsink",
@@ -1820,29 +1820,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में 10 के लिए लिखी कोई और स्थिति, जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a general first check, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at R, S, T: the three readings about equal and within the supply range on the drive's label",
+      "If the list confirms a drive trip or a supply problem: a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the drive input phase to phase at R, S, T: the three readings about equal and within the supply range on the drive's label",
       "If the list confirms a drive trip: with a clamp meter on the motor leads (clamp fitted with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, read by a qualified person), compare the current on an up and a down run with balanced test weights (nobody in the car, the landings clear), using a CAT-rated clamp meter",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
+      "लिस्ट ड्राइव ट्रिप या सप्लाई की समस्या पक्की करे तो: योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, R, S, T पर ड्राइव इनपुट फेज़-से-फेज़ नापे: तीनों रीडिंग लगभग बराबर और ड्राइव के लेबल की सप्लाई रेंज में हों",
       "लिस्ट ड्राइव ट्रिप पक्का करे तो: मोटर लीड पर क्लैम्प मीटर से (क्लैम्प ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके लगाएं, रीडिंग योग्य व्यक्ति ले), CAT-रेटेड क्लैम्प मीटर से बैलेंस टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) अप और डाउन रन का करंट मिलाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset, noting the load, direction and car position at each trip.",
       "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load or a supply problem (and, if the list confirms a drive trip, loose motor wiring), with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter for any wiring work.",
-      "Reset, test with nobody in the car and the landings clear on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
+      "Once whoever locked the power off has restored it with everyone clear, reset, test with nobody in the car and the landings clear on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
       "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें, हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें।",
       "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड या सप्लाई की दिक्कत (और लिस्ट ड्राइव ट्रिप पक्का करे तो ढीली मोटर वायरिंग), और वायरिंग के हर काम के लिए पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
-      "रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
+      "जिसने पावर लॉक ऑफ की थी वह सबके हट जाने पर उसे वापस चालू कर दे, तब रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
     terminalPinout:
       "R, S, T (Supply input) | PE (Earth) | If confirmed as a drive trip: U, V, W (Motor output), drive fault output",
     safetyWarning:
-      "Take live readings only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening covers or touching the motor terminals.",
+      "Whatever 10 means, take live readings only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening covers or touching the motor terminals.",
     safetyWarningHi:
-      "चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
+      "10 का जो भी अर्थ हो, चालू रीडिंग सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कवर खोलने या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें।",
   },
   {
     id: "hyundai_02",
@@ -1883,12 +1883,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check whether the drive itself shows a fault and, if so, deal with that drive fault first.",
       "With the controller and the drive isolated and locked off and the drive's DC bus proved discharged with a CAT-rated meter, re-seat and check the controller-to-drive cable, keeping it apart from power wiring and with its shield grounded.",
-      "Check the drive control supply (a live reading, as the precaution says); replace a faulty control board only with the controller and the drive isolated and locked off and the DC bus proved discharged, then restore power and make test runs in inspection and normal mode with nobody in the car and the landings clear.",
+      "Check the drive control supply (a live reading, as the precaution says); replace a faulty control board only with the controller and the drive isolated and locked off and the DC bus proved discharged, then have whoever locked them off restore power once everyone is clear and make test runs in inspection and normal mode with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "देखें कि ड्राइव खुद फॉल्ट दिखाती है या नहीं, दिखाए तो पहले वह ड्राइव फॉल्ट ठीक करें।",
       "कंट्रोलर और ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके कंट्रोलर से ड्राइव की केबल दोबारा लगाकर जांचें, पावर वायरिंग से अलग रखें और शील्ड ग्राउंड करें।",
-      "ड्राइव कंट्रोल सप्लाई जांचें (चालू रीडिंग, जैसा सावधानी में लिखा है); खराब कंट्रोल बोर्ड केवल कंट्रोलर और ड्राइव आइसोलेट व लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके बदलें, फिर पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
+      "ड्राइव कंट्रोल सप्लाई जांचें (चालू रीडिंग, जैसा सावधानी में लिखा है); खराब कंट्रोल बोर्ड केवल कंट्रोलर और ड्राइव आइसोलेट व लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके बदलें, फिर सबके हट जाने पर जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन और नॉर्मल मोड में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Drive power input | U, V, W (Motor output) | Drive control supply | Controller-to-drive signal / serial link",
@@ -1927,21 +1927,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read the drive's own trip record to see which protection acted (earth fault, overcurrent, overheating or supply)",
-      "For an earth-fault or overcurrent trip: with power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase and the cable to earth with an insulation tester (healthy readings are in megohms), and look in the motor terminal box for moisture and tracking marks",
+      "For an earth-fault or overcurrent trip: with power locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase and the cable to earth with an insulation tester (healthy readings are in megohms), and look in the motor terminal box for moisture and tracking marks (at the machine in the machine room, or where the machine stands in the shaft by the maker's access procedure, the supply locked off by a second person at the controller before hands go on it)",
     ],
     multimeterTestPointsHi: [
       "ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली (अर्थ फॉल्ट, ओवरकरंट, ओवरहीट या सप्लाई)",
-      "अर्थ फॉल्ट या ओवरकरंट ट्रिप हो तो: पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में), और मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें",
+      "अर्थ फॉल्ट या ओवरकरंट ट्रिप हो तो: पावर लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में), और मोटर टर्मिनल बॉक्स में नमी और जलने के निशान देखें (मशीन रूम में मशीन पर, या मशीन शाफ्ट में हो तो निर्माता के एक्सेस तरीके से, हाथ लगाने से पहले कंट्रोलर पर दूसरा व्यक्ति सप्लाई लॉक ऑफ करे)",
     ],
     stepByStepResolution: [
       "Read the drive's own trip record first to see which protection acted; for an earth-leakage or overcurrent trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
       "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; if the trips follow rain or pit flooding, enter the pit as the precaution says (where water stands, only after the lift supply has been locked off), look for standing water and wet pit junction boxes, pit wiring or travelling-cable loop, and have them dried and, with the supply locked off and the cores disconnected from the boards, insulation-tested to earth the same way; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes (about equal, within the drive's rated input); for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off; for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains) and, if the brake is sound, have the inverter output stage checked.",
-      "Reconnect, reset and, with any securing removed and everyone off the car top and out of the pit, run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
+      "Reconnect and, with any securing removed, everyone off the car top and out of the pit and the supply restored by whoever locked it off, reset and run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
     ],
     stepByStepResolutionHi: [
       "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली; अर्थ लीकेज या ओवरकरंट ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
       "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ट्रिप बारिश या पिट में पानी भरने के बाद आएं तो सावधानी में बताए तरीके से (जहां पानी भरा हो वहां पहले लिफ्ट की सप्लाई लॉक ऑफ करके ही) पिट में जाकर भरा पानी और गीले पिट जंक्शन बॉक्स, पिट वायरिंग या ट्रैवलिंग केबल का लूप देखें, उन्हें सुखवाएं और सप्लाई लॉक ऑफ करके व कोर बोर्ड से अलग करके इसी तरह अर्थ से इंसुलेशन टेस्ट करवाएं; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे (लगभग बराबर, ड्राइव के रेटेड इनपुट में); मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
-      "दोबारा जोड़ें, रीसेट करें और, कार-काउंटरवेट की कोई भी सुरक्षा हटाकर और सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
+      "दोबारा जोड़ें और, कार-काउंटरवेट की कोई भी सुरक्षा हटाकर, सबके कार टॉप से उतरने और पिट से बाहर आने और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
     safetyWarning:
@@ -1987,12 +1987,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge lamp out) and the motor leads off U, V, W, test the motor and cable insulation and repair any short before resetting the inverter.",
-      "On inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens in time at start and that the start sequence timing in the controller is correct.",
+      "With the motor leads reconnected and the supply restored by whoever locked it off, on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens in time at start and that the start sequence timing in the controller is correct.",
       "Verify motor data, lengthen the acceleration time in small steps if the ramp is steep, and on PM motors repeat the pole position tuning as the drive maker describes, with nobody in the car and the landings clear; then test on inspection and at rated speed the same way before return to service.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज लैम्प बुझना काफी नहीं) और U, V, W से मोटर तार अलग करके मोटर व केबल का इंसुलेशन टेस्ट करें और इन्वर्टर रीसेट से पहले शॉर्ट ठीक करें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर जांचें कि ब्रेक समय पर खुलता है और कंट्रोलर का स्टार्ट सीक्वेंस टाइमिंग सही है।",
+      "मोटर तार दोबारा जोड़कर और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर जांचें कि ब्रेक समय पर खुलता है और कंट्रोलर का स्टार्ट सीक्वेंस टाइमिंग सही है।",
       "मोटर डेटा मिलाएं, रैम्प तेज़ हो तो एक्सीलरेशन टाइम थोड़ा-थोड़ा बढ़ाएं और PM मोटर में ड्राइव निर्माता के तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर, पोल पोज़िशन ट्यूनिंग दोबारा करें; फिर सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर और रेटेड स्पीड पर टेस्ट करें।",
     ],
     terminalPinout:
@@ -2039,14 +2039,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार में किसी के बिना और लैंडिंग खाली रखकर कुछ रन के बाद बिना छुए (नॉन-कॉन्टैक्ट थर्मामीटर से) देखें कि रेज़िस्टर गर्म हुआ, इससे ब्रेकिंग ट्रांज़िस्टर चलने का पता चलता है",
     ],
     stepByStepResolution: [
-      "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
+      "If the car stopped short of the landing, first release anyone trapped by the approved rescue procedure and keep the car empty; then, with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor, its wiring and its thermal switch, and replace a resistor that reads open or wrong.",
       "If the resistor stays cold with good wiring, have the inverter's braking transistor checked.",
-      "Check the supply voltage against the inverter's rated input (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test going down with heavy test weights, nobody in the car and the landings clear.",
+      "With the supply restored by whoever locked it off once everyone is clear, check the supply voltage against the inverter's rated input (insulated probes, CAT-rated meter, qualified person only) and lengthen the deceleration time in small steps if the ramp is steep, then test going down with heavy test weights, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "पावर बंद और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
+      "कार लैंडिंग से पहले रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर पावर बंद और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकिंग रेज़िस्टर, वायरिंग और उसका थर्मल स्विच जांचें, ओपन या गलत वैल्यू वाला रेज़िस्टर बदलें।",
       "वायरिंग ठीक होने पर भी रेज़िस्टर ठंडा रहे तो इन्वर्टर का ब्रेकिंग ट्रांज़िस्टर जांच करवाएं।",
-      "सप्लाई वोल्टेज इन्वर्टर के रेटेड इनपुट से मिलाकर जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, नीचे ले जाकर टेस्ट करें।",
+      "सबके हट जाने पर जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, सप्लाई वोल्टेज इन्वर्टर के रेटेड इनपुट से मिलाकर जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति) और रैम्प तेज़ हो तो डीसेलेरेशन टाइम थोड़ा-थोड़ा बढ़ाएं, फिर भारी टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, नीचे ले जाकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), DB (Braking resistor) | P(+), N(-) (DC bus) | 30A, 30B, 30C (Alarm relay)",
@@ -2091,12 +2091,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
-      "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and, on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, that the brake opens in time.",
+      "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and, with the motor leads reconnected and the supply restored by whoever locked it off, on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, that the brake opens in time.",
       "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning (any new tuning run made with nobody in the car and the landings clear), then test in inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और मोटर तार अलग करके, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
-      "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और कार में किसी के बिना व लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुले।",
+      "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और मोटर तार दोबारा जोड़कर और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, कार में किसी के बिना व लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुले।",
       "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें (कोई नई ट्यूनिंग कार में किसी के बिना और लैंडिंग खाली रखकर ही चलाएं), फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
@@ -2142,13 +2142,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "On an inspection start with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens on the start command (where the machine is in the shaft, check it instead by the maker's brake check from the drive or controller); if it does not, work on the brake circuit first.",
-      "With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
-      "Replace the encoder or PG card if supply and wiring are sound (with the drive isolated and locked off and the DC bus proved discharged as above), then, once everyone is off the car top, repeat the encoder offset tuning on a PM machine with nobody in the car and the landings clear, and test on inspection the same way before return to service.",
+      "Reach the encoder in the machine room or, where the machine stands in the shaft, by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing; with the drive then isolated and locked off by a second person at the controller and its DC bus proved discharged with a CAT-rated meter, inspect the encoder cable and connectors from the PG card to the encoder, repair breaks and ground the shield at the drive end.",
+      "Replace the encoder or PG card if supply and wiring are sound (reached and locked off as above, the DC bus proved discharged), then, once everyone is off the car top and clear of the machine, whoever locked the supply off restores it, and on a PM machine the encoder offset is tuned again as the maker's procedure gives before any run, with nobody in the car and the landings clear; test on inspection the same way before return to service.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि स्टार्ट कमांड पर ब्रेक खुलता है (मशीन शाफ्ट में हो तो इसकी जगह ड्राइव या कंट्रोलर से निर्माता की ब्रेक जांच करें), न खुले तो पहले ब्रेक सर्किट ठीक करें।",
-      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
-      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें (ऊपर की तरह ड्राइव आइसोलेट और लॉक करके और DC बस डिस्चार्ज पक्का करके), फिर सबके कार-टॉप से उतरने के बाद PM मशीन में कार में किसी के बिना और लैंडिंग खाली रखकर एन्कोडर ऑफसेट ट्यूनिंग दोबारा करें, और सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर टेस्ट करें।",
+      "एन्कोडर तक मशीन रूम में, या मशीन शाफ्ट में हो तो निर्माता के मशीन एक्सेस तरीके से या उस कार-टॉप से पहुंचें जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े हों; फिर कंट्रोलर पर खड़ा दूसरा व्यक्ति ड्राइव आइसोलेट करके लॉक ऑफ करे और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का हो, तब PG कार्ड से एन्कोडर तक केबल और कनेक्टर जांचें, टूट ठीक करें और शील्ड ड्राइव साइड पर ग्राउंड करें।",
+      "सप्लाई और वायरिंग ठीक हों तो एन्कोडर या PG कार्ड बदलें (ऊपर की तरह पहुंचकर और लॉक ऑफ करके, DC बस डिस्चार्ज पक्का करके), फिर सबके कार-टॉप से उतरने और मशीन से दूर हो जाने पर जिसने सप्लाई लॉक ऑफ की थी वही उसे वापस चालू करे, और PM मशीन में किसी भी रन से पहले निर्माता के तरीके से एन्कोडर ऑफसेट दोबारा ट्यून करें, कार में किसी के बिना और लैंडिंग खाली रखकर; सर्विस में लौटाने से पहले उसी तरह इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "PG option card encoder supply | Encoder signal channels (A, B and absolute track) | Shield / FE | U/T1, V/T2, W/T3 (Motor output)",
@@ -2193,12 +2193,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings for a short or earth fault as the test point says (motor leads disconnected from the drive for the insulation test) before any further run.",
-      "On inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
+      "With the motor leads reconnected and the supply restored by whoever locked it off, on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
       "Enter the motor nameplate data and run the auto-tune the drive requires with nobody in the car and the landings clear, then retest with the car empty and with full test weights, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, अगले किसी भी रन से पहले टेस्ट पॉइंट के तरीके से (इंसुलेशन टेस्ट के लिए मोटर तार ड्राइव से अलग करके) मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग में शॉर्ट या अर्थ फॉल्ट जांचें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
+      "मोटर तार दोबारा जोड़कर और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
       "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना व लैंडिंग खाली रखकर ड्राइव जो मांगे वह ऑटो-ट्यून करें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) दोबारा टेस्ट करें।",
     ],
     terminalPinout:
@@ -2244,12 +2244,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look at the supply fuses and the main switch for a blown fuse indicator or heat marks without touching them, and have a qualified person measure the phases before and after them with insulated probes on a CAT-rated meter.",
-      "With the supply isolated and locked off upstream of the part being worked on (the main switch's incoming side stays live when it is off) and proved dead with a CAT-rated meter, replace a blown fuse, tighten the input terminals and check the input contactor contacts; then, with the supply restored, repeat the loaded-run reading of the three phases.",
+      "With the supply isolated and locked off upstream of the part being worked on (the main switch's incoming side stays live when it is off) and proved dead with a CAT-rated meter, replace a blown fuse, tighten the input terminals and check the input contactor contacts; then, with the supply restored by whoever locked it off once everyone is clear, repeat the loaded-run reading of the three phases.",
       "If the building supply itself is unbalanced, report it to the building's electrician and retest after correction.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई फ्यूज़ और मेन स्विच को बिना छुए उड़े फ्यूज़ के संकेत या गर्मी के निशान के लिए देखें, और योग्य व्यक्ति से इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर द्वारा उनके पहले और बाद में फेज़ नपवाएं।",
-      "जिस हिस्से पर काम हो उससे पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (मेन स्विच बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से डेड पक्का करके उड़ा फ्यूज़ बदलें, इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें; फिर सप्लाई वापस देकर लोड वाले रन में तीनों फेज़ की रीडिंग दोबारा लें।",
+      "जिस हिस्से पर काम हो उससे पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (मेन स्विच बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से डेड पक्का करके उड़ा फ्यूज़ बदलें, इनपुट टर्मिनल कसें और इनपुट कॉन्टैक्टर के कॉन्टैक्ट जांचें; फिर सबके हट जाने पर जिसने सप्लाई लॉक ऑफ की थी उससे वापस दिलवाकर लोड वाले रन में तीनों फेज़ की रीडिंग दोबारा लें।",
       "बिल्डिंग सप्लाई ही असंतुलित हो तो बिल्डिंग के इलेक्ट्रीशियन को बताएं और ठीक होने के बाद दोबारा टेस्ट करें।",
     ],
     terminalPinout: "L1, L2, L3 (Mains input) | Input fuses | Input contactor | PE",
@@ -2295,12 +2295,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
       "Look up Err 100 in the manual for the installed firmware and follow its checks.",
-      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor and encoder connections; check the parameter set, then reset and test on inspection with nobody in the car and the landings clear.",
+      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor and encoder connections; check the parameter set, then, once whoever locked the drive off has restored it with everyone clear, reset and test on inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की एरर मेमोरी पढ़ें और Err 100 के साथ सेव ऑपरेटिंग स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 100 देखें और उसकी जांचें करें।",
-      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर सबके हट जाने पर जिसने ड्राइव लॉक ऑफ की थी उसके वापस चालू करने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder connector | Control inputs and relay outputs",
@@ -2346,12 +2346,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the motor rated current and overload settings in the drive against the motor nameplate.",
       "Do a balance test with test weights, nobody in the car and the landings clear, and check the load weighing device stops an overloaded car from running.",
-      "With the car and counterweight secured and the mains locked off, check the brake and gearbox for drag; then, with the securing removed and the mains restored, look at the guides and guide shoes from the car top, boarded as the warning says and with the car-top stop switch kept operated while you look, and, once nobody is left on the car top, monitor the current over several runs with nobody in the car and the landings clear.",
+      "With the car and counterweight secured and the mains locked off, check the brake and gearbox for drag; then, with the securing removed and the mains restored by whoever locked them off, look at the guides and guide shoes from the car top, boarded as the warning says and with the car-top stop switch kept operated while you look, and, once nobody is left on the car top, monitor the current over several runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में मोटर रेटेड करंट और ओवरलोड सेटिंग मोटर नेमप्लेट से मिलाएं।",
       "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, बैलेंस टेस्ट करें और जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
-      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और गियरबॉक्स में रगड़ जांचें; फिर सुरक्षा हटाकर और मेन वापस देकर गाइड और गाइड शू कार टॉप से देखें, चेतावनी के तरीके से चढ़कर और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर, और कार टॉप पर किसी के न रहने पर, कार में किसी के बिना और लैंडिंग खाली रखकर कई रन में करंट देखते रहें।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और गियरबॉक्स में रगड़ जांचें; फिर सुरक्षा हटाकर और जिसने मेन लॉक ऑफ किया था उससे मेन वापस दिलवाकर गाइड और गाइड शू कार टॉप से देखें, चेतावनी के तरीके से चढ़कर और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर, और कार टॉप पर किसी के न रहने पर, कार में किसी के बिना और लैंडिंग खाली रखकर कई रन में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | Motor thermistor input | Fault relay output",
@@ -2393,12 +2393,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected at the drive, test the motor cable and winding insulation and repair any damage before any further run.",
-      "Reconnect the motor leads, then on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
+      "Reconnect the motor leads, have whoever locked the supply off restore it once everyone is clear, then on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake opens before acceleration begins, adjusting the brake open delay if the motor starts against the brake.",
       "Run the motor auto-tune in the mode the drive manual gives for this machine: a static tune with the brake kept closed, or a rotating tune only as the maker's procedure gives (the ropes off where it asks for that, taken off only with the car and counterweight secured; otherwise the car empty and free to move within its travel limits, nobody in the shaft or on the car top and the landings clear); then lengthen the acceleration time slightly and retest with full test load, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और ड्राइव पर मोटर तार हटाकर मोटर केबल और वाइंडिंग का इंसुलेशन टेस्ट करें और अगले किसी भी रन से पहले खराबी ठीक करें।",
-      "मोटर तार दोबारा जोड़ें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर जांचें कि एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
+      "मोटर तार दोबारा जोड़ें, सबके हट जाने पर जिसने सप्लाई लॉक ऑफ की थी उससे वापस चालू करवाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर जांचें कि एक्सीलरेशन शुरू होने से पहले ब्रेक खुलता है, मोटर ब्रेक के खिलाफ चले तो ब्रेक ओपन डिले एडजस्ट करें।",
       "इस मशीन के लिए ड्राइव मैनुअल जो मोड बताए उसी में मोटर ऑटो-ट्यून करें: स्टैटिक ट्यून में ब्रेक बंद रखें, और घूमने वाली ट्यून केवल निर्माता के तरीके से करें (जहां वह कहे वहां रोप हटाकर, रोप केवल कार और काउंटरवेट सुरक्षित करके हटाएं; वरना कार खाली और अपनी ट्रैवल लिमिट के अंदर चलने को आज़ाद, शाफ्ट में या कार टॉप पर कोई नहीं और लैंडिंग खाली); फिर एक्सीलरेशन टाइम थोड़ा बढ़ाएं और पूरे टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
@@ -2445,12 +2445,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code of F0001 from the drive keypad or configuration software, note the output current, DC bus voltage and speed stored with it, and compare them with the values of a normal run.",
       "Check the meaning of F0001 in the alarm list for the installed software version and carry out its checks.",
-      "Compare the parameters with the saved copy and, if the alarm list points to the power side, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and test on inspection with nobody in the car and the landings clear before normal service.",
+      "Compare the parameters with the saved copy and, if the alarm list points to the power side, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and, once whoever locked it off has restored the drive with everyone clear, test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव कीपैड या कॉन्फ़िगरेशन सॉफ्टवेयर से F0001 का अलार्म टेक्स्ट और सब-कोड पढ़ें, और उसके साथ सेव आउटपुट करंट, DC बस वोल्टेज और स्पीड लिखकर एक नॉर्मल रन की वैल्यू से मिलाएं।",
       "लगे सॉफ्टवेयर वर्शन की अलार्म लिस्ट में F0001 का अर्थ देखें और उसकी जांचें करें।",
-      "पैरामीटर सेव कॉपी से मिलाएं, और अलार्म लिस्ट पावर साइड की ओर इशारा करे तो ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेव कॉपी से मिलाएं, और अलार्म लिस्ट पावर साइड की ओर इशारा करे तो ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और सबके हट जाने पर जिसने ड्राइव लॉक ऑफ की थी उसके वापस चालू करने के बाद, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Control and enable inputs | If the alarm list points to the power side: U, V, W (Motor output), braking resistor terminals",
@@ -2488,20 +2488,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains phase to phase at R, S, T (three readings about equal, within the rated input); if the list confirms a drive meaning, with power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter; a sound motor and cable read in megohms, a low reading marks the fault)",
+      "If the list confirms a drive or supply meaning: a qualified person using insulated probes on a CAT III meter measures the mains phase to phase at R, S, T (three readings about equal, within the rated input); if it confirms a drive meaning, with power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, test the motor and its cable insulation to earth with an insulation tester (not a multimeter; a sound motor and cable read in megohms, a low reading marks the fault)",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): R, S, T पर फेज़-से-फेज़ मेन नापें (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में); लिस्ट ड्राइव का अर्थ पक्का करे तो पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें (ठीक मोटर और केबल मेगाओम में पढ़ते हैं, कम रीडिंग खराबी बताती है)",
+      "लिस्ट ड्राइव या सप्लाई का अर्थ पक्का करे तो: इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): R, S, T पर फेज़-से-फेज़ मेन नापें (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में); ड्राइव का अर्थ पक्का करे तो पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें (ठीक मोटर और केबल मेगाओम में पढ़ते हैं, कम रीडिंग खराबी बताती है)",
     ],
     stepByStepResolution: [
       "Confirm in the BST code list what 01 reports and, for a drive meaning, read the drive's own fault record before resetting.",
       "For a drive fault, with the drive isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, check the motor side, and have the drive itself checked by the maker's service if the motor side is healthy.",
-      "Reconnect anything disconnected, then test a start on inspection with nobody in the car and the landings clear before normal running.",
+      "Reconnect anything disconnected and have whoever locked the drive off restore it once everyone is clear, then test a start on inspection with nobody in the car and the landings clear before normal running.",
     ],
     stepByStepResolutionHi: [
       "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और ड्राइव का अर्थ हो तो रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
       "ड्राइव फॉल्ट हो तो ड्राइव आइसोलेट और लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके मोटर साइड जांचें, और मोटर साइड ठीक हो तो ड्राइव की जांच निर्माता की सर्विस से करवाएं।",
-      "जो कुछ अलग किया हो उसे दोबारा जोड़ें, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में स्टार्ट टेस्ट करें।",
+      "जो कुछ अलग किया हो उसे दोबारा जोड़ें और सबके हट जाने पर जिसने ड्राइव लॉक ऑफ की थी उससे वापस चालू करवाएं, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में स्टार्ट टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | PE (Earth) | If confirmed as a drive fault: U, V, W (Motor output), P, N (DC bus)",
@@ -2547,12 +2547,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
       "For a speed fault, check the speed feedback (its wiring at the drive only with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter) and the speed settings against the machine data, and follow the maker's checks for the drive's control of the load; for another meaning, with power isolated and locked off, check the plugs, terminals and wiring of the circuit the list names.",
-      "Once the cause the code list points to is put right and everyone is out of the shaft, test on inspection first, then at contract speed in both directions, with nobody in the car and the landings clear (for a speed fault, with test weights), and never raise a speed limit setting to clear the fault.",
+      "Once the cause the code list points to is put right, everyone is out of the shaft and the power is restored by whoever locked it off, test on inspection first, then at contract speed in both directions, with nobody in the car and the landings clear (for a speed fault, with test weights), and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
       "स्पीड फॉल्ट हो तो स्पीड फीडबैक (ड्राइव पर उसकी वायरिंग सिर्फ ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके) और स्पीड सेटिंग को मशीन डेटा से मिलाएं, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें; दूसरा अर्थ हो तो पावर आइसोलेट और लॉक ऑफ करके लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
-      "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने और सबके शाफ्ट से बाहर आने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर, कार में किसी व्यक्ति के बिना और लैंडिंग खाली रखकर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
+      "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने, सबके शाफ्ट से बाहर आने और जिसने पावर लॉक ऑफ की थी उसके वापस चालू करने पर पहले इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर, कार में किसी व्यक्ति के बिना और लैंडिंग खाली रखकर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
     terminalPinout:
       "Terminals of the circuit the code list names | If confirmed as speed supervision: speed feedback input, drive speed commands, drive fault output, overspeed contacts in the safety circuit",
@@ -2597,12 +2597,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Leave the unit to cool and check the machine room ventilation.",
-      "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then, with the fan's supply restored and hands clear of the fan, have a qualified person check the fan supply with insulated probes on a CAT-rated meter against the voltage on the fan's label.",
+      "With the cooler fan isolated and locked off, clean the oil cooler and check the fan turns freely, then, with the fan's supply restored by whoever locked it off and hands clear of the fan, have a qualified person check the fan supply with insulated probes on a CAT-rated meter against the voltage on the fan's label.",
       "With the car empty at the lowest floor and nobody in it, have the bypass and relief settings checked on the pressure gauge by the valve maker's test procedure against the maker's figures, and any setting corrected only by that procedure, and review the traffic the lift carries; after a repair, clear the fault once and make a supervised test run with nobody in the car and the landings clear before returning it to service.",
     ],
     stepByStepResolutionHi: [
       "यूनिट को ठंडा होने दें और मशीन रूम का वेंटिलेशन जांचें।",
-      "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर पंखे की सप्लाई वापस देकर और हाथ पंखे से दूर रखकर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई नापे और पंखे के लेबल के वोल्टेज से मिलाए।",
+      "कूलर का पंखा आइसोलेट और लॉक करके ऑयल कूलर साफ करें और पंखा आसानी से घूमता है यह देखें, फिर जिसने पंखे की सप्लाई लॉक ऑफ की थी उससे वापस दिलवाकर और हाथ पंखे से दूर रखकर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पंखे की सप्लाई नापे और पंखे के लेबल के वोल्टेज से मिलाए।",
       "कार खाली करके सबसे नीचे वाले फ्लोर पर रखें और उसमें कोई न हो, फिर वाल्व निर्माता के टेस्ट तरीके से प्रेशर गेज पर बायपास और रिलीफ सेटिंग निर्माता की वैल्यू से मिलवाएं, और कोई सेटिंग केवल उसी तरीके से ठीक करवाएं, और लिफ्ट का ट्रैफिक देखें; मरम्मत के बाद फॉल्ट एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
@@ -2647,13 +2647,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Find out why the pressure is low: check whether the car is on its safety gear, on an obstruction or has slack ropes.",
-      "Clear the cause by the maker's procedure; do not lower the car further while it is held up.",
-      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, and with the controller isolated and locked off test the switch contacts at its terminals; then, with everyone off the car top and out of the pit, restore power, reset and make a supervised test run with nobody in the car and the landings clear before return to service.",
+      "Clear the cause by the maker's procedure, with nobody in the pit or under the car while it is moved and any bridge that procedure needs removed before return to service; do not lower the car further while it is held up.",
+      "Check the static pressure with the car empty against the installation value, check the pressure switch's set pressure against the value in the installation data, and with the controller isolated and locked off test the switch contacts at its terminals; then, with everyone off the car top and out of the pit, have whoever locked it off restore power, reset and make a supervised test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "प्रेशर कम क्यों है यह खोजें: कार सेफ्टी गियर पर, किसी रुकावट पर या रोप ढीली तो नहीं।",
-      "निर्माता के तरीके से कारण हटाएं, कार अटकी हो तो उसे और नीचे न करें।",
-      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, और कंट्रोलर आइसोलेट और लॉक करके स्विच के टर्मिनल पर उसके कॉन्टैक्ट टेस्ट करें; फिर सबके कार-टॉप से उतरने और पिट से बाहर आने पर पावर वापस दें, रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
+      "निर्माता के तरीके से कारण हटाएं, कार हिलाते समय पिट में या कार के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें; कार अटकी हो तो उसे और नीचे न करें।",
+      "खाली कार में स्टैटिक प्रेशर इंस्टॉलेशन की वैल्यू से मिलाएं, प्रेशर स्विच का सेट प्रेशर इंस्टॉलेशन डेटा की वैल्यू से मिलाएं, और कंट्रोलर आइसोलेट और लॉक करके स्विच के टर्मिनल पर उसके कॉन्टैक्ट टेस्ट करें; फिर सबके कार-टॉप से उतरने और पिट से बाहर आने पर जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाएं, रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout:
       "Minimum pressure switch | Down valve coils | Pressure gauge test port | Slack rope switch",
@@ -2698,12 +2698,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Do a balance test with test weights, nobody in the car and the landings clear, and, if the currents up and down with the balance load of the installation data (the counterweight balance share of rated load) differ widely, correct the counterweight filling as the maker describes from the car top, boarded as the precaution says, and only once the car and counterweight are secured and a second person has locked off the mains in the machine room.",
-      "Once nobody is left on the car top and, after any counterweight work, the securing is removed and the mains restored, on an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear, hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings; look at the guide shoes afterwards from the car top, boarded as the precaution says with the securing removed and the mains restored, the car-top stop switch kept operated while you look.",
+      "Once nobody is left on the car top and, after any counterweight work, the securing is removed and the mains restored by whoever locked them off, on an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear, hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings; look at the guide shoes afterwards from the car top, boarded as the precaution says with the securing removed and the mains restored by whoever locked them off, the car-top stop switch kept operated while you look.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then, once nobody is left on the car top, monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, इंस्टॉलेशन डेटा के बैलेंस लोड (रेटेड लोड का वह हिस्सा जिस पर काउंटरवेट बैलेंस है) पर ऊपर और नीचे का करंट बहुत अलग हो तो निर्माता के तरीके से कार टॉप से काउंटरवेट के वज़न ठीक करें, सावधानी के तरीके से चढ़कर, और केवल तब जब कार और काउंटरवेट सुरक्षित हों और मशीन रूम में दूसरे व्यक्ति ने मेन लॉक ऑफ कर दिया हो।",
-      "कार-टॉप पर किसी के न रहने पर और, काउंटरवेट पर कोई काम हुआ हो तो, सुरक्षा हटने और मेन वापस आने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में रगड़ खोजें; गाइड शू बाद में कार टॉप से देखें, सुरक्षा हटाकर और मेन वापस देकर सावधानी के तरीके से चढ़कर, और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखें।",
+      "कार-टॉप पर किसी के न रहने पर और, काउंटरवेट पर कोई काम हुआ हो तो, सुरक्षा हटने और जिसने मेन लॉक ऑफ किया था उसके मेन वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में रगड़ खोजें; गाइड शू बाद में कार टॉप से देखें, सुरक्षा हटाकर और जिसने मेन लॉक ऑफ किया था उससे मेन वापस दिलवाकर सावधानी के तरीके से चढ़कर, और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर कार-टॉप पर किसी के न रहने पर व्यस्त समय में करंट देखते रहें।",
     ],
     terminalPinout:
@@ -2749,13 +2749,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
-      "With the car and counterweight secured and the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
-      "Compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then, once everyone is off the car top, the securing removed and the supply restored, redo the motor auto-tune and an inspection test run with nobody in the car and the landings clear.",
+      "Reach the machine in the machine room or, where it stands in the shaft, from the car top as the warning says (boarded before the car is secured and a second person at the controller locks off the mains); with the car and counterweight secured and the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
+      "Compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then, once everyone is off the car top and clear of the machine, the securing removed and the supply restored by whoever locked it off, redo the motor auto-tune as the maker's procedure gives (on a PM machine whose encoder was replaced or refitted, the encoder offset tune first, before any run) and an inspection test run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
-      "एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर सबके कार-टॉप से उतरने, सुरक्षा हटने और सप्लाई वापस आने के बाद कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ऑटो-ट्यून और इंस्पेक्शन टेस्ट रन दोबारा करें।",
+      "मशीन तक मशीन रूम में, या मशीन शाफ्ट में हो तो चेतावनी के तरीके से कार टॉप से पहुंचें (कार सुरक्षित करने और कंट्रोलर पर दूसरे व्यक्ति के मेन लॉक ऑफ करने से पहले चढ़कर); कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
+      "एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर सबके कार-टॉप से उतरने और मशीन से दूर होने, सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता के तरीके से मोटर ऑटो-ट्यून (PM मशीन में एन्कोडर बदला या दोबारा लगाया हो तो किसी भी रन से पहले सबसे पहले एन्कोडर ऑफसेट ट्यून) और इंस्पेक्शन टेस्ट रन दोबारा करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, B (and UVW or sin/cos for synchronous motors) | Shield | U, V, W (Motor output)",
@@ -2796,20 +2796,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With nobody in the car and nobody else on the landing, watch the door from the landing, hands clear of it while it moves, and the open limit input at the controller while the door opens at the floor where the fault occurs; if the door reaches full open without the input changing, set the open limit from the car top, boarded as step 3 says, with the door operator then isolated and locked off.",
-      "With the controller isolated and locked off and that landing barriered, check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
-      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and with the door operator supply then isolated and locked off, check the operator belt, pulley and door tracks for drag, then, off the car top, restore the supply and test door opening at every floor, the car sent floor to floor with nobody in it and the landings clear.",
+      "With the controller isolated and locked off, that landing barriered and yourself secured against a fall into the shaft, check the landing lock circuit at that floor for a short or a bridge, since it must open when the door opens.",
+      "From the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and with the door operator supply then isolated and locked off, check the operator belt, pulley and door tracks for drag, then, off the car top, have whoever locked them off restore the operator supply and the controller, and test door opening at every floor, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग पर किसी और के बिना, जिस फ्लोर पर फॉल्ट आता है वहां दरवाज़ा खुलते समय दरवाज़े को लैंडिंग से देखें, चलते दरवाज़े से हाथ दूर रखें, और कंट्रोलर पर ओपन लिमिट इनपुट देखें; दरवाज़ा पूरा खुलने पर भी इनपुट न बदले तो स्टेप 3 के तरीके से कार टॉप पर चढ़कर, फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके, ओपन लिमिट सेट करें।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और उस लैंडिंग पर बैरियर लगाकर, उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
-      "कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, और फिर डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर कार टॉप से उतरकर सप्लाई वापस दें और कार में किसी के बिना और लैंडिंग खाली रखकर उसे हर फ्लोर पर भेजकर दरवाज़ा खुलना टेस्ट करें।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, उस लैंडिंग पर बैरियर लगाएं और खुद को शाफ्ट में गिरने से सुरक्षित करके, उस फ्लोर के लैंडिंग लॉक सर्किट में शॉर्ट या ब्रिज खोजें, क्योंकि दरवाज़ा खुलने पर यह खुलना चाहिए।",
+      "कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़कर, और फिर डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करके, ऑपरेटर बेल्ट, पुली और डोर ट्रैक में रगड़ जांचें, फिर कार टॉप से उतरकर जिसने लॉक ऑफ किया था उससे ऑपरेटर सप्लाई और कंट्रोलर वापस चालू करवाएं और कार में किसी के बिना और लैंडिंग खाली रखकर उसे हर फ्लोर पर भेजकर दरवाज़ा खुलना टेस्ट करें।",
     ],
     terminalPinout:
       "Door open command output | Door open limit input | Landing door lock input | Door operator supply",
     safetyWarning:
-      "DANGER: a landing lock that stays made with the door open must be repaired before the lift returns to service, never bridge any lock circuit, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: a landing lock that stays made with the door open must be repaired before the lift returns to service, never bridge any lock circuit, and barrier the landing and secure yourself against a fall into the shaft before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: दरवाज़ा खुला होने पर भी बना रहने वाला लैंडिंग लॉक लिफ्ट सर्विस में लौटाने से पहले ठीक करें, किसी भी लॉक सर्किट को कभी ब्रिज न करें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: दरवाज़ा खुला होने पर भी बना रहने वाला लैंडिंग लॉक लिफ्ट सर्विस में लौटाने से पहले ठीक करें, किसी भी लॉक सर्किट को कभी ब्रिज न करें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं और खुद को शाफ्ट में गिरने से सुरक्षित करें।",
   },
   {
     id: "step_23",
@@ -2848,12 +2848,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm the meaning of 23 in the maker's code list for the installed software; for a safety circuit meaning, as a qualified person with insulated probes on a CAT III meter, measure along the controller's chain test terminals to find the section where the voltage stops, and for another meaning follow the maker's check for the circuit the list names.",
       "Find the device or fault in that section or circuit, and why it occurred, before resetting.",
-      "Repair the device or wiring and remove any bridge found in the panel with the controller isolated and locked off (for a device on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the controller and tell you it is done; where the controller has a built-in drive, prove its DC bus discharged with a CAT-rated meter before hands go into the panel), then, with everyone out of the shaft, restore power and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car (a car-top stop switch operated from the landing, a pit one from the pit entry, any other switch as the maker's test describes).",
+      "Repair the device or wiring and remove any bridge found in the panel with the controller isolated and locked off (for a device on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the controller and tell you it is done; where the controller has a built-in drive, prove its DC bus discharged with a CAT-rated meter before hands go into the panel), then, with everyone out of the shaft, have whoever locked the controller off restore power, and test with nobody in the car and the landings clear that code 23 does not return and, for a safety circuit meaning, that each switch in that section stops the car (a car-top stop switch operated from the landing, a pit one from the pit entry, any other switch as the maker's test describes).",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर के लिए निर्माता की कोड लिस्ट में 23 का अर्थ पक्का करें; सेफ्टी सर्किट का अर्थ हो तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर के चेन टेस्ट टर्मिनल पर नापते हुए वह सेक्शन खोजे जहां वोल्टेज रुकता है, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें।",
       "उस सेक्शन या सर्किट में खराब डिवाइस या फॉल्ट खोजें, और रीसेट करने से पहले पता करें कि वह क्यों हुआ।",
-      "कंट्रोलर आइसोलेट और लॉक ऑफ रखकर डिवाइस या वायरिंग ठीक करें और पैनल में मिला कोई भी ब्रिज हटाएं (कार-टॉप या पिट का डिवाइस हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं और उससे पुष्टि लें; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर सबके शाफ्ट से बाहर आने पर पावर चालू करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है (कार-टॉप स्टॉप स्विच लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें, बाकी कोई स्विच निर्माता के टेस्ट के तरीके से)।",
+      "कंट्रोलर आइसोलेट और लॉक ऑफ रखकर डिवाइस या वायरिंग ठीक करें और पैनल में मिला कोई भी ब्रिज हटाएं (कार-टॉप या पिट का डिवाइस हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं और उससे पुष्टि लें; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर सबके शाफ्ट से बाहर आने पर जिसने कंट्रोलर लॉक ऑफ किया था उससे पावर चालू करवाकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि कोड 23 दोबारा नहीं आता और, सेफ्टी सर्किट का अर्थ हो तो, उस सेक्शन का हर स्विच कार रोकता है (कार-टॉप स्टॉप स्विच लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें, बाकी कोई स्विच निर्माता के टेस्ट के तरीके से)।",
     ],
     terminalPinout:
       "Controller fault log (code 23) | Terminals of the circuit the code list names | For a safety circuit meaning: safety circuit supply, chain test terminals (machine room, shaft, pit, car), board safety input",
@@ -2899,12 +2899,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
       "For a chain fault, first narrow it to one section with the monitoring points (live readings, taken only by a qualified person with insulated probes on a CAT-rated meter, touching nothing else; a point that reads full voltage at its terminal while the controller shows it lost points to the board input); then, as a separate dead check with the controller supply isolated and locked off before any terminal, plug or wire is touched by hand, check each switch in that section, or, for another meaning, the plugs, terminals and wiring of the circuit the list names (for a switch on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the supply and tell you it is done).",
-      "With the controller supply still isolated and locked off, repair the fault found (for a chain fault, the open switch or wire; where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), then, with everyone out of the shaft, restore power and test with nobody in the car and the landings clear that each switch in that section stops the car (a car-top stop switch operated from the landing, a pit one from the pit entry, any other switch as the maker's test describes) or, for another meaning, that the repaired circuit works as it should.",
+      "With the controller supply still isolated and locked off, repair the fault found (for a chain fault, the open switch or wire; where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), then, with everyone out of the shaft, have whoever locked the supply off restore power, and test with nobody in the car and the landings clear that each switch in that section stops the car (a car-top stop switch operated from the landing, a pit one from the pit entry, any other switch as the maker's test describes) or, for another meaning, that the repaired circuit works as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
       "चेन फॉल्ट हो तो पहले मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कुछ न छुए; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है); फिर अलग डेड जांच के रूप में, किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और उस सेक्शन का हर स्विच जांचें, या दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग (कार-टॉप या पिट का स्विच हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें)।",
-      "कंट्रोलर सप्लाई आइसोलेट व लॉक ऑफ रखकर मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर सबके शाफ्ट से बाहर आने पर पावर वापस देकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है (कार-टॉप स्टॉप स्विच लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें, बाकी कोई स्विच निर्माता के टेस्ट के तरीके से), या दूसरा अर्थ हो तो ठीक किया सर्किट ठीक से काम करता है।",
+      "कंट्रोलर सप्लाई आइसोलेट व लॉक ऑफ रखकर मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर सबके शाफ्ट से बाहर आने पर जिसने सप्लाई लॉक ऑफ की थी उससे पावर वापस दिलवाकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है (कार-टॉप स्टॉप स्विच लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें, बाकी कोई स्विच निर्माता के टेस्ट के तरीके से), या दूसरा अर्थ हो तो ठीक किया सर्किट ठीक से काम करता है।",
     ],
     terminalPinout:
       "Terminals of the circuit the list names | If confirmed as a chain fault: safety chain supply, safety chain monitoring points, door lock chain, main contactor supply",
@@ -2950,12 +2950,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the motor temperature with an infrared thermometer and, if it is hot, let it cool before any reset.",
       "On an inspection start with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully (where the machine is in the shaft, check it instead by the maker's brake check from the controller); check it for drag by hand only with the car and counterweight secured and the mains locked off; check the motor fan or ventilation works, and note the machine room temperature.",
-      "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then, once nobody is left on the car top and any securing of car and counterweight is removed, restore power, reset and watch the motor temperature through a busy period.",
+      "If the motor is cool but the circuit reads open, repair the thermistor wiring or connector with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then, once nobody is left on the car top and any securing of car and counterweight is removed, have whoever locked it off restore power, reset and watch the motor temperature through a busy period.",
     ],
     stepByStepResolutionHi: [
       "इन्फ्रारेड थर्मामीटर से मोटर का तापमान देखें, गर्म हो तो रीसेट से पहले ठंडी होने दें।",
       "कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है (मशीन शाफ्ट में हो तो इसकी जगह कंट्रोलर से निर्माता की ब्रेक जांच करें); उसकी रगड़ हाथ से केवल कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके जांचें; मोटर फैन या वेंटिलेशन काम करता है यह जांचें, और मशीन रूम का तापमान लिखें।",
-      "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो ड्राइव आइसोलेट व लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके थर्मिस्टर वायरिंग या कनेक्टर ठीक करें; फिर कार-टॉप पर किसी के न रहने और कार व काउंटरवेट की लगी हुई सुरक्षा हटने पर पावर वापस देकर रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
+      "मोटर ठंडी हो फिर भी सर्किट ओपन पढ़े तो ड्राइव आइसोलेट व लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके थर्मिस्टर वायरिंग या कनेक्टर ठीक करें; फिर कार-टॉप पर किसी के न रहने और कार व काउंटरवेट की लगी हुई सुरक्षा हटने पर जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर रीसेट करें और व्यस्त समय में मोटर का तापमान देखते रहें।",
     ],
     terminalPinout: "Motor thermistor leads | Drive thermistor input | Motor fan supply | Brake coil supply",
     safetyWarning:
