@@ -3000,12 +3000,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports; if it confirms a drive fault, read the drive's own fault log with the service tool and note the state stored with each fault.",
       "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter for any wiring work.",
-      "With the drive isolated and locked off and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then restore the supply, reset and test several runs with test load, nobody in the car and the landings clear.",
+      "With the drive isolated and locked off and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then have the supply restored by whoever locked it off once everyone is clear, reset and test several runs with test load, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है; वह ड्राइव फॉल्ट पक्का करे तो सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर फॉल्ट के साथ दर्ज स्थिति नोट करें।",
       "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके।",
-      "ड्राइव आइसोलेट और लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर सप्लाई चालू करके रीसेट करें और टेस्ट लोड के साथ, कार में कोई व्यक्ति न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
+      "ड्राइव आइसोलेट और लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर रीसेट करें और टेस्ट लोड के साथ, कार में कोई व्यक्ति न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | Terminals of the circuit the code list names | If confirmed as a drive fault: U, V, W (Motor output), drive fault output, drive-controller communication connector",
@@ -3101,12 +3101,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of E-03 in the Johnson Lifts code list for this software, and note from the log what came just before it and which mode the lift was in.",
-      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal, and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel; for wiring on the car top, board it first, only after setting inspection and operating its stop switch from the landing, then have a second person at the controller lock off the supply and tell you it is done) of the inputs E-03's text names (for an inspection meaning, the inspection and recall inputs), and then, with the supply restored, work each switch to see its input follow (board the car top only after setting inspection and operating its stop switch from the landing).",
+      "Check the supply (live readings only as a qualified person with insulated probes on a CAT-rated meter), plugs and wiring (with the controller supply locked off before touching any terminal, and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel; for wiring on the car top, board it first, only after setting inspection and operating its stop switch from the landing, then have a second person at the controller lock off the supply and tell you it is done) of the inputs E-03's text names (for an inspection meaning, the inspection and recall inputs), and then, with the supply restored by whoever locked it off once hands are clear, work each switch to see its input follow.",
       "Clear the fault and, with nobody in the car and the landings clear, test inspection (from the car top, boarded as step 2 says, or from the controller) and then, with nobody left on the car top, normal runs, and if E-03 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-03 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट का मोड नोट करें।",
-      "E-03 के टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके; कार-टॉप की वायरिंग हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें) जांचें, फिर सप्लाई चालू करके हर स्विच चलाकर उसका इनपुट बदलते देखें (कार-टॉप पर तभी चढ़ें जब लैंडिंग से ही इंस्पेक्शन लगा दें और उसका स्टॉप स्विच ऑपरेट कर दें)।",
+      "E-03 के टेक्स्ट में बताए इनपुट (इंस्पेक्शन का अर्थ हो तो इंस्पेक्शन और रिकॉल इनपुट) की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले), प्लग और वायरिंग (कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके; कार-टॉप की वायरिंग हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और उसका स्टॉप स्विच ऑपरेट करके, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें) जांचें, फिर हाथ हटने पर जिसने सप्लाई लॉक ऑफ की वही उसे चालू करे, तब हर स्विच चलाकर उसका इनपुट बदलते देखें।",
       "फॉल्ट क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन टेस्ट करें (स्टेप 2 के तरीके से चढ़कर कार-टॉप से, या कंट्रोलर से), फिर कार-टॉप पर किसी के न रहने पर नॉर्मल रन टेस्ट करें, E-03 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -3153,12 +3153,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E-12 in the Johnson Lifts code list for this software, and note from the log the floor and what came just before it.",
       "Check the plugs, terminals and contacts of the circuit E-12's text names at that floor (for a lock meaning, the door and lock circuit) from the car top: board it first, only after setting inspection and operating the car-top stop switch from the landing, then have a second person at the controller isolate and lock off the controller supply and tell you it is done before you touch any terminal; never bridge a lock or contact.",
-      "Once you are off the car top and the controller supply is restored, clear the fault, test the floor on runs with nobody in the car or on the car top and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
+      "Once you are off the car top and the controller supply is restored by whoever locked it off, clear the fault, test the floor on runs with nobody in the car or on the car top and the landings clear, and if E-12 returns send the log to Johnson Lifts service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
       "उस फ्लोर पर E-12 के टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से: पहले उस पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, फिर कोई टर्मिनल छूने से पहले कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "कार-टॉप से उतरने और कंट्रोलर सप्लाई वापस आने के बाद फॉल्ट क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
+      "कार-टॉप से उतरने और जिसने कंट्रोलर सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद फॉल्ट क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, E-12 फिर आए तो लॉग Johnson Lifts सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs the E-12 text names | If confirmed as a lock fault: landing door lock contacts, car door contact, door lock input to controller, door coupler",
@@ -3237,14 +3237,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लॉग दिखाता है कि F05 कब आया और ठीक पहले क्या आया",
     ],
     possibleCauses: [
-      "A check on the incoming supply or the rescue (ARD) changeover of the Adco 07 / 09 failing (the Adco list for this software gives which)",
-      "Loose terminal or blown protection in the wiring of the circuit the F05 text names (for a mains-failure meaning, the supply monitoring wiring; if the list confirms the rescue meaning, also the changeover wiring)",
-      "Incoming supply (or, if the list confirms the rescue meaning, the ARD battery) not within what the panel expects, as the readings show",
+      "A check of the Adco 07 / 09 failing on the circuit the Adco list for this software names for F05 (if it confirms a mains-failure / rescue meaning, the incoming supply or the rescue (ARD) changeover)",
+      "Loose terminal or blown protection in the wiring of the circuit the F05 text names (if the list confirms a mains-failure meaning, the supply monitoring wiring; if it confirms the rescue meaning, also the changeover wiring)",
+      "A supply or input of that circuit not within what the panel expects, as the readings show (if the list confirms a mains-failure / rescue meaning, the incoming supply or the ARD battery)",
     ],
     possibleCausesHi: [
-      "Adco 07 / 09 की आने वाली सप्लाई या रेस्क्यू (ARD) चेंजओवर की जांच फेल हो रही है (इस सॉफ़्टवेयर की Adco लिस्ट बताती है कौन सी)",
-      "F05 के टेक्स्ट में बताए सर्किट की वायरिंग (मेन फेल का अर्थ हो तो सप्लाई मॉनिटरिंग वायरिंग; लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर वायरिंग भी) का ढीला टर्मिनल या उड़ी हुई प्रोटेक्शन",
-      "आने वाली सप्लाई (या, लिस्ट रेस्क्यू का अर्थ पक्का करे तो ARD बैटरी) पैनल की अपेक्षा के अनुसार नहीं, जैसा रीडिंग दिखाए",
+      "इस सॉफ़्टवेयर की Adco लिस्ट F05 के लिए जो सर्किट बताए, उस पर Adco 07 / 09 की जांच फेल हो रही है (लिस्ट मेन फेल / रेस्क्यू का अर्थ पक्का करे तो आने वाली सप्लाई या रेस्क्यू (ARD) चेंजओवर)",
+      "F05 के टेक्स्ट में बताए सर्किट की वायरिंग (लिस्ट मेन फेल का अर्थ पक्का करे तो सप्लाई मॉनिटरिंग वायरिंग; रेस्क्यू का अर्थ पक्का करे तो चेंजओवर वायरिंग भी) का ढीला टर्मिनल या उड़ी हुई प्रोटेक्शन",
+      "उस सर्किट की कोई सप्लाई या इनपुट पैनल की अपेक्षा के अनुसार नहीं, जैसा रीडिंग दिखाए (लिस्ट मेन फेल / रेस्क्यू का अर्थ पक्का करे तो आने वाली सप्लाई या ARD बैटरी)",
     ],
     multimeterTestPoints: [
       "As a general first check, using insulated probes on a CAT III meter, a qualified person measures the incoming supply phase to phase at the panel's mains terminals (three readings about equal, within the panel's rated input); if the list confirms a mains-failure / rescue meaning, also the ARD battery at its terminals against the battery voltage on the ARD label",
@@ -3254,16 +3254,16 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
-      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), check the terminals and protection of the circuit the F05 text names (for a mains-failure meaning, the supply monitoring) and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections (the battery stays live with the ARD isolated: insulated tools, the terminals not being worked on covered, and the maker's procedure for the battery).",
+      "Take the live supply readings of the test point first, only as a qualified person with insulated probes on a CAT-rated meter; then, with mains and ARD both isolated and locked off before touching anything (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), check the terminals and protection of the circuit the F05 text names (if the list confirms a mains-failure meaning, the supply monitoring) and, if the list confirms the rescue meaning, of the changeover contactors and the ARD battery connections (the battery stays live with the ARD isolated: insulated tools, the terminals not being worked on covered, and the maker's procedure for the battery).",
       "Restore, clear and test normal running (and, if the list confirms the rescue meaning, a rescue run) with nobody in the car and the landings clear, and if F05 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F05 का टेक्स्ट पढ़ें, लॉग से देखें यह बिजली जाने के साथ आया या नहीं और ठीक पहले क्या आया।",
-      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), और F05 के टेक्स्ट में बताए सर्किट (मेन फेल का अर्थ हो तो सप्लाई मॉनिटरिंग) के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी (ARD आइसोलेट होने पर भी बैटरी चालू रहती है: इंसुलेटेड टूल, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी के लिए निर्माता की प्रक्रिया से)।",
+      "पहले टेस्ट पॉइंट की चालू सप्लाई की रीडिंग लें, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से; फिर कुछ भी छूने से पहले मेन और ARD दोनों आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), और F05 के टेक्स्ट में बताए सर्किट (लिस्ट मेन फेल का अर्थ पक्का करे तो सप्लाई मॉनिटरिंग) के टर्मिनल और प्रोटेक्शन जांचें, और लिस्ट रेस्क्यू का अर्थ पक्का करे तो चेंजओवर कॉन्टैक्टर और ARD बैटरी कनेक्शन के भी (ARD आइसोलेट होने पर भी बैटरी चालू रहती है: इंसुलेटेड टूल, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी के लिए निर्माता की प्रक्रिया से)।",
       "चालू करें, क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर नॉर्मल रन (और लिस्ट रेस्क्यू का अर्थ पक्का करे तो रेस्क्यू रन भी) टेस्ट करें, F05 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | Terminals of the circuit the F05 text names | If confirmed as mains failure / rescue: supply monitoring input, mains monitoring relay, ARD changeover contactors, ARD battery +/-",
+      "Terminals of the circuit the F05 text names | General first check: L1, L2, L3 (mains input) | If confirmed as mains failure / rescue: supply monitoring input, mains monitoring relay, ARD changeover contactors, ARD battery +/-",
     safetyWarning:
       "Where an ARD is fitted it keeps parts of the controller and motor circuit live from its batteries, so isolate and lock off the ARD as well as the mains before working in the panel.",
     safetyWarningHi:
@@ -3357,12 +3357,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
       "Until the list rules out unintended movement, treat Er15 as one: have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
-      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded first, only after setting inspection and operating the car-top stop switch from the landing), with the controller supply then locked off by a second person at the controller, who tells you it is done, before you touch their plugs or wiring; then leave the car top, have the supply restored, reset only as the controller maker describes and repeat the brake test, with nobody in the car and the landings clear, before service.",
+      "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded first, only after setting inspection and operating the car-top stop switch from the landing), with the controller supply then locked off by a second person at the controller, who tells you it is done, before you touch their plugs or wiring; then leave the car top, have the supply restored by whoever locked it off once everyone is clear (and any securing from step 2 removed), reset only as the controller maker describes and repeat the brake test, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
       "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
-      "कार-टॉप से (जिस पर पहले, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, उनके प्लग या वायरिंग छूने से पहले कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर और उससे पुष्टि लेकर; फिर कार-टॉप से उतरें, सप्लाई चालू करवाएं, केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर ब्रेक टेस्ट दोहराएं।",
+      "कार-टॉप से (जिस पर पहले, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, उनके प्लग या वायरिंग छूने से पहले कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर और उससे पुष्टि लेकर; फिर कार-टॉप से उतरें, सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाएं (और स्टेप 2 की कोई सुरक्षा लगी हो तो हटाकर), केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Inputs the Er15 text names | Until the list rules out unintended movement: brake coil supply, brake monitoring switches, door zone sensors (2 channels), UCM reset input",
@@ -3408,19 +3408,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, measure the stopping error at several floors with an empty car and with test weights for full load, nobody riding and the landings clear.",
       "If the list confirms a levelling fault: from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes, with the mains locked off and car and counterweight secured against movement in both directions, then, with the securing removed and the mains restored, clear the fault and recheck levelling at all floors with nobody in the car or on the car top and the landings clear before return to service.",
+      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes (in the machine room, or where the machine stands in the shaft by the maker's access procedure), with the mains locked off and car and counterweight secured against movement in both directions, then, with the securing removed, everyone clear and the mains restored by whoever locked it off, clear the fault and recheck levelling at all floors with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो खाली कार से और पूरे लोड के टेस्ट वेट से, कार में किसी के बिना और लैंडिंग खाली रखकर, कई फ्लोर पर रुकने की गलती नापें।",
       "लिस्ट लेवलिंग फॉल्ट पक्का करे तो: कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं, फिर सुरक्षा हटाकर और मेन वापस देकर फॉल्ट क्लियर करके, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
+      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से), फिर सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर फॉल्ट क्लियर करके, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Supply and inputs of the circuit the list names | If confirmed as a levelling fault: levelling sensor inputs, slowdown switch inputs, brake control output, drive speed commands",
     safetyWarning:
-      "Where Er30 comes with the car stopping off level, treat the step at the sill as a trip hazard and keep the car out of service while you adjust it if that step is large.",
+      "Where Er30 comes with the car stopping off level, treat the step at the sill as a trip hazard and as soon as that step is beyond the levelling tolerance take the car out of service and keep it out until levelling is corrected.",
     safetyWarningHi:
-      "Er30 के साथ कार लेवल से हटकर रुके तो सिल पर स्टेप को ठोकर का खतरा मानें, और वह स्टेप बड़ा हो तो एडजस्ट करते समय कार को सर्विस से बाहर रखें।",
+      "Er30 के साथ कार लेवल से हटकर रुके तो सिल पर स्टेप को ठोकर का खतरा मानें, और वह स्टेप लेवलिंग टॉलरेंस से ज़्यादा होते ही कार को सर्विस से बाहर करें और लेवलिंग ठीक होने तक बाहर ही रखें।",
   },
   {
     id: "code_bst_04",
@@ -3561,12 +3561,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E03 in the Bluelight code list for this software, and note from the log (and from the display of the unit the list names) what came just before it.",
       "As a qualified person with insulated probes on a CAT-rated meter, make the readings the test point gives, then with that circuit's supply isolated and locked off (and, before hands go to the main board, the controller supply locked off as well and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter) check its plugs and wiring to the main board.",
-      "Once everyone is off the car top and out of the pit and the supplies are restored, clear E03 and test with nobody in the car and the landings clear (cycling the doors if the list confirms the door operator meaning); if E03 returns, send the readings and the log to Bluelight service, or to the door operator maker where the list points to the door controller.",
+      "Once everyone is off the car top and out of the pit and the supplies are restored by whoever locked them off, clear E03 and test with nobody in the car and the landings clear (cycling the doors if the list confirms the door operator meaning); if E03 returns, send the readings and the log to Bluelight service, or to the door operator maker where the list points to the door controller.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E03 का टेक्स्ट पढ़ें, और लॉग से (और लिस्ट में बताई यूनिट के डिस्प्ले से) नोट करें कि ठीक पहले क्या आया।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से टेस्ट पॉइंट वाली रीडिंग ले, फिर उस सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें (और मेन बोर्ड पर हाथ लगाने से पहले कंट्रोलर सप्लाई भी लॉक ऑफ करें और, कंट्रोलर में ड्राइव भी लगी हो तो, CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें) और उसके प्लग और मेन बोर्ड तक की वायरिंग जांचें।",
-      "सबके कार-टॉप से उतरने और पिट से बाहर आने और सप्लाई वापस आने के बाद E03 क्लियर करें और कार में कोई न हो और लैंडिंग खाली हों तब टेस्ट करें (लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे तो दरवाज़े चलाकर); E03 फिर आए तो रीडिंग और लॉग Bluelight सर्विस को भेजें, या लिस्ट डोर कंट्रोलर बताए तो डोर ऑपरेटर मेकर को।",
+      "सबके कार-टॉप से उतरने और पिट से बाहर आने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद E03 क्लियर करें और कार में कोई न हो और लैंडिंग खाली हों तब टेस्ट करें (लिस्ट डोर ऑपरेटर वाला अर्थ पक्का करे तो दरवाज़े चलाकर); E03 फिर आए तो रीडिंग और लॉग Bluelight सर्विस को भेजें, या लिस्ट डोर कंट्रोलर बताए तो डोर ऑपरेटर मेकर को।",
     ],
     terminalPinout:
       "Supply of the unit the list names for E03 | Signal the list names at the main board input | If the list confirms the door operator meaning: door controller supply, open / close commands and fault relay",
@@ -3612,19 +3612,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
       "Check the supply of the boards on the link E20's text points to against each board's label (live readings only as a qualified person with insulated probes on a CAT-rated meter; a board on the car reached from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, the stop switch kept operated), then, with the controller isolated and locked off (and, where it has a built-in drive, its DC bus proved discharged with a CAT-rated meter), their plugs and the link cores, at both ends (on the car top, the controller locked off by a second person at the controller who tells you it is done before you touch a plug; any part of the travelling cable reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit).",
-      "Once everyone is off the car top and out of the pit and the controller supply is restored, clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
+      "Once everyone is off the car top and out of the pit and the controller supply is restored by whoever locked it off, clear, watch test runs with nobody in the car and the landings clear, and if E20 returns send the log to Bluelight service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Bluelight कोड लिस्ट में E20 का टेक्स्ट पढ़ें, लॉग से देखें यह कब आता है (चलते या रुके) और ठीक पहले क्या आया।",
       "E20 का टेक्स्ट जिस लिंक की ओर इशारा करे, उसके बोर्डों की सप्लाई हर बोर्ड के लेबल से मिलाकर जांचें (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले; कार पर लगे बोर्ड तक कार-टॉप से जाएं, जिस पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और स्टॉप स्विच ऑपरेट ही रखें), फिर कंट्रोलर आइसोलेट और लॉक ऑफ करके (और उसमें ड्राइव भी लगी हो तो CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके) उनके प्लग और लिंक कोर दोनों सिरों पर जांचें (कार-टॉप पर हों तो कोई प्लग छूने से पहले कंट्रोलर पर खड़ा दूसरा व्यक्ति कंट्रोलर लॉक ऑफ करके आपको बता दे; ट्रैवलिंग केबल का जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें)।",
-      "सबके कार-टॉप से उतरने और पिट से बाहर आने और कंट्रोलर सप्लाई वापस आने के बाद क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और पिट से बाहर आने और जिसने कंट्रोलर सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद क्लियर करें, कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन देखें, E20 फिर आए तो लॉग Bluelight सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the boards on the link the list names | Link cores the list names | If confirmed as the car board CAN link: car board supply, CAN-H, CAN-L, bus shield / 0V, termination jumper",
     safetyWarning:
-      "Isolate and lock off the controller before plugging or unplugging bus connectors, and check the car is not carrying passengers while call buttons are dead.",
+      "Isolate and lock off the controller before plugging or unplugging bus connectors, and while E20 stands check that nobody is left in the car (if the list confirms the car board link, the car calls and display may not work).",
     safetyWarningHi:
-      "बस कनेक्टर लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और कॉल बटन बंद हों तब कार में यात्री तो नहीं यह देखें।",
+      "बस कनेक्टर लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और E20 रहने तक देखें कि कार में कोई रह तो नहीं गया (लिस्ट कार बोर्ड लिंक पक्का करे तो कार कॉल और डिस्प्ले काम नहीं कर सकते)।",
   },
   {
     id: "code_danf_w09",
@@ -3662,13 +3662,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
-      "Look for drag: watch the brake lift fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them; then check gearbox oil, guide shoes and rope alignment, and correct what is found, with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
-      "With the drive isolated and locked off, its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then, with any securing removed, the mains and drive restored and nobody left on the car top, monitor the thermal load through a busy period.",
+      "Look for drag: watch the brake lift fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them; then check gearbox oil, guide shoes and rope alignment, and correct what is found (at the machine in the machine room, or where it stands in the shaft by the maker's access procedure), with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
+      "With the drive isolated and locked off, its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check the fans, then, with any securing removed, the mains and drive restored by whoever locked them off and nobody left on the car top, monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
-      "रगड़ खोजें: कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है; फिर गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें; ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
-      "ड्राइव आइसोलेट करके लॉक ऑफ करने, डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर लगी हुई सुरक्षा हटने, मेन और ड्राइव वापस चालू होने और कार-टॉप पर किसी के न रहने पर व्यस्त समय में थर्मल लोड देखते रहें।",
+      "रगड़ खोजें: कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है; फिर गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें (मशीन पर मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से); ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करने, डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, फैन जांचें, फिर लगी हुई सुरक्षा हटने, जिसने मेन और ड्राइव लॉक ऑफ किए उसी के उन्हें वापस चालू करने और कार-टॉप पर किसी के न रहने पर व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
@@ -3712,14 +3712,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks; then, with the securing removed and the mains restored, watch that the brake lifts fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them.",
+      "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks (in the machine room, or where the machine stands in the shaft by the maker's access procedure); then, with the securing removed, everyone clear and the mains restored by whoever locked it off, watch that the brake lifts fully on an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave and with hands off them.",
       "Check the car load and do a balance test with test weights, nobody riding and the landings clear; correct the counterweight filling, if it is out of balance, only by the maker's procedure: board the car top first, after setting inspection and operating its stop switch from the landing, and handle no block until car and counterweight are secured and a second person has locked off the mains in the machine room.",
-      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then, once nobody is left on the car top, the securing is removed and the mains is restored, retest with full test load, nobody riding and the landings clear.",
+      "Compare motor data and torque limit settings with the motor nameplate and commissioning record, then, once nobody is left on the car top, the securing is removed and the mains is restored by whoever locked it off, retest with full test load, nobody riding and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें; फिर सुरक्षा हटाकर और मेन वापस देकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है।",
+      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से); फिर सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर, मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना, देखें कि ब्रेक पूरा खुलता है।",
       "कार का लोड जांचें और टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें; बैलेंस बिगड़ा हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें: पहले लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, और जब तक कार और काउंटरवेट सुरक्षित न हों और मशीन रूम में दूसरा व्यक्ति मेन लॉक ऑफ न कर दे, कोई ब्लॉक न छुएं।",
-      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर कार-टॉप पर किसी के न रहने, सुरक्षा हटने और मेन वापस आने पर, पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
+      "मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर कार-टॉप पर किसी के न रहने, सुरक्षा हटने और जिसने मेन लॉक ऑफ किया उसी के मेन वापस देने पर, पूरे टेस्ट लोड से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Brake control output | Encoder input",
@@ -3815,12 +3815,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
-      "With the drive still isolated and locked off, check the encoder cable and the encoder; then, with the supply restored, compare the PG settings on the keypad with the encoder's label.",
+      "With the drive still isolated and locked off, check the encoder cable and the encoder; then, with the supply restored by whoever locked it off once everyone is clear, compare the PG settings on the keypad with the encoder's label.",
       "Once nobody is left on the car top, turn the motor slowly on inspection with nobody in the car and the landings clear, and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
-      "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर एन्कोडर केबल और एन्कोडर जांचें; फिर सप्लाई चालू करके कीपैड पर PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
+      "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर एन्कोडर केबल और एन्कोडर जांचें; फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर कीपैड पर PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
       "कार-टॉप पर किसी के न रहने पर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
     terminalPinout:
@@ -3867,12 +3867,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
       "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring; the blocks stay live even when disconnected from the drive, so work on them with insulated tools, the terminals not being worked on covered, by the battery or rescue unit maker's procedure.",
-      "With the mains still locked off and the batteries disconnected, check the input contactor contacts for burning, then reconnect the batteries and restore power, check the battery operation settings, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
+      "With the mains still locked off and the batteries disconnected, check the input contactor contacts for burning, then reconnect the batteries and, once everyone is clear, have power restored by whoever locked it off, check the battery operation settings, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
       "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग जांचें; ड्राइव से डिस्कनेक्ट होने पर भी बैटरी ब्लॉक चालू रहते हैं, इसलिए उन पर इंसुलेटेड टूल से, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी या रेस्क्यू यूनिट निर्माता की प्रक्रिया से काम करें।",
-      "मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर बैटरी दोबारा जोड़ें और पावर चालू करें, बैटरी ऑपरेशन सेटिंग जांचें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
+      "मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर बैटरी दोबारा जोड़ें और, सबके दूर होने पर, जिसने पावर लॉक ऑफ की उसी से चालू करवाएं, बैटरी ऑपरेशन सेटिंग जांचें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), N(-) (DC link) | Battery operation input | Input contactor",
@@ -3917,12 +3917,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Note the data shown with the error, then initialise the parameters as the drive manual describes.",
-      "Reload the parameter set from the saved keypad copy or commissioning record and, if the tuning data was lost, repeat the motor tuning with nobody in the car and the landings clear.",
+      "Reload the parameter set from the saved keypad copy or commissioning record and, if the tuning data was lost, repeat the motor tuning only in the form the drive manual gives for a car on its ropes, with nobody in the car or on the car top and the landings clear.",
       "With the drive isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check that the surge suppressors the wiring diagram shows across the contactor and brake coils near the drive are fitted and sound, fitting a missing one only of the type the diagram gives (a wrong suppressor on the brake coil can slow the brake's closing), correct the earthing if noise is suspected, and replace the control board if Er1 returns.",
     ],
     stepByStepResolutionHi: [
       "एरर के साथ दिखा डेटा लिखें, फिर ड्राइव मैनुअल के तरीके से पैरामीटर इनिशियलाइज़ करें।",
-      "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और ट्यूनिंग डेटा खो गया हो तो कार में किसी के बिना और लैंडिंग खाली रखकर मोटर ट्यूनिंग दोबारा करें।",
+      "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और ट्यूनिंग डेटा खो गया हो तो मोटर ट्यूनिंग केवल ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, दोबारा करें।",
       "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव के पास कॉन्टैक्टर और ब्रेक कॉइल पर वायरिंग डायग्राम में दिखाए सर्ज सप्रेसर लगे और ठीक हैं यह जांचें, कोई न हो तो केवल डायग्राम में दिए टाइप का ही लगाएं (ब्रेक कॉइल पर गलत सप्रेसर ब्रेक के बंद होने को धीमा कर सकता है), नॉइज़ का शक हो तो अर्थिंग ठीक करें, और Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
     ],
     terminalPinout:
@@ -4019,20 +4019,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 24 in the Fujitec code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you); then, if the list confirms the lock-made-with-door-open meaning, once you are off the car top and with the supply restored and the car empty, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
+      "With the controller supply locked off before touching any terminal, check the plugs, terminals and contacts of the signals 24's text names (contacts in the shaft only from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you); then, if the list confirms the lock-made-with-door-open meaning, once you are off the car top and with the supply restored by whoever locked it off and the car empty, prove at each door, with that landing barriered and the door opened with the key only once the car is stopped and known to be clear of it, yourself secured against a fall into the shaft, that opening it opens the lock circuit (read at the controller by a qualified person with insulated probes on a CAT-rated meter, as the test point says).",
       "Clear, test runs with nobody in the car or on the car top and the landings clear, and if 24 returns keep the lift out of service and send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 24 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें); फिर, लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो, कार-टॉप से उतरने के बाद, सप्लाई चालू करके और कार खाली रखकर हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रोककर व उसकी जगह पक्की करके ही दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
+      "कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 24 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (शाफ्ट के कॉन्टैक्ट केवल कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें); फिर, लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो, कार-टॉप से उतरने के बाद, जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर और कार खाली रखकर हर दरवाज़े पर, उस लैंडिंग पर बैरियर लगाकर, और कार रुकी हो और पक्का पता हो कि वह उस दरवाज़े से दूर है तभी दरवाज़ा चाबी से खोलकर, शाफ्ट में गिरने से खुद को सुरक्षित रखते हुए, साबित करें कि उसे खोलने से लॉक सर्किट खुलता है (टेस्ट पॉइंट की तरह कंट्रोलर पर योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से पढ़े)।",
       "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 24 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Signals the 24 text names | If the list confirms the lock-made-with-door-open meaning: landing door lock chain, car door contact, door open limit input, lock circuit monitoring input",
     safetyWarning:
-      "DANGER: never bridge a lock or contact of the circuits 24's text names; if the list confirms the lock-made-with-door-open meaning, remember that a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: never bridge a lock or contact of the circuits 24's text names; if the list confirms the lock-made-with-door-open meaning, remember that a door lock circuit that does not open with a door open lets the car move away from an open landing, so do not return the lift to service until every door is proved to open the circuit; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 24 के टेक्स्ट में बताए सर्किट का कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो याद रखें कि दरवाज़ा खुलने पर भी लॉक सर्किट न खुले तो कार खुली लैंडिंग से चल सकती है, इसलिए हर दरवाज़ा सर्किट खोलता है यह साबित होने तक लिफ्ट सर्विस में न दें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: 24 के टेक्स्ट में बताए सर्किट का कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट दरवाज़ा खुले में लॉक बनने का अर्थ पक्का करे तो याद रखें कि दरवाज़ा खुलने पर भी लॉक सर्किट न खुले तो कार खुली लैंडिंग से चल सकती है, इसलिए हर दरवाज़ा सर्किट खोलता है यह साबित होने तक लिफ्ट सर्विस में न दें; और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_gefr_f0002",
@@ -4071,12 +4071,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the alarm text and sub-code for F0002 in the drive's alarm log.",
       "Check the meaning of F0002 in the alarm list for the installed software and follow the checks it gives; where it gives none, start with the supply readings of the test point.",
-      "As a general check, with the drive and the lift controller locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then restore the supply, reset the drive, confirm it shows ready and make a test run with nobody in the car and the landings clear before return to service.",
+      "As a general check, with the drive and the lift controller locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the enable and safe torque off wiring from the lift controller; then have the supply restored by whoever locked it off once everyone is clear, reset the drive, confirm it shows ready and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के अलार्म लॉग में F0002 का अलार्म टेक्स्ट और सब-कोड पढ़ें।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0002 का अर्थ देखें और उसकी बताई जांचें करें; वह कोई न बताए तो टेस्ट पॉइंट की सप्लाई रीडिंग से शुरू करें।",
-      "आम जांच के तौर पर, ड्राइव और लिफ्ट कंट्रोलर लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सप्लाई चालू करें, ड्राइव रीसेट करें, देखें कि वह रेडी दिखाती है, और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
+      "आम जांच के तौर पर, ड्राइव और लिफ्ट कंट्रोलर लॉक ऑफ करके और ड्राइव की DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके लिफ्ट कंट्रोलर से एनेबल और सेफ टॉर्क ऑफ वायरिंग जांचें; फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाएं, ड्राइव रीसेट करें, देखें कि वह रेडी दिखाती है, और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "Terminals the F0002 entry names | General checks: L1, L2, L3 (Mains input) | Safe torque off inputs | Enable input | Drive ready / fault relay outputs",
@@ -4122,12 +4122,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014, and compare the motor current, speed and DC bus values logged at the trip with those of a good run.",
       "Look up F0014 in the alarm list for the installed software and carry out the checks it names.",
-      "As general checks, compare the parameter set with the saved commissioning copy and, if the list points to the motor circuit, tighten the motor terminals at the drive with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then restore the supply, reset and test on inspection with nobody in the car and the landings clear.",
+      "As general checks, compare the parameter set with the saved commissioning copy and, if the list points to the motor circuit, tighten the motor terminals at the drive with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, then have the supply restored by whoever locked it off once everyone is clear, reset and test on inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "अलार्म लॉग खोलें और F0014 के साथ दर्ज अलार्म टेक्स्ट, सब-कोड और ड्राइव की स्थिति लिखें, और ट्रिप के समय दर्ज मोटर करंट, स्पीड और DC बस वैल्यू को एक सही रन से मिलाएं।",
       "लगे सॉफ़्टवेयर की अलार्म लिस्ट में F0014 देखें और उसमें बताई जांचें करें।",
-      "आम जांच के तौर पर, पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं और, अगर लिस्ट मोटर सर्किट की ओर इशारा करे, तो ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके ड्राइव पर मोटर टर्मिनल कसें, फिर सप्लाई चालू करके रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "आम जांच के तौर पर, पैरामीटर सेट को सेव की गई कमीशनिंग कॉपी से मिलाएं और, अगर लिस्ट मोटर सर्किट की ओर इशारा करे, तो ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके ड्राइव पर मोटर टर्मिनल कसें, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "Terminals the F0014 entry names | General checks: L1, L2, L3 (Mains input) | Digital inputs (enable, run, direction) | Encoder input (speed feedback) | General check if the list points to the motor circuit: U, V, W (Motor output)",
@@ -4224,12 +4224,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports; for a meaning outside this route, follow the checks the list gives.",
       "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter before hands go in), check the brake (where the machine is in the shaft, reached only by the maker's access procedure for it: at the top of the shaft, from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you; at the bottom of the shaft, from the pit, entered only once the car is stopped clear of the pit, the car and counterweight are secured and the mains are locked off, with the pit stop switch operated on entry and released only once you are out of the pit), its contactor and monitoring against the maker's settings.",
-      "Correct what differs, then, with nobody in the car, on the car top or in the pit and the landings clear, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
+      "Correct what differs, then, with the securing removed, everyone clear and the mains restored by whoever locked it off, and with nobody in the car, on the car top or in the pit and the landings clear, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके (जहां ड्राइव उसी कैबिनेट में हो, वहां हाथ अंदर डालने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके) ब्रेक (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: शाफ्ट के ऊपर हो तो कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे; शाफ्ट के नीचे हो तो पिट से, जिसमें तभी उतरें जब कार पिट से दूर रोक दी गई हो, कार व काउंटरवेट सुरक्षित हों और मेन लॉक ऑफ हो, और उतरते ही पिट स्टॉप स्विच ऑपरेट करें, जिसे पिट से बाहर आने के बाद ही छोड़ें), उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
-      "जो अलग हो उसे ठीक करें, फिर सर्विस से पहले, कार में, कार-टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
+      "जो अलग हो उसे ठीक करें, फिर सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, सर्विस से पहले, कार में, कार-टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
     ],
     terminalPinout:
       "Supply and inputs of the circuit the list names | If confirmed as a brake fault: brake coil supply, brake contactor, brake monitoring input, machine terminal box",
@@ -4323,12 +4323,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the lock circuit state as the test point says, with the doors closed and with them open at each floor, to find the landing or car door at fault.",
       "With the car stopped and the controller isolated and locked off, clean and adjust the lock contacts (reached from the car top: board first as the warning says, keep its stop switch operated, and only then have a second person at the controller isolate and lock off the controller and confirm it to you; or across an open landing door with that landing barriered), and remove any bridge found in the door circuit (one in the controller only once, where the drive shares the cabinet, its DC bus is also proved discharged with a CAT-rated meter).",
-      "With that person restoring the controller supply once the lock work is done, from the car top on inspection check the coupler clearance to the lock rollers along the shaft, then, back on the landings, try each landing door by hand from the landing, without the key, with the car away, to confirm it stays locked; clear the code and make test runs with nobody in the car or on the car top and the landings clear before return to service.",
+      "With that person restoring the controller supply once the lock work is done, from the car top on inspection, with the car stopped at each landing in turn and the car-top stop switch operated while you measure, check the coupler clearance to that landing's lock rollers (never as the car passes), then, back on the landings, try each landing door by hand from the landing, without the key, with the car away, to confirm it stays locked; clear the code and make test runs with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट पॉइंट के अनुसार हर फ्लोर पर दरवाज़े बंद और खुले रखकर लॉक सर्किट की स्थिति देखें और खराब लैंडिंग या कार डोर पहचानें।",
       "कार रोककर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके लॉक कॉन्टैक्ट साफ और एडजस्ट करें (कार-टॉप से: पहले चेतावनी के अनुसार चढ़ें, उसका स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें; या खुले लैंडिंग दरवाज़े से उस लैंडिंग पर बैरियर लगाकर), और डोर सर्किट में मिला कोई भी ब्रिज हटाएं (कंट्रोलर में लगा ब्रिज तभी, जब ड्राइव उसी कैबिनेट में हो तो उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का हो जाए)।",
-      "लॉक का काम पूरा होने पर वही व्यक्ति कंट्रोलर सप्लाई चालू करे, फिर कार-टॉप से इंस्पेक्शन पर पूरे शाफ्ट में कपलर और लॉक रोलर की क्लियरेंस जांचें, फिर लैंडिंग पर लौटकर, कार दूर रखकर, हर लैंडिंग डोर को लैंडिंग से बिना चाबी के हाथ से खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है; कोड क्लियर करें और सर्विस में लौटाने से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
+      "लॉक का काम पूरा होने पर वही व्यक्ति कंट्रोलर सप्लाई चालू करे, फिर कार-टॉप से इंस्पेक्शन पर, कार को एक-एक करके हर लैंडिंग पर रोककर और नापते समय कार-टॉप स्टॉप स्विच ऑपरेट रखकर, कपलर और उस लैंडिंग के लॉक रोलर की क्लियरेंस जांचें (कार चलते समय कभी नहीं), फिर लैंडिंग पर लौटकर, कार दूर रखकर, हर लैंडिंग डोर को लैंडिंग से बिना चाबी के हाथ से खोलने की कोशिश करें और पक्का करें कि वह लॉक रहता है; कोड क्लियर करें और सर्विस में लौटाने से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "Landing door lock chain | Car door contact | Door lock input to controller | Door coupler / lock rollers",
@@ -4423,12 +4423,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "शाफ्ट में उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर), कार-टॉप से पहुंचकर, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लेकर, वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
     ],
     stepByStepResolution: [
-      "Read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
+      "If the car stopped between floors, release anyone in it by the approved rescue procedure first and keep the car empty; then read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
       "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the door circuit 28's text names (car top boarded first, with inspection set and the car-top stop switch operated from the landing, and that stop switch kept operated while a second person at the controller isolates and locks off the supplies and confirms it to you; never bridge a contact).",
       "Clear, test on runs with nobody in the car or on the car top and the landings clear, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
-      "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू प्रक्रिया से उसमें फंसे लोगों को निकालें और कार खाली रखें; फिर इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
       "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर 28 के टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई आइसोलेट और लॉक ऑफ करके आपको पुष्टि दे; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
@@ -4475,12 +4475,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the DC bus voltage on the keypad monitor during deceleration (nobody in the car, the landings clear) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
-      "With the drive still isolated and locked off and the DC bus proved discharged, check that the braking unit's wiring to the resistor is sound; then, with the supply restored, check that the braking unit is enabled in the parameters.",
+      "With the drive still isolated and locked off and the DC bus proved discharged, check that the braking unit's wiring to the resistor is sound; then, with the supply restored by whoever locked it off once everyone is clear, check that the braking unit is enabled in the parameters.",
       "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "डिसेलेरेशन के दौरान (कार में कोई नहीं, लैंडिंग खाली) कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल के ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं, फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज पक्का करके टेस्ट पॉइंट के अनुसार ब्रेकिंग रेज़िस्टर नापें।",
-      "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, देखें कि ब्रेकिंग यूनिट की रेज़िस्टर तक वायरिंग ठीक है; फिर सप्लाई चालू करके पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें।",
+      "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, देखें कि ब्रेकिंग यूनिट की रेज़िस्टर तक वायरिंग ठीक है; फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना और लैंडिंग खाली रखकर रुकने की सटीकता जांचें।",
     ],
     terminalPinout:
@@ -4519,20 +4519,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर केबल टूटी, निकली या मोटर केबल से नॉइज़ पकड़ रही",
     ],
     multimeterTestPoints: [
-      "As a qualified person, using insulated probes on a CAT III meter and touching nothing else (the motor leads are close by), measure the encoder supply at the encoder card and check each encoder signal to 0V while turning the motor slowly by inspection with nobody in the car and the landings clear (supply as on the encoder's label; each signal should switch between its low and high level as the motor turns)",
+      "As a qualified person, using insulated probes on a CAT III meter and touching nothing else (the motor leads are close by), measure the encoder supply at the encoder card (as on the encoder's label); with the drive locked off and its DC bus proved discharged, check each encoder core for continuity from the card to the encoder plug (reached as the safety warning says); to see the A and B pulses while the motor turns by inspection with nobody in the car and the landings clear, use the drive's encoder monitor or an oscilloscope, since a meter shows only an average of about half the supply while the motor runs",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, और कुछ छुए बिना (मोटर लीड पास में हैं): एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन से मोटर धीरे घुमाते हुए हर एन्कोडर सिग्नल को 0V से जांचें (सप्लाई एन्कोडर के लेबल जितनी; मोटर घूमने पर हर सिग्नल अपने लो और हाई लेवल के बीच बदले)",
+      "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से, और कुछ छुए बिना (मोटर लीड पास में हैं): एन्कोडर कार्ड पर एन्कोडर सप्लाई नापें (एन्कोडर के लेबल जितनी); ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके हर एन्कोडर कोर की कंटिन्युटी कार्ड से एन्कोडर प्लग तक जांचें (प्लग तक सेफ्टी चेतावनी के तरीके से पहुंचें); कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन से मोटर घूमते समय A और B पल्स देखने के लिए ड्राइव का एन्कोडर मॉनिटर या ऑसिलोस्कोप लें, क्योंकि मोटर चलते समय मीटर केवल औसत, लगभग आधी सप्लाई, दिखाता है",
     ],
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
       "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "If the keypad speed reads backwards while the motor turns on inspection (nobody in the car or on the car top, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then repeat the auto-tune in the form the drive manual gives for a car on its ropes, with nobody in the car or on the car top and the landings clear.",
+      "If the keypad speed reads backwards while the motor turns on inspection (nobody in the car or on the car top, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then, with the supply restored by whoever locked it off once everyone is clear, repeat the auto-tune in the form the drive manual gives for a car on its ropes, with nobody in the car or on the car top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
       "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "इंस्पेक्शन में मोटर घूमते समय (कार में या कार-टॉप पर कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
+      "इंस्पेक्शन में मोटर घूमते समय (कार में या कार-टॉप पर कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
@@ -4577,13 +4577,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर टर्मिनल पर 0022 के टेक्स्ट में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; लिस्ट लॉक वाला अर्थ पक्का करे तो वही व्यक्ति कंट्रोलर में डोर हिस्से के टेस्ट पॉइंट पर सेफ़्टी सर्किट पढ़े कि कहां खुलता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
     ],
     stepByStepResolution: [
-      "Read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
-      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit 0022's text names at that floor (from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you; a landing lock, the coupler or the lock rollers reached across an open landing door only with that landing barriered; never bridge a lock or contact).",
+      "If the car stopped between floors, release anyone in it by the approved rescue procedure first and keep the car empty; then read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit 0022's text names at that floor (from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you; a landing lock, the coupler or the lock rollers reached across an open landing door only with that landing barriered and, where the car is not at that landing, yourself secured against a fall into the shaft; never bridge a lock or contact).",
       "Clear, test on runs past that floor with nobody in the car or on the car top and the landings clear, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
-      "इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, उस फ्लोर पर 0022 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से पहुंचा लैंडिंग लॉक, कपलर या लॉक रोलर केवल उस लैंडिंग पर बैरियर लगाकर; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू प्रक्रिया से उसमें फंसे लोगों को निकालें और कार खाली रखें; फिर इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, उस फ्लोर पर 0022 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से पहुंचा लैंडिंग लॉक, कपलर या लॉक रोलर केवल उस लैंडिंग पर बैरियर लगाकर और, कार उस लैंडिंग पर न हो तो, शाफ्ट में गिरने से खुद को सुरक्षित करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4629,20 +4629,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software, and read from the fault log where the car was when it was stored.",
-      "Release any trapped passengers first by the controller maker's rescue procedure; after that move the car only on inspection as the maker gives, with nobody in the car and the landings clear, and never bridge a switch to move it.",
-      "If the list confirms an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, with the controller supply locked off before touching its contacts or wiring, reaching it only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (only with the car first moved on inspection clear of the pit, or already standing clear of the pit's refuge space, and secured there, the pit stop switch operated on entry and released only once out of the pit), then reset as the maker describes and test the end-of-travel switches on inspection, nobody in the car or on the car top and the landings clear, before service.",
+      "Release any trapped passengers first by the controller maker's rescue procedure; after that move the car only on inspection as the maker gives, with nobody in the car, in the pit or under the counterweight and the landings clear, and bridge no switch to move it unless the maker's recovery procedure itself calls for it.",
+      "If the list confirms an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, with the controller supply locked off before touching its contacts or wiring, reaching it only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (only with the car first moved on inspection clear of the pit, or already standing clear of the pit's refuge space, and secured there, the pit stop switch operated on entry and released only once out of the pit), then remove any override the maker's procedure used, reset as the maker describes and, before service, prove on inspection, with nobody in the car, on the car top or in the pit and the landings clear, that each end-of-travel switch opens the safety circuit.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें, और फॉल्ट लॉग से पढ़ें कि दर्ज होते समय कार कहां थी।",
-      "कार में फंसे यात्री हों तो पहले उन्हें कंट्रोलर निर्माता की रेस्क्यू प्रक्रिया से निकालें; उसके बाद कार को सिर्फ निर्माता के बताए इंस्पेक्शन तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर चलाएं, और उसे चलाने के लिए कोई भी स्विच कभी ब्रिज न करें।",
-      "लिस्ट ट्रैवल के आखिरी सिरे का डिवाइस पक्का करे (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके, उसके कॉन्टैक्ट या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, ठीक करें, उस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (केवल तब जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाई गई हो, या पहले से पिट की सुरक्षित जगह से दूर खड़ी हो, और वहीं सुरक्षित की गई हो, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में आखिरी सिरे के स्विच टेस्ट करें।",
+      "कार में फंसे यात्री हों तो पहले उन्हें कंट्रोलर निर्माता की रेस्क्यू प्रक्रिया से निकालें; उसके बाद कार को सिर्फ निर्माता के बताए इंस्पेक्शन तरीके से, कार में, पिट में या काउंटरवेट के नीचे किसी के बिना और लैंडिंग खाली रखकर चलाएं, और निर्माता की रिकवरी प्रक्रिया खुद न कहे तो उसे चलाने के लिए कोई भी स्विच ब्रिज न करें।",
+      "लिस्ट ट्रैवल के आखिरी सिरे का डिवाइस पक्का करे (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके, उसके कॉन्टैक्ट या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, ठीक करें, उस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (केवल तब जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाई गई हो, या पहले से पिट की सुरक्षित जगह से दूर खड़ी हो, और वहीं सुरक्षित की गई हो, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता की प्रक्रिया में लगा कोई भी ओवरराइड हटाएं, निर्माता के तरीके से रीसेट करें और सर्विस से पहले, कार में, कार-टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में साबित करें कि आखिरी सिरे का हर स्विच सेफ्टी सर्किट खोलता है।",
     ],
     terminalPinout:
       "Switches the fault list names (top and bottom end-of-travel switches for an end-of-travel meaning) | Safety circuit terminals | Controller fault log",
     safetyWarning:
-      "DANGER: if 0036 stopped the car at the end of travel it may be near the buffer or the shaft head, so agree the rescue method, release any passengers by it, and keep everyone out of the car before moving it further. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: if 0036 stopped the car at the end of travel it may be near the buffer or the shaft head, so agree the rescue method, release any passengers by it, and keep everyone out of the car before moving it further; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: अगर 0036 से कार ट्रैवल के आखिरी सिरे पर रुकी है तो वह बफर या शाफ्ट हेड के पास हो सकती है, इसलिए रेस्क्यू का तरीका तय करें, फंसे यात्री उसी तरीके से निकालें, और कार को आगे चलाने से पहले उसमें किसी को न रहने दें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: अगर 0036 से कार ट्रैवल के आखिरी सिरे पर रुकी है तो वह बफर या शाफ्ट हेड के पास हो सकती है, इसलिए रेस्क्यू का तरीका तय करें, फंसे यात्री उसी तरीके से निकालें, और कार को आगे चलाने से पहले उसमें किसी को न रहने दें; और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_miko_er_02",
@@ -4834,12 +4834,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake; for a meaning outside this route, follow the checks the table gives.",
       "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring (where the machine is in the shaft, reached only by the maker's access procedure for it: from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you) against the machine maker's settings and correct what differs.",
-      "With nobody in the car or on the car top and the landings clear, test several starts and stops (for a brake fault, also a brake holding check) before normal service.",
+      "With the securing removed, everyone clear and the mains restored by whoever locked it off, and with nobody in the car or on the car top and the landings clear, test several starts and stops (for a brake fault, also a brake holding check) before normal service.",
     ],
     stepByStepResolutionHi: [
       "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो टेबल की बताई जांच करें।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे) को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
-      "नॉर्मल सर्विस से पहले, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप (ब्रेक फॉल्ट हो तो ब्रेक होल्डिंग जांच भी) करें।",
+      "सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, नॉर्मल सर्विस से पहले, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप (ब्रेक फॉल्ट हो तो ब्रेक होल्डिंग जांच भी) करें।",
     ],
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a brake fault: brake coil supply, brake monitoring inputs, brake contactor, machine terminal box",
@@ -5013,11 +5013,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट 0122: कार डोर तय समय में बंद नहीं (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
     symptoms: [
-      "The car waits at a floor or is held out of service with 0122 shown; if the list confirms a car door closing time-out, the doors keep reopening or fail to close first",
+      "The car waits at a floor or is held out of service with 0122 shown; if the list confirms a car door closing time-out, the doors keep reopening or do not close fully",
       "0122 stored in the fault log; note the landing and the time of day it comes at",
     ],
     symptomsHi: [
-      "0122 के साथ कार फ्लोर पर रुकी रहती है या सर्विस से बाहर रहती है; लिस्ट कार डोर बंद होने का टाइम-आउट पक्का करे तो पहले दरवाज़े बार-बार खुलते हैं या बंद नहीं हो पाते",
+      "0122 के साथ कार फ्लोर पर रुकी रहती है या सर्विस से बाहर रहती है; लिस्ट कार डोर बंद होने का टाइम-आउट पक्का करे तो दरवाज़े बार-बार खुलते हैं या पूरे बंद नहीं हो पाते",
       "0122 फॉल्ट लॉग में दर्ज होता है; यह किस लैंडिंग पर और दिन के किस समय आता है, नोट करें",
     ],
     possibleCauses: [
@@ -5242,20 +5242,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state (the car-top ones looked at from the landing, barriered while its door is open, before anyone boards, and released from there only once it is sure nobody is on the car top; the car operating panel one from inside the car only once the car stands at a landing); in another section, follow the chain there.",
-      "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure, with nobody in the car or on the car top.",
+      "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure, with nobody in the car, on the car top, in the pit or under the counterweight while the car is moved; then remove any override that procedure used and reset the safety gear switch, proving it opens the chain, before return to service.",
       "With power isolated and locked off at the controller (by a second person there once you are on the car top, boarded as the warning says), test the travelling cable cores for continuity between the controller and the car-top junction box (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then clear the code and test in inspection and then on normal runs with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें (कार-टॉप वाले, किसी के चढ़ने से पहले, लैंडिंग से देखें, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, और यह पक्का होने पर ही कि कार-टॉप पर कोई नहीं है, वहीं से छोड़ें; कार ऑपरेटिंग पैनल वाला कार के अंदर से, केवल तब जब कार किसी लैंडिंग पर खड़ी हो); किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
-      "सेफ्टी गियर स्विच चला हो तो पहले गवर्नर ट्रिप का कारण खोजें, फिर निर्माता के तरीके से, कार में या कार-टॉप पर कोई न हो तब, गियर छुड़ाएं।",
+      "सेफ्टी गियर स्विच चला हो तो पहले गवर्नर ट्रिप का कारण खोजें, फिर निर्माता के तरीके से, कार चलाते समय कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो तब, गियर छुड़ाएं; फिर उस प्रक्रिया में लगा कोई भी ओवरराइड हटाएं और सेफ्टी गियर स्विच रीसेट करके साबित करें कि वह चेन खोलता है, तभी सर्विस में लौटाएं।",
       "कंट्रोलर पर पावर आइसोलेट और लॉक ऑफ करवाकर (चेतावनी के अनुसार आपके कार-टॉप पर चढ़ जाने के बाद वहां खड़े दूसरे व्यक्ति से), कंट्रोलर और कार-टॉप जंक्शन बॉक्स के बीच ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर कोड क्लियर करें और सर्विस में लौटाने से पहले, कार में या कार-टॉप पर कोई न हो और लैंडिंग खाली हों तब, पहले इंस्पेक्शन में और फिर नॉर्मल रन से टेस्ट करें।",
     ],
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
     safetyWarning:
-      "DANGER: before going onto the car top, have the car standing at the boarding level first (if the open chain has stopped it where its roof cannot be reached safely from a landing, do not board: have it brought to a landing by the maker's rescue procedure first), then open the landing door with the key and barrier the landing, and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the chain to move the car. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: before going onto the car top, have the car standing at the boarding level first (if the open chain has stopped it where its roof cannot be reached safely from a landing, do not board: have it brought to a landing by the maker's rescue procedure first), then open the landing door with the key and barrier the landing, and, still standing at the landing, operate the car-top stop switch and switch to inspection before stepping on, enter the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the chain to move the car; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: कार-टॉप पर जाने से पहले, सबसे पहले कार चढ़ने वाले लेवल पर खड़ी हो (खुली चेन ने उसे ऐसी जगह रोका हो जहां से उसकी छत तक लैंडिंग से सुरक्षित नहीं पहुंचा जा सकता, तो न चढ़ें: पहले निर्माता की रेस्क्यू प्रक्रिया से उसे किसी लैंडिंग तक लाया जाए), फिर चाबी से लैंडिंग डोर खोलकर लैंडिंग पर बैरियर लगाएं, और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: कार-टॉप पर जाने से पहले, सबसे पहले कार चढ़ने वाले लेवल पर खड़ी हो (खुली चेन ने उसे ऐसी जगह रोका हो जहां से उसकी छत तक लैंडिंग से सुरक्षित नहीं पहुंचा जा सकता, तो न चढ़ें: पहले निर्माता की रेस्क्यू प्रक्रिया से उसे किसी लैंडिंग तक लाया जाए), फिर चाबी से लैंडिंग डोर खोलकर लैंडिंग पर बैरियर लगाएं, और लैंडिंग पर खड़े रहकर ही कार-टॉप स्टॉप स्विच ऑपरेट करें और पैर रखने से पहले इंस्पेक्शन चालू करें, पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं (पिट से बाहर आने के बाद ही छोड़ें), और कार चलाने के लिए चेन कभी ब्रिज न करें; और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_tosh_21",
@@ -5277,7 +5277,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "A door close or lock check of the CV180 / CV330 failing (the Toshiba list for this software says which signal 21 watches)",
-      "Loose plug or terminal on the signal 21's text names, at the floor the log points to",
+      "Loose plug or terminal on a signal that 21's text names, at the floor the log points to",
       "For a door close or lock meaning, a door contact, lock contact or close limit not changing as it should, as the readings show",
     ],
     possibleCausesHi: [
@@ -5293,20 +5293,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
-      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals 21's text names (any of them on the car top, and the landing locks if the list confirms a lock meaning, reached from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you; a landing lock, the coupler or the lock rollers reached across an open landing door only with that landing barriered; never bridge a lock or contact).",
+      "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals 21's text names (any of them on the car top, and the landing locks if the list confirms a lock meaning, reached from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you; a landing lock, the coupler or the lock rollers reached across an open landing door only with that landing barriered and, where the car is not at that landing, yourself secured against a fall into the shaft; never bridge a lock or contact).",
       "Clear, test the floor on runs with nobody in the car or on the car top and the landings clear, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 21 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (जो कार-टॉप पर हों, और लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक, उन तक कार-टॉप से पहुंचें: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से पहुंचा लैंडिंग लॉक, कपलर या लॉक रोलर केवल उस लैंडिंग पर बैरियर लगाकर; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 21 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (जो कार-टॉप पर हों, और लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक, उन तक कार-टॉप से पहुंचें: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से पहुंचा लैंडिंग लॉक, कपलर या लॉक रोलर केवल उस लैंडिंग पर बैरियर लगाकर और, कार उस लैंडिंग पर न हो तो, शाफ्ट में गिरने से खुद को सुरक्षित करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
       "Signals 21's text names | If confirmed as a door close fault: door operator supply and open / close commands, door close limit | If confirmed as a lock not made: car door contact, landing door lock chain",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं; और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_tosh_32",
@@ -5344,13 +5344,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits (where the machine is in the shaft, reached only by the maker's access procedure for it: from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you).",
-      "With the same precautions (car empty, car and counterweight secured, mains locked off), clean each brake switch and set it to the machine maker's setting; then, only once the securing is removed, tools are clear and the supply is restored, check at the controller's inputs that it changes over clearly as the brake lifts and drops on an inspection run with nobody in the car or on the car top and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave, hands off them.",
-      "Check the brake supply and coil voltage on a run command with nobody in the car or on the car top and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off (and, where the drive sits in the same cabinet, its DC bus proved discharged with a CAT-rated meter), and test the brake on a stop with full test load, nobody in the car or on the car top and the landings clear.",
+      "With the same precautions (car empty, car and counterweight secured, mains locked off), clean each brake switch and set it to the machine maker's setting; then, only once the securing is removed, tools and everyone are clear and the supply is restored by whoever locked it off, check at the controller's inputs that it changes over clearly as the brake lifts and drops on an inspection run with nobody in the car or on the car top and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave, hands off them.",
+      "Check the brake supply and coil voltage on a run command with nobody in the car or on the car top and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off (and, where the drive sits in the same cabinet, its DC bus proved discharged with a CAT-rated meter), and, once the mains are restored by whoever locked them off with everyone clear, test the brake on a stop with full test load, nobody in the car or on the car top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे)।",
-      "इन्हीं सावधानियों (कार खाली, कार व काउंटरवेट सुरक्षित, मेन लॉक ऑफ) के साथ हर ब्रेक स्विच साफ करें और मशीन निर्माता की सेटिंग पर सेट करें; फिर सुरक्षा हटाने, औज़ार हटाने और सप्लाई चालू करने के बाद ही, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर कंट्रोलर के इनपुट पर देखें कि ब्रेक खुलने और बंद होने पर वह साफ बदलता है, ब्रेक को केवल मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना देखें।",
-      "कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके (और जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके) खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें और पूरे टेस्ट लोड के साथ, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
+      "इन्हीं सावधानियों (कार खाली, कार व काउंटरवेट सुरक्षित, मेन लॉक ऑफ) के साथ हर ब्रेक स्विच साफ करें और मशीन निर्माता की सेटिंग पर सेट करें; फिर सुरक्षा हटाने, औज़ार हटाने, सबके दूर होने और जिसने सप्लाई लॉक ऑफ की उसी के चालू करने के बाद ही, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर कंट्रोलर के इनपुट पर देखें कि ब्रेक खुलने और बंद होने पर वह साफ बदलता है, ब्रेक को केवल मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना देखें।",
+      "कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके (और जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके) खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें, और सबके दूर होने पर जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर पूरे टेस्ट लोड के साथ, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
@@ -5446,13 +5446,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
-      "With the drive still isolated and locked off and the DC bus proved discharged as above, earth the encoder shield at the drive end only; then, with the supply restored, check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car or on the car top and the landings clear.",
-      "If the feedback is still unstable, replace the encoder or tighten its coupling with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above, then repeat the motor auto-tune the drive requires, in the form its manual gives for a car on its ropes, and make test runs on inspection and then at normal speed, with nobody in the car or on the car top and the landings clear, before return to service.",
+      "With the drive still isolated and locked off and the DC bus proved discharged as above, earth the encoder shield at the drive end only; then, with the supply restored by whoever locked it off once everyone is clear, check the speed reading on the keypad while turning the motor slowly on inspection with nobody in the car or on the car top and the landings clear.",
+      "If the feedback is still unstable, replace the encoder or tighten its coupling (in the machine room, or where the machine stands in the shaft by the maker's access procedure or from the car top as the warning says) with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above; then, with the securing removed, everyone clear and the supply restored by whoever locked it off, repeat the motor auto-tune the drive requires (on a permanent-magnet gearless machine the encoder offset / pole-position tune first, as the maker's procedure gives, before any run), in the form its manual gives for a car on its ropes, and make test runs on inspection and then at normal speed, with nobody in the car or on the car top and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
-      "ड्राइव अभी भी ऊपर की तरह आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सप्लाई चालू करके, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें, फिर कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून, उसके मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
+      "ड्राइव अभी भी ऊपर की तरह आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की वही उसे चालू करे, और कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
+      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से या चेतावनी के अनुसार कार-टॉप से); फिर सुरक्षा हटाकर, सबके दूर होने पर और जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून (परमानेंट-मैग्नेट गियरलेस मशीन में किसी भी रन से पहले निर्माता की प्रक्रिया से पहले एन्कोडर ऑफसेट / पोल-पोज़िशन ट्यून), उसके मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, दोबारा करें और सर्विस में लौटाने से पहले, इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5600,12 +5600,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Note the fault history of the drive and whether Err 101 comes at start, during travel or while stopping.",
       "Check the meaning and checks for Err 101 in the manual for the installed firmware version.",
-      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply connections, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring; after a repair, restore the supply, reset the drive and make a test run with nobody in the car and the landings clear before return to service.",
+      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply connections, motor cable and terminals as the manual directs, and call the drive maker's service if the fault persists with good wiring; after a repair, have the supply restored by whoever locked it off once everyone is clear, reset the drive and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की फॉल्ट हिस्ट्री देखें और लिखें कि Err 101 स्टार्ट पर, चलते समय या रुकते समय आता है।",
       "लगे फर्मवेयर वर्शन के मैनुअल में Err 101 का अर्थ और जांचें देखें।",
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई कनेक्शन, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं; मरम्मत के बाद सप्लाई चालू करें, ड्राइव रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके मैनुअल के अनुसार सप्लाई कनेक्शन, मोटर केबल और टर्मिनल जांचें, वायरिंग ठीक होने पर भी फॉल्ट रहे तो ड्राइव निर्माता की सर्विस बुलाएं; मरम्मत के बाद सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाएं, ड्राइव रीसेट करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
     terminalPinout:
       "Terminals the manual names for Err 101 | General checks: L1, L2, L3 (Mains input) | U, V, W (Motor output) | Motor thermistor input and encoder connector, where the manual's checks for Err 101 name them",
@@ -5651,12 +5651,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the fault memory of the drive with its operator panel or software and note the full description and the operating state at the trip.",
       "Look up Err 300 in the manual for the installed firmware and follow the checks it gives for that fault.",
-      "As general checks, compare the parameter set with the commissioning record and, with the drive and the lift controller locked off and the drive's DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then restore the supply, reset and test on inspection with nobody in the car and the landings clear before normal service.",
+      "As general checks, compare the parameter set with the commissioning record and, with the drive and the lift controller locked off and the drive's DC link proved discharged with a CAT-rated meter, check the control wiring against it too; then have the supply restored by whoever locked it off once everyone is clear, reset and test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव के ऑपरेटर पैनल या सॉफ्टवेयर से फॉल्ट मेमोरी पढ़ें और पूरा विवरण और ट्रिप के समय की स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 300 देखें और उस फॉल्ट के लिए दी गई जांचें करें।",
-      "आम जांच के तौर पर, पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव और लिफ्ट कंट्रोलर लॉक ऑफ करके व ड्राइव के DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर सप्लाई चालू करके रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
+      "आम जांच के तौर पर, पैरामीटर सेट कमीशनिंग रिकॉर्ड से मिलाएं और, ड्राइव और लिफ्ट कंट्रोलर लॉक ऑफ करके व ड्राइव के DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, कंट्रोल वायरिंग भी उससे मिलाएं; फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
     terminalPinout:
       "Terminals the manual names for Err 300 | General checks: L1, L2, L3 (Mains input) | U, V, W (Motor output) | Control inputs (enable, direction, speeds) | Fault relay output",
@@ -5701,13 +5701,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the manual lowering valve is fully closed and look for oil at the valve block, the pipe joints and (from the pit, entered only as the warning says) the cylinder head.",
-      "With nobody in the car and the landings clear, do a pressure hold test with a gauge on the valve block's test port, as the valve maker describes, to tell a valve leak from a cylinder leak; fit the gauge with the car landed, the mains locked off and the pressure relieved, unless the port is a self-sealing test coupling, and restore the supply only once the gauge is fitted.",
-      "With the car lowered onto its buffer (or secured on props), the mains locked off and the system pressure relieved, clean or replace the leaking valve seat or have the cylinder seals renewed, then restore the supply, raise the car to a floor and, with nobody in the car and the landings clear, check it holds floor level for the set parking time before return to service.",
+      "With nobody in the car and the landings clear, do a pressure hold test with a gauge on the valve block's test port, as the valve maker describes, to tell a valve leak from a cylinder leak; fit the gauge with the car landed, the mains locked off and the pressure relieved, unless the port is a self-sealing test coupling, and have the supply restored by whoever locked it off only once the gauge is fitted and everyone is clear.",
+      "With the car lowered onto its buffer (or secured on props), the mains locked off and the system pressure relieved, clean or replace the leaking valve seat or have the cylinder seals renewed, then, with any props removed, everyone out of the pit and the supply restored by whoever locked it off, raise the car to a floor and, with nobody in the car and the landings clear, check it holds floor level for the set parking time before return to service.",
     ],
     stepByStepResolutionHi: [
       "मैनुअल लोअरिंग वाल्व पूरा बंद है यह देखें और वाल्व ब्लॉक, पाइप जोड़ और (पिट से, केवल चेतावनी के बताए तरीके से जाकर) सिलेंडर हेड पर तेल का रिसाव खोजें।",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर, वाल्व ब्लॉक के टेस्ट पोर्ट पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले; गेज कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर हटाकर लगाएं, जब तक पोर्ट सेल्फ-सीलिंग टेस्ट कपलिंग न हो, और गेज लगने के बाद ही सप्लाई चालू करें।",
-      "कार बफर पर उतारकर (या प्रॉप पर सुरक्षित करके), मेन लॉक ऑफ करके और सिस्टम का प्रेशर हटाकर लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर सप्लाई चालू करके कार को फ्लोर तक उठाएं और, कार में किसी के बिना और लैंडिंग खाली रखकर, देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है, उसके बाद ही सर्विस में लौटाएं।",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, वाल्व ब्लॉक के टेस्ट पोर्ट पर गेज लगाकर वाल्व निर्माता के तरीके से प्रेशर होल्ड टेस्ट करें ताकि वाल्व लीक और सिलेंडर लीक अलग पता चले; गेज कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर हटाकर लगाएं, जब तक पोर्ट सेल्फ-सीलिंग टेस्ट कपलिंग न हो, और गेज लगने और सबके दूर होने के बाद ही जिसने सप्लाई लॉक ऑफ की उससे चालू करवाएं।",
+      "कार बफर पर उतारकर (या प्रॉप पर सुरक्षित करके), मेन लॉक ऑफ करके और सिस्टम का प्रेशर हटाकर लीक वाली वाल्व सीट साफ करें या बदलें या सिलेंडर सील बदलवाएं, फिर प्रॉप लगे हों तो हटाकर, सबके पिट से बाहर आने पर और जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर कार को फ्लोर तक उठाएं और, कार में किसी के बिना और लैंडिंग खाली रखकर, देखें कि कार तय समय तक फ्लोर लेवल पर टिकी रहती है, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Down valve coil | Levelling / re-levelling switches | Up valve coil | Pump motor contactor",
@@ -5752,12 +5752,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "With the car empty, lower it to the lowest floor and confirm it sits fully down there (ram fully returned), check that the manual lowering valve is closed, then check the oil level in the tank and top up only to the tank's mark with the oil grade stated on the power unit.",
-      "With the car landed, the mains locked off and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then, with the supply restored, compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation; if it stays low, check the relief valve setting only by the maker's procedure.",
+      "With the car landed, the mains locked off and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then, with the supply restored by whoever locked it off once everyone is clear, compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation; if it stays low, check the relief valve setting only by the maker's procedure.",
       "Check the motor rotation and the up valve coil voltage on an up call (nobody in the car, the landings clear; stop the pump at once if it turns the wrong way, as reverse running can damage it; the coil read only by a qualified person with insulated probes on a CAT-rated meter), free or replace a sticking valve only with the car landed, the mains locked off and the pressure relieved as the warning says, then reset the run timer and test a full up run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "खाली कार को सबसे नीचे वाली मंजिल पर उतारकर पक्का करें कि वह वहां पूरी नीचे बैठी है (रैम पूरा लौट आया है), मैनुअल लोअरिंग वाल्व बंद होना जांचें, फिर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल केवल टैंक के निशान तक भरें।",
-      "चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर सप्लाई चालू करके अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं; प्रेशर कम ही रहे तो रिलीफ वाल्व की सेटिंग केवल निर्माता के तरीके से जांचें।",
+      "चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं; प्रेशर कम ही रहे तो रिलीफ वाल्व की सेटिंग केवल निर्माता के तरीके से जांचें।",
       "अप कॉल पर (कार में कोई नहीं, लैंडिंग खाली; मोटर उल्टी घूमे तो पंप तुरंत रोकें, क्योंकि उल्टा चलना उसे नुकसान पहुंचा सकता है; कॉइल केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे) मोटर की दिशा और अप वाल्व कॉइल वोल्टेज जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके साफ करें या बदलें, फिर रन टाइमर रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
     ],
     terminalPinout:
