@@ -162,7 +162,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the control transformer output and the controller's control supply input against the wiring diagram.",
       "2. With the controller isolated and locked off each time, disconnect external 24 V loads one group at a time, then power up and measure again to find a short or overload pulling the supply down.",
-      "3. Once a short or overload found in step 2 is cleared, reconnect the loads with the controller still locked off, then restore the supply, clear the fault and make a test run with nobody in the car and the landings clear; if the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
+      "3. Once a short or overload found in step 2 is cleared, reconnect the loads with the controller still locked off, then, once everyone is clear, have whoever locked it off restore the supply, clear the fault and make a test run with nobody in the car and the landings clear; if the supply is correct at the controller and the fault stays, have the control board checked or replaced.",
     ],
     safetyPrecaution:
       "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, isolate and lock off the controller supply and prove the DC bus of its built-in drive discharged with a CAT-rated meter before unplugging board connectors or disconnecting loads, and check or change fuses only with the circuit isolated and locked off.",
@@ -322,7 +322,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Enter the motor nameplate data and repeat the motor auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
       "2. Check the output contactor coil supply and auxiliary feedback for drop-outs during travel.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, restore the supply and run again in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, have that second person restore the supply and run again in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and run it only in inspection mode while testing the current loop, with the stop switch in reach; isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the encoder plug or contactor wiring, and measure the live contactor coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -342,7 +342,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connectors at the PG card and at the machine, and the cable along its run (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply).",
       "2. Check the encoder type parameter against the encoder actually fitted.",
-      "3. Replace the encoder cable or the encoder if signals stay bad, then repeat the pole-position tune as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
+      "3. Replace the encoder cable or the encoder if signals stay bad, only with the supply locked off and the machine reached as step 1 says; then, with everyone off the car top and the supply restored by whoever locked it off, repeat the pole-position tune as the maker's procedure sets out before any run, with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Park the car with the brake holding, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before unplugging the encoder at the PG card or removing it at the machine, where its cable runs beside the motor leads.",
@@ -382,10 +382,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check every nameplate value in the motor parameters before repeating the tune.",
       "2. Start the tune from the controller, hands away and standing clear of the machine, brake and sheave, and watch that the output contactor pulls in and, for a rotating tune, that the brake lifts and the machine is free to turn as the maker's tuning procedure requires; if the contactor does not pull in, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking its coil wiring and contacts.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder type against the drive setting and the encoder plug, wiring and shield (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, restore the supply and repeat the tune.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder type against the drive setting and the encoder plug, wiring and shield (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, have that second person restore the supply and repeat the tune only as the maker's tuning procedure gives, with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the output contactor, encoder wiring or any drive terminal. Before any tune, and above all a rotating tune, make sure nobody is in the car or hoistway, the landings are clear and the car cannot run beyond its travel limits.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the output contactor, encoder wiring or any drive terminal, and before any tune, and above all a rotating tune, make sure nobody is in the car or hoistway, the landings are clear and the car cannot run beyond its travel limits.",
   },
   {
     errorId: "monarch_err20",
@@ -401,7 +401,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the feedback speed in monitoring during an inspection run with nobody in the car and the landings clear, and check it follows the command in both directions.",
-      "2. Check the encoder pulse count parameter against the encoder label, and swap A/B only if the direction is reversed and only with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. Check the encoder pulse count parameter against the encoder label, and swap A/B only if the direction is reversed and only with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter; on a PM (gearless) machine, repeat the pole-position tune as the maker's procedure gives after the swap and before any run, with nobody in the car and the landings clear.",
       "3. Check that the brake opens fully at start, watching from clear of the sheave and brake during an inspection start with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -480,12 +480,12 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Broken wire or failed sensor holding the earthquake input active",
     ],
     troubleshootingSteps: [
-      "1. Find out whether there was a real seismic event and, if so, inspect ropes, guides, counterweight and hoistway before any run.",
+      "1. Find out whether there was a real seismic event and, if so, inspect ropes, guides, counterweight and hoistway before any run, each reached only as the precaution says.",
       "2. Check the earthquake input state on the controller and the sensor's own reset.",
       "3. With the controller isolated and locked off (for a sensor or wiring in the pit or the shaft, reach it first as the precaution says, then have a second person lock off the controller), check the sensor wiring (at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter); then, with everyone out of the pit and off the car top, restore the supply, check the input logic setting and reset the sensor and the controller.",
     ],
     safetyPrecaution:
-      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine only with the car and counterweight secured and the mains locked off, and for the guides, guide shoes, counterweight and hoistway set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine (in the machine room, or where the machine stands in the shaft, by the maker's access procedure or from the car top boarded as below) only with the car and counterweight secured and the mains locked off by a second person at the controller, and for the guides, guide shoes, counterweight and hoistway set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "monarch_err30",
@@ -500,7 +500,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Protection time parameter too short for the travel and speed",
     ],
     troubleshootingSteps: [
-      "1. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), look for rope slip marks on the sheave first; then, with everyone off the car top, the securing removed and the mains restored, compare encoder travel with actual car position during an inspection run with nobody in the car or on the car top and the landings clear.",
+      "1. If the trip left the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), look for rope slip marks on the sheave first; then, with everyone off the car top, the securing removed and the mains restored, compare encoder travel with actual car position during an inspection run with nobody in the car or on the car top and the landings clear.",
       "2. Check the leveling sensors and vanes at each floor.",
       "3. Check the running time protection setting against the longest run between floors.",
     ],
@@ -520,7 +520,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Rated speed, gear ratio or sheave parameters entered wrongly",
     ],
     troubleshootingSteps: [
-      "1. Check the fault record for the speed at the trip, and before any run prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
+      "1. If the trip left the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then check the fault record for the speed at the trip, and before any run prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "2. Check the pulse parameters, the rated speed and the machine data, and, with the car secured at a landing, the mains locked off and the DC bus proved discharged with a CAT-rated meter, the encoder mounting and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains).",
       "3. With everyone off the car top, the securing removed, the mains restored and the brake proved, compare feedback speed with the command on an inspection run, then test the governor and safety gear according to the maintenance schedule before return to service, making every test run with nobody in the car and the landings clear.",
     ],
@@ -602,7 +602,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car and the landings clear, the brake arms watched from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
       "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), adjust or replace the brake micro-switches so each changes state clearly when the brake lifts.",
-      "3. Measure the brake coil voltage at the controller's brake terminals during lift and hold, on an inspection start with nobody in the car and the landings clear, and compare with the brake rating.",
+      "3. With everyone off the car top, the securing removed and the mains restored by whoever locked them off, measure the brake coil voltage at the controller's brake terminals during lift and hold, on an inspection start with nobody in the car and the landings clear, and compare with the brake rating.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, secure the car and counterweight against movement and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
@@ -620,7 +620,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Encoder coupling slipping on the motor shaft",
     ],
     troubleshootingSteps: [
-      "1. Check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car and the landings clear.",
+      "1. If the trip left the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then check the encoder feedback in monitoring during an inspection run in each direction with nobody in the car and the landings clear.",
       "2. With the car secured and the power locked off as the precaution says (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the power), check the encoder cable and connector and the shaft coupling.",
       "3. Correct the direction setting, or the A/B wiring with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, only after confirming which one is wrong; then, with everyone off the car top, the securing removed and the power restored, repeat the tuning run in inspection with nobody in the car or on the car top and the landings clear.",
     ],
@@ -641,7 +641,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Let the motor cool and check whether the input clears.",
-      "2. Check the motor cooling fan and machine-room ventilation, and compare the running current read on the controller's monitor, during a run with nobody in the car and the landings clear, with the nameplate current.",
+      "2. Compare the running current read on the controller's monitor, during a run with nobody in the car and the landings clear, with the nameplate current; then check the machine-room ventilation and, with the supply locked off by a second person at the controller, the motor cooling fan for blockage and free turning, reached in the machine room or, where the machine stands in the shaft, by the maker's access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing.",
       "3. With the supply isolated and locked off, disconnect the thermal sensor at the controller and check its resistance and wiring against the motor data: a thermal switch reads near 0 Ω when cool and closed; a PTC or other sensor is compared with the figure in the motor data.",
     ],
     safetyPrecaution:
@@ -660,7 +660,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Safety relay or its feedback failing on the controller",
     ],
     troubleshootingSteps: [
-      "1. Use the safety circuit input and test points on the controller to find the section where voltage is lost.",
+      "1. If the trip left the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then use the safety circuit input and test points on the controller to find the section where voltage is lost.",
       "2. Check each switch in that section and restore the one that opened, finding out why it operated.",
       "3. With the controller isolated and locked off (by a second person at the controller once you are on the car top or in the pit, reached as the precaution says), check the terminals and the travelling cable of that section (terminals inside the controller only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, with everyone off the car top and out of the pit, restore the supply and test the full chain before service; if every section of the chain has its voltage and ERR-41 stays, have the controller's safety relay and its feedback checked.",
     ],
@@ -680,7 +680,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Worn lock roller or misaligned door coupler striking a landing lock as the car passes",
     ],
     troubleshootingSteps: [
-      "1. Check the fault record for the floor where the trip occurred and inspect that landing lock first, reached as step 2 says.",
+      "1. If the trip left the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then check the fault record for the floor where the trip occurred and inspect that landing lock first, reached as step 2 says.",
       "2. At each landing, with the car stopped there, reach the lock from the car top (boarded as the precaution says) or across the open landing door with that landing barriered, and only then have the controller isolated and locked off by a second person at the controller; check lock contact overlap and the roller clearance to the coupler.",
       "3. From the car top, boarded first as the precaution says and only then the door operator isolated and locked off, tighten loose car door hangers and check the car door contact; work on a landing door's hangers only with that landing barriered.",
     ],
@@ -702,7 +702,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the top floor.",
       "2. Check the position of the limit switch and cam against the top leveling position.",
-      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; then, with everyone off the car top, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong, and check the top slow-down switch.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car and nobody below the car or under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and prove the up limit opens the safety circuit again before return to service; then, with everyone off the car top, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong, and check the top slow-down switch.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -722,7 +722,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the bottom floor.",
       "2. Check the position of the down limit switch and its cam, and read the switch's contact state on the controller's input display rather than at its terminals.",
-      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; then check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
+      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car, in the pit or under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and prove the down limit opens the safety circuit again before return to service; then check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -841,8 +841,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the lock input with the door open and close limit inputs at a floor with the doors open.",
-      "2. Floor by floor, reach each landing door contact across its open door with that landing barriered, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, and for the car door contact the door operator isolated and locked off as well, check each contact for welding, shorts or a bridge.",
-      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the controller and door operator supplies restored and the car at the floor, compare the input LEDs for both signals.",
+      "2. Floor by floor, reach each landing door contact across its open door only with that landing barriered and you secured against a fall into the shaft (the car is away from most of those landings), and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, and for the car door contact the door operator isolated and locked off as well, check each contact for welding, shorts or a bridge.",
+      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the controller and door operator supplies restored by the second person who locked them off and the car at the floor, compare the input LEDs for both signals.",
     ],
     safetyPrecaution:
       "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and any bridge found across a contact has been removed; barrier the landing before working on a landing door contact across an open door, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and isolate and lock off the door operator as well as the controller before touching the car door contact, which the operator moves.",
@@ -1000,7 +1000,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Re-leveling sensors or the door zone relay circuit not working",
     ],
     troubleshootingSteps: [
-      "1. At the floor where the fault is logged, place test weights in the car only while it is stopped with the mains locked off; then, with nobody in the car or across the sill and the landing barriered, measure how far the loaded car drifts and how often re-leveling starts.",
+      "1. At the floor where the fault is logged, place test weights in the car only while it is stopped with the mains locked off; then, once everyone is out of the car, have whoever locked off the mains restore them and, with nobody in the car or across the sill and the landing barriered, measure how far the loaded car drifts and how often re-leveling starts.",
       "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the lining condition and air gap, and look for rope stretch on long travels; then, with everyone off the car top, the securing removed and the mains restored, prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
       "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
     ],
@@ -1042,7 +1042,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Run the empty car in inspection past several floors, with the landings clear, and watch the leveling input LED change at each vane or magnet.",
       "2. From the car top (boarded as the precaution says), travelling in inspection with hands clear and stopping the car with the car-top stop switch at each vane, check the sensor-to-vane gap and the vertical alignment of the vanes over the whole travel.",
-      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a sensor that switches late or intermittently, then, off the car top, restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear so the floor data is fresh.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a sensor that switches late or intermittently, then, with everyone off the car top, have the second person who locked off the controller restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear so the floor data is fresh.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of moving vanes and the counterweight.",
@@ -1062,7 +1062,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before any run, check that the car is not set on its safety gear or jammed in the guides (if it is, free it first as step 3 says); only then, with nobody in the car and the landings clear, give an inspection run command and, from a safe place clear of the machine, brake and sheave with hands never on them while the car can move, watch whether the brake lifts and the output contactor closes before current rises.",
       "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, compare the winding resistance U-V, V-W and W-U (the three should match closely; one much lower or open marks the fault), test the motor circuit to earth with an insulation tester and look over each output contactor pole and the motor lead joints for burning or looseness.",
-      "3. If the car was set on its safety gear or jammed, free it only as the precaution says and check the guides and guide shoes before trying to move it again.",
+      "3. If the car was set on its safety gear or jammed, free it only as the precaution says, with nobody in the car, in the pit or under the counterweight while it is moved, remove any override or bridge the release procedure needed and check that the safety-gear switch is reset and closes the safety circuit again, and check the guides and guide shoes before trying to move it again.",
     ],
     safetyPrecaution:
       "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and for the safety gear, guides and guide shoes, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1162,7 +1162,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the stator shorting contactor and its feedback input LED at start and stop, on inspection runs with nobody in the car and the landings clear, hands away from the contactor.",
       "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then check the feedback contact with the meter while operating the contactor by hand.",
-      "3. With the securing removed and the supply restored, measure the coil supply at the contactor when it is commanded, on the inspection runs of step 1 with nobody in the car and the landings clear, and compare it with the coil rating on the contactor; then, locked off as in step 2, replace the contactor if its main contacts are burnt.",
+      "3. With the securing removed, everyone clear and the supply restored by whoever locked it off, measure the coil supply at the contactor when it is commanded, on the inspection runs of step 1 with nobody in the car and the landings clear, and compare it with the coil rating on the contactor; then, locked off as in step 2, replace the contactor if its main contacts are burnt.",
     ],
     safetyPrecaution:
       "DANGER: Before working on the shorting contactor, isolate and lock off the supply, secure the car and counterweight so the sheave cannot turn (the brake alone is not enough, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns) and prove the motor terminals and the DC bus discharged with a CAT-rated meter; measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -1262,7 +1262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the ERR-59 sub-code, floor and car state and look it up for the installed software.",
       "2. Reseat the connectors of the board or circuit the code list names for that sub-code, with the supply isolated and locked off as the precaution says (for a part on the car, in the shaft or in the pit, reach it first, then have a second person lock off the supply).",
-      "3. Compare the related settings with the commissioning record and, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Compare the related settings with the commissioning record and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1342,7 +1342,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-66 sub-code and fault history and look up the code in the manual for the installed software.",
       "2. Before any normal run, watch the device the manual names on the controller's monitor during an inspection run with nobody in the car and the landings clear, and check its wiring only with the controller isolated and locked off (for wiring on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
-      "3. Reset only when the cause is known and, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear before service.",
+      "3. Reset only when the cause is known and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1622,7 +1622,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the software release on the controller and get the fault list issued for that release.",
       "2. Note the sub-code stored with ERR-81 and check the device it names, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
-      "3. Review settings added by the release and set them to suit this lift, then, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Review settings added by the release and set them to suit this lift, then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and test only in inspection while ERR-81 is unexplained, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1662,7 +1662,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read ERR-83 with its sub-code in the maker's code list for the installed release, and note what came just before it and what was fitted or changed.",
       "2. Check the supply, plugs and wiring of the circuit the code list names against the drawings, with the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller; any live supply reading only as the precaution says).",
-      "3. Correct the cause and, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear, and send the record to the maker's service if ERR-83 returns.",
+      "3. Correct the cause and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before correcting wiring found wrong during the ERR-83 check, and take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",

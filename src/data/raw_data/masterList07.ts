@@ -15,12 +15,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Car door contact or door lock wiring loose in the travelling cable or at a landing junction",
     ],
     troubleshootingSteps: [
-      "1. Read the floor and direction stored with the fault and start at the landing locks of that zone.",
-      "2. From the car top (boarded as the precaution says, the car-top stop switch released from the car top only for each inspection move), with the car moving on inspection and nobody in the car, check the clearance between the car door coupler and each lock roller as the car passes, hands and body kept inside the car-top edge and clear of the moving coupler and the landing doors.",
-      "3. With the car stopped, reach the landing locks of that zone across their open doors with each landing barriered, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, check lock contact overlap, the car door contact and the door lock feedback wiring to the main board (at the main board only with the DC bus of the built-in drive proved discharged with a CAT-rated meter), and tighten loose terminals.",
+      "1. If the trip left the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the floor and direction stored with the fault and start at the landing locks of that zone.",
+      "2. From the car top (boarded as the precaution says, the car-top stop switch released from the car top only for each inspection move), with nobody in the car, move the car on inspection to each landing of that zone and stop it level there; only with the car stopped at that landing and the car-top stop switch operated, measure the clearance between the car door coupler and each lock roller, hands and body kept inside the car-top edge and clear of the landing doors, and never while the car moves.",
+      "3. With the car stopped, reach the landing locks of that zone across their open doors only with each landing barriered and you secured against a fall into the shaft, and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, check lock contact overlap, the car door contact and the door lock feedback wiring to the main board (at the main board only with the DC bus of the built-in drive proved discharged with a CAT-rated meter), and tighten loose terminals.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances and the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Never bridge a door lock to get the car moving, open landing doors only with the car stopped and the emergency unlocking key, and check coupler clearances and the car door contact from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, measuring clearances only with the car stopped at the landing and the car-top stop switch operated, and barrier the landing and secure yourself against a fall into the shaft before working on a landing lock, the coupler or the lock rollers across an open landing door; reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err03",
@@ -37,7 +37,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car; if the car slid past the floor, check the brake first, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car and nobody below the car or under the counterweight while it moves, and remove any override that procedure needed (a limit is never bridged) and prove the up limit opens the safety circuit again before return to service; if the car slid past the floor, check the brake first, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored by whoever locked them off, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -57,7 +57,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
+      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car, in the pit or under the counterweight while it moves, and remove any override that procedure needed (a limit is never bridged) and prove the down limit opens the safety circuit again before return to service; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored by whoever locked them off, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured above and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -76,7 +76,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car empty (apart from you, if you watch from inside) and the landing clear, watch the door and the open limit input while the door opens at the floor where the fault occurs, with hands clear of the moving door and its operator.",
-      "2. With the car stopped, reach the landing lock at that floor across its open door with the landing barriered, or from the car top boarded as the precaution says, and only then have a second person isolate and lock off the controller; check the lock contact for a short or a bridge: with that landing door open it must show no continuity.",
+      "2. With the car stopped, reach the landing lock at that floor across its open door with the landing barriered and you secured against a fall into the shaft, or from the car top boarded as the precaution says, and only then have a second person isolate and lock off the controller; check the lock contact for a short or a bridge: with that landing door open it must show no continuity.",
       "3. Check the door operator supply on its indicator, then, from the car top boarded as the precaution says and with the operator isolated and locked off after boarding, its belt and the open limit adjustment.",
     ],
     safetyPrecaution:
@@ -97,7 +97,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty (apart from you, if you watch from inside) and the landing clear, watch the close limit, the door lock input and the light curtain output during closing, with hands clear of the moving door and its operator.",
       "2. With the door operator isolated and locked off and the landing barriered, clean the sills and check the door panels, hangers and coupler for alignment (the hangers and coupler from the car top, boarded as the precaution says before the operator is locked off).",
-      "3. With the car stopped, reach the lock at the landing where the fault is logged from the car top (boarded as the precaution says) or across its open door with that landing barriered, and only then have the controller isolated and locked off by a second person at the controller (or do it yourself before going to the landing); then check the lock hook engagement and contact.",
+      "3. With the car stopped, reach the lock at the landing where the fault is logged from the car top (boarded as the precaution says) or across its open door with that landing barriered and you secured against a fall into the shaft, and only then have the controller isolated and locked off by a second person at the controller (or do it yourself before going to the landing); then check the lock hook engagement and contact.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator before cleaning the sills or adjusting couplers, and the controller as well before adjusting a landing lock or its contact, and never bridge a lock contact to let the car run, and reach the door hangers and the car door coupler only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and barrier the landing before working on a sill, a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -405,7 +405,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep passengers out and test only in inspection with nobody in the car, the landings clear and a stop switch at hand while ERR-30 is traced, isolate and lock off the supply before touching wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, work on the brake only with the car and counterweight secured against movement and the mains locked off, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of service and passengers out until ERR-30 is explained and put right, test only in inspection with nobody in the car, the landings clear and a stop switch at hand, isolate and lock off the supply before touching wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, work on the brake only with the car and counterweight secured against movement and the mains locked off, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err32",
@@ -542,7 +542,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the sub-code to see whether the relay, the lock shorting or the door zone check failed.",
       "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening, with the landings clear.",
-      "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in, then restore the supply, clear the fault and test early opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
+      "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in, then, once everyone is clear, have whoever locked it off restore the supply, clear the fault and test early opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
     ],
     safetyPrecaution:
       "DANGER: The lock shorting circuit bypasses the door locks, so a relay that sticks closed must be replaced, with the controller supply isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, before the lift carries passengers, and check the door zone and leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -805,7 +805,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the upper leveling input while moving the empty car past several floors in inspection, with the landings clear.",
       "2. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the vane for alignment with the upper sensor and the sensor gap.",
-      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring and replace the sensor if it does not switch cleanly, then, off the car top, restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring and replace the sensor if it does not switch cleanly, then, with everyone off the car top, have the second person who locked off the controller restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the car top with inspection mode set and the car-top stop switch operated from the landing before boarding and keep clear of vanes as the car moves.",
@@ -825,7 +825,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch both leveling inputs while moving the empty car through several floors in inspection, with the landings clear, and check they switch in the right order.",
       "2. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the vanes for alignment with the lower sensor and the sensor gap.",
-      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring and replace a sensor that does not switch cleanly, then, off the car top, restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring and replace a sensor that does not switch cleanly, then, with everyone off the car top, have the second person who locked off the controller restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Set inspection mode and operate the car-top stop switch from the landing before boarding the car top, and keep hands clear of vanes and brackets as the car moves.",
@@ -935,8 +935,8 @@ export const masterList07: readonly RawMasterItem[] = [
     brandController: "Step Electric",
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E39",
-    errorTitleEn: "Controller Fault 39 (Meaning Unconfirmed – After Board Replacement)",
-    errorTitleHi: "कंट्रोलर फॉल्ट 39 (अर्थ की पुष्टि बाकी – बोर्ड बदलने के बाद)",
+    errorTitleEn: "Controller Fault 39 (Meaning Unconfirmed – Check Code List)",
+    errorTitleHi: "कंट्रोलर फॉल्ट 39 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 39",
       "2. The input, device or board that the code list names for fault 39 not in the state the check expects, or its plug or terminal loose",
@@ -945,10 +945,10 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 39 with its sub-code, noting whether it started after a board or software change, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 39 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 39 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 39 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e41",
@@ -1446,7 +1446,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
-      "2. With the supply locked off, check the encoder and its wiring and the motor phase order (an encoder on a machine in the shaft is reached only from the car top: with the car at a landing, set inspection and operate the car-top stop switch from the landing before boarding, and only once you are on the car top have a second person lock off the supply again); then reconnect the motor leads and, with everyone off the car top, remove the securing, restore the supply and repeat the pole angle learning as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
+      "2. With the supply locked off, check the encoder and its wiring and the motor phase order (an encoder on a machine in the shaft is reached only from the car top: with the car at a landing, set inspection and operate the car-top stop switch from the landing before boarding, and only once you are on the car top have a second person lock off the supply again); then reconnect the motor leads and, with everyone off the car top, remove the securing, have the second person who locked off restore the supply and repeat the pole angle learning as the maker's procedure sets out, with nobody in the car or on the car top and the landings clear.",
       "3. If motor, cables and encoder are sound, watch that the brake lifts fully at an inspection start with nobody in the car or on the car top and the landings clear, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and compare the acceleration settings with the commissioning record; if these are sound too, have the drive power module checked.",
     ],
     safetyPrecaution:
@@ -1468,7 +1468,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E72 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E72 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E72, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E72 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E72, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1489,7 +1489,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E73 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E73 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E73 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E73 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E73, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1510,7 +1510,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E74 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E74 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E74, and the drive's input and motor terminals for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E74 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E74, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1552,7 +1552,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E76 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E76 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E76, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E76 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E76, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1573,7 +1573,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E77 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E77 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E77 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E77 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E77, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1594,7 +1594,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E78 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E78 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E78, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E78 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E78, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1636,7 +1636,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E80 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E80 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E80, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E80 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E80, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1657,7 +1657,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E81 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E81 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. Compare the drive settings with the commissioning record and the motor nameplate, and find out what was changed before E81 first appeared; then, with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's input, motor and encoder terminals and its internal plugs for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E81 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E81, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1678,7 +1678,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E82 in the maker's code list for the installed software before acting, and read the drive fault record for the load, speed and direction at the trip.",
       "2. Note when E82 trips (at rest, at start, during travel or while slowing) and with what load; a trip at rest makes the drive itself more likely, a trip only under load the motor circuit, the load or the settings, but the code list decides.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the connections of the drive-section circuit the code list names for E82, and the drive's input, motor and encoder terminals for tightness.",
-      "4. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
+      "4. Once the car or sheave securing is removed and everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if E82 returns, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before opening the drive section while tracing E82, and keep the car parked on its brake and secured so the sheave cannot turn before touching the motor terminals (a turning permanent-magnet machine generates at them).",
@@ -1698,7 +1698,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip), and look fault 83 up in the drive part of the maker's code list for the installed software.",
       "2. Check the circuit the code list names for fault 83: where it points to the supply, compare the supply with the rated input on the drive nameplate (live readings only as the precaution says); where it points to the motor circuit or the cooling, check those with the supply locked off as the precaution says.",
-      "3. If an outside cause was found and put right, restore the supply, clear fault 83 once and test in inspection with nobody in the car and the landings clear before normal service; if no outside cause is found, keep the lift out of service and have the drive checked by the maker's service.",
+      "3. If an outside cause was found and put right, then, once everyone is clear, have whoever locked off the supply restore it, clear fault 83 once and test in inspection with nobody in the car and the landings clear before normal service; if no outside cause is found, keep the lift out of service and have the drive checked by the maker's service.",
     ],
     safetyPrecaution:
       "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section or touching the motor circuit for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter, with the car parked on its brake and secured so the sheave cannot turn.",
@@ -1718,7 +1718,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the voltage, current and speed stored with fault 84, and look fault 84 up in the maker's code list for the installed software.",
       "2. Check the circuit the code list names for fault 84: where it points to the supply, measure the supply at the controller input against the rated voltage on the controller nameplate, as a qualified person with a CAT-rated meter and insulated probes; then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the power terminals of that circuit for tightness.",
-      "3. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if fault 84 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Once everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if fault 84 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Measure live terminals only as a qualified person with insulated probes and a CAT-rated meter, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before tightening for fault 84.",
@@ -1738,7 +1738,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load, and look fault 85 up in the maker's code list for the installed software.",
       "2. If the code list or the trip pattern points to the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
-      "3. Correct what the code list and the checks show, then reconnect any motor leads disconnected in step 2, remove the securing and restore the supply, and retune only if the motor data was wrong, with nobody in the car or on the car top and the landings clear, and if fault 85 returns send the fault record to STEP service.",
+      "3. Correct what the code list and the checks show, then reconnect any motor leads disconnected in step 2, remove the securing and, once everyone is clear, have whoever locked off the supply restore it, and retune only if the motor data was wrong, with nobody in the car or on the car top and the landings clear, and if fault 85 returns send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads for fault 85, keep the car parked with the brake holding and secured so the sheave cannot turn (a turning motor generates at its terminals), and run tests and retuning only with nobody in the car and the landings clear.",
@@ -1758,7 +1758,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 86 in the STEP code list for the installed software, and note what came just before it and whether a part or setting was changed.",
       "2. Check the part the code list names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, its supply and connections.",
-      "3. Restore the supply, reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 86 returns.",
+      "3. Once everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 86 returns.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and make any test run only with the car empty and the landings clear.",
@@ -1778,7 +1778,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 87 with its sub-code, the drive fault record and the load at the trip, and look it up in the maker's code list for the installed software.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the code list names.",
-      "3. Restore the supply, reset once and test in inspection with nobody in the car and the landings clear; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Once everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car and the landings clear; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive section, and test fault 87 only in inspection with nobody in the car and the landings clear.",
