@@ -16,8 +16,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test motor and cable separately with a 500 V tester, comparing each reading with the maker's minimum insulation value.",
-      "2. Still isolated and locked off, open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
-      "3. Still locked off, reconnect and confirm the earth bonds of motor, drive and controller; then restore power, reset MGL and watch the leakage event on an inspection run with nobody in the car and the landings clear; if motor and cable tested good and MGL returns, have the drive's output stage checked.",
+      "2. Still isolated and locked off by a second person at the controller, reach the machine in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, open the motor terminal box and check for water, carbon tracking and loose lugs; dry out or replace the part that tests low.",
+      "3. Still locked off, reconnect and confirm the earth bonds of motor, drive and controller; then, with everyone clear of the machine, have power restored by whoever locked it off, reset MGL and watch the leakage event on an inspection run with nobody in the car and the landings clear; if motor and cable tested good and MGL returns, have the drive's output stage checked.",
     ],
     safetyPrecaution:
       "DANGER: An earth leakage means live metal may be exposed, so isolate, lock off and prove the motor circuit dead with a CAT-rated meter and insulated probes before touching it.",
@@ -35,8 +35,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Thermal contact, its connector or the wiring to the controller open while the machine is cool.",
     ],
     troubleshootingSteps: [
-      "1. Measure the machine housing temperature with an infrared thermometer and compare it with the air around the machine before assuming a wiring fault; then, on a run with nobody in the car and the landings clear, check from a safe place clear of the machine, brake and sheave that the fan runs when the controller calls it (usually while the machine runs).",
-      "2. With the car and counterweight secured and the mains locked off, check the brake for drag (heat or rub marks on the drum or disc, free movement of the arms) and the fan's air path for dust, and clean the air path or adjust the brake, where needed, only while that securing and lock-off stay in place.",
+      "1. With the car stopped on inspection and the machine reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, measure the machine housing temperature with an infrared thermometer and compare it with the air around the machine before assuming a wiring fault; then, with everyone off the car top, on a run with nobody in the car and the landings clear, check from a safe place clear of the machine, brake and sheave that the fan runs when the controller calls it (usually while the machine runs).",
+      "2. With the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, check the brake for drag (heat or rub marks on the drum or disc, free movement of the arms) and the fan's air path for dust, and clean the air path or adjust the brake, where needed, only while that securing and lock-off stay in place.",
       "3. With the machine cool and the supply locked off, lift the OHTC wires from the controller terminals, so the controller's input circuit does not enter the reading, and check the contact through them for continuity (a closed contact reads near 0 Ω); if open when cold, replace the contact or repair the wire, and refit the wires to their terminals before power is restored.",
     ],
     safetyPrecaution:
@@ -57,7 +57,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then measure the resistor value with its leads off; compare it with the value on its label.",
       "2. Still isolated and locked off with the DC bus proved discharged, check the resistor's thermal switch and the cable terminations, and look at the free air around the resistor bank.",
-      "3. Still locked off, replace a resistor that reads open or clearly off its label value, or put right the thermal switch or wiring found in step 2, and refit the leads; if the resistor is sound, have the drive's braking circuit checked; then restore power and test with test weights in the car going down and the empty car going up, nobody riding and the landings clear.",
+      "3. Still locked off, replace a resistor that reads open or clearly off its label value, or put right the thermal switch or wiring found in step 2, and refit the leads; if the resistor is sound, have the drive's braking circuit checked; then, everyone clear, have power restored by whoever locked it off and test with test weights in the car going down and the empty car going up, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
       "The braking resistor can be very hot and sits on the DC bus, so isolate, lock off, prove the DC bus discharged with a CAT-rated meter and let the resistor cool before handling it.",
@@ -77,7 +77,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool which nodes are missing and where the break begins.",
       "2. With the controller supply isolated and locked off, measure across CAN-H and CAN-L: about 60 ohms means both terminators are in place and about 120 ohms means one is missing; correct termination or cable faults.",
-      "3. Unplug nodes one at a time, each time with the supply locked off, restoring power after each to find a node that pulls the bus down; route the cable away from power cables and reset.",
+      "3. Unplug nodes one at a time, each time with the supply locked off, power restored after each by whoever locked it off, everyone clear of the nodes, to find a node that pulls the bus down; route the cable away from power cables and reset.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and keep that stop switch operated, and have a second person at the controller switch off and lock off the supply and later restore it.",
@@ -97,7 +97,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's own event log with the service tool and note the first event and the run conditions at the trip.",
       "2. With the drive isolated, locked off and its DC bus proved discharged with a CAT-rated meter, check the drive fan and heatsink, the mains terminals and the motor and encoder cables at the drive.",
-      "3. Put right what the event log and step 2 point to, then have the drive supply restored, reset once and run on inspection, with nobody in the car and the landings clear, while watching motor current and speed on the service tool; if the same drive event returns, keep the lift out of service and follow that event's own entry before any further run.",
+      "3. Put right what the event log and step 2 point to, then, everyone clear, have the drive supply restored by whoever locked it off, reset once and run on inspection, with nobody in the car and the landings clear, while watching motor current and speed on the service tool; if the same drive event returns, keep the lift out of service and follow that event's own entry before any further run.",
     ],
     safetyPrecaution:
       "Isolate the drive, lock it off and prove the DC bus discharged with a CAT-rated meter before removing any drive cover or touching its terminals and cables, and make the test run with nobody in the car and the landings clear.",
@@ -117,7 +117,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the service tool's input display to see at which point of the chain the voltage is lost.",
       "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) at the controller and machine-room terminals; check the pit and car-top switches contact by contact for continuity with the controller isolated and locked off (a sound contact or junction reads near 0 Ω; a wet or corroded one reads clearly higher or changes when its wiring is moved), because the stop switch you operate on entering the pit or the car top opens the chain itself and a live trace past it shows nothing: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, set inspection and operate the car-top stop switch from the landing, board, stop the car on inspection where the switch is, and only then have a second person at the controller isolate and lock it off.",
-      "3. With the controller still isolated and locked off as in step 2, dry and re-terminate wet wiring and reset the switch that operated once its cause is cleared; then leave the pit or the car top, have the power restored and make an inspection run with nobody in the car and the landings clear.",
+      "3. With the controller still isolated and locked off as in step 2, dry and re-terminate wet wiring and reset the switch that operated once its cause is cleared; then leave the pit or the car top and, everyone clear, have the power restored by whoever locked it off and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Clear the cause and never bridge the chain, take live chain readings only as step 2 says, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -137,7 +137,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch on the service tool whether DOL arrives when the doors are fully open.",
       "2. Read the door controller's own fault display and watch the opening speed; then, from the car top, boarded as the precaution says, with the car stopped on inspection at the floor, the car-top stop switch operated and the operator isolated and locked off, check its belt, pulleys and motor plug.",
-      "3. With the landing barriered and the operator still isolated and locked off, clean the sill and track and check the rollers at the affected floor; then, once everyone is off the car top, restore power and test opening at every floor with nobody in the car and the landings clear.",
+      "3. With the landing barriered and the operator still isolated and locked off, clean the sill and track and check the rollers at the affected floor; then, once everyone is off the car top, have power restored by whoever locked it off and test opening at every floor with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Stop the car at the floor so it cannot be called away, isolate and lock off the operator before touching its belt, barrier the landing before working on the sill, track or rollers across an open landing door, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -176,8 +176,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. On inspection, with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals while the brake is commanded to lift, and compare it with the rated coil voltage on the brake label or the wiring diagram.",
-      "2. With the car and counterweight secured and the mains locked off, check the brake air gap and the switch actuation against the machine manual; adjust or replace the switch.",
-      "3. With the mains locked off, check the brake contactor and its feedback wiring, then restore power and test the brake lift and drop several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
+      "2. With the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, check the brake air gap and the switch actuation against the machine manual; adjust or replace the switch.",
+      "3. With the mains locked off, check the brake contactor and its feedback wiring, then release the car securing and, with everyone clear of the machine, have power restored by whoever locked it off and test the brake lift and drop several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil voltage only as a qualified person with a CAT-rated meter and insulated probes, on inspection with nobody in the car and the landings clear while the brake lifts, secure the car and counterweight and lock off the mains before checking the air gap or adjusting the brake or its switch, and never leave the brake held open mechanically.",
@@ -217,7 +217,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
       "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply at the first missing board (a board on the car from the car top, boarded as the precaution says, with the car stopped on inspection and the car-top stop switch operated), compare it with the value on the wiring diagram, and look at the connectors there.",
-      "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then reset.",
+      "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, power restored after each by whoever locked it off, hands clear of the boards, to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then reset.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reworking fixture wiring or unplugging a fixture board; for a board or wiring on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and only then have a second person at the controller isolate and lock it off, and later restore power; and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -276,11 +276,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0101, since the same number is also the Drive Current event on this controller; then read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
-      "2. Before any reset, check the brake for drag (linings, air gap, free arms) and inspect the ropes and sheave grooves for slip marks, with the car and counterweight secured and the mains locked off; then release the securing and restore power.",
+      "2. Before any reset, release anyone trapped in the car by the approved rescue procedure and keep the car empty; then check the brake for drag (linings, air gap, free arms) and inspect the ropes and sheave grooves for slip marks, with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing; then release the securing and, everyone clear, have power restored by whoever locked it off.",
       "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, look for safety gear drag or tight guides and check the position sensors and vanes; then leave the car top, reset and, on several runs with nobody in the car and the landings clear, watch brake lift from a safe place clear of the machine, brake and sheave (hands never on the brake or sheave while the car can move), and the drive current on the service tool.",
     ],
     safetyPrecaution:
-      "DANGER: A DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, work on the brake only with the car and counterweight secured and the mains locked off, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "DANGER: Release any trapped passengers by the approved rescue procedure first and keep the car empty; a DDP shutdown can mean rope slip or a held car, so check the brake and traction before resetting the car, work on the brake only with the car and counterweight secured and the mains locked off, and check the guides, safety gear, hoistway sensors and vanes only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0105",
@@ -297,7 +297,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there, with nobody in the car and the landing clear.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and the light curtain strips; then, with the operator back on, check the light curtain and the door close profile on the service tool, hands clear of the door edges and the moving door.",
-      "3. With the controller isolated and locked off, check the lock and car door contacts at that floor (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at that floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top, have power restored, cycle the doors with nobody in the car and the landings clear and confirm DTC does not return.",
+      "3. With the controller isolated and locked off, check the lock and car door contacts at that floor (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at that floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top and, with everyone clear, have power restored by whoever locked it off, cycle the doors with nobody in the car and the landings clear and confirm DTC does not return.",
     ],
     safetyPrecaution:
       "Stop the car at the floor and switch to inspection before working on door locks, barrier the landing before working on the sill or a lock across an open landing door, isolate and lock off the door operator before cleaning the light curtain at the door edges, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact, and never bridge a lock to clear DTC.",
@@ -317,7 +317,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0106, since the same number is also the Brake Drop Err event on this controller; then find the floor in the event log and watch the doors open there, with nobody in the car and the landing clear.",
       "2. Barrier the landing, isolate and lock off the door operator, then check the sill, the hanger rollers and the landing door closer at that floor, and free or replace whatever drags.",
-      "3. With the operator still isolated and locked off, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; restore power, watch the open limit signal on the service tool and test door opening at all floors with nobody in the car and the landings clear.",
+      "3. With the operator still isolated and locked off, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; then, with everyone off the car top and hands clear of the door, have the operator's supply restored by whoever locked it off, watch the open limit signal on the service tool and test door opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car at the floor, barrier the landing before working on the sill, rollers or closer across an open landing door and never reach into the hoistway past it, isolate and lock off the door operator before hands go to the hanger rollers, closer, open limit, belt or operator, reach the door hangers and operator only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and keep the landings clear while the doors are tested.",
@@ -337,7 +337,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool or the controller LEDs which section of the chain is open, then measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost (a live reading, as the precaution says).",
       "2. With the controller isolated and locked off, check the section found contact by contact for continuity (a section in the pit or on the car top is always checked this way, because the stop switch operated there opens the chain itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the section and only then have a second person at the controller isolate and lock it off); a loose or corroded terminal can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the terminal is moved; then inspect the open switch and its wiring.",
-      "3. With the controller still isolated and locked off as in step 2, repair the open point; then leave the pit or the car top, have power restored, reset and run on inspection with nobody in the car and the landings clear before normal service.",
+      "3. With the controller still isolated and locked off as in step 2, repair the open point; then leave the pit or the car top and, with everyone clear, have power restored by whoever locked it off, reset and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain to restore service, measure along the live chain only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach a pit switch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -397,7 +397,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the TCI and ERO inputs on the service tool while switching each mode.",
       "2. Reach the car-top station as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; then check the contacts of the car-top inspection switch, run buttons and stop switch for continuity in each switch position (the stop switch reads open while operated).",
-      "3. With the controller still isolated and locked off by that second person, repair the faulty switch or wiring, then have power restored and prove that only one mode can be selected at a time.",
+      "3. With the controller still isolated and locked off by that second person, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by that second person and prove that only one mode can be selected at a time.",
     ],
     safetyPrecaution:
       "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
@@ -417,7 +417,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool, read the full text and the time of the PDS event, and note the car position and door state.",
       "2. Find the input the event names on the wiring diagram and check its state on the service tool while a second person operates the device by hand (a device in the hoistway from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated; a device in the pit from the pit, entered as the precaution says).",
-      "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit, have power restored, reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
+      "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit and, everyone clear, have power restored by whoever locked it off, reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
       "Before checking any hoistway device tied to this input, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); for the repair, with the car stopped on inspection at the device or you in the pit, the controller is isolated and locked off by a second person at the controller.",
@@ -456,8 +456,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0100, since the same number is also the NAV operating mode on this controller; then read the drive's own fault code with the service tool (the GECB event only says that the drive tripped); where it points to the supply, check the supply as a live reading for a qualified person with a CAT-rated meter and insulated probes, the three phases compared with each other and with the drive's rated input range.",
-      "2. Where the drive's fault points to the motor, encoder or braking circuit, isolate and lock off the drive, prove the DC bus discharged with a CAT-rated meter and check the motor cables, encoder or braking resistor as it points.",
-      "3. Put right what the drive's fault pointed to, then have the drive supply restored, reset the drive once, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
+      "2. Where the drive's fault points to the motor, encoder or braking circuit, have the drive isolated and locked off by a second person at the controller, prove the DC bus discharged with a CAT-rated meter and check the motor cables, encoder or braking resistor as it points, reaching the machine in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing for the motor terminals or encoder.",
+      "3. Put right what the drive's fault pointed to, then, with everyone clear of the machine, have the drive supply restored by whoever locked it off, reset the drive once, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the drive and prove the DC bus discharged with a CAT-rated meter before touching drive or motor terminals.",
@@ -476,7 +476,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0101, since the same number is also the DDP operating mode on this controller; then isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "2. On a run with nobody in the car and the landings clear, watch on the service tool, and from a safe place clear of the machine, brake and sheave, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured and the mains locked off.",
+      "2. On a run with nobody in the car and the landings clear, watch on the service tool, and from a safe place clear of the machine, brake and sheave, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing.",
       "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
@@ -497,7 +497,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input on all three phases under load, on a run with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only); the phases should match each other and the rated supply on the drive label within its tolerance.",
       "2. With the supply isolated and locked off, check the motor contactor contacts and terminals for burning.",
-      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; with the supply locked off again, repair the lost phase, then have the supply restored and make a supervised test run, nobody in the car and the landings clear, before return to service.",
+      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; with the supply locked off again, repair the lost phase, then, everyone clear, have the supply restored by whoever locked it off and make a supervised test run, nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, proving the drive's DC bus discharged with the meter.",
@@ -515,9 +515,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Machine room or hoistway temperature too high for the motor.",
     ],
     troubleshootingSteps: [
-      "1. Check the motor temperature with an infrared thermometer, and the air temperature and ventilation in the machine room, and let the motor cool if hot.",
+      "1. With the car stopped on inspection, check the motor temperature with an infrared thermometer, in the machine room or, where the machine stands in the shaft, reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, and the air temperature and ventilation around it, and let the motor cool if hot.",
       "2. With the motor cool, the supply locked off and the DC bus proved discharged, disconnect the thermistor leads from the drive terminals and measure the thermistor circuit resistance on the leads, comparing it with the motor data (measured with the drive still connected, the reading can include the drive's input circuit).",
-      "3. Check the brake for drag (with the car and counterweight secured and the mains locked off) and the fan's air path for dust, repair the thermistor wiring if open and reconnect its leads at the drive, then release the car securing, have the supply restored, reset once and make a supervised test run on inspection, with nobody in the car and the landings clear.",
+      "3. Check the brake for drag (with the car and counterweight secured, the mains locked off by a second person at the controller and the machine reached as in step 1) and the fan's air path for dust, repair the thermistor wiring if open and reconnect its leads at the drive, then release the car securing and, with everyone clear, have the supply restored by whoever locked it off, reset once and make a supervised test run on inspection, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Allow the motor to cool, isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before handling the motor or measuring its thermistor leads at the drive.",
@@ -537,7 +537,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the DTC operating mode on this controller; then, on inspection with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. Watch the brake switch input on the service tool while the brake lifts, on inspection with nobody in the car and the landings clear, and note whether the switch changes over late or not at all.",
-      "3. With the car and counterweight secured and the mains locked off, check the brake air gap and free movement of the arms and, where step 2 showed it changing over late or not at all, adjust the brake switch as the machine manual sets out; then release the securing, restore power and test the brake lift several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
+      "3. With the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, check the brake air gap and free movement of the arms and, where step 2 showed it changing over late or not at all, adjust the brake switch as the machine manual sets out; then release the securing and, with everyone clear, have power restored by whoever locked it off and test the brake lift several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil only as a qualified person with a CAT-rated meter and insulated probes, on inspection with nobody in the car and the landings clear while the brake lifts, secure the car and counterweight and lock off the mains as the machine manual directs before checking or adjusting the brake, its switch, air gap or arms, and never block the brake open.",
@@ -555,8 +555,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake mechanically held: a seized plunger, dirt or a misfitted release lever.",
     ],
     troubleshootingSteps: [
-      "1. Check that the text the display shows with 0106 reads Brake Drop Err, since some software releases may show another event under the same number (the event list for the fitted release says which); then, with the car and counterweight secured and the mains locked off, inspect the brake contactor for welded or sticking contacts and the brake mechanism for a seized plunger, dirt or a misfitted release lever.",
-      "2. Only once the contactor and mechanism are sound, restore power and, on inspection with nobody in the car and the landings clear, check on the service tool that the coil voltage falls to zero and the brake switch changes over when the brake is dropped.",
+      "1. Check that the text the display shows with 0106 reads Brake Drop Err, since some software releases may show another event under the same number (the event list for the fitted release says which); then, with the car and counterweight secured and the mains locked off by a second person at the controller, inspect the brake contactor for welded or sticking contacts and, reaching the machine in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, the brake mechanism for a seized plunger, dirt or a misfitted release lever.",
+      "2. Only once the contactor and mechanism are sound, release the car securing and, with everyone clear of the machine, have power restored by whoever locked it off and, on inspection with nobody in the car and the landings clear, check on the service tool that the coil voltage falls to zero and the brake switch changes over when the brake is dropped.",
       "3. Repair the cause and prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
     ],
     safetyPrecaution:
@@ -596,7 +596,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the event log and note position, direction and load at the stop.",
-      "2. Before any reset, release anyone trapped in the car by the approved rescue procedure and keep the car empty; then check the brake for drag (linings, air gap, free arms) and look for rope slip marks on the sheave, with the car and counterweight secured and the mains locked off; then release the securing and restore power.",
+      "2. Before any reset, release anyone trapped in the car by the approved rescue procedure and keep the car empty; then check the brake for drag (linings, air gap, free arms) and look for rope slip marks on the sheave, with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing; then release the securing and, everyone clear, have power restored by whoever locked it off.",
       "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, check the guide shoes and safety gear for drag and the position sensors and vanes; then leave the car top, reset and, on a run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, hands never on them while the car can move, that the brake lifts fully, and read the drive current on the service tool.",
     ],
     safetyPrecaution:
@@ -636,8 +636,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare commanded and actual speed, and the drive's DC bus or input voltage where the tool shows it, on the service tool during a run with nobody in the car and the landings clear.",
-      "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder mounting, coupling, cable and shield.",
-      "3. Check the load and the brake, correct drive tuning if set wrongly, then, with the supply restored, make test runs at full speed with nobody in the car and the landings clear.",
+      "2. With the drive isolated and locked off by a second person at the controller and its DC bus proved discharged on a CAT-rated meter, reach the machine in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing and check the encoder mounting, coupling, cable and shield.",
+      "3. Check the load and the brake (the brake with the car and counterweight secured, reached as in step 2), correct drive tuning if set wrongly, then, with the securing released, everyone clear and the supply restored by whoever locked it off, make test runs at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the drive's DC bus discharged with a CAT-rated meter before working on the encoder or its cable, check the brake only with the car and counterweight secured and the mains locked off, and keep clear of the rotating sheave.",
@@ -656,8 +656,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Keep the lift out of service and do not reset until the cause is known.",
-      "2. With the car and counterweight secured and the mains locked off, inspect the brake lining, air gap and contamination; then release the securing, restore power and prove the holding torque with the maker's brake test, nobody in the car and the landings clear.",
-      "3. Check the door zone sensors and their wiring from the car top, boarded as the precaution says, with the car stopped on inspection at the sensors, the car-top stop switch operated and then the controller isolated and locked off by a second person at the controller; check the relevelling circuit wiring at the controller with it still locked off, repair what is found, then leave the car top, have power restored and carry out the maker's UCM test with nobody in the car and the landings clear before return.",
+      "2. With the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, inspect the brake lining, air gap and contamination; then release the securing and, with everyone clear, have power restored by whoever locked it off and prove the holding torque with the maker's brake test, nobody in the car and the landings clear.",
+      "3. Check the door zone sensors and their wiring from the car top, boarded as the precaution says, with the car stopped on inspection at the sensors, the car-top stop switch operated and then the controller isolated and locked off by a second person at the controller; check the relevelling circuit wiring at the controller with it still locked off, repair what is found, then leave the car top, have power restored by that second person and carry out the maker's UCM test with nobody in the car and the landings clear before return.",
     ],
     safetyPrecaution:
       "DANGER: An unintended car movement is a serious hazard; keep the lift out of service until the brake and UCM protection are proven by test, inspect the brake only with the car and counterweight secured and the mains locked off, and check the door zone sensors only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -676,8 +676,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch speed and motor current on the service tool during a floor approach, with nobody in the car and the landings clear.",
-      "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder coupling and cable; check the brake for drag with the car and counterweight secured.",
-      "3. Check the balance of car and counterweight and the drive's low-speed tuning, then, with the car securing released and the supply restored, test approaches at several floors with nobody in the car and the landings clear.",
+      "2. With the drive isolated and locked off by a second person at the controller and its DC bus proved discharged on a CAT-rated meter, reach the machine in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, check the encoder coupling and cable, and check the brake for drag with the car and counterweight secured.",
+      "3. Check the balance of car and counterweight and the drive's low-speed tuning, then, with the car securing released, everyone clear and the supply restored by whoever locked it off, test approaches at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the machine, encoder or brake only with the supply isolated and locked off, the drive's DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, and keep clear of the sheave while the car is tested.",
@@ -695,12 +695,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake slipping, or traction lost with a light car.",
     ],
     troubleshootingSteps: [
-      "1. Move the car down off the limit on inspection, only as the maker's recovery procedure for the final limit allows, with nobody in the car and the landings clear.",
+      "1. Move the car down off the limit on inspection, only as the maker's recovery procedure for the final limit allows, with nobody in the car, nobody in the pit or under the counterweight and the landings clear; remove any override the procedure needed as soon as the car is off the limit.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection below the switches and the car-top stop switch operated, check the top slowdown and stop switches and their cams or vanes.",
-      "3. Inspect brake and traction with the car and counterweight secured and the mains locked off; then release the securing, restore power and prove the brake holding by the maker's brake test, with nobody in the car and the landings clear; only when it passes, reset the final limit and test the top approach at low speed first with nobody in the car and the landings clear.",
+      "3. Inspect brake and traction with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing; then release the securing and, everyone clear, have power restored by whoever locked it off and prove the brake holding by the maker's brake test, with nobody in the car and the landings clear; only when it passes, reset the final limit, prove that it opens the safety circuit with every override removed, and test the top approach at low speed first with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, keep clear of the overhead structure, and inspect the brake only with the car and counterweight secured and the mains locked off.",
+      "DANGER: Move the car off the final limit only as the maker's procedure allows, with nobody in the pit or under the counterweight, and remove any override before return to service; set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, keep clear of the overhead structure, and inspect the brake only with the car and counterweight secured and the mains locked off.",
   },
   {
     errorId: "otis_svt_0223",
@@ -715,12 +715,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Overloaded car or brake slipping going down.",
     ],
     troubleshootingSteps: [
-      "1. Move the car up off the limit on inspection, only as the maker's recovery procedure allows, with nobody in the car and the landings clear; then, with the car secured above the pit and the pit stop switch operated on entry, released only once you are out of the pit, check the buffer for compression and damage.",
+      "1. Move the car up off the limit on inspection, only as the maker's recovery procedure allows, with nobody in the car, nobody in the pit or under the counterweight and the landings clear, and remove any override the procedure needed as soon as the car is off the limit; then, with the car secured above the pit and the pit stop switch operated on entry, released only once you are out of the pit, check the buffer for compression and damage.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection at the switches and the car-top stop switch operated, check the bottom slowdown and stop switches and their cams or vanes.",
-      "3. Check brake holding and the load weighing, reset and test the bottom approach at low speed with nobody in the car and the landings clear.",
+      "3. Check brake holding and the load weighing (any brake work with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, then the securing released and power restored by whoever locked it off, everyone clear); reset the final limit, prove that it opens the safety circuit with every override removed, and test the bottom approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Do not enter the pit until the car is secured above and the pit stop switch is operated (released only once you are out of the pit), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown switches, and work on the brake only with the car and counterweight secured and the mains locked off.",
+      "DANGER: Move the car off the final limit only as the maker's procedure allows, with nobody in the pit or under the counterweight, and remove any override before return to service; do not enter the pit until the car is secured above and the pit stop switch is operated (released only once you are out of the pit), set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown switches, and work on the brake only with the car and counterweight secured and the mains locked off.",
   },
   {
     errorId: "otis_svt_0300",
@@ -737,7 +737,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the position and time of the trip and which chain section opened.",
       "2. With the controller isolated and locked off, check the switches of that section contact by contact, especially door locks at floors where the trip repeats (landing barriered, as the precaution says); for a switch in the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for one on the car top, board as the precaution says, stop the car on inspection at the switch and only then have a second person at the controller isolate and lock it off.",
-      "3. With the controller still isolated and locked off as in step 2, tighten terminals and replace worn contacts, then leave the pit or the car top, have power restored and run the car through the whole travel with nobody in it and the landings clear.",
+      "3. With the controller still isolated and locked off as in step 2, tighten terminals and replace worn contacts, then leave the pit or the car top and, everyone clear, have power restored by whoever locked it off and run the car through the whole travel with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: After a safety chain trip during a run, find the opened switch and do not bridge it to restore service; barrier the landing before working on a door lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -757,7 +757,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the controller which part of the loop is open, then measure along the loop at the controller and machine-room terminals (a live reading for a qualified person with a CAT-rated meter and insulated probes) to find the open section.",
       "2. With the supply isolated and locked off, check the supply fuse; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the loop itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the switch and only then have a second person at the controller isolate and lock it off.",
-      "3. With the controller still isolated and locked off as in step 2, close or repair the open point; then leave the pit or the car top, have power restored, reset and run the car on inspection with nobody in it and the landings clear.",
+      "3. With the controller still isolated and locked off as in step 2, close or repair the open point; then leave the pit or the car top and, with everyone clear, have power restored by whoever locked it off, reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the safety loop, measure the live loop only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -777,7 +777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before entering, note from the landing whether the pit stop switch was left operated; then secure the car, isolate and lock off the controller before you go in, and make sure the pit stop switch is operated as you enter the pit.",
       "2. With the controller still isolated and locked off as in step 1, check the switch contact and wiring for water, and the other pit switches in the circuit.",
-      "3. With the controller still locked off, dry and repair the switch or wiring, leave the pit and restore power, then release the pit stop switch from the landing and reset before the car is returned to service.",
+      "3. With the controller still locked off, dry and repair the switch or wiring, leave the pit and have power restored by whoever locked it off, then release the pit stop switch from the landing and reset before the car is returned to service.",
     ],
     safetyPrecaution:
       "DANGER: Never enter the pit until the car is secured and the pit stop switch is operated (released only once you are out of the pit), and keep it operated while you are there.",
@@ -815,9 +815,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Governor rope jumped or slack, or the tension pulley switch opened.",
     ],
     troubleshootingSteps: [
-      "1. Read the speed and position at the trip from the event log, and check whether the safety gear has engaged.",
-      "2. With the mains isolated and locked off, inspect the governor and its rope in the machine room and reset the governor switch as the maker describes; for the tension pulley, secure the car and keep the mains locked off before you enter the pit, operating the pit stop switch as you go in.",
-      "3. If the safety gear set, release it by the approved method, inspect the guide rails; then, with everyone off the car top and out of the pit and the supply restored, test the governor, with nobody in the car and the landings clear, before service.",
+      "1. Release anyone trapped in the car by the approved rescue procedure first and keep the car empty; then read the speed and position at the trip from the event log, and check whether the safety gear has engaged.",
+      "2. With the mains isolated and locked off, inspect the governor and its rope in the machine room or, where the governor stands in the shaft, reached by the maker's access procedure, and reset the governor switch as the maker describes; for the tension pulley, secure the car and keep the mains locked off before you enter the pit, operating the pit stop switch as you go in.",
+      "3. If the safety gear set, release it by the approved method, with nobody in the pit or under the counterweight while the car is moved, and inspect the guide rails; then, with any override the release needed removed, everyone off the car top and out of the pit and the supply restored by whoever locked it off, test the governor, with nobody in the car and the landings clear, before service.",
     ],
     safetyPrecaution:
       "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, inspect the safety gear and guide rails only from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the tension pulley.",
@@ -836,8 +836,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the door operator's own status and fault indication.",
-      "2. From the car top, boarded as the precaution says, with the car stopped on inspection at a floor and the car-top stop switch operated, run the door from the door operator's own test control on service mode (the car-top stop switch may block door commands from the controller), with the landing barriered and nobody else in the car, and watch the belt, motor and clutch, hands clear of the moving mechanism.",
-      "3. With the landing barriered and the door operator isolated and locked off, check the clutch engagement with the landing door rollers at the floors in the event log; then leave the car top, restore power and test opening at all floors with nobody in the car and the landings clear.",
+      "2. From the car top, boarded as the precaution says, with the car stopped on inspection at a floor and the car-top stop switch operated, run the door from the door operator's own test control on service mode (the car-top stop switch may block door commands from the controller), with the landing barriered and the car empty, standing clear of the door's moving parts, and watch the belt, motor and clutch, hands clear of the belt, pulleys and door coupling.",
+      "3. With the landing barriered and the door operator isolated and locked off, check the clutch engagement with the landing door rollers at the floors in the event log, from the car top with the car stopped level at each of those landings and the car-top stop switch operated; then leave the car top and, everyone clear, have the operator's supply restored by whoever locked it off and test opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate and lock off the door operator before touching its belt, pulleys or clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -857,7 +857,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool whether the light curtain or safety edge input is active when the doors should close, and whether DCL comes on once the doors are shut.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door closer and rollers at the affected floor.",
-      "3. Check the operator closing settings, then, with the landing door closed and the operator supply restored, test closing at every floor with the landings clear and no passengers in the car.",
+      "3. Check the operator closing settings, then, with the landing door closed, hands clear of the door and the operator supply restored by whoever locked it off, test closing at every floor with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
       "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its sill, closer and rollers, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -937,7 +937,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the floor and check door opening there, with nobody in the car and the landing clear.",
       "2. With the landing barriered and the door operator isolated and locked off, check the clutch, landing door rollers and sill.",
-      "3. With the landing door closed and the operator supply restored, watch DOL and the operator's own status on the service tool or the operator display, then test opening at all floors with nobody in the car and the landings clear.",
+      "3. With the landing door closed, hands clear of the door and the operator supply restored by whoever locked it off, watch DOL and the operator's own status on the service tool or the operator display, then test opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car at the floor, barrier that landing while working on landing door equipment, do not lean into the hoistway, isolate and lock off the door operator before touching the clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -957,7 +957,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check which addresses report errors on the service tool.",
       "2. With the controller isolated and locked off, check the RSL cable routing and shield, separating it from motor and door power cables.",
-      "3. Disconnect fixture boards one at a time, each time with the controller isolated and locked off, restoring power after each to find the faulty one, and replace it.",
+      "3. Disconnect fixture boards one at a time, each time with the controller isolated and locked off, power restored after each by whoever locked it off, hands clear of the boards, to find the faulty one, and replace it.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
@@ -1017,7 +1017,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the time, car position and count of 0200 events to see whether it is one event or a repeating one.",
       "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself (for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the section and only then have a second person at the controller isolate and lock it off); a worn contact that opens only now and then can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the contact is worked.",
-      "3. With the controller still isolated and locked off as in step 2, repair the open point; then leave the pit or the car top, have power restored, reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
+      "3. With the controller still isolated and locked off as in step 2, repair the open point; then leave the pit or the car top and, with everyone clear, have power restored by whoever locked it off, reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain to clear event 0200, take live chain measurements only as a qualified person with insulated probes and a CAT-rated meter, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1037,7 +1037,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
       "2. With the landing barriered and the controller isolated and locked off, check at those floors that each lock hook is engaged by at least the depth the lock maker gives (commonly 7 mm) before its contact makes, and the contact gap against the maker's figure; work at an open landing door with the car away only from the landing side, standing back from the sill or clipped to a fixed anchor with a harness, and never lean into the hoistway.",
-      "3. With the controller still isolated and locked off and the landing still barriered, replace worn lock parts, then restore power and test the lock at each floor on inspection from the car top, boarded as the precaution says, with nobody in the car and the landings clear.",
+      "3. With the controller still isolated and locked off and the landing still barriered, replace worn lock parts, then, everyone clear, have power restored by whoever locked it off and test the lock at each floor on inspection from the car top, boarded as the precaution says, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing and guard against a fall before working on a lock across an open landing door with the car away, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1097,7 +1097,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check TCI and ERO input states on the service tool in each switch position.",
       "2. With the controller isolated and locked off, check the contacts of the machine-room recall switch and of the car-top inspection station for continuity in each switch position; for the car-top station, board as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off (the stop switch reads open while operated).",
-      "3. With the controller still isolated and locked off, repair the faulty switch or wiring, then have power restored and confirm that each mode can be selected only on its own.",
+      "3. With the controller still isolated and locked off, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by whoever locked it off and confirm that each mode can be selected only on its own.",
     ],
     safetyPrecaution:
       "DANGER: Until each mode is proven to select only on its own, set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
@@ -1137,7 +1137,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text, time and position of event 0210 and any events around it.",
       "2. Locate the PDS input on the wiring diagram and watch its state while a second person operates the device (a device in the hoistway from the car top with the car stopped on inspection at it and the car-top stop switch operated, a device in the pit from inside the pit, each reached as the precaution says).",
-      "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit, have power restored and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
+      "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit and, everyone clear, have power restored by whoever locked it off and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
     ],
     safetyPrecaution:
       "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there; for the repair, with the car stopped on inspection at the device or you in the pit, the controller is isolated and locked off by a second person at the controller.",
@@ -1156,11 +1156,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Count the 0211 entries in the log and note whether they cluster at one floor, in one direction or with heavy loads.",
-      "2. Before any reset, check the brake for drag (linings, air gap, free arms) and the sheave grooves and ropes for slip marks, with the car and counterweight secured and the mains locked off; then release the securing and restore power.",
+      "2. Before any reset, release anyone trapped in the car by the approved rescue procedure and keep the car empty; then check the brake for drag (linings, air gap, free arms) and the sheave grooves and ropes for slip marks, with the car and counterweight secured and the mains locked off, reaching the machine in the shaft only by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing; then release the securing, everyone clear, and have power restored by whoever locked it off.",
       "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, check the safety gear and guide shoes for drag and, where the entries cluster at one floor, the guide rails, the position vane and the sensor there; then leave the car top and reset, and where the entries follow heavy loads check the car balance and, on the service tool, the drive's current limit on runs with nobody in the car and the landings clear, and watch the log over a day of service.",
     ],
     safetyPrecaution:
-      "DANGER: Resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the brake, sheave and ropes only with the car and counterweight secured and the mains locked off, and check the safety gear, guide shoes, rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "DANGER: Release any trapped passengers by the approved rescue procedure first and keep the car empty; resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the brake, sheave and ropes only with the car and counterweight secured and the mains locked off by a second person at the controller, and check the safety gear, guide shoes, rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_0212",
@@ -1256,8 +1256,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch commanded and actual speed, and the drive's DC bus or input voltage where the tool shows it, on the service tool during a full run with nobody in the car and the landings clear.",
-      "2. With the drive isolated, locked off and its DC bus proved discharged, check the encoder mounting and cable; check the brake for drag with the car and counterweight secured.",
-      "3. Check load and drive tuning values against the site record, then, with the car securing released and the supply restored, test at full speed with nobody in the car and the landings clear.",
+      "2. With the drive isolated and locked off by a second person at the controller and its DC bus proved discharged on a CAT-rated meter, reach the machine in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, check the encoder mounting and cable, and check the brake for drag with the car and counterweight secured.",
+      "3. Check load and drive tuning values against the site record, then, with the car securing released, everyone clear and the supply restored by whoever locked it off, test at full speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep clear of the sheave and machine while the car is test-run, isolate and lock off and prove the drive's DC bus discharged with a CAT-rated meter before touching the encoder or its cable, and check the brake only with the car and counterweight secured and the mains locked off.",
@@ -1296,8 +1296,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Keep the lift out of service, and read from the log the position, direction and door state of each 0218 entry and whether it followed a relevelling.",
-      "2. With the car and counterweight secured and the mains locked off, inspect the brake linings for oil or wear; then release the securing, restore power and have the brake holding tested as the maker describes, empty and then with test load, nobody in the car and the landings clear.",
-      "3. Only after the brake is proven, check the relevelling and door zone circuit with the controller isolated and locked off: the door zone sensors from the car top, boarded as the precaution says, with the car stopped on inspection at the sensors, the car-top stop switch operated and then the controller isolated and locked off by a second person at the controller; then leave the car top, have power restored and run the maker's UCM test with nobody in the car and the landings clear before return to service.",
+      "2. With the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, inspect the brake linings for oil or wear; then release the securing and, with everyone clear, have power restored by whoever locked it off and have the brake holding tested as the maker describes, empty and then with test load, nobody in the car and the landings clear.",
+      "3. Only after the brake is proven, check the relevelling and door zone circuit with the controller isolated and locked off: the door zone sensors from the car top, boarded as the precaution says, with the car stopped on inspection at the sensors, the car-top stop switch operated and then the controller isolated and locked off by a second person at the controller; then leave the car top, have power restored by that second person and run the maker's UCM test with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: After an unintended car movement, keep the lift out of service until the brake and the UCM protection pass their tests, inspect the brake only with the car and counterweight secured and the mains locked off, and set inspection and operate the car-top stop switch from the landing before going onto the car top to check door zone devices.",
@@ -1336,11 +1336,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the log at which floors and in which direction 0220 occurs, and whether the car was loaded.",
-      "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record, check the encoder mounting, coupling and plug with the drive isolated, locked off and its DC bus proved discharged, and check the brake for drag with the car and counterweight secured; if at one floor only, check the vane and sensor there from the car top, boarded as the precaution says, with the car stopped on inspection at the vane and the car-top stop switch operated.",
-      "3. After correcting what step 2 finds, release the car securing and have the supply restored, then make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
+      "2. If it occurs at every floor, compare the drive's low-speed settings with the commissioning record; then, reaching the machine in the shaft by the maker's machine access procedure or from the car top boarded as the precaution says with the car-top stop switch operated, and with the supply locked off by a second person at the controller and the drive's DC bus proved discharged on a CAT-rated meter, check the encoder mounting, coupling and plug and, with the car and counterweight secured, the brake for drag; if at one floor only, check the vane and sensor there from the car top, boarded as the precaution says, with the car stopped on inspection at the vane and the car-top stop switch operated.",
+      "3. After correcting what step 2 finds, release the car securing and, with everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then make approaches to the affected floors with the car empty and then with test weights, nobody riding and the landings clear, and watch for new 0220 entries.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching the encoder or its plug, secure the car and counterweight and lock off the mains for brake work, keep clear of the sheave during test runs, and check vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "Reach the machine in the shaft only by the maker's machine access procedure or from the car top on inspection with the car-top stop switch operated, have the drive isolated and locked off by a second person at the controller and prove its DC bus discharged with a CAT-rated meter before touching the encoder or its plug, secure the car and counterweight and lock off the mains for brake work, keep clear of the sheave during test runs, and check vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_0221",
@@ -1375,12 +1375,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake slip or loss of traction with a light car going up.",
     ],
     troubleshootingSteps: [
-      "1. Recover the car downward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear.",
+      "1. Recover the car downward off the limit on inspection, only as the maker's procedure allows, with nobody in the car, nobody in the pit or under the counterweight and the landings clear; remove any override the procedure needed as soon as the car is off the limit.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection below the sensors and the car-top stop switch operated, check the top slowdown and stop sensors and their vanes.",
-      "3. Check brake and traction (car and counterweight secured, mains locked off); then release the securing, restore power and prove brake holding by the maker's brake test with nobody in the car and the landings clear; only when it passes, reset the limit and test the top approach at low speed with nobody in the car and the landings clear.",
+      "3. Check brake and traction (car and counterweight secured, mains locked off by a second person at the controller, the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing); then release the securing and, everyone clear, have power restored by whoever locked it off and prove brake holding by the maker's brake test with nobody in the car and the landings clear; only when it passes, reset the limit, prove that it opens the safety circuit with every override removed, and test the top approach at low speed with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, so the car cannot move while you are there, and keep clear of the overhead structure.",
+      "DANGER: Move the car off the final limit only as the maker's procedure allows, with nobody in the pit or under the counterweight, and remove any override before return to service; set inspection and operate the car-top stop switch from the landing before going onto the car top near the overhead, so the car cannot move while you are there, and keep clear of the overhead structure.",
   },
   {
     errorId: "otis_0223",
@@ -1395,12 +1395,12 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Car overloaded or brake slipping going down.",
     ],
     troubleshootingSteps: [
-      "1. Recover the car upward off the limit on inspection, only as the maker's procedure allows, with nobody in the car and the landings clear; then, with the car secured above the pit and the pit stop switch operated on entry, released only once you are out of the pit, check the buffer for compression and damage.",
+      "1. Recover the car upward off the limit on inspection, only as the maker's procedure allows, with nobody in the car, nobody in the pit or under the counterweight and the landings clear, and remove any override the procedure needed as soon as the car is off the limit; then, with the car secured above the pit and the pit stop switch operated on entry, released only once you are out of the pit, check the buffer for compression and damage.",
       "2. Read the load and speed stored with 0223: a heavy car going down points to brake holding, an empty car to slowdown sensing.",
-      "3. Check the bottom slowdown sensor and vane from the car top, boarded as the precaution says, with the car stopped on inspection at the sensor and the car-top stop switch operated; then leave the car top, test brake holding by the maker's brake test, reset the limit and test the bottom approach at low speed, each with nobody in the car and the landings clear.",
+      "3. Check the bottom slowdown sensor and vane from the car top, boarded as the precaution says, with the car stopped on inspection at the sensor and the car-top stop switch operated; then leave the car top, test brake holding by the maker's brake test, reset the limit, prove that it opens the safety circuit with every override removed, and test the bottom approach at low speed, each with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, never work under a car that can move, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown sensor.",
+      "DANGER: Move the car off the final limit only as the maker's procedure allows, with nobody in the pit or under the counterweight, and remove any override before return to service; before checking the buffer, secure the car above the pit and operate the pit stop switch, released only once you are out of the pit, never work under a car that can move, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the slowdown sensor.",
   },
   {
     errorId: "otis_0224",
@@ -1617,7 +1617,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the floor and speed at each 0300 event to see whether the trips cluster at one place.",
       "2. With the controller isolated and locked off (and the landing barriered for a landing lock), check the locks and contacts in that area, tighten terminals and replace worn contacts; for work from the car top, board as the precaution says, stop the car on inspection there and only then have a second person at the controller isolate and lock it off; for work in the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in.",
-      "3. Leave the car top or pit, have power restored, then run the car through the full travel several times with nobody in it and the landings clear, and confirm no further 0300 entries.",
+      "3. Leave the car top or pit and, everyone clear, have power restored by whoever locked it off, then run the car through the full travel several times with nobody in it and the landings clear, and confirm no further 0300 entries.",
     ],
     safetyPrecaution:
       "DANGER: Find the switch that opened during the run and never bridge the chain; barrier the landing before working on a lock across an open landing door, set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the car door contact or hoistway locks, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1637,7 +1637,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read how often 0301 repeats and at which floor the car stood each time; where it is random, read the loop voltage at the controller terminals as a live reading, as the precaution says.",
       "2. With the controller isolated and locked off, check contact by contact for continuity the loop switches and wiring near the floor where it repeats (a stop switch you operate to get there opens the loop itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection there and only then have a second person at the controller isolate and lock it off), or, where it is random, the supply fuse.",
-      "3. With the controller still isolated and locked off as in step 2, repair the open point, then leave the pit or the car top, have power restored and watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
+      "3. With the controller still isolated and locked off as in step 2, repair the open point, then leave the pit or the car top and, everyone clear, have power restored by whoever locked it off and watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the safety loop to start the car; the live loop is measured only by a qualified person with insulated probes and a CAT-rated meter, hoistway switches are checked from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and the pit is entered only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1657,7 +1657,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Secure the car, isolate and lock off the controller and operate the pit stop switch as you enter the pit, then check that switch, releasing it only once you are out of the pit.",
       "2. With the controller still isolated and locked off as in step 1, check for water and corrosion at the switch and in the pit junction box.",
-      "3. With the controller still locked off, dry and repair the switch or wiring and find where the water comes from; leave the pit and restore power, then release the pit stop switch from the landing and reset before service.",
+      "3. With the controller still locked off, dry and repair the switch or wiring and find where the water comes from; leave the pit and have power restored by whoever locked it off, then release the pit stop switch from the landing and reset before service.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never stand under a moving car.",
@@ -1717,7 +1717,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the door operator's status display and, from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, measure its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the rated supply on the operator's label.",
       "2. With the controller and the door operator isolated and locked off, check the command wiring or link between them; for the operator end on the car top, board as the precaution says, stop the car on inspection at the floor with the car-top stop switch operated, and only then have a second person at the controller isolate and lock it off.",
-      "3. Put right what steps 1 and 2 find, leave the car top, have power restored, clear the operator's fault, test opening at every floor with nobody in the car and the landings clear and check the event log for new entries.",
+      "3. Put right what steps 1 and 2 find, leave the car top and, everyone clear, have power restored by whoever locked it off, clear the operator's fault, test opening at every floor with nobody in the car and the landings clear and check the event log for new entries.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before working on its terminals, keep the car at the floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the operator.",
@@ -1737,7 +1737,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the reopening devices on the service tool during a close, with nobody in the car and the landing clear, and whether the close limit is made once the doors are shut.",
       "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door rollers and closer.",
-      "3. Check the closing settings of the operator, then, with the landing door closed and the operator supply restored, test closing at all floors with the landings clear and no passengers in the car.",
+      "3. Check the closing settings of the operator, then, with the landing door closed, hands clear of the door and the operator supply restored by whoever locked it off, test closing at all floors with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
       "Keep the doorway clear of people during door tests and never bridge a reopening device, check the sill, landing door rollers and closer only with that landing barriered, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
@@ -1757,7 +1757,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the close limit on the service tool with the doors shut and the car running with nobody in it and the landings clear.",
       "2. With the operator isolated and locked off, adjust the sensor and secure its target.",
-      "3. With the operator still locked off, repair the harness, then restore power and test many door cycles with nobody in the car and the landings clear.",
+      "3. With the operator still locked off, repair the harness, then, hands clear of the door, have power restored by whoever locked it off and test many door cycles with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate and lock off the operator before touching the sensor, its target or the harness.",
@@ -1797,7 +1797,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find which fixtures report errors.",
       "2. With the controller isolated and locked off, check the link routing and the shield earthing, keeping the link away from power cables.",
-      "3. Unplug suspect boards one at a time, each time with the controller isolated and locked off, then restore power to see whether the link recovers, and replace the faulty one.",
+      "3. Unplug suspect boards one at a time, each time with the controller isolated and locked off, then have power restored by whoever locked it off to see whether the link recovers, and replace the faulty one.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
