@@ -16,11 +16,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth with a 500V DC tester (healthy insulation reads in the megohm range), test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
-      "2. In inspection with the car empty and the landings clear, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals against the brake's rated voltage; cure a late or dragging brake first, then compare the motor current on the drive monitor up and down with test weights (loaded with the car stopped and the mains locked off) and nobody in the car, to check the balance.",
-      "3. Check the motor nameplate data and acceleration settings; on a PM gearless machine repeat the encoder offset tuning with nobody in the car and the landings clear, then run at contract speed, again with nobody in the car and the landings clear.",
+      "2. With the motor leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, in inspection with the car empty and the landings clear, watch the brake lift at start from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at the controller's brake terminals against the brake's rated voltage; cure a late or dragging brake first, then compare the motor current on the drive monitor up and down with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car, to check the balance.",
+      "3. Check the motor nameplate data and acceleration settings; with the car's securing removed, everyone clear and the supply restored by whoever locked it off, on a PM gearless machine repeat the encoder offset tuning only as the maker's procedure gives, with nobody in the car and the landings clear, then run at contract speed, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
+      "DANGER: the DC bus stays charged after switch-off, so wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "yaskawa_ov",
@@ -36,7 +36,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive, measure it across its own leads and compare it with its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its leads to the drive's braking terminals.",
-      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, to see where in the trip it climbs.",
+      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, to see where in the trip it climbs.",
       "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
@@ -57,7 +57,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure all three incoming phases at the drive input during a run with nobody in the car and the landings clear: they should be balanced and close to the drive's rated supply, without a dip as the car starts; then, with the supply locked off upstream of the breaker and proved dead and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker and main contactor for heat marks and loose terminals.",
       "2. Read the DC bus voltage stored in the fault trace to tell a supply dip from an internal fault.",
-      "3. For Uv2, remove the external control wiring one group at a time, each time with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, then power up again and see whether Uv2 clears; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
+      "3. For Uv2, remove the external control wiring one group at a time, each time with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, then have whoever locked it off restore the supply once everyone is clear and see whether Uv2 clears; if Uv2 stays with nothing connected, the control board or drive needs replacing.",
     ],
     safetyPrecaution:
       "Test the live incoming supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before retightening any input terminal or removing control wiring at the drive.",
@@ -76,11 +76,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
-      "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, comparing the motor current up and down, and confirm the load weighing device reads correctly.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination; then, with the drive powered again, confirm on the keypad that the pulse count setting matches the encoder label, and review the speed control gains.",
+      "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, comparing the motor current up and down, and confirm the load weighing device reads correctly.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination; then, with the securing removed, everyone clear and the supply restored by whoever locked it off, confirm on the keypad that the pulse count setting matches the encoder label, and review the speed control gains.",
     ],
     safetyPrecaution:
-      "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else; prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive.",
+      "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else; prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "yaskawa_pg0",
@@ -96,11 +96,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, then check the encoder cable from end to end for damage, crushed sections and loose plugs at the PG card.",
-      "2. Then, with the drive powered again, measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
-      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start, watching from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then, with the supply restored, on a permanent-magnet machine repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
+      "2. Then, with the supply restored by whoever locked it off once everyone is clear, measure the encoder supply at the PG card against the supply voltage on the encoder label, and check the pulse channels with an oscilloscope or the card's monitor.",
+      "3. Confirm on an inspection run with the car empty and the landings clear that the brake lifts at start, watching from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move; with wiring, supply and brake proved good, replace the encoder or the PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter; then, with the supply restored by whoever locked it off once everyone is clear, on a permanent-magnet machine repeat the encoder offset (pole position) tuning the drive manual gives, with nobody in the car and the landings clear, before the car runs again.",
     ],
     safetyPrecaution:
-      "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, and probe the pulse channels only with insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: without encoder feedback a gearless machine can lose control of the car, so never disable PGo detection or run a PM motor in open loop to get the lift moving, and measure the encoder supply only with a CAT-rated meter and insulated probes, and probe the pulse channels only with insulated probes, as a qualified person, touching nothing else; the encoder and its cable are reached in the machine room, or where the machine stands in the shaft by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing, with the supply locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "fuji_oc1",
@@ -117,10 +117,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note which of OC1 (acceleration), OC2 (deceleration) or OC3 (constant speed) tripped, which places the fault in the ride profile.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
-      "3. Check the brake timing against the drive's run sequence on inspection runs with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave, hands away; look for a jam at the machine only with the car and counterweight secured and the mains locked off, and along the guides only from the car top with inspection set and the car-top stop switch operated from the landing before boarding; then, once everyone is off the car top and the mains are restored, repeat the motor (and, on PM motors, pole position) tuning with nobody in the car and the landings clear, and review the ramp times.",
+      "3. With the motor leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, check the brake timing against the drive's run sequence on inspection runs with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave, hands away; look for a jam at the machine only with the car and counterweight secured and the mains locked off, and along the guides only from the car top with inspection set and the car-top stop switch operated from the landing before boarding; then, once everyone is off the car top, any securing removed with everyone clear of the machine and the mains restored by whoever locked them off, repeat the motor (and, on PM motors, pole position) tuning only as the maker's procedure gives, with nobody in the car and the landings clear, and review the ramp times.",
     ],
     safetyPrecaution:
-      "DANGER: isolate, lock off and prove with a CAT-rated meter that the DC link has discharged before disconnecting the motor cables from the drive.",
+      "DANGER: isolate, lock off and prove with a CAT-rated meter that the DC link has discharged before disconnecting the motor cables from the drive; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "fuji_ou1",
@@ -137,7 +137,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note which of OU1 (acceleration), OU2 (deceleration) or OU3 (constant speed) tripped and with what load and direction.",
       "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive's braking terminals, measure it across its own leads against its rating plate, and check its connections.",
-      "3. Measure the supply voltage (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range, then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
+      "3. With the braking resistor reconnected and the supply restored by whoever locked it off once everyone is clear, measure the supply voltage (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range, then lengthen deceleration and check the braking resistor's thermal relay if one is fitted.",
     ],
     safetyPrecaution:
       "Keep hands off the braking resistor and DC link terminals until the supply is isolated and locked off, the DC link is proved discharged with a CAT-rated meter and the resistor has cooled, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -155,9 +155,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Supply transformer or feeder cable too small, so the voltage sags as the lift accelerates.",
     ],
     troubleshootingSteps: [
-      "1. Record the drive input voltage during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, using a CAT-rated meter or recorder, to catch the sag.",
+      "1. Record the drive input voltage during a start with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, using a CAT-rated meter or recorder, to catch the sag.",
       "2. With the supply locked off upstream of the main breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and retighten the input terminals, breaker and main contactor.",
-      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; after a supply or terminal fault is put right and the supply restored, reset LU and make a test run with nobody in the car and the landings clear, and if LU repeats with a healthy supply, have the drive's charging circuit checked.",
+      "3. If an ARD or UPS rescue supply is fitted, confirm the drive's battery or low-voltage operation settings suit that mode; after a supply or terminal fault is put right, everyone is clear and the supply is restored by whoever locked it off, reset LU and make a test run with nobody in the car and the landings clear, and if LU repeats with a healthy supply, have the drive's charging circuit checked.",
     ],
     safetyPrecaution:
       "Record the live input voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off the main supply upstream of the main breaker (its incoming side stays live when the breaker is open) and prove the DC bus discharged with a CAT-rated meter before retightening input terminals; never tighten a live terminal.",
@@ -197,10 +197,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether the trip comes at start, during acceleration or at speed, from the drive's fault record.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the cable and motor (never the drive's own output terminals) and compare the three motor winding resistances, which should match closely; if cable and motor test healthy, have the drive's output stage checked.",
-      "3. With the car empty and the landings clear, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start against the brake's rated voltage, re-enter the nameplate data and repeat the motor and encoder tuning, again with nobody in the car and the landings clear.",
+      "3. With the motor leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, the car empty and the landings clear, check brake opening timing from clear of the sheave, brake and ropes, hands away, and the brake voltage at start against the brake's rated voltage, re-enter the nameplate data and repeat the motor and encoder tuning only as the maker's procedure gives, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
+      "DANGER: isolate and lock off and prove with a CAT-rated meter that the DC bus has discharged before disconnecting any motor cable, and measure the brake voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "delta_ov",
@@ -217,7 +217,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the DC bus voltage at the moment of trip from the fault record and note the car load and direction.",
       "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the braking unit or drive, measure it across its own leads against its rating plate, check that the plate's resistance and power (and the braking unit's rating) match what the drive manual asks for this drive and duty, and check the braking unit's wiring and its own fault indication.",
-      "3. Lengthen the deceleration time and measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
+      "3. Lengthen the deceleration time and, with the supply restored by whoever locked it off once everyone is clear, measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -236,11 +236,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off (prove the DC bus discharged with a CAT-rated meter before opening the drive to the PG card), then check the encoder cable and plugs from encoder to PG card; bond the shield as the drive manual shows.",
-      "2. Then, with the drive powered again, compare the pulse count and direction settings with the encoder label, and measure the encoder supply at the PG card against the supply voltage on the encoder label.",
-      "3. Once wiring and settings are proved, run in inspection with nobody in the car and the landings clear and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "2. Then, with the supply restored by whoever locked it off once everyone is clear, compare the pulse count and direction settings with the encoder label, and measure the encoder supply at the PG card against the supply voltage on the encoder label.",
+      "3. Once wiring and settings are proved, run in inspection with nobody in the car and the landings clear and watch the feedback speed on the drive display; if it drops out or jumps, replace the encoder or PG card with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, and on a PM gearless machine carry out the encoder offset (pole position) tuning as the maker's procedure gives, the supply restored by whoever locked it off, with nobody in the car and the landings clear, before any run.",
     ],
     safetyPrecaution:
-      "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: never disable encoder feedback protection on a PM gearless machine, because the car can move out of control without it, and measure the encoder supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "arkel_er01",
@@ -336,11 +336,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
-      "2. With the car empty and the landings clear, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and, where brake feedback contacts are fitted, watch on the drive's or the controller's input display that their signal changes as the brake lifts.",
-      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure with nobody in the car and the landings clear, then test at full speed, again with nobody in the car and the landings clear.",
+      "2. With the motor leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, the car empty and the landings clear, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and, where brake feedback contacts are fitted, watch on the drive's or the controller's input display that their signal changes as the brake lifts.",
+      "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure only as the maker's procedure gives, with nobody in the car and the landings clear, then test at full speed, again with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: the DC link capacitors stay charged after isolation, so isolate and lock off, wait for the discharge time printed on the drive and prove zero volts on the DC link with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: the DC link capacitors stay charged after isolation, so isolate and lock off, wait for the discharge time printed on the drive and prove zero volts on the DC link with a CAT-rated meter before work, and measure the brake coil voltage during a start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "danfoss_al7",
@@ -356,7 +356,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the brake resistor from the drive's brake terminals, measure it across its own leads against its rating plate, and check its wiring.",
-      "2. Confirm in the drive settings that the brake resistor function is enabled and that the resistor's thermal switch has not cut it out.",
+      "2. With the resistor reconnected and the supply restored by whoever locked it off once everyone is clear, confirm in the drive settings that the brake resistor function is enabled and that the resistor's thermal switch has not cut it out.",
       "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
@@ -377,7 +377,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure mains voltage on all three phases at the drive terminals with the car running empty and the landings clear (insulated probes, CAT-rated meter, qualified person only): they should be balanced and close to the drive's rated supply.",
       "2. With the supply isolated and locked off at the isolator and the DC link proved discharged with a CAT-rated meter, check the fuses, mains contactor and terminal tightness.",
-      "3. Once a fuse, contactor or terminal fault is put right and the supply restored, reset the alarm and make a test run with nobody in the car and the landings clear before service; if the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
+      "3. Once a fuse, contactor or terminal fault is put right, everyone is clear and the supply is restored by whoever locked it off, reset the alarm and make a test run with nobody in the car and the landings clear before service; if the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
     ],
     safetyPrecaution:
       "Measure live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before opening any terminal cover.",
@@ -397,10 +397,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth (a healthy winding and cable read in the megohm range; a low or falling reading marks the fault), then repeat at the motor terminal box to separate cable from motor.",
       "2. Dry out or replace a wet or damaged cable or motor, and check glands and the terminal box for water entry.",
-      "3. After a cable or motor repair, repeat the insulation test before switching on, then, with the supply restored, reset and make an inspection run with nobody in the car and the landings clear; if cable and motor both test clean, have the drive's current measurement checked.",
+      "3. After a cable or motor repair, repeat the insulation test before switching on, then, with the leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, reset and make an inspection run with nobody in the car and the landings clear; if cable and motor both test clean, have the drive's current measurement checked.",
     ],
     safetyPrecaution:
-      "DANGER: an earth fault can make the machine frame live, so isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the motor or its cable.",
+      "DANGER: an earth fault can make the machine frame live, so isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the motor or its cable; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "danfoss_al61",
@@ -415,8 +415,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Feedback error limit and timeout set too tight for the installation.",
     ],
     troubleshootingSteps: [
-      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder and at the encoder option.",
-      "2. Then, with the drive powered again, make a slow inspection run with nobody in the car and the landings clear and compare on the drive's monitor the pulse count and direction with the encoder's rating and the car's travel; on the same run watch the brake lift from clear of the sheave, brake and ropes, hands away, and check the car load and the motor current logged.",
+      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder option; then check them at the encoder, reached in the machine room, or where the machine stands in the shaft by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on the encoder.",
+      "2. Then, with the supply restored by whoever locked it off once everyone is clear, make a slow inspection run with nobody in the car and the landings clear and compare on the drive's monitor the pulse count and direction with the encoder's rating and the car's travel; on the same run watch the brake lift from clear of the sheave, brake and ropes, hands away, and check the car load and the motor current logged.",
       "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation; never widen them to hide a fault.",
     ],
     safetyPrecaution:
@@ -477,7 +477,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
       "2. Lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and keep the car parked on its brake and secured so the sheave cannot turn, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
-      "3. After the checks, with everyone off the car top and the supply restored, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
+      "3. After the checks, with everyone off the car top, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
@@ -497,7 +497,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
       "2. Lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and keep the car parked on its brake and secured so the sheave cannot turn, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
-      "3. After the checks, with everyone off the car top and the supply restored, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
+      "3. After the checks, with everyone off the car top, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
@@ -517,10 +517,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during start or acceleration and compare the logged current with the motor rating.",
       "2. With the car empty and the landings clear, watch the brake release from clear of the sheave, brake and ropes, hands away, and measure the brake coil voltage at start against the brake's rated voltage.",
-      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test motor and cable with the leads off the drive and compare the three motor winding resistances, which should match closely, then restore the supply and repeat the tuning (pole position on PM motors) with nobody in the car and the landings clear, and lengthen acceleration if needed.",
+      "3. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test motor and cable with the leads off the drive and compare the three motor winding resistances, which should match closely, read on the motor side of any motor contactor or at the motor terminals; then reconnect the leads, remove the securing with everyone clear of the machine and the car, have whoever locked it off restore the supply and repeat the tuning only as the maker's procedure gives (pole position on PM motors) with nobody in the car and the landings clear, and lengthen acceleration if needed.",
     ],
     safetyPrecaution:
-      "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter (the charge indicator alone is not proof) before touching U, V, W, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter (the charge indicator alone is not proof) before touching U, V, W or the motor terminals, reached in the machine room, or where the machine stands in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, and measure the brake coil voltage at start only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_oc2",
@@ -540,7 +540,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Lengthen deceleration or soften the S-curve, then check encoder wiring and the low-speed control gains.",
     ],
     safetyPrecaution:
-      "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter before working on motor terminals, encoder or brake wiring.",
+      "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter before working on motor terminals, encoder or brake wiring; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "fuji_oc3",
@@ -597,7 +597,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the car load and direction at the trip: it is worst with a full car going down.",
       "2. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, disconnect the braking resistor from the drive, measure it across its own leads against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
-      "3. Lengthen deceleration and retest down with test weights (loaded with the car stopped and the mains locked off), nobody in the car and the landings clear; if the resistor is good but the DC link still rises, have the drive's braking transistor checked.",
+      "3. Lengthen deceleration and retest down with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear), nobody in the car and the landings clear; if the resistor is good but the DC link still rises, have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
       "Let the braking resistor cool and the DC link discharge (prove it with a CAT-rated meter) before handling it, with the supply isolated and locked off.",
@@ -616,7 +616,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, disconnect the braking resistor from the drive and measure it across its own leads against its rating plate, then check its wiring and thermal switch.",
-      "2. Do a balance check on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear, and correct the counterweight if it is wrong.",
+      "2. Do a balance check on runs with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, and correct the counterweight if it is wrong.",
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range.",
     ],
     safetyPrecaution:
@@ -635,9 +635,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Voltage sag during acceleration from an undersized supply, or the drive's charging circuit failing.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear: a missing phase, one lower than the others, or a sag below the drive's rated input range at start marks the cause.",
+      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear: a missing phase, one lower than the others, or a sag below the drive's rated input range at start marks the cause.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker poles and terminal tightness up to the drive.",
-      "3. Once a fuse, breaker or terminal fault is put right and the supply restored, reset LU and make a test run with nobody in the car and the landings clear; if the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
+      "3. Once a fuse, breaker or terminal fault is put right, everyone is clear and the supply is restored by whoever locked it off, reset LU and make a test run with nobody in the car and the landings clear; if the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
     ],
     safetyPrecaution:
       "Measure the live phases at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive or retightening supply terminals.",
@@ -677,7 +677,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the cooling fan runs, then with power isolated and locked off and the DC link proved discharged with a CAT-rated meter clean the heat sink fins.",
       "2. Measure the machine room temperature against the ambient limit in the drive data and check ventilation or air conditioning.",
-      "3. Check motor current during runs with nobody in the car and the landings clear (test weights for the balance check, loaded with the car stopped and the mains locked off) and the counterweight balance; if the current is high with a balanced car, check the brake for drag with the car and counterweight secured against movement and the mains locked off.",
+      "3. Check motor current during runs with nobody in the car and the landings clear (test weights for the balance check, loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and the counterweight balance; if the current is high with a balanced car, check the brake for drag with the car and counterweight secured against movement and the mains locked off.",
     ],
     safetyPrecaution:
       "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs (nobody in the car and the landings clear, test weights only) only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -777,10 +777,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault trace whether the trip came at start, during acceleration or at speed, and the output current logged.",
       "2. Isolate and lock off, secure the car so the sheave cannot turn, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads, insulation-test motor and cable to earth, test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
-      "3. Check brake lift at start on an inspection run with nobody in the car and the landings clear, from clear of the sheave, brake and ropes, hands away, then redo the motor and encoder offset tuning, still with nobody in the car and the landings clear, and review acceleration before a full-speed run.",
+      "3. With the motor leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, check brake lift at start on an inspection run with nobody in the car and the landings clear, from clear of the sheave, brake and ropes, hands away, then redo the motor and encoder offset tuning only as the maker's procedure gives, still with nobody in the car and the landings clear, and review acceleration before a full-speed run.",
     ],
     safetyPrecaution:
-      "DANGER: isolate and lock off, wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W or the motor leads, and make the test runs with nobody in the car and the landings clear.",
+      "DANGER: isolate and lock off, wait until the CHARGE lamp is out and prove with a CAT-rated meter that the DC bus has discharged before touching U, V, W or the motor leads, and make the test runs with nobody in the car and the landings clear; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "yaskawa_ov",
@@ -797,7 +797,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note load and direction at the trip; regeneration is greatest with a full car down or an empty car up.",
       "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive, measure it across its own leads against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
-      "3. Lengthen deceleration and measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
+      "3. Lengthen deceleration and, with the supply restored by whoever locked it off once everyone is clear, measure the supply voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
     ],
     safetyPrecaution:
       "Isolate and lock off, and once the CHARGE lamp is out prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or its terminals, and measure the supply voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -815,9 +815,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Input rectifier or pre-charge circuit of the drive faulty.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three input phases at the drive during a start with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear: they should be balanced and hold close to the rated supply.",
+      "1. Measure the three input phases at the drive during a start with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear: they should be balanced and hold close to the rated supply.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check input fuses, breaker, main contactor and terminal tightness.",
-      "3. After a fuse, contactor or terminal fault is put right and the supply restored, reset Uv1 and make a test run with nobody in the car and the landings clear; if the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
+      "3. After a fuse, contactor or terminal fault is put right, everyone is clear and the supply is restored by whoever locked it off, reset Uv1 and make a test run with nobody in the car and the landings clear; if the supply stays healthy but Uv1 repeats, have the drive's input section checked.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before working on input terminals, and test the live supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -840,7 +840,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the motor cooling and fan, and let the motor cool before restarting.",
     ],
     safetyPrecaution:
-      "Let the motor cool, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Let the motor cool, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a CAT-rated clamp meter, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "yaskawa_ol2",
@@ -876,11 +876,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the encoder pulse count and motor speed settings against the encoder and motor nameplates.",
-      "2. Before any run, inspect the brake linings and air gap with the car and counterweight secured and the mains locked off; then make the brake holding test as the precaution says and have the overspeed governor checked.",
+      "2. Before any run, inspect the brake linings and air gap with the car and counterweight secured and the mains locked off; then, with the securing removed, everyone clear and the supply restored by whoever locked it off, make the brake holding test as the precaution says and have the overspeed governor checked.",
       "3. Then compare speed reference and feedback over a run with nobody in the car and the landings clear, and correct the gains.",
     ],
     safetyPrecaution:
-      "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked, inspect the brake only with the car and counterweight secured and the mains locked off, and make the holding test as the maker's procedure gives with nobody in the car and the landings clear.",
+      "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked, inspect the brake only with the car and counterweight secured and the mains locked off, and make the holding test as the maker's procedure gives with nobody in the car and the landings clear; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "yaskawa_dev",
@@ -896,11 +896,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch the brake open at start from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check its air gap on both sides.",
-      "2. Check the car load and the load weighing signal, and check the counterweight balance on runs with test weights (loaded with the car stopped and the mains locked off) and nobody in the car and the landings clear.",
-      "3. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder coupling and shield; then, with the drive powered again, confirm on the keypad that the pulse count setting matches the encoder label, and review the deviation detection level only after the cause is found.",
+      "2. With the securing removed, everyone clear and the supply restored by whoever locked it off, check the car load and the load weighing signal, and check the counterweight balance on runs with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear.",
+      "3. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder coupling and shield; then, with the supply restored by whoever locked it off and everyone clear, confirm on the keypad that the pulse count setting matches the encoder label, and review the deviation detection level only after the cause is found.",
     ],
     safetyPrecaution:
-      "Secure the car and counterweight against movement in both directions and lock off the mains before any work on the brake or encoder, and prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive.",
+      "Secure the car and counterweight against movement in both directions and lock off the mains before any work on the brake or encoder, and prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "yaskawa_ser",
@@ -957,10 +957,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth (healthy insulation reads in the megohm range).",
       "2. Repeat the test at the motor terminal box to tell cable from motor, and check glands and contactors for water or dirt.",
-      "3. Replace or dry out the faulty part and repeat the insulation test before switching on, then, with the supply restored, reset and test in inspection with nobody in the car and the landings clear; if everything tests clean, have the drive's current detection checked.",
+      "3. Replace or dry out the faulty part and repeat the insulation test before switching on, then, with the leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, reset and test in inspection with nobody in the car and the landings clear; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
-      "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter before touching the motor circuit.",
+      "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter before touching the motor circuit; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "yaskawa_lf",
@@ -980,7 +980,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Check the contactor sequence: the motor contactors must be closed before the drive puts out current.",
     ],
     safetyPrecaution:
-      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before checking motor contactor contacts or motor terminals.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before checking motor contactor contacts or motor terminals; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
   },
   {
     errorId: "yaskawa_rr",

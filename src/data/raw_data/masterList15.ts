@@ -816,7 +816,7 @@ export const masterList15: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the alarm history and note BB-01 with the operating state (at rest, accelerating, running or decelerating) and any current or DC bus voltage stored with it.",
-      "2. Read BB-01 in the drive manual, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections, the drive fan and the panel filter, and the circuit the manual names; then, with the supply restored, read the three input voltages at the drive only as the precaution allows for live readings.",
+      "2. Read BB-01 in the drive manual, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check the input, motor and encoder connections, the drive fan and the panel filter, and the circuit the manual names; then, with the supply restored by whoever locked it off once everyone is clear, read the three input voltages at the drive only as the precaution allows for live readings.",
       "3. Reset BB-01 and make a supervised run on inspection with nobody in the car and the landings clear; if it trips again, keep the lift out of service and pass the alarm record to the drive maker's support.",
     ],
     safetyPrecaution:

@@ -76,7 +76,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder plug at the drive interface and at the motor, inspect the cable route for damage, and check that the encoder coupling holds firmly on the motor shaft.",
-      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
+      "2. With the supply restored by whoever locked it off once everyone is clear, the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then restore the supply and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
@@ -97,7 +97,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.dLS with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.dLS names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -156,8 +156,8 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive too small for the motor after a machine change.",
     ],
     troubleshootingSteps: [
-      "1. Let the drive's overload counter run down so that E.OL can be reset, then read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear.",
-      "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave; with the supply locked off and car and counterweight secured, check the brake for drag; then, with the car and counterweight released and the supply restored, check the guide shoes from the car top, boarded as the precaution says, with the car-top stop switch kept operated while your hands are on them; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
+      "1. Let the drive's overload counter run down so that E.OL can be reset, then read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear.",
+      "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave; with the supply locked off and car and counterweight secured, check the brake for drag; then, with the car and counterweight released, everyone clear and the supply restored by whoever locked it off, check the guide shoes from the car top, boarded as the precaution says, with the car-top stop switch kept operated while your hands are on them; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding and the landings clear.",
       "3. Compare the drive rating with the motor nameplate, and let the overload counter run down again before any further test.",
     ],
     safetyPrecaution:
@@ -219,7 +219,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record PGE with the operating state from the fault history and read its text in the maker's list; if it names a circuit other than the encoder (PG) feedback, check the plugs and wiring of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
       "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs; then, with the supply restored and the car standing, compare the encoder type and pulse count set in the drive, read on its keypad, with the encoder label.",
-      "3. With that meaning, and with the supply locked off and the DC bus proved discharged with a CAT-rated meter, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, with the supply restored, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
+      "3. With that meaning, and with the supply locked off and the DC bus proved discharged with a CAT-rated meter, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, with the supply restored by whoever locked it off once everyone is clear, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the drive, its PG card or any plug, and never run a gearless machine without valid encoder feedback; where the machine stands in the shaft, reach the encoder plug at the motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -278,7 +278,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "2. Check for mechanical binding and brake drag during a slow inspection run with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "2. With the motor leads reconnected, everyone clear and the supply restored by whoever locked it off, check for mechanical binding and brake drag during a slow inspection run with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
@@ -318,8 +318,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the encoder card is seated and the cable plugs are tight at both ends.",
-      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
-      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in a short inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct, stopping at once if the car moves the wrong way or runs unsteadily.",
+      "2. With the supply restored by whoever locked it off once everyone is clear, the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder against the supply rating on the encoder label, and compare the encoder type and pulse settings with the encoder label.",
+      "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the car's securing removed and everyone clear, the supply restored by whoever locked it off, on a permanent-magnet (gearless) machine whose encoder was replaced or refitted carry out the encoder offset (pole position) tuning as the maker's procedure gives, with nobody in the car and the landings clear, before any run, and only then check in a short inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -359,7 +359,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.drO with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.drO names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -400,7 +400,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Switch the drive off and on; if the error returns, reload the saved parameter set from the service tool or backup.",
       "2. Check all parameters, especially motor and encoder data, against the commissioning record.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's earth connection and the screens of its control cables, and replace the control board or the drive if the memory keeps failing; after a board or drive change, reload and check the parameters as in steps 1 and 2 before the inspection run the precaution gives.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's earth connection and the screens of its control cables, and replace the control board or the drive if the memory keeps failing; after a board or drive change, with the supply restored by whoever locked it off once everyone is clear, reload and check the parameters as in steps 1 and 2 before the inspection run the precaution gives.",
     ],
     safetyPrecaution:
       "After a reload, make an inspection run with nobody in the car and the landings clear and check all speeds before returning to service.",
@@ -420,7 +420,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.PSo with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PSo names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -441,7 +441,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs while holding at start, at stop or during slow levelling.",
       "2. On starts and stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake lifts fully, and check its lifting and drop timing against the controller's run sequence; adjust the brake, if needed, only with the car and counterweight secured and the supply locked off, as the precaution says.",
-      "3. Check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding, then, with the weights out, everyone off the car top and clear of the machine, have the supply restored by whoever locked it off and let the drive's overload counter run down before a test run with nobody in the car and the landings clear.",
+      "3. With any securing from step 2 removed and everyone clear of the machine, check car and counterweight balance with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding, then, with the weights out, everyone off the car top and clear of the machine, have the supply restored by whoever locked it off and let the drive's overload counter run down before a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the supply before adjusting the brake, as an unbalanced car can move when the brake is released; watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -481,7 +481,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On stops in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, when the brake drops in relation to zero speed; if it drops before zero speed or drags, check the brake and its timing, hands-on only as the precaution says.",
       "2. Compare the deceleration setting with the commissioning record.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing; then, with the supply restored, compare the motor data set in the drive, read on its keypad, with the motor nameplate.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing; then, with the supply restored by whoever locked it off once everyone is clear, compare the motor data set in the drive, read on its keypad, with the motor nameplate.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -500,7 +500,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero, or below the maker's minimum insulation figure, marks the breakdown).",
-      "2. During inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "2. With the motor leads reconnected, everyone clear and the supply restored by whoever locked it off, during inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
     safetyPrecaution:
@@ -561,8 +561,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record PGL with the operating state from the fault history and read its text in the maker's list; with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs and wiring of the circuit it names (for a PG feedback fault: the PG card seating and the encoder plugs at both ends).",
-      "2. If the list confirms a PG feedback fault, measure the encoder supply at the encoder end with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label (qualified person, CAT-rated meter, insulated probes).",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or part found; then, with the supply restored, reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
+      "2. If the list confirms a PG feedback fault, measure the encoder supply at the encoder end with the supply restored by whoever locked it off once everyone is clear, the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label (qualified person, CAT-rated meter, insulated probes).",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or part found; then, with the supply restored by whoever locked it off and everyone clear, and, where the list confirmed a PG fault and the encoder of a permanent-magnet (gearless) machine was replaced or refitted, after the encoder offset (pole position) tuning as the maker's procedure gives with nobody in the car and the landings clear, reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card or any drive terminal, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -600,7 +600,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Acceleration too short, so current peaks at every start.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, check the machine for mechanical binding and the brake linings for rubbing; then, with the car and counterweight released and the supply restored, watch at a start in inspection, with nobody in the car and the landings clear and from a safe place clear of the machine, brake and sheave, that the brake arms open fully, and check the car and counterweight balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
+      "1. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, check the machine for mechanical binding and the brake linings for rubbing; then, with the car and counterweight released, everyone clear and the supply restored by whoever locked it off, watch at a start in inspection, with nobody in the car and the landings clear and from a safe place clear of the machine, brake and sheave, that the brake arms open fully, and check the car and counterweight balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding, landings clear).",
       "2. Compare the drive's rated current with the motor nameplate.",
       "3. Check the acceleration time against the commissioning record and let the drive cool before a test run with nobody in the car and the landings clear.",
     ],
@@ -621,7 +621,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the drive and host supply locked off and the DC bus proved discharged with a CAT-rated meter, check the communication cable, its plugs and its shield, and the termination at the ends of the line: where the line uses 120 Ω terminators at both ends, the pair reads about 60 Ω across it (about 120 Ω means one is missing).",
-      "2. Compare the drive's address, speed and format settings with the host controller.",
+      "2. With the supply restored by whoever locked it off once everyone is clear, compare the drive's address, speed and format settings with the host controller.",
       "3. Check that the host is running and sending; if the line is sound, try a spare communication card, fitted with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
@@ -660,7 +660,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive too small for the motor.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, check for a locked rotor or a mechanical jam; then, with the car and counterweight released and the supply restored, watch at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave, that the brake lifts fully as the drive starts (a brake that stays closed is then checked hands-on only as the precaution says).",
+      "1. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the car and counterweight secured, check for a locked rotor or a mechanical jam; then, with the car and counterweight released, everyone clear and the supply restored by whoever locked it off, watch at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave, that the brake lifts fully as the drive starts (a brake that stays closed is then checked hands-on only as the precaution says).",
       "2. Lengthen acceleration only within the approved ride settings.",
       "3. Confirm that the drive's rating suits the motor; after a repair or a settings change, with the supply restored by whoever locked it off for that work, reset once and make a test run in inspection with nobody in the car and the landings clear before normal service.",
     ],
@@ -681,8 +681,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. On the drive's keypad monitor (no probes on live terminals), watch the motor selection input during a test run in inspection, with nobody in the car and the landings clear, to see when it changes.",
-      "2. With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the input wiring; then, with the supply restored, check on the keypad which input terminal the motor selection is assigned to, and check the host logic so that selection changes only at standstill.",
-      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored, reset and make a test run in inspection with nobody in the car and the landings clear.",
+      "2. With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the input wiring; then, with the supply restored by whoever locked it off once everyone is clear, check on the keypad which input terminal the motor selection is assigned to, and check the host logic so that selection changes only at standstill.",
+      "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored by whoever locked it off once everyone is clear, reset and make a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Stop the drive, lock off its supply and prove the DC bus discharged with a CAT-rated meter before rewiring its control inputs, and make every run for watching or testing with nobody in the car and the landings clear.",
@@ -702,7 +702,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-01 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-01 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -723,7 +723,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-02 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-02 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -744,7 +744,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-03 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-03 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -765,7 +765,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-04 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-04 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -786,7 +786,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record ALM-05 with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of ALM-05 names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -847,7 +847,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the heatsink temperature on the drive and compare it with the cabinet air temperature.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and fan, and check that the cabinet air inlets and outlets are free.",
-      "3. Once the heatsink has cooled, the drive is closed, the supply restored by whoever locked it off and the drive reset, measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance before returning to service; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "3. Once the heatsink has cooled, the drive is closed, the supply restored by whoever locked it off and the drive reset, measure the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, compare it with the rated current of the drive and the motor, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance before returning to service; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching it or changing the fan, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -887,7 +887,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On the drive's keypad monitor (no probes on live terminals), watch the set selection inputs while the controller calls each speed, on test runs with nobody in the car and the landings clear, in inspection first.",
       "2. Compare the defined sets, and the controller's speed and set-selection settings, with the commissioning record, and correct missing sets.",
-      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored, test every travel speed, in inspection first, with nobody in the car and the landings clear.",
+      "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored by whoever locked it off once everyone is clear, test every travel speed, in inspection first, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car and the landings clear before returning it to service.",
@@ -905,7 +905,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Brake monitoring or brake supply fault.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the motor contactor's main contacts on all three phases for burning and pitting and the motor circuit for an open phase (the three phase-to-phase readings, taken at the drive output with the leads off, should match each other); then, with the leads reconnected and the supply restored, on a start in inspection with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released.",
+      "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the motor contactor's main contacts on all three phases for burning and pitting and the motor circuit for an open phase (the three phase-to-phase readings, taken on the motor side of the motor contactor or at the motor terminals with the leads off, should match each other, since an open contactor keeps a reading at the drive output from reaching the windings); then, with the leads reconnected, everyone clear and the supply restored by whoever locked it off, on a start in inspection with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released.",
       "2. On the same kind of start (inspection, nobody in the car, landings clear, hands clear of the machine, brake and sheave), measure the brake supply voltage at the controller's brake output terminals during release and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only); the voltage should reach the rating on the brake nameplate, or the holding value the brake documentation gives where the supply drops after lifting.",
       "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
@@ -967,7 +967,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record E.PCH with the time and operating state from the drive's fault history before resetting, and read its text in the fault list for this software version.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the supply, motor and control connections and the plugs of the circuit the text of E.PCH names, and the drive fan, the panel filter and the screens of the encoder and control cables; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, check the three input voltages for a dip or a missing phase (a live reading, as the precaution says).",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
@@ -1007,7 +1007,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor at the drive and insulation-test it with its cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
-      "2. Watch the brake lift at start, from a safe place clear of the machine, brake and sheave, during an inspection run with nobody in the car and the landings clear, and check its timing; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "2. With the motor reconnected, everyone clear and the supply restored by whoever locked it off, watch the brake lift at start, from a safe place clear of the machine, brake and sheave, during an inspection run with nobody in the car and the landings clear, and check its timing; if the brake lifts late or drags, check it hands-on only as the precaution says.",
       "3. With any hands-on brake check finished, everyone off the car top and clear of the machine and the supply restored by whoever locked it off, check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
@@ -1028,7 +1028,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the speed and current at the moment of the trip from the fault record; a trip right at the stop points to brake timing.",
       "2. Compare the brake drop delay with the zero-speed hold time in the controller sequence and correct the overlap; then check the stops on runs in inspection with nobody in the car and the landings clear, watching the brake drop only from a safe place clear of the machine, brake and sheave.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor lugs for looseness or heat marks, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the leads back on and tightened and the supply restored, check the deceleration curve and motor data set in the drive, read on its keypad, against the commissioning record, and after any repair or change make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor lugs for looseness or heat marks, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the leads back on and tightened, everyone clear and the supply restored by whoever locked it off, check the deceleration curve and motor data set in the drive, read on its keypad, against the commissioning record, and after any repair or change make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1048,7 +1048,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the fault record at which car position and load the trip happens; a trip always at the same height suggests binding at the guides there.",
       "2. With the supply locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads off the drive, insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); with the motor reconnected and sound, make an inspection run from the car top, as the precaution says, with nobody inside the car and the landings clear, listening for rubbing at the guides, and a separate run with nobody in or on the car and the landings clear, listening at the brake from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
-      "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable route and shield earthing; then, with the supply restored, compare the speed loop settings on the drive's keypad with the commissioning record.",
+      "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable route and shield earthing; then, with the supply restored by whoever locked it off once everyone is clear, compare the speed loop settings on the drive's keypad with the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1068,7 +1068,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor's fuse, wiring and thermal contact, then lift the resistor leads off the drive's braking terminals and measure the resistor (compare its resistance with the value on its rating plate or in the commissioning record).",
-      "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
+      "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1128,7 +1128,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, and the carrier frequency against the commissioning record.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1147,7 +1147,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated, that the encoder plugs are tight at both ends, that the cable is undamaged along its route and that its shield is earthed at the drive.",
-      "2. Compare the encoder settings in the drive with the encoder label.",
+      "2. With the supply restored by whoever locked it off once everyone is clear, compare the encoder settings in the drive with the encoder label.",
       "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
@@ -1288,7 +1288,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the motor temperature with a non-contact thermometer, check the motor fan and machine room ventilation, and look, without touching, for signs of a dragging brake (a brake drum or disc much hotter than the motor, a burnt smell); a dragging brake is set right only under the maker's brake procedure, with the car and counterweight secured and the mains locked off.",
       "2. With the supply isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold, disconnect the sensor leads at the drive's motor temperature input and measure the sensor: no continuity means an open sensor or cable; otherwise compare the cold reading with the sensor maker's figure.",
-      "3. With the supply still locked off, repair an open sensor circuit; then, with the supply restored, check on the drive's keypad that its motor sensor type setting matches the fitted sensor.",
+      "3. With the supply still locked off, repair an open sensor circuit; then, with the supply restored by whoever locked it off once everyone is clear, check on the drive's keypad that its motor sensor type setting matches the fitted sensor.",
     ],
     safetyPrecaution:
       "Let the motor cool before handling it, lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting leads at the drive, and never bridge the motor temperature input; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1307,7 +1307,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off (and, before opening the drive to reach the encoder card, the DC bus proved discharged with a CAT-rated meter), check that the encoder plugs are fully home and look along the cable route for damage.",
-      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
+      "2. With the supply restored by whoever locked it off once everyone is clear, the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
@@ -1327,7 +1327,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before any further run: if the fault history shows the trip at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
-      "2. With the motor reconnected, those checks sound, everyone clear of the machine and the supply restored by whoever locked it off, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave.",
+      "2. With the motor reconnected, those checks sound, the car and counterweight securing removed with everyone clear of the machine and the supply restored by whoever locked it off, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave.",
       "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -1407,7 +1407,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cables and the output contactor contacts on all three phases.",
-      "2. Compare the drive's brake logic settings with the commissioning record and the motor's magnetising current.",
+      "2. With the supply restored by whoever locked it off once everyone is clear, compare the drive's brake logic settings with the commissioning record and the motor's magnetising current.",
       "3. On a start in inspection with nobody in the car and the landings clear, check that the drive's brake relay output and the brake contactor switch (live readings as the precaution says), then test the start sequence the same way.",
     ],
     safetyPrecaution:
@@ -1507,8 +1507,8 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG option card is seated and the encoder plugs are tight, and look the encoder cable over along its run for damage.",
-      "2. With the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored, check in a short inspection run with nobody in the car and the landings clear that speed is read correctly, stopping at once if the car moves the wrong way or runs unsteadily.",
+      "2. With the supply restored by whoever locked it off once everyone is clear, the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder and compare it with the supply rating on the encoder label.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored by whoever locked it off and everyone clear, on a permanent-magnet (gearless) machine whose encoder was replaced or refitted carry out the encoder offset (pole position) tuning as the maker's procedure gives, with nobody in the car and the landings clear, before any run, and only then check in a short inspection run with nobody in the car and the landings clear that speed is read correctly, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
       "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -1527,7 +1527,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch reference and actual speed during a run with nobody in the car and the landings clear; a deviation right at start suggests the brake is not lifting in time.",
-      "2. Check that the brake lifts fully (watched from a safe place clear of the machine, brake and sheave, on a run with nobody in the car and the landings clear; any hands-on brake check or adjustment only as the precaution says), and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, nobody riding, landings clear).",
+      "2. Check that the brake lifts fully (watched from a safe place clear of the machine, brake and sheave, on a run with nobody in the car and the landings clear; any hands-on brake check or adjustment only as the precaution says), and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding, landings clear).",
       "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
     ],
     safetyPrecaution:
@@ -1548,7 +1548,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the current and speed at the trip from the alarm history.",
       "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. Watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says); then check the motor data and the acceleration setting against the commissioning record.",
+      "3. With the motor leads reconnected, everyone clear and the supply restored by whoever locked it off, watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says); then check the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1567,7 +1567,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
-      "2. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, nobody riding and the landings clear.",
+      "2. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding and the landings clear.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals and check the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record) and its wiring.",
     ],
     safetyPrecaution:
@@ -1608,7 +1608,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heat sink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet on a busy day, compare it with the permitted ambient temperature in the drive manual, and improve the room or cabinet ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off) with nobody riding and the landings clear, and compare it with the value in the commissioning record: a clearly higher current points to brake drag or poor balance.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, and compare it with the value in the commissioning record: a clearly higher current points to brake drag or poor balance.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1627,7 +1627,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in, measure the encoder supply with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in and the supply restored by whoever locked it off once everyone is clear, measure the encoder supply with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label.",
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
