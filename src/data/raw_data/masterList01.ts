@@ -17,7 +17,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car aur counterweight secure karein (PM motor ka sheave ghoome to uske terminal par voltage banta hai), main supply isolate karke lock off karein, CHARGE LED bujhne ke baad insulated probes wale CAT-rated meter se DC bus ka zero voltage confirm karein, phir drive ke U, V, W terminal se motor cable kholein.",
       "2. Motor ki voltage class ke liye sahi test voltage par insulation tester se cable aur winding ka earth se insulation check karein; phase-to-phase insulation sirf cable ka naapein (dono sire khole hue), aur winding ke teeno phase ka resistance low-ohm meter se milayein, teeno barabar hone chahiye; kharab cable ya motor ko theek kiye bina drive chalu na karein.",
-      "3. Cable theek hone par motor leads wapas jod kar, car ki securing hata kar aur supply chalu karke, car mein koi na ho aur landings saaf hon, inspection run mein machine, brake aur sheave se door ek surakshit jagah se brake ka poora khulna dekhein (car chal sakti ho tab haath brake ya sheave par nahi) aur drive monitor par encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
+      "3. Cable theek hone par motor leads wapas jod kar, car ki securing hata kar aur sab log saaf hon tab jisne supply lock off ki thi usi se supply chalu karwa kar, car mein koi na ho aur landings saaf hon, inspection run mein machine, brake aur sheave se door ek surakshit jagah se brake ka poora khulna dekhein (car chal sakti ho tab haath brake ya sheave par nahi) aur drive monitor par encoder feedback dekhein; bina load ke bhi start par turant Err01 aaye to drive ke power module ki jaanch service centre se karwayein.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the mains and prove with a meter that the DC bus has discharged before disconnecting or insulation-testing the U, V, W motor leads.",
@@ -217,7 +217,7 @@ export const masterList01: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Car mein koi na ho aur landings saaf hon, tab inspection mein car ko vane ke paas se nikalte hue controller par leveling input ka indicator ON-OFF hota hai ya nahi dekhein.",
       "2. Car top se, har floor par car inspection mein rok kar aur car-top stop switch operate karke, vane ki position, seedhapan aur sensor se gap check karke set karein.",
-      "3. Car top par (neeche di gayi savdhani ke saath) chadhne ke baad machine room mein doosra vyakti supply lock off kare, tab travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein; phir car top se utar kar supply wapas chalu karein aur, car mein ya car top par koi na ho aur landings saaf hon tab, shaft learning dobara karein.",
+      "3. Car top par (neeche di gayi savdhani ke saath) chadhne ke baad machine room mein doosra vyakti supply lock off kare, tab travelling cable mein sensor ki wiring check karein, zarurat ho to sensor badlein; phir sab log car top se utar jayein to jis doosre vyakti ne supply lock off ki thi wahi use wapas chalu kare aur, car mein ya car top par koi na ho aur landings saaf hon tab, shaft learning dobara karein.",
     ],
     safetyPrecaution:
       "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep hands clear of vanes and brackets as the car moves, and operate the car-top stop switch before your hands go near a vane or the sensor.",
@@ -236,7 +236,7 @@ export const masterList01: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Fault record mein floor aur speed dekhein; phir car aur counterweight secure karke aur mains lock off karke (machine shaft mein ho to sirf car top se ya maker ki access procedure se: pehle landing se inspection lagakar aur car-top stop switch operate karke car top par chadhein, phir doosra vyakti mains lock off kare) traction sheave groove aur ropes par slip ke nishan aur ghisaav check karein.",
-      "2. Securing hata kar aur mains wapas chalu karke, car mein ya car top par koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to car top se, car inspection mein rok kar aur car-top stop switch operate karke, us floor ki vane aur sensor theek karein.",
+      "2. Securing hata kar, sab log machine se door hon tab jisne mains lock off kiye the usi se mains wapas chalu karwa kar, car mein ya car top par koi na ho aur landings saaf hon, tab car chalte samay leveling input monitor karein; koi floor par signal nahi aa raha to car top se, car inspection mein rok kar aur car-top stop switch operate karke, us floor ki vane aur sensor theek karein.",
       "3. Run-time protection parameter ko building ki travel ke hisaab se check karein; sab theek hone par, car mein ya car top par koi na ho aur landings saaf hon tab, shaft learning dobara karein.",
     ],
     safetyPrecaution:

@@ -157,7 +157,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at rest and under the unit's load test, and compare with the battery rating.",
       "2. Measure the charger supply and its output and compare them with the values on the charger label (no output with the supply present points to the charger or its fuse).",
-      "3. With the mains locked off and the battery breaker open, clean and tighten the terminals and replace aged batteries as a set, using insulated tools, covering the terminals not being worked on and following the maker's procedure, since the battery blocks stay live; then test a rescue run with nobody in the car and the landings clear.",
+      "3. With the mains locked off and the battery breaker open, clean and tighten the terminals and replace aged batteries as a set, using insulated tools, covering the terminals not being worked on and following the maker's procedure, since the battery blocks stay live; then, once everyone is clear, have whoever locked off the mains and opened the battery breaker close the breaker and restore the mains, and test a rescue run in the way the maker's procedure gives, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off the mains and disconnect the battery before working on the rescue unit or its terminals, because it can still drive the brake and motor with the mains off; the battery blocks themselves stay live with the breaker open, so work on them only with insulated tools, their terminals covered and by the maker's procedure.",

@@ -37,7 +37,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Use the error log to find the floor and see whether trips happen in one travel direction only, which points to the coupler touching that floor's rollers.",
       "2. With the car stopped on inspection, the car top boarded as the precaution says (car-top stop switch operated from the landing) or the landing barriered where you work across its open door, and only then the controller isolated and locked off by a second person at the controller, set the coupler to roller clearance and adjust the contact for full bite, tightening its terminals.",
-      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring of that landing door so the panel is pulled firmly shut; then, off the car top with the supply restored, reset the fault once and run the car past that floor in both directions with nobody in it and the landings clear.",
+      "3. With that landing barriered and the door operator isolated and locked off, check the closer weight or spring of that landing door so the panel is pulled firmly shut; then, off the car top, with the operator and the controller supply restored by whoever locked them off, reset the fault once and run the car past that floor in both directions with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge landing door contacts, and before opening a landing door with the triangular key make sure the car is stopped and you are secured against a fall into the shaft, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, isolate and lock off the door operator before touching the landing door closer, and reach the coupler from the car top only after setting inspection and operating the car-top stop switch from the landing.",
@@ -57,7 +57,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the door drive isolated and locked off and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
       "2. With the door drive supply restored, nobody in the car, the landing clear or barriered and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, board the car top as the precaution says, and only then lock off the door drive supply again and have the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact); then adjust or replace the contact.",
-      "3. Off the car top, with the supplies restored and the doorway clear, repeat the door drive's learning run and test closing at every floor with nobody in the car or on the car top and the landings clear.",
+      "3. Off the car top, with the supplies restored by whoever locked them off and the doorway clear, repeat the door drive's learning run and test closing at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",

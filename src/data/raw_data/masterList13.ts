@@ -17,7 +17,7 @@ export const masterList13: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), lock off the mains, prove with a CAT-rated meter that the DC bus has discharged, disconnect the motor leads, insulation-test cable and motor to earth, test the cable alone between phases, and compare the three winding resistances with a low-resistance meter.",
       "2. With the motor leads reconnected, the securing removed and the mains restored, and with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts fully at start, and compare the acceleration settings with the commissioning record.",
-      "3. Re-enter the motor data, repeat the motor and encoder identification run with nobody in the car and the landings clear, and test in inspection with the car empty.",
+      "3. Re-enter the motor data and repeat the motor and encoder identification (on a permanent-magnet machine the encoder offset first, before any run) only in the form the maker's procedure gives for a car on its ropes, with the car empty, nobody on the car top or in the pit and the landings clear; then test in inspection with the car empty.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove with a CAT-rated meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested, keep hands away from the brake while it is watched on a run, and do any brake work only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -56,8 +56,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and connector at both ends (the machine end of a machine in the shaft reached only as step 2 says, boarding before the mains is locked off) and its routing away from the motor leads.",
-      "2. With the mains still locked off and the car parked on its brake (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check encoder mounting and coupling; then, with the mains restored, watch the speed feedback on the drive monitor during an inspection run with nobody in the car or on the car top and the landings clear.",
-      "3. Verify the encoder settings and repeat the encoder identification after any replacement, with nobody in the car and the landings clear.",
+      "2. With the mains still locked off and the car parked on its brake (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check encoder mounting and coupling; then, once everyone is off the car top and the mains are restored by whoever locked them off (and, if the encoder was refitted or moved on its shaft, only after the tune of step 3), watch the speed feedback on the drive monitor during an inspection run with nobody in the car or on the car top and the landings clear.",
+      "3. Verify the encoder settings and, after any encoder replacement or refit, repeat the encoder identification (on a permanent-magnet machine the offset or pole-position tune, before any run) only in the form the maker's procedure gives, with the mains restored by whoever locked them off, the car empty, nobody on the car top or in the pit and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car parked with the brake holding and the mains locked off while the encoder is disconnected or moved, and prove with a CAT-rated meter that the DC bus has discharged before handling the encoder cable beside the motor leads.",
@@ -176,8 +176,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the door operator isolated and locked off, check the car door contact alignment and contact pressure with the door closed.",
-      "2. With the door operator still isolated and locked off, check the door cable and connector for a loose or broken core.",
-      "3. With the operator restored, nobody in the car, the landing barriered and hands kept clear of the doors in case they move, read the closed holding force setting on the door controller against the maker's value, then, off the car top, monitor the contact during test runs with nobody in the car and the landings clear.",
+      "2. With the door operator still isolated and locked off, check the door cable and connector for a loose or broken core; where that connector sits on the door controller unit, open its cover and prove its capacitors discharged with a CAT-rated meter at the unit's terminals before hands go on any terminal or plug.",
+      "3. With the operator restored by whoever locked it off, the car-top stop switch still operated and you standing clear of the door's moving parts, nobody in the car, the landing barriered and hands kept clear of the doors in case they move, read the closed holding force setting on the door controller against the maker's value, then, off the car top, monitor the contact during test runs with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Do not bridge the car door contact, because the car could then move with its door open; check the contact, the door cable and the operator from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, isolate and lock off the operator before hands go near the door, and make the test runs with nobody in the car and the landings clear.",
@@ -256,8 +256,8 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the safety chain status at the controller to find the open section.",
-      "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure, with nobody in the car and the landings clear.",
-      "3. From the pit, entered as the precaution says, check the governor tension weight height and, with the controller supply locked off before you enter or by a second person at the controller, the pit junction box, repair, and once out of the pit test with an inspection run with nobody in the car and the landings clear.",
+      "2. If a final limit is open, find out why the car overtravelled (slowdown, brake, traction) before moving it off the limit by the controller's approved procedure, with nobody in the car, in the pit or under the counterweight and the landings clear; remove any override that procedure needed and prove the final limit opens the safety circuit again before return to service.",
+      "3. From the pit, entered as the precaution says, check the governor tension weight height and, with the controller supply locked off before you enter or by a second person at the controller, the pit junction box, repair, and once out of the pit, with the car's securing removed and the controller supply restored by whoever locked it off, test with an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge any part of the safety circuit, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and make the inspection test run with nobody in the car and the landings clear.",
