@@ -835,12 +835,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then, with nobody in the car and the landing clear, close the car door from the door operator's own test control (the car-top stop switch may block normal door operation) and watch it from the car top, hands clear of the door mechanism while it moves, and check the contact is fully made at the end of travel.",
       "Still on the car top, with the door operator isolated and locked off and the controller isolated and locked off by the second person (the contact carries the door circuit voltage), adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
-      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then, with everyone off the car top, have whoever locked it off restore power, run the doors repeatedly with nobody in the car and the landing clear, and confirm E-08 stays clear.",
+      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then, with everyone off the car top, have whoever locked it off restore power, run the doors repeatedly from the landing, standing clear of the door's moving parts, with nobody in the car and the landing clear, and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
       "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार में किसी के बिना और लैंडिंग खाली रखकर, कार डोर को डोर ऑपरेटर के अपने टेस्ट कंट्रोल से बंद करें (कार-टॉप स्टॉप स्विच सामान्य डोर ऑपरेशन रोक सकता है) और उसे कार-टॉप से देखें, दरवाज़ा चलते समय हाथ डोर मैकेनिज़्म से दूर रखें, और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कार टॉप पर ही रहते हुए, डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर दूसरे व्यक्ति से आइसोलेट करके लॉक ऑफ करवाएं (कॉन्टैक्ट पर डोर सर्किट का वोल्टेज रहता है), कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
-      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर सबके कार टॉप से उतरने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
+      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर सबके कार टॉप से उतरने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
     terminalPinout:
       "Car door contact input | Landing door lock input | Door operator supply | Door open / close limit inputs",
@@ -1051,9 +1051,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | DBR (Braking resistor) | Encoder connector | Drive to controller serial link",
     safetyWarning:
-      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before opening the drive or touching the braking resistor.",
+      "Isolate and lock off the drive, then open its cover and prove its DC bus discharged with a CAT-rated meter at the DC bus terminals before touching any terminal or the braking resistor.",
     safetyWarningHi:
-      "ड्राइव खोलने या ब्रेकिंग रेज़िस्टर छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "ड्राइव आइसोलेट और लॉक करें, फिर उसका कवर खोलें और कोई भी टर्मिनल या ब्रेकिंग रेज़िस्टर छूने से पहले DC बस टर्मिनल पर CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "otis_0218",
@@ -1147,12 +1147,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the door controller's own fault indication to see whether the drive, motor or command side has failed.",
       "Check the supply (a live reading, as the precaution says), then, with the door controller supply isolated and locked off and, once its cover is open, its capacitors proved discharged with a CAT-rated meter at its terminals before any terminal is touched, the fuse, the door motor, belt and encoder (reached from the car top as the precaution says), replacing any failed part.",
-      "Once whoever locked the door controller supply off has restored it, re-learn the door width if the door controller asks for it, and, with everyone off the car top, nobody in the car and the landing clear, cycle the doors many times before returning to service.",
+      "Once whoever locked the door controller supply off has restored it, re-learn the door width if the door controller asks for it, from its test control worked from the landing or, where it sits on the car top, with the car-top stop switch operated, standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landing clear, and then, with everyone off the car top, nobody in the car and the landing clear, cycle the doors many times from the landing before returning to service.",
     ],
     stepByStepResolutionHi: [
       "डोर कंट्रोलर का अपना फॉल्ट संकेत पढ़ें कि ड्राइव, मोटर या कमांड साइड में से क्या खराब है।",
       "सप्लाई जांचें (चालू रीडिंग, सावधानी में बताए तरीके से), फिर डोर कंट्रोलर की सप्लाई आइसोलेट करके लॉक ऑफ करके और कवर खुलने पर किसी भी टर्मिनल को छूने से पहले उसके टर्मिनलों पर CAT-रेटेड मीटर से कैपेसिटर डिस्चार्ज पक्के करके फ्यूज़, डोर मोटर, बेल्ट और एन्कोडर जांचें (कार टॉप से, सावधानी में बताए तरीके से), खराब पार्ट बदलें।",
-      "जिसने डोर कंट्रोलर सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, डोर कंट्रोलर मांगे तो डोर चौड़ाई दोबारा लर्न कराएं और सर्विस से पहले, सबके कार टॉप से उतरने पर, कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़े कई बार चलाएं।",
+      "जिसने डोर कंट्रोलर सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, डोर कंट्रोलर मांगे तो डोर चौड़ाई दोबारा लर्न कराएं, उसके टेस्ट कंट्रोल से, जो लैंडिंग से चलाया जाए या, जहां वह कार टॉप पर हो, कार-टॉप स्टॉप स्विच ऑपरेट करके, दरवाज़े के चलते हिस्सों से दूर खड़े होकर, हाथ बेल्ट, पुली और डोर कपलिंग से दूर रखकर, कार खाली और लैंडिंग खाली रखकर, और फिर सर्विस से पहले, सबके कार टॉप से उतरने पर, कार में किसी के बिना और लैंडिंग खाली रखकर, लैंडिंग से दरवाज़े कई बार चलाएं।",
     ],
     terminalPinout:
       "Door controller supply (L, N) | Door motor output | Door encoder | Open / close command and status signals",
@@ -1253,12 +1253,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Release trapped passengers by the approved rescue procedure before any fault finding.",
       "Check the car stopped within the door zone, then, with the door drive isolated and locked off and the landing barriered (hangers and coupler reached from the car top only as the precaution says), clean the sills and check hangers, belt and coupler engagement.",
-      "Once whoever locked the door drive supply off has restored it, repeat the door learning run if the door drive requests it, and, with everyone off the car top, cycle the doors at several floors, the car sent floor to floor with nobody in it and the landings clear.",
+      "Once whoever locked the door drive supply off has restored it, repeat the door learning run if the door drive requests it, from the door drive's test control worked from the landing or, where it sits on the car top, with the car-top stop switch operated, standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landing clear, and then, with everyone off the car top, cycle the doors at several floors, the car sent floor to floor with nobody in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट ढूंढने से पहले मंज़ूर रेस्क्यू तरीके से फंसे यात्रियों को निकालें।",
       "कार डोर ज़ोन में रुकी है यह जांचें, फिर डोर ड्राइव आइसोलेट करके लॉक ऑफ करके और लैंडिंग पर बैरियर लगाकर (हैंगर और कपलर तक कार टॉप से केवल सावधानी में बताए तरीके से पहुंचें) सिल साफ करें और हैंगर, बेल्ट व कपलर की पकड़ देखें।",
-      "जिसने डोर ड्राइव सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें और, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना व लैंडिंग खाली रखकर उसे कई फ्लोर पर भेजकर दरवाज़े चलाकर देखें।",
+      "जिसने डोर ड्राइव सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, डोर ड्राइव मांगे तो डोर लर्निंग रन दोबारा करें, डोर ड्राइव के टेस्ट कंट्रोल से, जो लैंडिंग से चलाया जाए या, जहां वह कार टॉप पर हो, कार-टॉप स्टॉप स्विच ऑपरेट करके, दरवाज़े के चलते हिस्सों से दूर खड़े होकर, हाथ बेल्ट, पुली और डोर कपलिंग से दूर रखकर, कार खाली और लैंडिंग खाली रखकर, और फिर, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना व लैंडिंग खाली रखकर उसे कई फ्लोर पर भेजकर दरवाज़े चलाकर देखें।",
     ],
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
@@ -1787,9 +1787,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Inverter keypad / fault history | R, S, T (Inverter input) | Input contactor and fuses | DC bus (+/-) | U, V, W (Motor output) | Cooling fan and heatsink",
     safetyWarning:
-      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter before opening the inverter or touching its terminals or the motor leads, since the bus can stay charged after the supply is off, for longer than usual with a faulty pre-charge circuit.",
+      "Isolate and lock off, then open the inverter's cover and prove the DC bus discharged with a CAT-rated meter at the DC bus terminals before touching any of its terminals or the motor leads, since the bus can stay charged after the supply is off, for longer than usual with a faulty pre-charge circuit.",
     safetyWarningHi:
-      "इन्वर्टर खोलने या उसके टर्मिनल या मोटर लीड छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, क्योंकि सप्लाई बंद होने के बाद भी बस चार्ज रह सकती है, खराब प्री-चार्ज सर्किट में और ज़्यादा देर।",
+      "पावर बंद करके लॉक करें, फिर इन्वर्टर का कवर खोलें और उसका कोई भी टर्मिनल या मोटर लीड छूने से पहले DC बस टर्मिनल पर CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, क्योंकि सप्लाई बंद होने के बाद भी बस चार्ज रह सकती है, खराब प्री-चार्ज सर्किट में और ज़्यादा देर।",
   },
   {
     id: "toshiba_10",
@@ -2287,27 +2287,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव टर्मिनल पर सप्लाई, मोटर या एन्कोडर कनेक्शन ढीला",
     ],
     multimeterTestPoints: [
-      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the encoder supply at the drive's encoder connector (as on the encoder's label), touching nothing else",
+      "As a general first check of the supply, whatever Err 100 means, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the encoder supply at the drive's encoder connector (as on the encoder's label), touching nothing else; any further reading only as the Err 100 entry of the list gives",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के एन्कोडर कनेक्टर पर एन्कोडर सप्लाई (एन्कोडर के लेबल जितनी) नापे, और कुछ न छुए",
+      "Err 100 का अर्थ जो भी हो, सप्लाई की आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के एन्कोडर कनेक्टर पर एन्कोडर सप्लाई (एन्कोडर के लेबल जितनी) नापे, और कुछ न छुए; इससे आगे कोई रीडिंग केवल लिस्ट की Err 100 एंट्री के अनुसार",
     ],
     stepByStepResolution: [
       "Read the drive's error memory and note the operating state stored with Err 100.",
       "Look up Err 100 in the manual for the installed firmware and follow its checks.",
-      "With the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the supply, motor and encoder connections; check the parameter set, then, once whoever locked the drive off has restored it with everyone clear, reset and test on inspection with nobody in the car and the landings clear.",
+      "With the drive isolated and locked off, its cover opened and the DC link proved discharged on a CAT-rated meter at the drive's DC link terminals before hands go on any terminal, check the supply, motor and encoder connections; check the parameter set, then, once whoever locked the drive off has restored it with everyone clear, reset and test on inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव की एरर मेमोरी पढ़ें और Err 100 के साथ सेव ऑपरेटिंग स्थिति लिखें।",
       "लगे फर्मवेयर के मैनुअल में Err 100 देखें और उसकी जांचें करें।",
-      "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर सबके हट जाने पर जिसने ड्राइव लॉक ऑफ की थी उसके वापस चालू करने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "ड्राइव आइसोलेट और लॉक करके, उसका कवर खोलकर और किसी भी टर्मिनल पर हाथ लगाने से पहले ड्राइव के DC लिंक टर्मिनल पर CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके सप्लाई, मोटर और एन्कोडर कनेक्शन जांचें, पैरामीटर सेट जांचें, फिर सबके हट जाने पर जिसने ड्राइव लॉक ऑफ की थी उसके वापस चालू करने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Encoder connector | Control inputs and relay outputs",
     safetyWarning:
-      "Isolate and lock off the drive and prove with a CAT-rated meter that the DC link has discharged before touching power or motor terminals.",
+      "Isolate and lock off the drive, open its cover and prove with a CAT-rated meter at the DC link terminals that the DC link has discharged before touching any terminal.",
     safetyWarningHi:
-      "पावर या मोटर टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
+      "कोई भी टर्मिनल छूने से पहले ड्राइव आइसोलेट और लॉक करें, उसका कवर खोलें और DC लिंक टर्मिनल पर CAT-रेटेड मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
   },
   {
     id: "veichi_eol",
@@ -2437,27 +2437,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कमीशनिंग के बाद पैरामीटर सेट बदला या खो गया",
     ],
     multimeterTestPoints: [
-      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the control supply at the drive's enable inputs (as in the wiring diagram), touching nothing else",
+      "As a general first check of the supply, whatever F0001 means, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the drive input (three readings about equal, within the drive's rated input) and the control supply at the drive's enable inputs (as in the wiring diagram), touching nothing else; any further reading only as the F0001 entry of the alarm list gives",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के इनेबल इनपुट पर कंट्रोल सप्लाई (वायरिंग डायग्राम जितनी) नापे, और कुछ न छुए",
+      "F0001 का अर्थ जो भी हो, सप्लाई की आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज (तीनों रीडिंग लगभग बराबर, ड्राइव के रेटेड इनपुट में) और ड्राइव के इनेबल इनपुट पर कंट्रोल सप्लाई (वायरिंग डायग्राम जितनी) नापे, और कुछ न छुए; इससे आगे कोई रीडिंग केवल अलार्म लिस्ट की F0001 एंट्री के अनुसार",
     ],
     stepByStepResolution: [
       "Read the alarm text and sub-code of F0001 from the drive keypad or configuration software, note the output current, DC bus voltage and speed stored with it, and compare them with the values of a normal run.",
       "Check the meaning of F0001 in the alarm list for the installed software version and carry out its checks.",
-      "Compare the parameters with the saved copy and, if the alarm list points to the power side, check the power and motor wiring with the drive isolated and locked off and the DC link proved discharged with a CAT-rated meter, and, once whoever locked it off has restored the drive with everyone clear, test on inspection with nobody in the car and the landings clear before normal service.",
+      "Compare the parameters with the saved copy and, if the alarm list points to the power side, check the power and motor wiring with the drive isolated and locked off, its cover opened and the DC link proved discharged on a CAT-rated meter at the drive's DC link terminals before hands go on any terminal, and, once whoever locked it off has restored the drive with everyone clear, test on inspection with nobody in the car and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव कीपैड या कॉन्फ़िगरेशन सॉफ्टवेयर से F0001 का अलार्म टेक्स्ट और सब-कोड पढ़ें, और उसके साथ सेव आउटपुट करंट, DC बस वोल्टेज और स्पीड लिखकर एक नॉर्मल रन की वैल्यू से मिलाएं।",
       "लगे सॉफ्टवेयर वर्शन की अलार्म लिस्ट में F0001 का अर्थ देखें और उसकी जांचें करें।",
-      "पैरामीटर सेव कॉपी से मिलाएं, और अलार्म लिस्ट पावर साइड की ओर इशारा करे तो ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और सबके हट जाने पर जिसने ड्राइव लॉक ऑफ की थी उसके वापस चालू करने के बाद, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
+      "पैरामीटर सेव कॉपी से मिलाएं, और अलार्म लिस्ट पावर साइड की ओर इशारा करे तो ड्राइव आइसोलेट और लॉक करके, उसका कवर खोलकर और किसी भी टर्मिनल पर हाथ लगाने से पहले ड्राइव के DC लिंक टर्मिनल पर CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके पावर और मोटर वायरिंग जांचें, और सबके हट जाने पर जिसने ड्राइव लॉक ऑफ की थी उसके वापस चालू करने के बाद, नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input) | Control and enable inputs | If the alarm list points to the power side: U, V, W (Motor output), braking resistor terminals",
     safetyWarning:
-      "Isolate and lock off the drive and prove with a CAT-rated meter that the DC link has discharged before working on power, braking or motor terminals.",
+      "Isolate and lock off the drive, open its cover and prove with a CAT-rated meter at the DC link terminals that the DC link has discharged before working on any terminal, power, braking, motor or control.",
     safetyWarningHi:
-      "पावर, ब्रेकिंग या मोटर टर्मिनल पर काम से पहले ड्राइव आइसोलेट और लॉक करें और CAT-रेटेड मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
+      "किसी भी टर्मिनल (पावर, ब्रेकिंग, मोटर या कंट्रोल) पर काम से पहले ड्राइव आइसोलेट और लॉक करें, उसका कवर खोलें और DC लिंक टर्मिनल पर CAT-रेटेड मीटर से पक्का करें कि DC लिंक डिस्चार्ज हो गया।",
   },
   {
     id: "bst_01",
@@ -2992,27 +2992,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में बताए सर्किट में ढीला प्लग, टर्मिनल या टूटा तार",
     ],
     multimeterTestPoints: [
-      "As a general first check, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the controller and drive input (three readings about equal, within the rated input), touching nothing else",
+      "As a general first check of the supply, whatever 0036 means, a qualified person using insulated probes on a CAT III meter measures the mains voltage phase to phase at the controller and drive input (three readings about equal, within the rated input), touching nothing else; any further reading only as the code list gives for 0036",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर और ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में), और कुछ न छुए",
+      "0036 का अर्थ जो भी हो, सप्लाई की आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर और ड्राइव इनपुट पर फेज़-से-फेज़ मेन वोल्टेज नापे (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में), और कुछ न छुए; इससे आगे कोई रीडिंग केवल कोड लिस्ट में 0036 के लिए बताए अनुसार",
     ],
     stepByStepResolution: [
       "Confirm in the Schindler code list what 0036 reports; if it confirms a drive fault, read the drive's own fault log with the service tool and note the state stored with each fault.",
-      "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter for any wiring work.",
+      "For a drive fault, treat the fault found there by the maker's checks for it, and for another meaning follow the maker's check for the circuit the list names, with the drive isolated and locked off, its cover opened and its DC bus proved discharged on a CAT-rated meter at the drive's DC bus terminals before hands go on any terminal for any wiring work.",
       "With the drive isolated and locked off and its DC bus proved discharged as above, reseat the connectors of the circuit found (for a drive fault, the drive-to-controller connectors), then have the supply restored by whoever locked it off once everyone is clear, reset and test several runs with test load, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "Schindler की कोड लिस्ट में पक्का करें कि 0036 क्या बताता है; वह ड्राइव फॉल्ट पक्का करे तो सर्विस टूल से ड्राइव का अपना फॉल्ट लॉग पढ़ें और हर फॉल्ट के साथ दर्ज स्थिति नोट करें।",
-      "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके।",
+      "ड्राइव फॉल्ट हो तो वहां मिले फॉल्ट को निर्माता की उसी जांच से ठीक करें, और दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के लिए निर्माता की जांच करें, वायरिंग के हर काम के लिए ड्राइव आइसोलेट और लॉक ऑफ करके, उसका कवर खोलकर और किसी भी टर्मिनल पर हाथ लगाने से पहले ड्राइव के DC बस टर्मिनल पर CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके।",
       "ड्राइव आइसोलेट और लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके मिले सर्किट के कनेक्टर (ड्राइव फॉल्ट हो तो ड्राइव से कंट्रोलर के कनेक्टर) दोबारा ठीक से लगाएं, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर रीसेट करें और टेस्ट लोड के साथ, कार में कोई व्यक्ति न हो और लैंडिंग खाली हों, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "Mains input | Terminals of the circuit the code list names | If confirmed as a drive fault: U, V, W (Motor output), drive fault output, drive-controller communication connector",
     safetyWarning:
-      "Isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before disconnecting the motor or sensor wiring or reseating any connector.",
+      "Isolate and lock off the drive, open its cover and prove its DC bus discharged with a CAT-rated meter at the DC bus terminals before touching any terminal, disconnecting the motor or sensor wiring or reseating any connector.",
     safetyWarningHi:
-      "मोटर या सेंसर वायरिंग हटाने या कोई कनेक्टर दोबारा लगाने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज पक्का करें।",
+      "कोई भी टर्मिनल छूने, मोटर या सेंसर वायरिंग हटाने या कोई कनेक्टर दोबारा लगाने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें, उसका कवर खोलें और DC बस टर्मिनल पर CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज पक्का करें।",
   },
   {
     id: "kone_0101",
@@ -3247,10 +3247,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "उस सर्किट की कोई सप्लाई या इनपुट पैनल की अपेक्षा के अनुसार नहीं, जैसा रीडिंग दिखाए (लिस्ट मेन फेल / रेस्क्यू का अर्थ पक्का करे तो आने वाली सप्लाई या ARD बैटरी)",
     ],
     multimeterTestPoints: [
-      "As a general first check, using insulated probes on a CAT III meter, a qualified person measures the incoming supply phase to phase at the panel's mains terminals (three readings about equal, within the panel's rated input); if the list confirms a mains-failure / rescue meaning, also the ARD battery at its terminals against the battery voltage on the ARD label",
+      "As a general first check of the supply, whatever F05 means, using insulated probes on a CAT III meter, a qualified person measures the incoming supply phase to phase at the panel's mains terminals (three readings about equal, within the panel's rated input); if the list confirms a mains-failure / rescue meaning, also the ARD battery at its terminals against the battery voltage on the ARD label",
     ],
     multimeterTestPointsHi: [
-      "आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति पैनल के मेन टर्मिनल पर आने वाली सप्लाई फेज़-से-फेज़ नापे (तीनों रीडिंग लगभग बराबर, पैनल के रेटेड इनपुट में); लिस्ट मेन फेल / रेस्क्यू का अर्थ पक्का करे तो ARD बैटरी भी उसके टर्मिनल पर नापे और ARD लेबल के बैटरी वोल्टेज से मिलाए",
+      "F05 का अर्थ जो भी हो, सप्लाई की आम पहली जांच के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति पैनल के मेन टर्मिनल पर आने वाली सप्लाई फेज़-से-फेज़ नापे (तीनों रीडिंग लगभग बराबर, पैनल के रेटेड इनपुट में); लिस्ट मेन फेल / रेस्क्यू का अर्थ पक्का करे तो ARD बैटरी भी उसके टर्मिनल पर नापे और ARD लेबल के बैटरी वोल्टेज से मिलाए",
     ],
     stepByStepResolution: [
       "Read the text of F05 in the Adco code list for this software, and note from the log whether it came with a power cut and what came just before it.",
@@ -3510,12 +3510,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it; if the text names a circuit other than the door operator, follow BST's check for that circuit instead.",
       "For a door operator meaning, board the car top first, only after setting inspection and operating the car-top stop switch from the landing; then, with the door operator isolated and locked off, check its supply wiring and plugs, and its limit wiring once a second person at the controller has also locked off the controller supply and told you so; with that landing barriered, move the doors by hand to feel for binding.",
-      "Once you are off the car top and the supplies are restored, release the car-top stop switch and return inspection to normal from the landing, then clear, cycle the doors with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
+      "Once you are off the car top and the supplies are restored, release the car-top stop switch and return inspection to normal from the landing, then clear, cycle the doors from the landing, standing clear of the door's moving parts, with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट डोर ऑपरेटर के सिवा कोई और सर्किट बताए तो उस सर्किट के लिए BST की जांच करें।",
       "डोर ऑपरेटर का अर्थ हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके; फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके उसकी सप्लाई वायरिंग और प्लग जांचें, और लिमिट वायरिंग तब जांचें जब कंट्रोलर पर खड़ा दूसरा व्यक्ति कंट्रोलर सप्लाई भी लॉक ऑफ करके आपको बता दे; उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "कार-टॉप से उतरने और सप्लाई वापस आने के बाद लैंडिंग से कार-टॉप स्टॉप स्विच छोड़ें और इंस्पेक्शन वापस नॉर्मल करें, फिर क्लियर करें, कार खाली और लैंडिंग खाली रखकर दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
+      "कार-टॉप से उतरने और सप्लाई वापस आने के बाद लैंडिंग से कार-टॉप स्टॉप स्विच छोड़ें और इंस्पेक्शन वापस नॉर्मल करें, फिर क्लियर करें, कार खाली और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs the 12 text names | If confirmed as a door operator fault: door motor supply, open / close relay outputs, door open and close limits | If confirmed as a stall while closing: door operator overload input",
@@ -3673,9 +3673,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1, L2, L3 (Mains input) | U, V, W (Motor output) | Cooling fan supply | Relay outputs (warning / alarm)",
     safetyWarning:
-      "Isolate and lock off the drive, wait the discharge time marked on the drive and prove the DC bus discharged with a CAT-rated meter before opening it to clean the heatsink or change a fan, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the drive, wait the discharge time marked on the drive, open it and prove the DC bus discharged with a CAT-rated meter at the DC bus terminals before touching any terminal or cleaning the heatsink or changing a fan, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हीटसिंक साफ करने या फैन बदलने के लिए ड्राइव खोलने से पहले उसे आइसोलेट करके लॉक ऑफ करें और ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार-टॉप से देखें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "ड्राइव आइसोलेट करके लॉक ऑफ करें, ड्राइव पर लिखा डिस्चार्ज समय पूरा होने दें, उसे खोलें और कोई भी टर्मिनल छूने, हीटसिंक साफ करने या फैन बदलने से पहले DC बस टर्मिनल पर CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, और गाइड व गाइड शू केवल कार-टॉप से देखें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
   },
   {
     id: "code_danf_w12",
@@ -4681,12 +4681,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
       "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (any part of it on the car top reached as the warning says: board first, keep the car-top stop switch operated, and only then have that supply isolated and locked off by a second person at the controller who confirms it to you); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, once nobody is on the car top and the car stands at that landing with that supply isolated and locked off and that landing barriered, move the doors by hand to feel for binding.",
-      "Clear, and once everyone is off the car top, cycle the doors with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
+      "Clear, and once everyone is off the car top, cycle the doors from the landing, standing clear of the door's moving parts, with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
       "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (उसका जो हिस्सा कार-टॉप पर हो, उस तक वैसे ही पहुंचें जैसा चेतावनी बताती है: पहले चढ़ें, कार-टॉप स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से वह सप्लाई आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और, जब कार-टॉप पर कोई न हो, कार उस लैंडिंग पर खड़ी हो और वह सप्लाई आइसोलेट और लॉक ऑफ हो, उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply and inputs of the door circuit the list names for Er-02 | If the list confirms the door open time-out meaning: door operator supply, open / close command outputs, door open and door close limit inputs",
@@ -5039,12 +5039,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
       "From the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated), isolate and lock off the door operator and have a second person at the controller lock off the controller supply and confirm it to you; then check the wiring of the inputs 0122's text names and, for a door operator meaning, the operator's supply wiring and plugs, and, if the list confirms a closing time-out, once you are off the car top and the car stands at that landing with the door operator isolated and locked off and that landing barriered, move the doors by hand to feel for binding.",
-      "Clear, and once everyone is off the car top, cycle the doors with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
+      "Clear, and once everyone is off the car top, cycle the doors from the landing, standing clear of the door's moving parts, with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
       "कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें) डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; फिर 0122 के टेक्स्ट में बताए इनपुट की वायरिंग और, डोर ऑपरेटर का अर्थ हो तो, ऑपरेटर की सप्लाई वायरिंग और प्लग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार-टॉप से उतरने के बाद, जब कार उस लैंडिंग पर खड़ी हो और डोर ऑपरेटर आइसोलेट और लॉक ऑफ हो, उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs 0122's text names | If confirmed as a door operator fault: door operator supply and commands, door open / close limits | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
