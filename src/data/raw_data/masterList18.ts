@@ -35,9 +35,9 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. H02 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit at the valve block or in the controller.",
     ],
     troubleshootingSteps: [
-      "1. From the log, note the time of day at which H02 was logged and, where the log holds them, the car load and the oil temperature with it; read the oil temperature now on the unit as well, and note the faults logged just before H02.",
+      "1. From the log, note the time of day at which H02 was logged, whether it came at rest, on an up run or on a down run, and the faults logged just before H02.",
       "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring.",
-      "3. Once any fault found in step 2 is put right and the supply restored by whoever locked it off, take any live reading the list calls for, only as the precaution says; then clear H02, make several supervised full trips with the car empty, and hand the lift back only if H02 stays clear; if it returns, keep the lift out of service and pass the log to the maker's service.",
+      "3. Once any fault found in step 2 is put right, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, take any live reading the list calls for, only as the precaution says; then clear H02, make several supervised full trips with the car empty, and hand the lift back only if H02 stays clear; if it returns, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
       "Lower the car onto its buffers or secure it, close the shut-off valve and relieve the pressure before opening any line or valve, lock off the controller and pump motor supply before unplugging coils or opening the starter, where an inverter drive feeds the pump motor prove its DC bus discharged with a CAT-rated meter before its terminals or the motor leads are touched, reach any part on the car or in the shaft only from the car top with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured against sinking and the pit stop switch operated (released only once you are out of the pit), take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and make test runs only with nobody in the car and the landings clear; where the supply is to be locked off while you work on the car top, board first, keep the car-top stop switch operated, and have a second person lock off the supply at the controller and tell you it is done.",
@@ -215,7 +215,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with FL-04 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record FL-04 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this NGV A3.",
+      "1. Before resetting, record FL-04 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this NGV A3.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-04.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear FL-04; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -235,7 +235,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record H07 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record H07 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H07 against the wiring diagram.",
       "3. Once the checks are done, with everyone off the car top and out of the pit and the car's securing taken off, have whoever locked off the supply restore it; only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear H07 and make supervised runs up and down between the end floors with the car empty; if H07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -255,7 +255,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if H08 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when H08 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Note when H08 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for H08.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H08; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
     ],
@@ -275,7 +275,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H09 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record H09 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this EV100 / EV10.",
+      "1. Before resetting, record H09 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this EV100 / EV10.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H09 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear H09 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -375,7 +375,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E 04 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record E 04 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this iValve / LRV; note also the faults logged just before E 04.",
+      "1. Before resetting, record E 04 with its time of day from the log and whether it came at rest, on an up run or on a down run, then read its text in the maker's list for this iValve / LRV; note also the faults logged just before E 04.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 04.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E 04; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -395,7 +395,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E 05 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when E 05 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Note when E 05 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E 05 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear E 05, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 05 to the valve maker's service.",
     ],
@@ -415,7 +415,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E 06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record E 06 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record E 06 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 06.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E 06 once only; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -435,7 +435,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E 07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when E 07 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Note when E 07 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E 07 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear E 07 and make supervised runs up and down between the end floors with the car empty; if E 07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -455,7 +455,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if FL-02 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when FL-02 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Note when FL-02 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for FL-02 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear FL-02 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -475,7 +475,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if FL-03 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record FL-03 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this NGV A3; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record FL-03 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this NGV A3; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-03.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear FL-03; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -735,7 +735,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-20 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear BV-20 once only; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -755,7 +755,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-21 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record BV-21 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record BV-21 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for BV-21.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-21; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -775,7 +775,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if BV-22 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-22 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear BV-22, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-22 to the valve maker's service.",
     ],
@@ -895,7 +895,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. A part or setting changed at the last visit, if E20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record E20 with its time of day from the log, the car load where the log holds it and the oil temperature read now on the unit, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record E20 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
       "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E20 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear E20, watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E20 to the valve maker's service.",
     ],
@@ -915,7 +915,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with E21 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Note when E21 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Note when E21 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E21.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E21 once only; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -935,7 +935,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E22 logged as the follow-on of another fault just before it, or a loose plug on the valve cable.",
     ],
     troubleshootingSteps: [
-      "1. From the log, note the time of day at which E22 was logged and, where the log holds them, the car load and the oil temperature with it; read the oil temperature now on the unit as well, and note the faults logged just before E22.",
+      "1. From the log, note the time of day at which E22 was logged, whether it came at rest, on an up run or on a down run, and the faults logged just before E22.",
       "2. Read E22 in the Bucher documentation; lower the car onto its buffers first, then with the controller and pump motor supply locked off check the device it names and the plugs of the valve cable at both ends, and before opening anything on the hydraulic side close the line shut-off valve and relieve the pressure.",
       "3. If a fault was found and put right, then with everyone out of the pit and the supply restored by whoever locked it off, clear E22, make supervised runs and hand the lift back only if E22 stays clear; if that circuit proves sound or E22 comes back, leave the lift out of service and pass the log with E22 to the unit supplier for a deeper diagnosis.",
     ],
@@ -955,7 +955,7 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. GMV-09 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling), at which floor and with what load, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
       "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for GMV-09.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear GMV-09; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
     ],
