@@ -261,8 +261,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, inspect the output contactor contacts for burning or a pole that does not make.",
-      "2. With the supply locked off, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected from the controller, measure winding resistance between U-V, V-W and W-U; the three readings should match closely.",
-      "3. Tighten or remake the motor cable connections with the supply locked off and the DC bus proved discharged as the precaution says (a motor terminal box in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), then, with everyone off the car top, remove the securing, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "2. With the supply locked off, the DC bus discharged (proved with a CAT-rated meter) and the motor leads disconnected from the controller, measure winding resistance between U-V, V-W and W-U; the three readings should match closely, and an open phase shows as open on the two readings that include it.",
+      "3. Tighten or remake the motor cable connections with the supply locked off and the DC bus proved discharged as the precaution says (a motor terminal box in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), then, with everyone off the car top, remove the securing, have the supply restored by whoever locked it off and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, secure the car so the sheave cannot turn (a turning PM machine generates at its terminals), and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or output contactor.",
@@ -321,7 +321,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Enter the motor nameplate data and repeat the motor auto-tune as the maker's procedure sets out, with nobody in the car and the landings clear.",
-      "2. Check the output contactor coil supply and auxiliary feedback for drop-outs during travel.",
+      "2. On inspection runs with nobody in the car and the landings clear, watch the output contactor's feedback input on the controller's monitor for drop-outs during travel, and have its coil supply measured live at the contactor only as the precaution says.",
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, have that second person restore the supply and run again in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -581,8 +581,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the contactor and its feedback input LED together while giving a run command in inspection with nobody in the car and the landings clear.",
-      "2. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the auxiliary contact with a meter while operating the contactor by hand: near 0 Ω when closed, no continuity when open.",
-      "3. Check the feedback input setting and replace the contactor if it sticks or its contacts are burnt.",
+      "2. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, lift one wire of the auxiliary contact off its terminal so the feedback input and other wiring give no parallel path, then check the contact with a meter while operating the contactor by hand: near 0 Ω when closed, no continuity when open; refit the wire firmly afterwards.",
+      "3. With the wire refitted and the mains restored by whoever locked them off, check the feedback input setting (normally open or closed) against the wiring; replace the contactor if it sticks or its contacts are burnt, with the mains locked off again and the DC bus proved discharged first.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching contactor terminals, because the main contacts carry the drive's motor voltage.",
@@ -760,7 +760,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Obstruction in the sill or misaligned door blocking opening",
     ],
     troubleshootingSteps: [
-      "1. With the car empty (apart from you, if you watch from inside) and the landing clear, watch the door, the open limit input and the door lock input together while the door opens at the floor, from the landing or the car with hands clear of the moving door and its operator, and note the floor in the fault record.",
+      "1. With the lift taken out of normal service at the controller, nobody in the car and the landing clear, open the door at the floor from the controller and watch the open limit input and the door lock input on the controller's input LEDs or monitor while it opens, hands clear of the moving door and its operator, and note the floor in the fault record.",
       "2. With the door operator isolated and locked off (for the car door hangers and the operator belt, board the car top first as the precaution says, then lock off the operator), clean the car and landing sills and check the hangers, tracks and belt for binding.",
       "3. Adjust the open limit switch from the car top, boarded first and only then the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
     ],
@@ -802,10 +802,10 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running; then, with the controller isolated and locked off by a second person at the controller, check the board's address setting (its switches or jumpers) against the drawing or the maker's manual for this car.",
       "2. With the controller still locked off by the second person as in step 1, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (each core reading low and about the same as a healthy spare core of the same cable) and, with the terminations unplugged, for no continuity between the two wires.",
-      "3. With the controller still locked off, measure across the CAN pair: about 60 Ω with both end terminations (120 Ω each) in place, about 120 Ω if one is missing; then check the shield earthing at the controller.",
+      "3. With the controller still locked off, measure across the CAN pair: the bus needs exactly two terminations (120 Ω each, one at each end), so it should read about 60 Ω; about 120 Ω means one is missing and about 40 Ω means a third one is left in somewhere along the bus; then check the shield earthing at the controller.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before unplugging the car top board or remaking travelling cable joints, and before any check at the controller's own terminals (the cable cores, the CAN pair or the shield earthing) prove the DC bus of its built-in drive discharged with a CAT-rated meter, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before unplugging the car top board or remaking travelling cable joints, and before any check at the controller's own terminals (the cable cores, the CAN pair or the shield earthing) prove the DC bus of its built-in drive discharged with a CAT-rated meter, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err52",
@@ -840,8 +840,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. A bridge or a short across a landing or car door contact",
     ],
     troubleshootingSteps: [
-      "1. Compare the lock input with the door open and close limit inputs at a floor with the doors open.",
-      "2. Floor by floor, reach each landing door contact across its open door only with that landing barriered and you secured against a fall into the shaft (the car is away from most of those landings), and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, and for the car door contact the door operator isolated and locked off as well, check each contact for welding, shorts or a bridge.",
+      "1. With the lift taken out of normal service at the controller and nobody in the car, compare the lock input with the door open and close limit inputs on the controller's input LEDs or monitor with the car at a floor and the doors open.",
+      "2. Floor by floor, reach each landing door contact across its open door only with that landing barriered and you secured against a fall into the shaft (the car is away from most of those landings), and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, and for the car door contact the door operator isolated and locked off as well, check each contact for welding, shorts or a bridge, reading it with a meter only with one wire of it lifted off its terminal so the rest of the lock circuit gives no parallel path, and refitting the wire firmly afterwards.",
       "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the controller and door operator supplies restored by the second person who locked them off and the car at the floor, compare the input LEDs for both signals.",
     ],
     safetyPrecaution:
@@ -1020,8 +1020,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Door zone signals that permit the shorting circuit not both present",
     ],
     troubleshootingSteps: [
-      "1. Watch the shorting contactor and its feedback input while the empty car approaches a floor with pre-opening enabled, with the landings clear.",
-      "2. With the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the feedback contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor.",
+      "1. Watch the shorting contactor and its feedback input at the controller while the empty car, kept out of passenger service with nobody riding, approaches a floor with pre-opening enabled, with the landings clear.",
+      "2. With the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, lift one wire of the feedback contact off its terminal so the feedback input and other wiring give no parallel path, then check the contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor; refit the wire firmly afterwards.",
       "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off, then clear the fault and test pre-opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
     ],
     safetyPrecaution:
@@ -1061,7 +1061,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before any run, check that the car is not set on its safety gear or jammed in the guides (if it is, free it first as step 3 says); only then, with nobody in the car and the landings clear, give an inspection run command and, from a safe place clear of the machine, brake and sheave with hands never on them while the car can move, watch whether the brake lifts and the output contactor closes before current rises.",
-      "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, compare the winding resistance U-V, V-W and W-U (the three should match closely; one much lower or open marks the fault), test the motor circuit to earth with an insulation tester and look over each output contactor pole and the motor lead joints for burning or looseness.",
+      "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, compare the winding resistance U-V, V-W and W-U, read on the motor side of the output contactor since an open contactor hides the windings from the drive terminals (the three should match closely; in a star-connected motor a shorted or open phase changes the two readings that include it, leaving the third normal), test the motor circuit to earth with an insulation tester and look over each output contactor pole and the motor lead joints for burning or looseness.",
       "3. If the car was set on its safety gear or jammed, free it only as the precaution says, with nobody in the car, in the pit or under the counterweight while it is moved, remove any override or bridge the release procedure needed and check that the safety-gear switch is reset and closes the safety circuit again, and check the guides and guide shoes before trying to move it again.",
     ],
     safetyPrecaution:
@@ -1161,7 +1161,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the stator shorting contactor and its feedback input LED at start and stop, on inspection runs with nobody in the car and the landings clear, hands away from the contactor.",
-      "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then check the feedback contact with the meter while operating the contactor by hand.",
+      "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then lift one wire of the feedback contact off its terminal so the feedback input and other wiring give no parallel path, and check the contact with the meter while operating the contactor by hand: near 0 Ω when closed, no continuity when open; refit the wire firmly afterwards.",
       "3. With the securing removed, everyone clear and the supply restored by whoever locked it off, measure the coil supply at the contactor when it is commanded, on the inspection runs of step 1 with nobody in the car and the landings clear, and compare it with the coil rating on the contactor; then, locked off as in step 2, replace the contactor if its main contacts are burnt.",
     ],
     safetyPrecaution:

@@ -75,8 +75,8 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Door operator, its supply or the open limit switch not working",
     ],
     troubleshootingSteps: [
-      "1. With the car empty (apart from you, if you watch from inside) and the landing clear, watch the door and the open limit input while the door opens at the floor where the fault occurs, with hands clear of the moving door and its operator.",
-      "2. With the car stopped, reach the landing lock at that floor across its open door with the landing barriered and you secured against a fall into the shaft, or from the car top boarded as the precaution says, and only then have a second person isolate and lock off the controller; check the lock contact for a short or a bridge: with that landing door open it must show no continuity.",
+      "1. With the lift taken out of normal service at the controller, nobody in the car and the landing clear, open the door from the controller at the floor where the fault occurs and watch the open limit input on the controller's input LEDs or monitor while it opens, hands clear of the moving door and its operator.",
+      "2. With the car stopped, reach the landing lock at that floor across its open door with the landing barriered and you secured against a fall into the shaft, or from the car top boarded as the precaution says, and only then have a second person isolate and lock off the controller; lift one wire of the lock contact off its terminal so the rest of the lock circuit gives no parallel path, then check the contact for a short or a bridge: with that landing door open it must show no continuity; refit the wire firmly afterwards.",
       "3. Check the door operator supply on its indicator, then, from the car top boarded as the precaution says and with the operator isolated and locked off after boarding, its belt and the open limit adjustment.",
     ],
     safetyPrecaution:
@@ -95,7 +95,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Landing lock hook not engaging because of a misaligned coupler, hanger wear or a damaged lock contact",
     ],
     troubleshootingSteps: [
-      "1. With the car empty (apart from you, if you watch from inside) and the landing clear, watch the close limit, the door lock input and the light curtain output during closing, with hands clear of the moving door and its operator.",
+      "1. With the lift taken out of normal service at the controller, nobody in the car and the landing clear, close the door from the controller and watch the close limit, the door lock input and the light curtain output on the controller's input LEDs or monitor during closing, hands clear of the moving door and its operator.",
       "2. With the door operator isolated and locked off and the landing barriered, clean the sills and check the door panels, hangers and coupler for alignment (the hangers and coupler from the car top, boarded as the precaution says before the operator is locked off).",
       "3. With the car stopped, reach the lock at the landing where the fault is logged from the car top (boarded as the precaution says) or across its open door with that landing barriered and you secured against a fall into the shaft, and only then have the controller isolated and locked off by a second person at the controller (or do it yourself before going to the landing); then check the lock hook engagement and contact.",
     ],
@@ -541,7 +541,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the sub-code to see whether the relay, the lock shorting or the door zone check failed.",
-      "2. Watch the shorting relay output and its detection input while the empty car approaches a floor with early opening, with the landings clear.",
+      "2. Watch the shorting relay output and its detection input at the controller while the empty car, kept out of passenger service with nobody riding, approaches a floor with early opening, with the landings clear.",
       "3. Check the door zone and leveling sensors at that floor; isolate and lock off the controller supply before replacing a relay that sticks or does not pull in, then, once everyone is clear, have whoever locked it off restore the supply, clear the fault and test early opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
     ],
     safetyPrecaution:
@@ -1024,7 +1024,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 46 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 46 with its sub-code, noting the car position and whether it followed a power cut or hoistway work, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 46 with its sub-code, noting the car position and what was logged or done on the lift just before it, and look it up in the maker's code list for the installed software.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -1305,12 +1305,12 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 63 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 63 with its sub-code and look it up in the maker's code list for the installed software; then check whether other lifts in the building log a fault at the same time.",
+      "1. Read fault 63 with its sub-code and the faults logged just before it, and look it up in the maker's code list for the installed software; follow the check that list gives, and compare with other lifts of the group only if the list confirms that fault 63 concerns a supply or link they share.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. With everyone off the car top and out of the pit, have the supply restored by whoever locked it off, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 63 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 63 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 63 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e64",
@@ -1737,7 +1737,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load, and look fault 85 up in the maker's code list for the installed software.",
-      "2. If the code list or the trip pattern points to the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
+      "2. If the code list confirms that fault 85 concerns the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
       "3. Correct what the code list and the checks show, then reconnect any motor leads disconnected in step 2, remove the securing and, once everyone is clear, have whoever locked off the supply restore it, and retune only if the motor data was wrong, with nobody in the car or on the car top and the landings clear, and if fault 85 returns send the fault record to STEP service.",
     ],
     safetyPrecaution:
