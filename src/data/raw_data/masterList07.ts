@@ -1297,8 +1297,8 @@ export const masterList07: readonly RawMasterItem[] = [
     brandController: "Step Electric",
     modelSeries: "AS380 / AS380+ / AS320",
     errorCode: "E63",
-    errorTitleEn: "Controller Fault 63 (Meaning Unconfirmed – Check Other Lifts)",
-    errorTitleHi: "कंट्रोलर फॉल्ट 63 (अर्थ की पुष्टि बाकी – दूसरी लिफ्ट भी जाँचें)",
+    errorTitleEn: "Controller Fault 63 (Meaning Unconfirmed – Check Code List)",
+    errorTitleHi: "कंट्रोलर फॉल्ट 63 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 63",
       "2. The input, device or board that the code list names for fault 63 not in the state the check expects, or its plug or terminal loose",
