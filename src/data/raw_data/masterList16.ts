@@ -16,7 +16,7 @@ export const masterList16: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Confirm OC on the operator code table; if it is the overcurrent, with the operator isolated and locked off and the landing barriered, move the panels by hand over the full stroke and feel for tight spots, dirt in the sill and worn rollers.",
-      "2. If it is the overcurrent: with the operator isolated and locked off, its capacitors proved discharged with a CAT-rated meter, disconnect the motor plug, test the motor and its cable phase-to-frame with an insulation tester set to a test voltage that suits the motor's rating (sound insulation reads in megohms), then compare the three winding resistances, which should be equal.",
+      "2. If it is the overcurrent: with the operator isolated and locked off, its capacitors proved discharged with a CAT-rated meter, disconnect the motor plug, test the motor and its cable phase-to-frame with an insulation tester set to a test voltage that suits the motor's rating (sound insulation reads in megohms), then compare the three phase-to-phase resistances at the plug, which should be equal (an open or shorted phase changes two of the three readings); where they differ, disconnect the cable at the motor and test motor and cable each on its own to tell which is at fault.",
       "3. If it is the overcurrent: compare the operator's door width, weight and force settings with the installed door, then, with the motor plug refitted and the operator supply switched back on, run a new learning cycle from the operator's test control, worked from the landing or, where it sits on the car top, with the car-top stop switch operated and standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landings clear, and watch the current on the display; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
@@ -430,7 +430,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 14.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 14.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, drag or a hard spot in the door's travel (a worn roller, dirt in the sill, a landing door coupling out of line) can make the door controller stop the door and log a fault, so the code is read against how the door actually moves.",
+      "1. The meaning of Err 14.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; only if the text confirms an obstruction or overload in the door's travel is drag or a hard spot (a worn roller, dirt in the sill, a landing door coupling out of line) the first place to look.",
       "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of Err 14.0 points to, be it the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input.",
       "3. A fault logged just before Err 14.0 (a reopening, a learning run, a power-up) may be the first cause, with Err 14.0 only the follow-on the door controller stored last.",
     ],
@@ -591,7 +591,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D01 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of D01 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A loose, corroded or damaged connection in the circuit the text of D01 points to (the door-zone and limit signals to the lift controller, the reversal device interface, the operator board's supply or the motor and encoder cabling) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
+      "2. A loose, corroded or damaged connection in the circuit the text of D01 points to (the door-zone and limit signals between the operator and the lift controller, the reversal device interface, the operator board's supply or the motor and encoder cabling) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give D01, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -611,7 +611,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D02 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of D02 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. A pin pushed back, a chafed core or damp in whichever of the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller the text names can give D02, on every cycle or only at some landings or in one direction of travel.",
+      "2. A pin pushed back, a chafed core or damp in whichever of the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals between the operator and the lift controller the text names can give D02, on every cycle or only at some landings or in one direction of travel.",
       "3. The door operator's supply dipping or being switched while the door moves can leave D02 stored after the real event, so the entries logged just before it matter.",
     ],
     troubleshootingSteps: [
@@ -631,7 +631,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D05 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of D05 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of D05 points to, be it the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller.",
+      "2. Recent work at the door (a belt, panel or plug changed) may have disturbed the connection the text of D05 points to, be it the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals between the operator and the lift controller.",
       "3. A fault logged just before D05 (a reopening, a learning run, a power-up) may be the first cause, with D05 only the follow-on the door operator stored last.",
     ],
     troubleshootingSteps: [
@@ -651,7 +651,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleHi: "डोर ऑपरेटर कोड D08 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
       "1. The meaning of D08 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
-      "2. Water or dirt from the car roof or the landing side can reach the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals to the lift controller, so damp in the circuit D08 names is worth ruling out, above all after rain or cleaning.",
+      "2. Water or dirt from the car roof or the landing side can reach the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals between the operator and the lift controller, so damp in the circuit D08 names is worth ruling out, above all after rain or cleaning.",
       "3. Dust, damp or a knock to the AT120 / AT400 operator on the car door header can give D08, steady or coming and going, that no single part explains until the code text narrows the search.",
     ],
     troubleshootingSteps: [
@@ -1010,7 +1010,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error 18.0 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर 18.0 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, drag or a hard spot in the door's travel (a worn roller, dirt in the sill, a landing door coupling out of line) can make the door controller stop the door and log a fault, so the code is read against how the door actually moves.",
+      "1. The meaning of Err 18.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; only if the text confirms an obstruction or overload in the door's travel is drag or a hard spot (a worn roller, dirt in the sill, a landing door coupling out of line) the first place to look.",
       "2. A pin pushed back, a chafed core or damp in whichever of the motor connector and position detector lead, the signal connector to the lift controller, the safety edge or light curtain input or the controller's supply connector the text names can give Err 18.0, on every cycle or only at some landings or in one direction of travel.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 18.0 stored after the real event, so the entries logged just before it matter.",
     ],
@@ -2090,7 +2090,7 @@ export const masterList16: readonly RawMasterItem[] = [
     errorTitleEn: "Door Controller Error Err 16 (confirm in the controller code list)",
     errorTitleHi: "डोर कंट्रोलर एरर Err 16 (कोड लिस्ट से पुष्टि करें)",
     rootCauses: [
-      "1. Without its text, Err 16 only shows that the door controller stopped the door and logged a fault; drag or a hard spot in the door's travel (a worn roller, dirt in the sill, a landing door coupling out of line) is one general reason for a door controller to do so, so the code is read against how the door actually moves.",
+      "1. Without its text, Err 16 shows only that the door controller stopped the door and logged a fault, and names no circuit; only if the code list confirms an obstruction or overload in the door's travel is drag or a hard spot (a worn roller, dirt in the sill, a landing door coupling out of line) the first place to look.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 16 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
       "3. The door controller's supply dipping or being switched while the door moves can leave Err 16 stored after the real event, so the entries logged just before it matter.",
     ],

@@ -96,8 +96,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the main switch locked off, check the left handrail drive wheel, pressure rollers and handrail tension, and adjust or renew worn parts.",
-      "2. With the main switch still locked off, check the left handrail speed sensor, that its wheel turns freely with the handrail, its gap and its cable.",
-      "3. With the supply restored, compare the handrail speed settings in the controller with the commissioning record, then reset E05 and, on an empty run in both directions with barriers at both landings and nobody on the steps, compare left handrail speed and step speed with a hand tachometer; if E05 returns although the handrail keeps pace, look again at the sensor and its settings, and if the handrail lags, at its drive.",
+      "2. With the main switch still locked off, both landings barriered and nobody on the steps, check the left handrail speed sensor: its wheel for a seized or rough bearing and for firm contact with the handrail, its gap and its cable.",
+      "3. With the supply restored by whoever locked it off once everyone is clear, compare the handrail speed settings in the controller with the commissioning record, then reset E05 and, on an empty run in both directions with barriers at both landings and nobody on the steps, compare left handrail speed and step speed with a hand tachometer; if E05 returns although the handrail keeps pace, look again at the sensor and its settings, and if the handrail lags, at its drive.",
     ],
     safetyPrecaution:
       "Lock off the main switch before working on the handrail drive, and keep hands out of the handrail inlet and drive while the handrail can move; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -115,9 +115,9 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Right handrail sensor pulses lost through a loose cable or a failed sensor.",
     ],
     troubleshootingSteps: [
-      "1. With the main switch locked off, feel along the right handrail guide and newels for tight spots, check the newel rollers turn freely and check the drive pressure for that side.",
+      "1. With the main switch locked off, both landings barriered and nobody on the steps, feel along the right handrail guide and newels for tight spots, check by hand that the newel rollers turn freely and check the drive pressure for that side.",
       "2. With the main switch still locked off, check the right handrail speed sensor, its wheel and its cable and plug for looseness, and put right the drag or the sensor fault found.",
-      "3. With the supply restored, reset E06 and, on an empty run with barriers at both landings and nobody on the steps, compare right handrail speed with step speed using a hand tachometer and check that both handrails keep pace with the steps.",
+      "3. With the supply restored by whoever locked it off once everyone is clear, reset E06 and, on an empty run with barriers at both landings and nobody on the steps, compare right handrail speed with step speed using a hand tachometer and check that both handrails keep pace with the steps.",
     ],
     safetyPrecaution:
       "Lock off the main switch before opening the right balustrade or newel, and keep fingers clear of the handrail guide and rollers; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -197,7 +197,7 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read E10, with any sub-code stored beside it, from the fault history and note whether it came at start, while running or after the stop.",
       "2. With the main switch locked off and the step band secured against moving, check that the auxiliary brake pawl or caliper moves freely and that its switch changes over at release.",
-      "3. With the main switch still locked off, check the auxiliary brake contactor and its feedback contact (with the contactor at rest, a normally closed contact near 0 Ω and a normally open one showing no continuity), then, with the step band released, everyone clear of the machinery spaces and the supply restored by whoever locked it off, reset E10 and test start and stop in both directions with barriers at both landings and nobody on the steps.",
+      "3. With the main switch still locked off, check the auxiliary brake contactor and its feedback contact on continuity with one wire of the contact under test lifted, so that no parallel path through the feedback input or other contacts is read (with the contactor at rest, a normally closed contact near 0 Ω and a normally open one showing no continuity), the wire refitted afterwards, then, with the step band released, everyone clear of the machinery spaces and the supply restored by whoever locked it off, reset E10 and test start and stop in both directions with barriers at both landings and nobody on the steps.",
     ],
     safetyPrecaution:
       "DANGER: The auxiliary brake is the last protection against a runaway band or a broken drive chain, so keep the escalator out of service until it is proven to release and set, stop and lock it off before the auxiliary brake is opened up, keep a landing barriered for as long as a floor or comb plate there is off, refit every plate before any run, and whenever it runs, keep barriers at both landings and nobody on the steps.",
@@ -356,8 +356,8 @@ export const masterList17: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check both landings for a floor plate that is raised or not seated.",
-      "2. With the escalator stopped, its main switch isolated and locked off and both landings barriered, lift the plate, check the switch actuator, bracket and cable, check with a meter on continuity that the switch opens with its actuator released and closes with it pressed, and refit the plate so it sits flat and makes the switch.",
-      "3. With every plate seated, the supply restored, both landings still barriered and nobody on the steps, reset E11 and confirm on the controller's input display that the floor plate switch reads made before any run.",
+      "2. With the escalator stopped, its main switch isolated and locked off and both landings barriered, lift the plate, check the switch actuator, bracket and cable, check with a meter on continuity, one of the switch's wires lifted so that no parallel path through the controller's inputs is read, that the switch opens with its actuator released and closes with it pressed, refit the wire, and refit the plate so it sits flat and makes the switch.",
+      "3. With every plate seated, the supply restored by whoever locked it off, both landings still barriered and nobody on the steps, reset E11 and confirm on the controller's input display that the floor plate switch reads made before any run.",
     ],
     safetyPrecaution:
       "DANGER: An open floor plate leaves the machinery space open at the landing, so lift a plate only with the escalator stopped, isolated and locked off and both landings barriered, keep them barriered while any plate is off, refit every plate before the supply is restored, and whenever it runs, keep barriers at both landings and nobody on the steps.",
